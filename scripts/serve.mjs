@@ -1,0 +1,77 @@
+// Serves a built app on 127.0.0.1: static files, with every unknown path falling back to
+// index.html so that a reload on any route keeps the user where they were.
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+const args = process.argv.slice(2);
+const arg = (name, fallback) => {
+  const i = args.indexOf(name);
+  return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
+};
+const root = resolve(arg('--dir', 'dist'));
+const port = Number(arg('--port', process.env.PORT ?? '4173'));
+const host = '127.0.0.1';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+async function fileFor(urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return undefined;
+  }
+  // Resolve inside the root only: a path with ".." must never reach other files.
+  const candidate = normalize(join(root, decoded));
+  if (candidate !== root && !candidate.startsWith(root + sep)) return undefined;
+  try {
+    const s = await stat(candidate);
+    if (s.isFile()) return candidate;
+  } catch {
+    /* not a file: fall through */
+  }
+  return undefined;
+}
+
+const server = createServer(async (req, res) => {
+  const urlPath = req.url ?? '/';
+  let file = await fileFor(urlPath);
+  const looksLikeAsset = extname(urlPath.split('?')[0]) !== '';
+  if (!file && !looksLikeAsset) file = join(root, 'index.html');
+  if (!file) {
+    res.writeHead(404, { 'content-type': 'text/plain' });
+    res.end('Not found');
+    return;
+  }
+  try {
+    const body = await readFile(file);
+    const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream' };
+    if (file.includes(`${sep}assets${sep}`))
+      headers['cache-control'] = 'public, max-age=31536000, immutable';
+    else headers['cache-control'] = 'no-cache';
+    res.writeHead(200, headers);
+    res.end(body);
+  } catch {
+    res.writeHead(500, { 'content-type': 'text/plain' });
+    res.end('Server error');
+  }
+});
+
+server.listen(port, host, () => {
+  console.log(`Movarra is running at http://${host}:${port}/`);
+});
