@@ -1,0 +1,41 @@
+import { Fueling } from './fueling';
+import type { LogItem } from './log-item';
+
+export class UnsupportedOperationError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnsupportedOperationError';
+  }
+}
+
+/** The fuel and service costs of one calendar month (local time). */
+export class CostItem {
+  constructor(
+    readonly year: number,
+    /** 1 to 12. */
+    readonly month: number,
+    public fuelCost = 0,
+    public serviceCost = 0,
+  ) {}
+
+  static from(entry: LogItem): CostItem {
+    const { date } = entry;
+    const isFueling = entry instanceof Fueling;
+    return new CostItem(
+      date.getFullYear(),
+      date.getMonth() + 1,
+      isFueling ? entry.cost : 0,
+      isFueling ? 0 : entry.cost,
+    );
+  }
+
+  /** Adds `b` into this item and answers this item; items of different months do not add. */
+  plus(b: CostItem): this {
+    if (b.year !== this.year || b.month !== this.month) {
+      throw new UnsupportedOperationError('Different dates');
+    }
+    this.fuelCost += b.fuelCost;
+    this.serviceCost += b.serviceCost;
+    return this;
+  }
+}

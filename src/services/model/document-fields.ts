@@ -1,0 +1,109 @@
+import { StateError } from './units';
+
+/** The field map of a stored document, as the document database hands it over. */
+export type DocumentMap = Record<string, unknown>;
+
+/** A stored document that does not have the form its record needs. */
+export class DocumentFormatError extends Error {
+  constructor(
+    readonly documentId: string,
+    readonly field: string,
+    problem: string,
+    options?: { cause?: unknown },
+  ) {
+    super(`Document "${documentId}": field "${field}" ${problem}`, options);
+    this.name = 'DocumentFormatError';
+  }
+}
+
+// Strict decimal text: parseFloat would read "12abc" as 12 and Number would read "" as 0.
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** Reads the fields of one document, naming the document and the field in every failure. */
+export class DocumentReader {
+  constructor(
+    readonly id: string,
+    private readonly _map: DocumentMap,
+  ) {}
+
+  /** An integer, a floating-point number or a text holding a decimal number; finite only. */
+  number(field: string): number {
+    const value = this._map[field];
+    if (typeof value === 'number' && Number.isFinite(value)) return value;
+    if (typeof value === 'string') {
+      const text = value.trim();
+      const parsed = Number(text);
+      if (DECIMAL.test(text) && Number.isFinite(parsed)) return parsed;
+    }
+    throw this._error(field, `must be a number, found ${describe(value)}`);
+  }
+
+  /** Milliseconds since the epoch, stored as an integer. */
+  date(field: string): Date {
+    const value = this._map[field];
+    if (typeof value === 'number' && Number.isInteger(value)) {
+      const date = new Date(value);
+      if (!Number.isNaN(date.getTime())) return date;
+    }
+    throw this._error(field, `must be an integer millisecond time, found ${describe(value)}`);
+  }
+
+  boolean(field: string): boolean {
+    const value = this._map[field];
+    if (typeof value === 'boolean') return value;
+    throw this._error(field, `must be a boolean, found ${describe(value)}`);
+  }
+
+  /** A boolean that documents written before the field existed lack. */
+  booleanOr(field: string, fallback: boolean): boolean {
+    const value = this._map[field];
+    return value === undefined || value === null ? fallback : this.boolean(field);
+  }
+
+  /** A text, or undefined when the field is missing or null. */
+  optionalText(field: string): string | undefined {
+    const value = this._map[field];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value === 'string') return value;
+    throw this._error(field, `must be a text or null, found ${describe(value)}`);
+  }
+
+  /** A text that the given lookup (an enumeration's `of`) turns into a member. */
+  member<T>(field: string, lookup: (name: string) => T): T {
+    const value = this._map[field];
+    if (typeof value !== 'string')
+      throw this._error(field, `must be a text, found ${describe(value)}`);
+    try {
+      return lookup(value);
+    } catch (e) {
+      if (e instanceof StateError) throw this._error(field, `names no member: "${value}"`, e);
+      throw e;
+    }
+  }
+
+  private _error(field: string, problem: string, cause?: unknown): DocumentFormatError {
+    return new DocumentFormatError(
+      this.id,
+      field,
+      problem,
+      cause === undefined ? undefined : { cause },
+    );
+  }
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (typeof value === 'string') return `the text "${value}"`;
+  if (value === null || typeof value !== 'object') return String(value);
+  return Array.isArray(value) ? 'a list' : 'a map';
+}
+
+/**
+ * Guards what a record is about to write: a non-finite number or an invalid date would give a
+ * document that can never be read back, and it would make the whole log of its vehicle unreadable.
+ */
+export function writable(value: number, field: string): number {
+  if (!Number.isFinite(value))
+    throw new RangeError(`Cannot store "${field}": ${value} is not a finite number`);
+  return value;
+}

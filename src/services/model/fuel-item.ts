@@ -1,0 +1,161 @@
+/** A row of the legacy database that cannot be turned into a fueling. */
+export class LegacyDataError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'LegacyDataError';
+  }
+}
+
+const COLUMNS = ['date', 'odometer', 'liters', 'price', 'note', 'full'] as const;
+
+// Calendar date (extended or basic form), optional time after "T" or a space with optional
+// fraction, optional zone: what ISO 8601 writers of the older edition produced.
+const ISO_DATE =
+  /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?(?:\s?(Z|[+-]\d{2}(?::?\d{2})?))?$/i;
+
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
+
+function textForm(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
+  if (value instanceof Uint8Array) return new TextDecoder().decode(value);
+  return undefined;
+}
+
+function daysInMonth(year: number, month: number): number {
+  // 2001 is a common year; February gains its leap day below.
+  return new Date(Date.UTC(2001, month, 0)).getUTCDate() + (month === 2 && isLeap(year) ? 1 : 0);
+}
+
+function isLeap(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+function zoneOffsetMinutes(zone: string): number {
+  if (zone.toUpperCase() === 'Z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const hours = Number(digits.slice(0, 2));
+  const minutes = digits.length > 2 ? Number(digits.slice(2)) : 0;
+  if (hours > 23 || minutes > 59) throw new RangeError('zone out of range');
+  return sign * (hours * 60 + minutes);
+}
+
+/** An ISO 8601 date with optional time and zone; without a zone the time is local. */
+export function parseIsoDate(text: string): Date {
+  const fail = (): never => {
+    throw new LegacyDataError(`Not an ISO 8601 date: "${text}"`);
+  };
+  const m = ISO_DATE.exec(text.trim());
+  if (!m) return fail();
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = m;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = Number(h);
+  const minute = Number(mi);
+  const second = Number(s);
+  // Milliseconds are what a date holds; finer digits are dropped, not rounded.
+  const ms = Number(fraction.slice(0, 3).padEnd(3, '0'));
+  const midnightNext = hour === 24 && minute === 0 && second === 0 && ms === 0;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return fail();
+  if ((hour > 23 && !midnightNext) || minute > 59 || second > 59) return fail();
+  let offset = 0;
+  if (zone !== undefined) {
+    try {
+      offset = zoneOffsetMinutes(zone);
+    } catch {
+      return fail();
+    }
+  }
+  // setFullYear keeps the years 0 to 99, which the Date constructors would move to 1900-1999.
+  const date = zone === undefined ? new Date(2000, 0, 1) : new Date(Date.UTC(2000, 0, 1));
+  if (zone === undefined) {
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, ms);
+    return date;
+  }
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second, ms);
+  return new Date(date.getTime() - offset * 60_000);
+}
+
+/** A decimal number from a value's text form: "12.5", 12.5 and 12 are accepted, "" and "abc" are not. */
+export function parseDecimal(value: unknown, column: string): number {
+  const text = textForm(value)?.trim();
+  if (text === undefined || !DECIMAL.test(text)) {
+    throw new LegacyDataError(`Not a number in column "${column}": ${JSON.stringify(value)}`);
+  }
+  return Number(text);
+}
+
+/** One row of the older edition's "FuelItems" table. */
+export class FuelItem {
+  constructor(
+    readonly date: Date,
+    readonly odometer: number,
+    readonly liters: number,
+    readonly price: number,
+    /** Absent when the row's note is NULL. */
+    readonly note: string | undefined,
+    readonly full: boolean,
+  ) {}
+
+  /** Builds an item from a row given as column name to value; an unreadable row is an error. */
+  static fromMap(row: Readonly<Record<string, unknown>>): FuelItem {
+    const missing = COLUMNS.filter((column) => !(column in row));
+    if (missing.length > 0) {
+      throw new LegacyDataError(`The legacy row has no column ${missing.join(', ')}`);
+    }
+    const dateText = typeof row.date === 'string' ? row.date : undefined;
+    if (dateText === undefined) {
+      throw new LegacyDataError(`Not a date text in column "date": ${JSON.stringify(row.date)}`);
+    }
+    return new FuelItem(
+      parseIsoDate(dateText),
+      parseDecimal(row.odometer, 'odometer'),
+      parseDecimal(row.liters, 'liters'),
+      parseDecimal(row.price, 'price'),
+      // A NULL note is a missing note, not the text "null".
+      row.note === null || row.note === undefined ? undefined : textForm(row.note),
+      row.full === 1 || row.full === 1n,
+    );
+  }
+}
+
+/** 64-bit FNV-1a of the text's UTF-16 code units, as 16 hexadecimal digits. */
+function fnv1a64(text: string): string {
+  const mask = (1n << 64n) - 1n;
+  let hash = 0xcbf29ce484222325n;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= BigInt(text.charCodeAt(i));
+    hash = (hash * 0x100000001b3n) & mask;
+  }
+  return hash.toString(16).padStart(16, '0');
+}
+
+function fingerprint(item: FuelItem): string {
+  return JSON.stringify([
+    item.date.getTime(),
+    item.odometer,
+    item.liters,
+    item.price,
+    item.note ?? null,
+    item.full,
+  ]);
+}
+
+/**
+ * The document id each item is saved under: the same rows always give the same ids, so an
+ * import that is run again overwrites what an earlier, interrupted run saved. Identical rows
+ * are told apart by their count, so none of them is lost.
+ */
+export function legacyDocumentIds(items: readonly FuelItem[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const hash = fnv1a64(fingerprint(item));
+    const count = seen.get(hash) ?? 0;
+    seen.set(hash, count + 1);
+    return count === 0 ? `legacy-${hash}` : `legacy-${hash}-${count}`;
+  });
+}

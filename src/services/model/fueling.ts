@@ -1,0 +1,84 @@
+import { DocumentReader, writable, type DocumentMap } from './document-fields';
+import { Distance } from './distance';
+import { LogItem, type LogItemFields } from './log-item';
+import { DistanceUnit, VolumeUnit } from './units';
+import { Volume } from './volume';
+
+export interface FuelingFields extends LogItemFields {
+  readonly volume: Volume;
+  /** The price of one unit of `volume.volumeUnit`. */
+  readonly volumePrice: number;
+  readonly notes?: string;
+  readonly fullFueling: boolean;
+  /** At least one fueling before this one went unrecorded. */
+  readonly previousMissed: boolean;
+}
+
+export class Fueling extends LogItem implements FuelingFields {
+  readonly volume: Volume;
+  readonly volumePrice: number;
+  readonly notes: string | undefined;
+  readonly fullFueling: boolean;
+  readonly previousMissed: boolean;
+
+  constructor(fields: FuelingFields) {
+    super(fields);
+    this.volume = fields.volume;
+    this.volumePrice = fields.volumePrice;
+    this.notes = fields.notes;
+    this.fullFueling = fields.fullFueling;
+    this.previousMissed = fields.previousMissed;
+  }
+
+  /** Units entered times the price of one such unit, whatever the unit. */
+  get cost(): number {
+    return this.volume.volume * this.volumePrice;
+  }
+
+  get json(): DocumentMap {
+    return {
+      date: writable(this.date.getTime(), 'date'),
+      odo: writable(this.odometer.odo, 'odo'),
+      odoUnit: this.odometer.odoUnit,
+      volume: writable(this.volume.volume, 'volume'),
+      volumeUnit: this.volume.volumeUnit,
+      volumePrice: writable(this.volumePrice, 'volumePrice'),
+      notes: this.notes ?? null,
+      fullFueling: this.fullFueling,
+      previousMissed: this.previousMissed,
+    };
+  }
+
+  copyWith(id: string): Fueling {
+    return new Fueling({ ...this, id });
+  }
+
+  static fromJson(id: string, map: DocumentMap): Fueling {
+    const doc = new DocumentReader(id, map);
+    return new Fueling({
+      id,
+      date: doc.date('date'),
+      odometer: new Distance(doc.number('odo'), doc.member('odoUnit', DistanceUnit.of)),
+      volume: new Volume(doc.number('volume'), doc.member('volumeUnit', VolumeUnit.of)),
+      volumePrice: doc.number('volumePrice'),
+      notes: doc.optionalText('notes'),
+      fullFueling: doc.boolean('fullFueling'),
+      previousMissed: doc.booleanOr('previousMissed', false),
+    });
+  }
+}
+
+/**
+ * The volumes of `fuelings[from]` up to `fuelings[to - 1]` added in list order, so the sum is in
+ * the unit of `fuelings[from]`; undefined for an empty range.
+ */
+export function sumVolumes(
+  fuelings: readonly Fueling[],
+  from = 0,
+  to = fuelings.length,
+): Volume | undefined {
+  if (from >= to) return undefined;
+  let sum = fuelings[from].volume;
+  for (let i = from + 1; i < to; i++) sum = sum.plus(fuelings[i].volume);
+  return sum;
+}

@@ -1,0 +1,50 @@
+import { DocumentReader, writable, type DocumentMap } from './document-fields';
+import { Distance } from './distance';
+import { LogItem, type LogItemFields } from './log-item';
+import { DistanceUnit } from './units';
+
+export interface ServiceFields extends LogItemFields {
+  /** The total price of the service. */
+  readonly servicePrice: number;
+  readonly notes?: string;
+}
+
+export class Service extends LogItem implements ServiceFields {
+  readonly servicePrice: number;
+  readonly notes: string | undefined;
+
+  constructor(fields: ServiceFields) {
+    super(fields);
+    this.servicePrice = fields.servicePrice;
+    this.notes = fields.notes;
+  }
+
+  get cost(): number {
+    return this.servicePrice;
+  }
+
+  get json(): DocumentMap {
+    return {
+      date: writable(this.date.getTime(), 'date'),
+      odo: writable(this.odometer.odo, 'odo'),
+      odoUnit: this.odometer.odoUnit,
+      servicePrice: writable(this.servicePrice, 'servicePrice'),
+      notes: this.notes ?? null,
+    };
+  }
+
+  copyWith(id: string): Service {
+    return new Service({ ...this, id });
+  }
+
+  static fromJson(id: string, map: DocumentMap): Service {
+    const doc = new DocumentReader(id, map);
+    return new Service({
+      id,
+      date: doc.date('date'),
+      odometer: new Distance(doc.number('odo'), doc.member('odoUnit', DistanceUnit.of)),
+      servicePrice: doc.number('servicePrice'),
+      notes: doc.optionalText('notes'),
+    });
+  }
+}
