@@ -1,0 +1,83 @@
+import { useMemo } from 'react';
+import { useNavigate } from 'react-router-dom';
+import type { Fueling } from './services/model/fueling';
+import type { Service } from './services/model/service';
+import type { Vehicle } from './services/model/vehicle';
+
+/** Every route of the app with the kind of argument it takes (undefined: none). */
+export interface RouteArgs {
+  'sign-in': undefined;
+  login: undefined;
+  main: undefined;
+  vehicles: undefined;
+  'vehicles-picker': undefined;
+  vehicle: undefined;
+  'vehicle-edit': Vehicle | undefined;
+  settings: undefined;
+  fueling: Fueling | undefined;
+  service: undefined;
+  'service-edit': Service | undefined;
+  intro: undefined;
+}
+
+export type RouteName = keyof RouteArgs;
+
+/** The argument list a route takes: nothing, or one optional record. */
+export type RouteArgList<R extends RouteName> = RouteArgs[R] extends undefined
+  ? []
+  : [arg?: RouteArgs[R]];
+
+export const routePaths: Record<RouteName, string> = {
+  'sign-in': '/sign-in',
+  login: '/login',
+  main: '/',
+  vehicles: '/vehicles',
+  'vehicles-picker': '/vehicles-picker',
+  vehicle: '/vehicle',
+  'vehicle-edit': '/vehicle-edit',
+  settings: '/settings',
+  fueling: '/fueling',
+  service: '/service',
+  'service-edit': '/service-edit',
+  intro: '/intro',
+};
+
+/**
+ * The browser path of a route. A record travels as its document id in the path, so that a
+ * reload reopens the same record once the stores have loaded; the page looks the record up.
+ */
+export function routePath<R extends RouteName>(name: R, ...args: RouteArgList<R>): string {
+  const base = routePaths[name];
+  const arg = args[0] as { id?: string } | undefined;
+  return arg?.id ? `${base}/${encodeURIComponent(arg.id)}` : base;
+}
+
+export interface Navigator {
+  /** Opens the route on top of the current page. */
+  push<R extends RouteName>(name: R, ...args: RouteArgList<R>): void;
+  /** Opens the route in place of the current page. */
+  replace<R extends RouteName>(name: R, ...args: RouteArgList<R>): void;
+  /** Closes the current page (the browser's back). */
+  pop(): void;
+}
+
+export function useNavigator(): Navigator {
+  const navigate = useNavigate();
+  return useMemo<Navigator>(
+    () => ({
+      push: (name, ...args) => {
+        void navigate(routePath(name, ...args));
+      },
+      replace: (name, ...args) => {
+        void navigate(routePath(name, ...args), { replace: true });
+      },
+      pop: () => {
+        // With no page of ours beneath (a reload on a sub-page), back would leave the app.
+        const idx = (window.history.state as { idx?: number } | null)?.idx ?? 0;
+        if (idx > 0) void navigate(-1);
+        else void navigate(routePaths.main, { replace: true });
+      },
+    }),
+    [navigate],
+  );
+}
