@@ -1,4 +1,4 @@
-import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import type { Preferences } from '../platform/preferences/port';
 import { platform } from '../platform/platform';
 import type { FuelItem } from '../services/model/fuel-item';
@@ -15,7 +15,7 @@ export class SqliteStore {
 
   constructor() {
     makeObservable(this, {
-      data: observable.shallow,
+      data: observableShallow,
       ready: observable,
       hasData: computed,
     });
