@@ -1,5 +1,6 @@
 import { DocumentReader, writable, type DocumentMap } from './document-fields';
 import { Distance } from './distance';
+import type { FuelItem } from './fuel-item';
 import { LogItem, type LogItemFields } from './log-item';
 import { DistanceUnit, VolumeUnit } from './units';
 import { Volume } from './volume';
@@ -51,6 +52,23 @@ export class Fueling extends LogItem implements FuelingFields {
 
   copyWith(id: string): Fueling {
     return new Fueling({ ...this, id });
+  }
+
+  /**
+   * A row of the older edition's database as a fueling not yet stored (id ""). Its numbers are
+   * taken as they are, in the units of the current settings: the old edition kept no units.
+   */
+  static from(item: FuelItem, distanceUnit: DistanceUnit, volumeUnit: VolumeUnit): Fueling {
+    return new Fueling({
+      id: '',
+      date: item.date,
+      odometer: new Distance(item.odometer, distanceUnit),
+      volume: new Volume(item.liters, volumeUnit),
+      volumePrice: item.price,
+      notes: item.note,
+      fullFueling: item.full,
+      previousMissed: false,
+    });
   }
 
   static fromJson(id: string, map: DocumentMap): Fueling {
