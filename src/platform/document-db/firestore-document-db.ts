@@ -1,0 +1,79 @@
+import type { FirebaseApp } from 'firebase/app';
+import {
+  addDoc,
+  collection,
+  deleteDoc,
+  doc,
+  FieldPath,
+  FirestoreError,
+  getDoc,
+  getDocs,
+  initializeFirestore,
+  setDoc,
+  updateDoc,
+  type Firestore,
+} from 'firebase/firestore';
+import { collectionSegments, documentSegments } from './document-path';
+import {
+  DocumentNotFoundError,
+  type DocumentData,
+  type DocumentDb,
+  type DocumentSnapshot,
+} from './port';
+
+/** The default app's Firestore, leaving undefined fields out as the embedded database does. */
+export function openFirestore(app: FirebaseApp): Firestore {
+  return initializeFirestore(app, { ignoreUndefinedProperties: true });
+}
+
+/**
+ * The document tree in Cloud Firestore. Kept to a plain mapping onto the modular API so that
+ * the shared contract suite speaks for it; paths are checked as in the embedded database.
+ */
+export class FirestoreDocumentDb implements DocumentDb {
+  constructor(private readonly firestore: Firestore) {}
+
+  async getCollection(collectionPath: string): Promise<DocumentSnapshot[]> {
+    collectionSegments(collectionPath);
+    const result = await getDocs(collection(this.firestore, collectionPath));
+    return result.docs.map((d) => ({ id: d.id, data: d.data() }));
+  }
+
+  async getDocument(documentPath: string): Promise<DocumentSnapshot | undefined> {
+    documentSegments(documentPath);
+    const result = await getDoc(doc(this.firestore, documentPath));
+    const data = result.data();
+    return data === undefined ? undefined : { id: result.id, data };
+  }
+
+  async create(collectionPath: string, data: DocumentData): Promise<string> {
+    collectionSegments(collectionPath);
+    return (await addDoc(collection(this.firestore, collectionPath), data)).id;
+  }
+
+  async replace(documentPath: string, data: DocumentData): Promise<void> {
+    documentSegments(documentPath);
+    await setDoc(doc(this.firestore, documentPath), data);
+  }
+
+  async update(documentPath: string, fields: DocumentData): Promise<void> {
+    documentSegments(documentPath);
+    const ref = doc(this.firestore, documentPath);
+    // Keys given as FieldPaths stay top-level names: with a plain map, "a.b" would reach into a.
+    const pairs = Object.entries(fields).flatMap(([key, value]) => [new FieldPath(key), value]);
+    try {
+      if (pairs.length === 0) await updateDoc(ref, {});
+      else await updateDoc(ref, pairs[0] as FieldPath, pairs[1], ...pairs.slice(2));
+    } catch (error) {
+      if (error instanceof FirestoreError && error.code === 'not-found') {
+        throw new DocumentNotFoundError(documentPath);
+      }
+      throw error;
+    }
+  }
+
+  async delete(documentPath: string): Promise<void> {
+    documentSegments(documentPath);
+    await deleteDoc(doc(this.firestore, documentPath));
+  }
+}
