@@ -117,20 +117,26 @@ export function documentDbContract(name: string, factory: () => Promise<Document
 
       it.each([
         ['never existed', async (_db: DocumentDb, _path: string) => undefined],
-        ['was deleted', async (d: DocumentDb, path: string) => {
-          await d.replace(path, { volume: 40 });
-          await d.delete(path);
-        }],
-      ])('fails with a not-found error when the document %s, and creates nothing', async (_, setUp) => {
-        const path = `${user}/vehicles/v1/fueling/f1`;
-        await setUp(db, path);
+        [
+          'was deleted',
+          async (d: DocumentDb, path: string) => {
+            await d.replace(path, { volume: 40 });
+            await d.delete(path);
+          },
+        ],
+      ])(
+        'fails with a not-found error when the document %s, and creates nothing',
+        async (_, setUp) => {
+          const path = `${user}/vehicles/v1/fueling/f1`;
+          await setUp(db, path);
 
-        const failure = db.update(path, { notes: 'x' });
+          const failure = db.update(path, { notes: 'x' });
 
-        await expect(failure).rejects.toBeInstanceOf(DocumentNotFoundError);
-        await expect(failure).rejects.toMatchObject({ code: 'not-found' });
-        expect(await db.getDocument(path)).toBeUndefined();
-      });
+          await expect(failure).rejects.toBeInstanceOf(DocumentNotFoundError);
+          await expect(failure).rejects.toMatchObject({ code: 'not-found' });
+          expect(await db.getDocument(path)).toBeUndefined();
+        },
+      );
 
       it('lands every one of many concurrent changes of different fields', async () => {
         const path = `${user}/vehicles/v1`;

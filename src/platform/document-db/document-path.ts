@@ -26,14 +26,16 @@ function segments(path: string): string[] {
 /** The segments of a collection path ("users", "users/u1/vehicles"): an odd count. */
 export function collectionSegments(path: string): string[] {
   const parts = segments(path);
-  if (parts.length % 2 === 0) throw new DocumentPathError(path, 'names a document, not a collection');
+  if (parts.length % 2 === 0)
+    throw new DocumentPathError(path, 'names a document, not a collection');
   return parts;
 }
 
 /** The segments of a document path ("users/u1"): an even count. */
 export function documentSegments(path: string): string[] {
   const parts = segments(path);
-  if (parts.length % 2 === 1) throw new DocumentPathError(path, 'names a collection, not a document');
+  if (parts.length % 2 === 1)
+    throw new DocumentPathError(path, 'names a collection, not a document');
   return parts;
 }
 

@@ -18,7 +18,11 @@ if (emulator) {
     if (!db) {
       app = initializeApp({ projectId: 'demo-movarra', apiKey: 'demo' }, 'firestore-contract');
       const firestore = openFirestore(app);
-      connectFirestoreEmulator(firestore, emulator.slice(0, colon), Number(emulator.slice(colon + 1)));
+      connectFirestoreEmulator(
+        firestore,
+        emulator.slice(0, colon),
+        Number(emulator.slice(colon + 1)),
+      );
       db = new FirestoreDocumentDb(firestore);
     }
     return db;

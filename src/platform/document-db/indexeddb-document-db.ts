@@ -1,4 +1,5 @@
-import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import type { DBSchema, IDBPDatabase } from 'idb';
+import { LazyDatabase } from '../lazy-database';
 import { randomId } from '../random-id';
 import { withoutUndefined } from './document-data';
 import { collectionSegments, compareIds, documentSegments } from './document-path';
@@ -39,35 +40,21 @@ function isConstraintError(error: unknown): boolean {
  * field change never overwrites a concurrent change of another field.
  */
 export class IndexedDbDocumentDb implements DocumentDb {
-  private _db: Promise<IDBPDatabase<DocumentTree>> | undefined;
+  private readonly _db: LazyDatabase<DocumentTree>;
 
-  constructor(private readonly databaseName = 'movarra-documents') {}
+  constructor(databaseName = 'movarra-documents') {
+    this._db = new LazyDatabase<DocumentTree>(databaseName, 1, (db) => {
+      db.createObjectStore(STORE, { keyPath: 'path' }).createIndex(BY_PARENT, 'parent');
+    });
+  }
 
   private db(): Promise<IDBPDatabase<DocumentTree>> {
-    this._db ??= openDB<DocumentTree>(this.databaseName, 1, {
-      upgrade(db) {
-        db.createObjectStore(STORE, { keyPath: 'path' }).createIndex(BY_PARENT, 'parent');
-      },
-      // A newer version opened in another tab must not wait for this one: close and reopen
-      // on the next call.
-      blocking: () => this.close(),
-      terminated: () => {
-        this._db = undefined;
-      },
-    });
-    const opening = this._db;
-    // A failed open must not stick: the next call tries again.
-    opening.catch(() => {
-      if (this._db === opening) this._db = undefined;
-    });
-    return opening;
+    return this._db.open();
   }
 
   /** Closes the connection; a later call opens it again. */
   close(): void {
-    const open = this._db;
-    this._db = undefined;
-    open?.then((db) => db.close()).catch(() => undefined);
+    this._db.close();
   }
 
   async getCollection(collectionPath: string): Promise<DocumentSnapshot[]> {
@@ -100,7 +87,9 @@ export class IndexedDbDocumentDb implements DocumentDb {
 
   async replace(documentPath: string, data: DocumentData): Promise<void> {
     const parent = documentSegments(documentPath).slice(0, -1).join('/');
-    await (await this.db()).put(STORE, { path: documentPath, parent, data: withoutUndefined(data) });
+    await (
+      await this.db()
+    ).put(STORE, { path: documentPath, parent, data: withoutUndefined(data) });
   }
 
   async update(documentPath: string, fields: DocumentData): Promise<void> {
