@@ -1,0 +1,93 @@
+import type { MessageKey, MessageTable, PartialMessageTable } from './message-keys';
+import { messagesEn } from './messages-en';
+import { messagesPl } from './messages-pl';
+import { messagesTr } from './messages-tr';
+import { candidateNames, canonicalLocaleName } from './locale-names';
+
+/** A registry of language tables keyed by locale name. */
+export class MessageLookup {
+  private readonly tables = new Map<string, PartialMessageTable>();
+
+  /** Registers a name; a name already present keeps its table. */
+  addLocale(name: string, find: (name: string) => PartialMessageTable | undefined): void {
+    if (this.tables.has(name)) return;
+    const table = find(name);
+    if (table === undefined) return;
+    this.tables.set(name, table);
+    this.tables.set(canonicalLocaleName(name), table);
+  }
+
+  /** The table of a locale: the name unchanged, then canonical, then its language alone. */
+  tableFor(locale: string): PartialMessageTable | undefined {
+    for (const name of candidateNames(locale)) {
+      const table = this.tables.get(name);
+      if (table) return table;
+    }
+    return undefined;
+  }
+
+  /** The text of a key in a locale; absent when the locale or the key has no entry. */
+  text(locale: string, key: MessageKey): string | undefined {
+    return this.tableFor(locale)?.[key];
+  }
+}
+
+const tables: Readonly<Record<string, MessageTable>> = {
+  en: messagesEn,
+  pl: messagesPl,
+  tr: messagesTr,
+};
+
+function hasTable(name: string): boolean {
+  return Object.hasOwn(tables, name);
+}
+
+function verifiedName(name: string, usable: (name: string) => boolean): string | undefined {
+  return candidateNames(name).find(usable);
+}
+
+/** The table whose name is exactly "en", "pl" or "tr". */
+export function _findExact(localeName: string): MessageTable | undefined {
+  return hasTable(localeName) ? tables[localeName] : undefined;
+}
+
+export function _messagesExistFor(localeName: string): boolean {
+  try {
+    return _findExact(localeName) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+export function _findGeneratedMessagesFor(localeName: string): MessageTable | undefined {
+  const verified = verifiedName(localeName, _messagesExistFor);
+  return verified === undefined ? undefined : _findExact(verified);
+}
+
+let lookup: MessageLookup | undefined;
+
+/** The app-wide lookup, absent until the first language is initialised. */
+export function messageLookup(): MessageLookup | undefined {
+  return lookup;
+}
+
+/**
+ * Registers the table of a locale name (tried unchanged, canonical, then by its language).
+ * Answers false, registering nothing, when the language has no table.
+ */
+export function initializeMessages(localeName: string): Promise<boolean> {
+  const verified = verifiedName(localeName, hasTable);
+  if (verified === undefined) return Promise.resolve(false);
+  lookup ??= new MessageLookup();
+  lookup.addLocale(verified, _findGeneratedMessagesFor);
+  return Promise.resolve(true);
+}
+
+/** The text of a key in a locale, English when the locale or the key has none. */
+export function messageText(
+  key: MessageKey,
+  locale: string,
+  from: MessageLookup | undefined = lookup,
+): string {
+  return from?.text(locale, key) ?? messagesEn[key];
+}

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { MESSAGE_KEYS, type MessageKey, type MessageTable } from './message-keys';
+import { messagesEn } from './messages-en';
+import { messagesPl } from './messages-pl';
+import { messagesTr } from './messages-tr';
+
+const tables: [string, MessageTable][] = [
+  ['en', messagesEn],
+  ['pl', messagesPl],
+  ['tr', messagesTr],
+];
+
+describe.each(tables)('the %s table', (_language, table) => {
+  it('holds a non-blank text for every key and nothing else', () => {
+    expect(Object.keys(table).sort()).toEqual([...MESSAGE_KEYS].sort());
+    for (const key of MESSAGE_KEYS) expect(table[key].trim(), key).not.toBe('');
+  });
+});
+
+it('has 82 distinct keys', () => {
+  expect(new Set(MESSAGE_KEYS).size).toBe(82);
+});
+
+it.each<[MessageKey, string, string, string]>([
+  ['loginPageLoginButton', 'LET ME IN!', 'ZACZYNAMY?', 'BENİ İÇERİ AL!'],
+  ['logPageAt', ' at ', ' na ', "'de "],
+  ['logPageOn', ' on ', ' w dniu ', "'de "],
+  ['setting_dDMY', 'DD.MM.YYYY', 'DD.MM.RRRR', 'GG.AA.YYYY'],
+  ['subPageDoneButton', 'DONE', 'OK', 'TAMAM'],
+  ['summaryPageAverageConsumption', 'CONSUMPTION', 'ŚREDNIE SPALANIE', 'ORTALAMA TÜKETİM'],
+])('%s reads %j, %j, %j', (key, en, pl, tr) => {
+  expect([messagesEn[key], messagesPl[key], messagesTr[key]]).toEqual([en, pl, tr]);
+});
+
+it('keeps the consumption option names the same in every language', () => {
+  const keys = ['setting_lp100km', 'setting_kmpl', 'setting_lpm', 'setting_mpg', 'setting_kmpg'];
+  for (const key of keys as MessageKey[]) {
+    expect([messagesPl[key], messagesTr[key]]).toEqual([messagesEn[key], messagesEn[key]]);
+  }
+});

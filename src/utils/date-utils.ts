@@ -1,0 +1,20 @@
+import { format, type Locale } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { pl } from 'date-fns/locale/pl';
+import { tr } from 'date-fns/locale/tr';
+import { currentLocale } from '../l10n/current-locale';
+import { languageOf } from '../l10n/locale-names';
+
+const locales: Readonly<Record<string, Locale>> = { pl, tr };
+
+function dateLocale(): Locale {
+  const language = languageOf(currentLocale());
+  return Object.hasOwn(locales, language) ? locales[language] : enUS;
+}
+
+export const DateUtils = {
+  /** The abbreviated month name ("MMM") in the current language: "Mar", "mar", "Mar". */
+  monthShortName: (date: Date): string => format(date, 'MMM', { locale: dateLocale() }),
+  /** A date in a date-fns pattern (the date-format settings' "dd.MM.yyyy" and the like). */
+  format: (date: Date, pattern: string): string => format(date, pattern, { locale: dateLocale() }),
+};

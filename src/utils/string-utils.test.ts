@@ -1,0 +1,45 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { S } from '../l10n/s';
+import { nameColor } from '../services/model/name-color';
+import { StringUtils } from './string-utils';
+
+describe('StringUtils.initials', () => {
+  it.each([
+    ['two words, several spaces between and around', '  anna    maria  ', 'AM'],
+    ['three words', 'anna maria smith', 'AM'],
+    ['one word', 'Corlunde', 'C'],
+    ['a first letter outside ASCII', 'łukasz żak', 'ŁŻ'],
+    ['Turkish dotted capital', 'İsmail', 'İ'],
+    ['a combining accent', 'e\u0301mile zola', 'E\u0301Z'],
+    ['an emoji of several code points', '👩‍🚀 astro', '👩‍🚀A'],
+    ['a flag', '🇵🇱 polska', '🇵🇱P'],
+    ['blank', '   ', ''],
+    ['empty', '', ''],
+  ])('%s: %j gives %j', (_case, text, initials) => {
+    expect(StringUtils.initials(text)).toBe(initials);
+  });
+});
+
+describe('StringUtils.color', () => {
+  it('is the name colour of the model, the same on every call', () => {
+    for (const name of ['', 'Golf', 'Yamaha MT-07', 'Żuk']) {
+      expect(StringUtils.color(name)).toBe(nameColor(name));
+      expect(StringUtils.color(name)).toBe(StringUtils.color(name));
+    }
+  });
+});
+
+describe('StringUtils.upperCase', () => {
+  afterAll(async () => {
+    await S.load('en');
+  });
+
+  it.each([
+    ['en', 'nis', 'NIS'],
+    ['tr', 'nis', 'NİS'],
+    ['pl', 'paź', 'PAŹ'],
+  ] as const)('in %s %s gives %s', async (locale, text, upper) => {
+    await S.load(locale);
+    expect(StringUtils.upperCase(text)).toBe(upper);
+  });
+});
