@@ -1,0 +1,76 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { AppConfig } from '../../app-config';
+import type { VehicleType } from '../../services/model/units';
+import { Vehicle } from '../../services/model/vehicle';
+import { stores } from '../../stores/registry';
+
+/** The vehicle form's values: a new vehicle, or a copy of a stored one being changed. */
+export class VehicleStore {
+  readonly id: string | undefined;
+  name: string;
+  /** Once set, the name message stays until the page closes. */
+  nameError = false;
+  private readonly _direct: { type: VehicleType };
+
+  constructor(vehicle?: Vehicle) {
+    this.id = vehicle?.id;
+    this.name = vehicle?.name ?? '';
+    this._direct = observable({ type: vehicle?.type ?? AppConfig.defaultVehicleType });
+    makeObservable(this, {
+      name: observable,
+      nameError: observable,
+      // Set by the form directly; as a computed value with a setter, each set is an action.
+      type: computed,
+      setName: action,
+      isValid: action,
+      save: action,
+      delete: action,
+    });
+  }
+
+  static from(vehicle: Vehicle): VehicleStore {
+    return new VehicleStore(vehicle);
+  }
+
+  get type(): VehicleType {
+    return this._direct.type;
+  }
+  set type(value: VehicleType) {
+    this._direct.type = value;
+  }
+
+  setName(text: string): void {
+    this.name = text.trim();
+  }
+
+  isValid(): boolean {
+    const valid = this.name.trim() !== '';
+    if (!valid) this.nameError = true;
+    return valid;
+  }
+
+  /**
+   * Hands the vehicle to the vehicles store without waiting: a new one is stored and listed, a
+   * changed one listed at once. A refused write is kept with the write failures.
+   */
+  save(): void {
+    const vehicle = new Vehicle({ id: this.id, name: this.name.trim(), type: this.type });
+    if (vehicle.id !== undefined) {
+      stores.vehiclesStore.update(vehicle);
+      return;
+    }
+    void stores.writeFailuresStore.run({
+      kind: 'vehicle',
+      action: 'save',
+      record: vehicle,
+      send: async () => {
+        await stores.vehiclesStore.save(vehicle);
+      },
+    });
+  }
+
+  delete(): void {
+    if (this.id === undefined) throw new Error('A vehicle that was never stored cannot be deleted');
+    stores.vehiclesStore.delete(this.id);
+  }
+}

@@ -1,0 +1,239 @@
+import { AppConfig } from '../app-config';
+import type { DocumentData } from '../platform/document-db/port';
+import { platform } from '../platform/platform';
+import { AnalyticsService } from './analytics-service';
+import { reportNonFatal } from './crash-reporting';
+import { Fueling } from './model/fueling';
+import { Service } from './model/service';
+import { UserData } from './model/user-data';
+import { Vehicle } from './model/vehicle';
+
+/** The settings map as stored: setting name to value text. */
+export type SettingsMap = ReadonlyMap<string, string>;
+
+// Settings documents of earlier editions, read when the main one is missing; the first wins.
+const OLDER_SETTINGS_KEYS = ['Brisvane', 'Corlunde'] as const;
+
+/**
+ * The only reader and writer of the account's documents, all under "users/{uid}". While nobody
+ * is signed in, reads answer empty and writes hand their input back without touching the
+ * database. Each vehicle and entry write logs its analytics event once the database accepted it.
+ */
+export class DbService {
+  private static _instance: DbService | undefined;
+
+  static get i(): DbService {
+    return (DbService._instance ??= new DbService());
+  }
+
+  private readonly _analytics = AnalyticsService.i;
+
+  get _isLoggedOut(): boolean {
+    return platform().auth.currentUser === null;
+  }
+
+  get _userId(): string {
+    const user = platform().auth.currentUser;
+    if (!user) throw new Error('Nobody is signed in');
+    return user.uid;
+  }
+
+  private get _db() {
+    return platform().db;
+  }
+
+  // --- vehicles
+
+  async readVehicles(): Promise<Vehicle[]> {
+    if (this._isLoggedOut) return [];
+    const docs = await this._db.getCollection(this._vehicles());
+    return docs.map((d) => Vehicle.fromJson(d.id, d.data));
+  }
+
+  async saveVehicle(vehicle: Vehicle): Promise<Vehicle> {
+    if (this._isLoggedOut) return vehicle;
+    const id = await this._db.create(this._vehicles(), vehicle.json);
+    this._analytics.logVehicleAdd();
+    return vehicle.copyWith(id);
+  }
+
+  async updateVehicle(vehicle: Vehicle): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.replace(this._vehicle(required(vehicle.id, 'vehicle')), vehicle.json);
+    this._analytics.logVehicleEdit();
+  }
+
+  async deleteVehicle(vehicleId: string): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.delete(this._vehicle(vehicleId));
+    this._analytics.logVehicleDelete();
+  }
+
+  // --- fuelings
+
+  async getFueling(vehicle: Vehicle): Promise<Fueling[]> {
+    if (this._isLoggedOut) return [];
+    const docs = await this._db.getCollection(
+      this._entries(required(vehicle.id, 'vehicle'), 'fueling'),
+    );
+    return docs.map((d) => Fueling.fromJson(d.id, d.data));
+  }
+
+  async saveFueling(vehicleId: string, fueling: Fueling): Promise<Fueling> {
+    if (this._isLoggedOut) return fueling;
+    const id = await this._db.create(this._entries(vehicleId, 'fueling'), fueling.json);
+    this._analytics.logFuelAdding(fueling.volume);
+    return fueling.copyWith(id);
+  }
+
+  /** Stores the fueling under a chosen id, replacing what is there, so a repeat writes no copy. */
+  async saveFuelingAs(vehicleId: string, id: string, fueling: Fueling): Promise<Fueling> {
+    if (this._isLoggedOut) return fueling;
+    await this._db.replace(this._entry(vehicleId, 'fueling', id), fueling.json);
+    this._analytics.logFuelAdding(fueling.volume);
+    return fueling.copyWith(id);
+  }
+
+  async updateFueling(vehicleId: string, fueling: Fueling): Promise<void> {
+    if (this._isLoggedOut) return;
+    const path = this._entry(vehicleId, 'fueling', required(fueling.id, 'fueling'));
+    await this._db.update(path, fueling.json);
+    this._analytics.logFuelEditing();
+  }
+
+  async deleteFueling(vehicleId: string, id: string): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.delete(this._entry(vehicleId, 'fueling', id));
+    this._analytics.logFuelDeleting();
+  }
+
+  // --- services
+
+  async getServices(vehicle: Vehicle): Promise<Service[]> {
+    if (this._isLoggedOut) return [];
+    const docs = await this._db.getCollection(
+      this._entries(required(vehicle.id, 'vehicle'), 'service'),
+    );
+    return docs.map((d) => Service.fromJson(d.id, d.data));
+  }
+
+  async saveService(vehicleId: string, service: Service): Promise<Service> {
+    if (this._isLoggedOut) return service;
+    const id = await this._db.create(this._entries(vehicleId, 'service'), service.json);
+    this._analytics.logServiceAdding();
+    return service.copyWith(id);
+  }
+
+  async updateService(vehicleId: string, service: Service): Promise<void> {
+    if (this._isLoggedOut) return;
+    const path = this._entry(vehicleId, 'service', required(service.id, 'service'));
+    await this._db.update(path, service.json);
+    this._analytics.logServiceEditing();
+  }
+
+  async deleteService(vehicleId: string, id: string): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.delete(this._entry(vehicleId, 'service', id));
+    this._analytics.logServiceDeleting();
+  }
+
+  // --- settings
+
+  /**
+   * The main settings document; without one, the first older document found, which is then
+   * copied under the main key in the background.
+   */
+  async readSettings(): Promise<Map<string, string>> {
+    if (this._isLoggedOut) return new Map();
+    const main = await this._db.getDocument(this._settings(AppConfig.settingsKey));
+    if (main) return settingsOf(main.data);
+    for (const key of OLDER_SETTINGS_KEYS) {
+      const older = await this._db.getDocument(this._settings(key));
+      if (!older) continue;
+      const settings = settingsOf(older.data);
+      void this.updateSettings(settings).catch((error: unknown) =>
+        reportNonFatal(error, 'copying older settings'),
+      );
+      return settings;
+    }
+    return new Map();
+  }
+
+  /** Replaces the settings document; empty and missing values are dropped, not stored. */
+  async updateSettings(settings: ReadonlyMap<string, string | null | undefined>): Promise<void> {
+    if (this._isLoggedOut) return;
+    const data: DocumentData = {};
+    for (const [key, value] of settings) {
+      if (value !== undefined && value !== null && value !== '') data[key] = value;
+    }
+    await this._db.replace(this._settings(AppConfig.settingsKey), data);
+  }
+
+  // --- the profile: only called while signed in
+
+  async getUserData(): Promise<UserData | undefined> {
+    const doc = await this._db.getDocument(this._user(this._userId));
+    return doc && UserData.fromJson(doc.id, doc.data);
+  }
+
+  async createUser(userData: UserData): Promise<void> {
+    this._analytics.logSignUp(userData.providerId);
+    await this._db.replace(this._user(userData.id), userData.toJson());
+  }
+
+  async updateUserLoginData(userData: UserData): Promise<void> {
+    await this._db.update(this._user(userData.id), {
+      lastLogin: userData.lastLogin ?? null,
+      buildNumber: userData.buildNumber ?? null,
+      displayName: userData.displayName ?? null,
+    });
+  }
+
+  // --- paths
+
+  private _user(uid: string): string {
+    return `users/${segment(uid)}`;
+  }
+
+  private _vehicles(): string {
+    return `${this._user(this._userId)}/vehicles`;
+  }
+
+  private _vehicle(vehicleId: string): string {
+    return `${this._vehicles()}/${segment(vehicleId)}`;
+  }
+
+  private _entries(vehicleId: string, kind: 'fueling' | 'service'): string {
+    return `${this._vehicle(vehicleId)}/${kind}`;
+  }
+
+  private _entry(vehicleId: string, kind: 'fueling' | 'service', id: string): string {
+    return `${this._entries(vehicleId, kind)}/${segment(id)}`;
+  }
+
+  private _settings(key: string): string {
+    return `${this._user(this._userId)}/settings/${segment(key)}`;
+  }
+}
+
+function required(id: string | undefined, what: string): string {
+  if (id === undefined) throw new Error(`The ${what} has not been stored yet: it has no id`);
+  return id;
+}
+
+// An id is one path segment: anything else would address some other document.
+function segment(id: string): string {
+  if (id === '' || id === '.' || id === '..' || id.includes('/'))
+    throw new Error(`Not a document id: "${id}"`);
+  return id;
+}
+
+function settingsOf(data: DocumentData): Map<string, string> {
+  const settings = new Map<string, string>();
+  for (const [key, value] of Object.entries(data)) {
+    if (typeof value === 'string') settings.set(key, value);
+    else if (typeof value === 'number' || typeof value === 'boolean')
+      settings.set(key, String(value));
+  }
+  return settings;
+}

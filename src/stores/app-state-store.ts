@@ -1,0 +1,78 @@
+import { action, computed, makeObservable, observableRef } from 'mobx';
+import type { SettingsStore } from './settings-store';
+import type { SqliteStore } from './sqlite-store';
+import type { StoresStore } from './stores-store';
+import type { VehiclesStore } from './vehicles-store';
+
+/** What the main page shows. `failed`: the loading stopped at an error, see `loadError`. */
+export type AppState = 'loading' | 'setup' | 'app' | 'failed';
+export const AppState = {
+  loading: 'loading',
+  setup: 'setup',
+  app: 'app',
+  failed: 'failed',
+  values: ['loading', 'setup', 'app', 'failed'],
+} as const satisfies Record<AppState, AppState> & { values: readonly AppState[] };
+
+/** The next step of the first-use setup. */
+export type SetupState = 'vehicle' | 'settings' | 'import' | 'nothing';
+export const SetupState = {
+  vehicle: 'vehicle',
+  settings: 'settings',
+  import: 'import',
+  nothing: 'nothing',
+  values: ['vehicle', 'settings', 'import', 'nothing'],
+} as const satisfies Record<SetupState, SetupState> & { values: readonly SetupState[] };
+
+export interface AppStateSources {
+  readonly storesStore: StoresStore;
+  readonly settingsStore: SettingsStore;
+  readonly vehiclesStore: VehiclesStore;
+  readonly sqliteStore: SqliteStore;
+}
+
+/** Derives what the main page and the setup page show from the other stores. */
+export class AppStateStore {
+  /** Why the last start-up loading stopped; cleared when it starts again. */
+  loadError: unknown = undefined;
+
+  constructor(
+    private readonly _stores: AppStateSources,
+    private readonly _load: () => Promise<void>,
+  ) {
+    makeObservable(this, {
+      loadError: observableRef,
+      appState: computed,
+      setupState: computed,
+      _setLoadError: action,
+    });
+  }
+
+  get appState(): AppState {
+    const s = this._stores;
+    if (!s.storesStore.allReady) {
+      return this.loadError === undefined ? AppState.loading : AppState.failed;
+    }
+    if (s.settingsStore.hasNoSetting) return AppState.setup;
+    if (s.vehiclesStore.hasNoVehicles) return AppState.setup;
+    if (s.sqliteStore.hasData) return AppState.setup;
+    return AppState.app;
+  }
+
+  get setupState(): SetupState {
+    const s = this._stores;
+    if (s.vehiclesStore.hasNoVehicles) return SetupState.vehicle;
+    if (s.settingsStore.hasNoSetting) return SetupState.settings;
+    if (s.sqliteStore.hasData) return SetupState.import;
+    return SetupState.nothing;
+  }
+
+  /** Runs the start-up loading again; whatever did load is not read again. */
+  retryLoading(): Promise<void> {
+    return this._load();
+  }
+
+  _setLoadError(error: unknown): void {
+    this.loadError = error;
+  }
+}

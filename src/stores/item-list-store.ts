@@ -1,0 +1,238 @@
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+  type IObservableArray,
+} from 'mobx';
+import { DbService } from '../services/db-service';
+import { Fueling } from '../services/model/fueling';
+import {
+  FuelingIndex,
+  type FuelingSelections,
+  type FuelingStretch,
+} from '../services/model/fueling-index';
+import type { LogItem } from '../services/model/log-item';
+import { Service } from '../services/model/service';
+import { DistanceUnit } from '../services/model/units';
+import type { Vehicle } from '../services/model/vehicle';
+
+type EntryList = IObservableArray<LogItem>;
+type Change = (entries: LogItem[]) => void;
+
+/** A vehicle's log being read, with the changes made to it meanwhile. */
+interface PendingRead {
+  readonly list: EntryList;
+  readonly changes: Change[];
+  readonly done: Promise<void>;
+}
+
+/**
+ * The active vehicle's log, fuelings and services in one list sorted by reading in kilometres.
+ * Each vehicle's log is read once and kept for the life of the store, so switching back shows it
+ * at once. The store answers the fueling selections the calculations need, from an index
+ * rebuilt in linear time when the list changes.
+ */
+export class ItemListStore implements FuelingSelections {
+  /** The shown vehicle's entries; always sorted. */
+  items: EntryList = entryList([]);
+  _ready = false;
+  /** Why the shown vehicle's log could not be read; cleared when it is read again. */
+  loadError: unknown = undefined;
+
+  private _currentVehicleId = '';
+  private readonly _cache = new Map<string, EntryList>();
+  private readonly _reads = new Map<string, PendingRead>();
+
+  constructor() {
+    makeObservable<ItemListStore, '_show'>(this, {
+      items: observableRef,
+      _ready: observable,
+      loadError: observableRef,
+      ready: computed,
+      // Kept alive: the calculations read them outside views too, once per fueling.
+      fueling: computed({ keepAlive: true }),
+      services: computed({ keepAlive: true }),
+      _index: computed({ keepAlive: true }),
+      add: action,
+      delete: action,
+      _sort: action,
+      _show: action,
+    });
+  }
+
+  get ready(): boolean {
+    return this._ready;
+  }
+
+  /** The vehicle whose entries `items` holds or is loading; empty before the first. */
+  get currentVehicleId(): string {
+    return this._currentVehicleId;
+  }
+
+  get fueling(): Fueling[] {
+    return this.items.filter((e): e is Fueling => e instanceof Fueling);
+  }
+
+  get services(): Service[] {
+    return this.items.filter((e): e is Service => e instanceof Service);
+  }
+
+  get _index(): FuelingIndex {
+    return new FuelingIndex(this.fueling);
+  }
+
+  previous(fueling: Fueling): Fueling | undefined {
+    return this._index.previous(fueling);
+  }
+
+  _previousFull(fueling: Fueling): Fueling | undefined {
+    return this._index.previousFull(fueling);
+  }
+
+  previousFullList(fueling: Fueling): Fueling[] {
+    return this._index.previousFullList(fueling);
+  }
+
+  stretch(fueling: Fueling): FuelingStretch {
+    return this._index.stretch(fueling);
+  }
+
+  /**
+   * The first load after sign-in, with the active vehicle. The store counts as ready at once, so
+   * the screens show while the log arrives; a failed read makes it not ready again, so that the
+   * next loading reads once more.
+   */
+  async loadData(vehicle?: Vehicle): Promise<void> {
+    if (this._ready) return;
+    runInAction(() => {
+      this._ready = true;
+    });
+    if (!vehicle) return;
+    try {
+      // Joins the read that making the vehicle active has already started.
+      await this.reloadList(vehicle);
+    } catch (error) {
+      runInAction(() => {
+        this._ready = false;
+      });
+      throw error;
+    }
+  }
+
+  /** Shows the vehicle's log, reading it only the first time. */
+  async reloadList(vehicle: Vehicle): Promise<void> {
+    const id = vehicle.id;
+    if (id === undefined) throw new Error('A vehicle without an id has no log');
+    const cached = this._cache.get(id);
+    if (cached) {
+      this._show(id, cached);
+      return;
+    }
+    const read = this._reads.get(id) ?? this._startRead(vehicle, id);
+    this._show(id, read.list);
+    await read.done;
+  }
+
+  /**
+   * Adds an entry to the shown vehicle's log, or to the named vehicle's when the write was for a
+   * vehicle that is no longer shown. An entry already listed under the same id is replaced.
+   */
+  add(entry: LogItem, vehicleId?: string): void {
+    this._change(vehicleId, (entries) => {
+      if (entry.id) removeId(entries, entry.id);
+      entries.splice(insertionPoint(entries, entry), 0, entry);
+    });
+  }
+
+  /** Removes every entry with the id; an id that nothing has changes nothing. */
+  delete(id: string, vehicleId?: string): void {
+    this._change(vehicleId, (entries) => removeId(entries, id));
+  }
+
+  _sort(): void {
+    this.items.replace(sorted(this.items));
+  }
+
+  private _show(id: string, list: EntryList): void {
+    this._currentVehicleId = id;
+    this.items = list;
+    this.loadError = undefined;
+  }
+
+  private _change(vehicleId: string | undefined, change: Change): void {
+    const id = vehicleId ?? this._currentVehicleId;
+    const shown = id === this._currentVehicleId;
+    const read = this._reads.get(id);
+    const list = shown ? this.items : (this._cache.get(id) ?? read?.list);
+    // A log never read will come from the database with the change in it.
+    if (!list) return;
+    // The read under way may answer from before the change: it is applied to the answer too.
+    read?.changes.push(change);
+    const entries = list.slice();
+    change(entries);
+    if (entries.length !== list.length || entries.some((e, i) => e !== list[i])) {
+      list.replace(entries);
+    }
+  }
+
+  private _startRead(vehicle: Vehicle, id: string): PendingRead {
+    const list = entryList([]);
+    const changes: Change[] = [];
+    const done = (async () => {
+      try {
+        const fuelings = await DbService.i.getFueling(vehicle);
+        const services = await DbService.i.getServices(vehicle);
+        runInAction(() => {
+          const entries = sorted([...fuelings, ...services]);
+          for (const change of changes) change(entries);
+          list.replace(entries);
+          this._cache.set(id, list);
+        });
+      } catch (error) {
+        runInAction(() => {
+          if (this._currentVehicleId === id) this.loadError = error;
+        });
+        throw error;
+      } finally {
+        this._reads.delete(id);
+      }
+    })();
+    const read = { list, changes, done };
+    this._reads.set(id, read);
+    return read;
+  }
+}
+
+function entryList(entries: LogItem[]): EntryList {
+  return observable.array(entries, { deep: false });
+}
+
+function km(entry: LogItem): number {
+  return entry.odometer.get(DistanceUnit.km);
+}
+
+function sorted(entries: readonly LogItem[]): LogItem[] {
+  return entries.slice().sort((a, b) => km(a) - km(b));
+}
+
+/** After every entry with a reading not above the new one's. */
+function insertionPoint(entries: readonly LogItem[], entry: LogItem): number {
+  const reading = km(entry);
+  let low = 0;
+  let high = entries.length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if (km(entries[mid]) <= reading) low = mid + 1;
+    else high = mid;
+  }
+  return low;
+}
+
+function removeId(entries: LogItem[], id: string): void {
+  for (let i = entries.length - 1; i >= 0; i--) {
+    if (entries[i].id === id) entries.splice(i, 1);
+  }
+}

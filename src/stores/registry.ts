@@ -1,0 +1,154 @@
+import { createAtom, runInAction, type IAtom } from 'mobx';
+import { reportNonFatal } from '../services/crash-reporting';
+import { UserService } from '../services/user-service';
+import { AppStateStore } from './app-state-store';
+import { ItemListStore } from './item-list-store';
+import { SettingsStore } from './settings-store';
+import { SqliteStore } from './sqlite-store';
+import { StoresStore } from './stores-store';
+import { UserDataStore } from './user-data-store';
+import { VehiclesStore } from './vehicles-store';
+import { WriteFailuresStore } from './write-failures-store';
+
+/** The global stores. Read them through `stores` every time: sign-out replaces most of them. */
+export interface Stores {
+  readonly userDataStore: UserDataStore;
+  readonly settingsStore: SettingsStore;
+  readonly vehiclesStore: VehiclesStore;
+  readonly itemListStore: ItemListStore;
+  readonly appStateStore: AppStateStore;
+  readonly sqliteStore: SqliteStore;
+  readonly storesStore: StoresStore;
+  readonly writeFailuresStore: WriteFailuresStore;
+}
+
+type Slot = keyof Stores;
+
+const factories: { readonly [K in Slot]: () => Stores[K] } = {
+  userDataStore: () => new UserDataStore(),
+  settingsStore: () => new SettingsStore(stores),
+  vehiclesStore: () => new VehiclesStore(stores),
+  itemListStore: () => new ItemListStore(),
+  appStateStore: () => new AppStateStore(stores, initiateStores),
+  sqliteStore: () => new SqliteStore(),
+  storesStore: () => new StoresStore(stores),
+  writeFailuresStore: () => new WriteFailuresStore(),
+};
+
+/**
+ * Renewed at sign-out, in this order. The profile is renewed too, so that another account signed
+ * in during the same run gets its own profile loaded, and so are the write failures, whose
+ * retries would otherwise write into the next account.
+ */
+const RENEWED: readonly Slot[] = [
+  'settingsStore',
+  'vehiclesStore',
+  'itemListStore',
+  'appStateStore',
+  'sqliteStore',
+  'userDataStore',
+  'writeFailuresStore',
+];
+
+const instances: { [K in Slot]?: Stores[K] } = {};
+const atoms = Object.fromEntries(
+  Object.keys(factories).map((key) => [key, createAtom(`stores.${key}`)]),
+) as Record<Slot, IAtom>;
+
+// Each slot is observable: a view or computed value that read a store is told when sign-out
+// replaces it, and reads the new one.
+function slot<K extends Slot>(key: K): Stores[K] {
+  atoms[key].reportObserved();
+  let instance = instances[key];
+  if (instance === undefined) {
+    instance = factories[key]();
+    instances[key] = instance;
+  }
+  return instance as Stores[K];
+}
+
+export const stores: Stores = Object.freeze({
+  get userDataStore() {
+    return slot('userDataStore');
+  },
+  get settingsStore() {
+    return slot('settingsStore');
+  },
+  get vehiclesStore() {
+    return slot('vehiclesStore');
+  },
+  get itemListStore() {
+    return slot('itemListStore');
+  },
+  get appStateStore() {
+    return slot('appStateStore');
+  },
+  get sqliteStore() {
+    return slot('sqliteStore');
+  },
+  get storesStore() {
+    return slot('storesStore');
+  },
+  get writeFailuresStore() {
+    return slot('writeFailuresStore');
+  },
+});
+
+// Sign-out starts a new generation; a loading of an earlier one stops at its next step.
+let generation = 0;
+let running: { readonly generation: number; readonly done: Promise<void> } | undefined;
+
+/**
+ * Loads the stores after sign-in: the profile first, then the settings, the vehicles (which
+ * start reading the active vehicle's log) and the legacy data together, then the log. A call
+ * while a loading runs joins it. It never rejects: a failure stops the loading, is kept in
+ * `appStateStore.loadError` for the main page to show, and `retryLoading` goes on from there.
+ */
+export function initiateStores(): Promise<void> {
+  if (running && running.generation === generation) return running.done;
+  const current = { generation, done: load(generation) };
+  running = current;
+  void current.done.finally(() => {
+    if (running === current) running = undefined;
+  });
+  return current.done;
+}
+
+async function load(started: number): Promise<void> {
+  const stale = () => started !== generation;
+  stores.appStateStore._setLoadError(undefined);
+  try {
+    await stores.userDataStore.loadData();
+    if (stale()) return;
+    const results = await Promise.allSettled([
+      stores.settingsStore.loadData(),
+      stores.vehiclesStore.loadData(),
+      stores.sqliteStore.loadData(),
+    ]);
+    const failed = results.find((r) => r.status === 'rejected');
+    if (failed) throw failed.reason;
+    if (stale()) return;
+    await stores.itemListStore.loadData(stores.vehiclesStore.active);
+  } catch (error) {
+    if (stale()) return;
+    stores.appStateStore._setLoadError(error);
+    reportNonFatal(error, 'loading the stores');
+  }
+}
+
+/** Replaces the per-account stores with empty ones (sign-out). */
+export function resetStores(): void {
+  generation++;
+  running = undefined;
+  runInAction(() => {
+    for (const key of RENEWED) {
+      (instances as Record<Slot, unknown>)[key] = factories[key]();
+      atoms[key].reportChanged();
+    }
+  });
+}
+
+UserService.connect({
+  signedIn: () => void initiateStores(),
+  signedOut: resetStores,
+});

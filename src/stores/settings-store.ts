@@ -1,0 +1,168 @@
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+  type ObservableMap,
+} from 'mobx';
+import { DbService } from '../services/db-service';
+import { Currency, DateFormatOption, SettingOption } from '../services/model/settings-options';
+import { ConsumptionOption, DistanceUnit, VolumeUnit } from '../services/model/units';
+import type { WriteFailuresStore } from './write-failures-store';
+
+export type SettingsMapObservable = ObservableMap<string, string | undefined>;
+
+/** A stored value that names no member gives the default, so no screen meets an unknown one. */
+function memberOr<T extends string>(
+  members: readonly T[],
+  value: string | undefined,
+  fallback: T,
+): T {
+  return members.find((m) => m === value) ?? fallback;
+}
+
+function holdsEverySetting(map: SettingsMapObservable): boolean {
+  return SettingOption.values.every((option) => map.has(option));
+}
+
+/**
+ * The user's five settings as a map of setting name to value text, with the working copy that the
+ * settings screen edits. Keys the application does not know are kept and written back with the
+ * others. The getters answer from the saved settings, each with its default.
+ */
+export class SettingsStore {
+  settings: SettingsMapObservable = observable.map();
+  tmpSettings: SettingsMapObservable = observable.map();
+  ready = false;
+  /** Raised once the working copy holds every setting; never lowered. */
+  allSet = false;
+  /** Raised once the saved settings hold every setting; never lowered. */
+  allSaved = false;
+
+  private readonly _db = DbService.i;
+  private _loading: Promise<void> | undefined;
+
+  constructor(private readonly _stores: { readonly writeFailuresStore: WriteFailuresStore }) {
+    makeObservable(this, {
+      settings: observableRef,
+      tmpSettings: observableRef,
+      ready: observable,
+      allSet: observable,
+      allSaved: observable,
+      hasNoSetting: computed,
+      distanceUnitName: computed,
+      volumeUnitName: computed,
+      calculationName: computed,
+      calculation: computed,
+      currencyName: computed,
+      currency: computed,
+      dateFormat: computed,
+      setSetting: action,
+      save: action,
+      reset: action,
+    });
+  }
+
+  get hasNoSetting(): boolean {
+    return !this.allSaved;
+  }
+
+  /** Loads once; a second call while loading waits for the same read. */
+  loadData(): Promise<void> {
+    if (this.ready) return Promise.resolve();
+    this._loading ??= this._load().finally(() => {
+      this._loading = undefined;
+    });
+    return this._loading;
+  }
+
+  private async _load(): Promise<void> {
+    const stored = await this._db.readSettings();
+    runInAction(() => {
+      this.settings = observable.map<string, string | undefined>(stored);
+      this.tmpSettings = observable.map<string, string | undefined>(stored);
+      if (this._isAllSet) this.allSet = true;
+      if (this._isAllSaved) this.allSaved = true;
+      this.ready = true;
+    });
+  }
+
+  /** Changes the working copy only; `save` makes it the settings. */
+  setSetting(name: string, value: string): void {
+    this.tmpSettings.set(name, value);
+    if (this._isAllSet) this.allSet = true;
+  }
+
+  /**
+   * The working copy becomes the settings at once; a refused write is kept with the write
+   * failures, and its retry sends the settings as they are then.
+   */
+  async save(): Promise<void> {
+    this.settings = observable.map(new Map(this.tmpSettings));
+    if (this._isAllSaved) this.allSaved = true;
+    await this._stores.writeFailuresStore.run({
+      kind: 'settings',
+      action: 'save',
+      record: new Map(this.settings),
+      target: 'settings',
+      send: () => this._db.updateSettings(new Map(this.settings)),
+    });
+  }
+
+  /** Discards unsaved choices. */
+  reset(): void {
+    this.tmpSettings = observable.map(new Map(this.settings));
+  }
+
+  get _isAllSet(): boolean {
+    return holdsEverySetting(this.tmpSettings);
+  }
+
+  get _isAllSaved(): boolean {
+    return holdsEverySetting(this.settings);
+  }
+
+  get distanceUnitName(): DistanceUnit {
+    return memberOr(
+      DistanceUnit.values,
+      this.settings.get(SettingOption.distance),
+      DistanceUnit.km,
+    );
+  }
+
+  get volumeUnitName(): VolumeUnit {
+    return memberOr(VolumeUnit.values, this.settings.get(SettingOption.capacity), VolumeUnit.l);
+  }
+
+  get calculationName(): ConsumptionOption {
+    return memberOr(
+      ConsumptionOption.values,
+      this.settings.get(SettingOption.consumption),
+      ConsumptionOption.lp100km,
+    );
+  }
+
+  get calculation(): ConsumptionOption {
+    return ConsumptionOption.of(this.calculationName);
+  }
+
+  get currencyName(): Currency {
+    return memberOr(Currency.values, this.settings.get(SettingOption.currency), 'PLN');
+  }
+
+  get currency(): Currency {
+    return Currency.of(this.currencyName);
+  }
+
+  /** The saved date format, "dDMY" when there is none. */
+  get dateFormat(): DateFormatOption {
+    return memberOr(DateFormatOption.values, this.settings.get(SettingOption.dateFormat), 'dDMY');
+  }
+
+  /** The date pattern of the saved date format, "dd.MM.yyyy" by default. */
+  getDateFormat(): string {
+    return DateFormatOption.pattern(this.dateFormat);
+  }
+}

@@ -1,0 +1,141 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { platform } from '../platform/platform';
+import type { Preferences } from '../platform/preferences/port';
+import { reportNonFatal } from '../services/crash-reporting';
+import { DbService } from '../services/db-service';
+import type { Vehicle } from '../services/model/vehicle';
+import type { ItemListStore } from './item-list-store';
+import type { WriteFailuresStore } from './write-failures-store';
+
+export const ACTIVE_VEHICLE_KEY = 'activeVehicleKey';
+
+/** The stores this one works with, read afresh each time (they are replaced at sign-out). */
+export interface VehiclesStoreNeighbours {
+  readonly itemListStore: ItemListStore;
+  readonly writeFailuresStore: WriteFailuresStore;
+}
+
+/**
+ * The user's vehicles and the active one, whose log every screen shows. The active vehicle is
+ * remembered on the device between runs.
+ */
+export class VehiclesStore {
+  vehicles = observable.array<Vehicle>([], { deep: false });
+  active: Vehicle | undefined = undefined;
+  ready = false;
+
+  private readonly _db = DbService.i;
+  private _preferences: Preferences | undefined;
+  private _loading: Promise<void> | undefined;
+
+  constructor(private readonly _stores: VehiclesStoreNeighbours) {
+    makeObservable(this, {
+      vehicles: observableRef,
+      active: observableRef,
+      ready: observable,
+      hasNoVehicles: computed,
+      setActive: action,
+      update: action,
+      delete: action,
+    });
+  }
+
+  get hasNoVehicles(): boolean {
+    return this.vehicles.length === 0;
+  }
+
+  /** `vehicles` sorted in place by name, without regard to case, and returned. */
+  get _vehiclesSorted(): Vehicle[] {
+    const key = (v: Vehicle) => v.name.toLowerCase();
+    // Code unit order, as the names are compared on every device alike (not localeCompare).
+    const sorted = this.vehicles
+      .slice()
+      .sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
+    // Only a changed order is written, so that a view reading this does not wake itself up.
+    if (sorted.some((v, i) => v !== this.vehicles[i])) {
+      runInAction(() => this.vehicles.replace(sorted));
+    }
+    return this.vehicles;
+  }
+
+  /** Loads once; a second call while loading waits for the same read. */
+  loadData(): Promise<void> {
+    if (this.ready) return Promise.resolve();
+    this._loading ??= this._load().finally(() => {
+      this._loading = undefined;
+    });
+    return this._loading;
+  }
+
+  private async _load(): Promise<void> {
+    const vehicles = await this._db.readVehicles();
+    const preferences = platform().preferences;
+    this._preferences = preferences;
+    const activeId = await preferences.getString(ACTIVE_VEHICLE_KEY);
+    runInAction(() => {
+      this.vehicles = observable.array(vehicles, { deep: false });
+      const remembered = this.vehicles.find((v) => v.id === activeId);
+      this.setActive(remembered ?? this._vehiclesSorted[0]);
+      this.ready = true;
+    });
+  }
+
+  /** Makes the vehicle active, remembers it and shows its log; nothing given changes nothing. */
+  setActive(vehicle: Vehicle | undefined): void {
+    if (!vehicle) return;
+    const preferences = (this._preferences ??= platform().preferences);
+    if (vehicle.id !== undefined) {
+      void preferences.setString(ACTIVE_VEHICLE_KEY, vehicle.id).catch((error: unknown) => {
+        reportNonFatal(error, 'remembering the active vehicle');
+      });
+    }
+    this.active = vehicle;
+    void this._stores.itemListStore.reloadList(vehicle).catch((error: unknown) => {
+      // The log store keeps the failure for its screens; the crash reports get it too.
+      reportNonFatal(error, 'reading the log');
+    });
+  }
+
+  /** Stores a new vehicle and lists it; the first vehicle becomes the active one. */
+  async save(vehicle: Vehicle): Promise<Vehicle> {
+    const saved = await this._db.saveVehicle(vehicle);
+    runInAction(() => {
+      this.vehicles.push(saved);
+      if (this.vehicles.length === 1) this.setActive(saved);
+    });
+    return saved;
+  }
+
+  /** Lists the changed vehicle at once; a refused write is kept with the write failures. */
+  update(vehicle: Vehicle): void {
+    const id = vehicle.id;
+    if (id === undefined) throw new Error('Only a stored vehicle can be changed');
+    void this._stores.writeFailuresStore.run({
+      kind: 'vehicle',
+      action: 'update',
+      record: vehicle,
+      target: `vehicle/${id}`,
+      send: () => this._db.updateVehicle(vehicle),
+    });
+    this.vehicles.replace([...this.vehicles.filter((v) => v.id !== id), vehicle]);
+    if (this.active?.id === id) this.setActive(vehicle);
+  }
+
+  /**
+   * Removes the vehicle from the list at once; a refused delete is kept with the write failures.
+   * When it was the active one, the first vehicle by name becomes active; with none left, the
+   * active vehicle stays until another is saved.
+   */
+  delete(id: string): void {
+    void this._stores.writeFailuresStore.run({
+      kind: 'vehicle',
+      action: 'delete',
+      record: id,
+      target: `vehicle/${id}`,
+      send: () => this._db.deleteVehicle(id),
+    });
+    const kept = this.vehicles.filter((v) => v.id !== id);
+    if (kept.length !== this.vehicles.length) this.vehicles.replace(kept);
+    if (this.active?.id === id) this.setActive(this._vehiclesSorted[0]);
+  }
+}
