@@ -1,10 +1,21 @@
 import { computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
-import type { Preferences } from '../platform/preferences/port';
 import { platform } from '../platform/platform';
-import type { FuelItem } from '../services/model/fuel-item';
+import type { Preferences } from '../platform/preferences/port';
+import { DbService } from '../services/db-service';
+import { legacyDocumentIds, type FuelItem } from '../services/model/fuel-item';
+import { Fueling } from '../services/model/fueling';
+import { DistanceUnit, VolumeUnit } from '../services/model/units';
 import { SqliteService } from '../services/sqlite-service';
+import { stores } from './registry';
 
 export const DATA_IMPORTED_KEY = 'data.imported';
+
+/** How long the import page stays up after the import, so the user sees it has happened. */
+export const IMPORT_SETTLE_MS = 1500;
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
 
 /** The older edition's fuelings waiting on this device, and their import into the log. */
 export class SqliteStore {
@@ -12,8 +23,9 @@ export class SqliteStore {
   data: FuelItem[] = [];
   ready = false;
   private _preferences: Preferences | undefined;
+  private _importing = false;
 
-  constructor() {
+  constructor(private readonly _settleMs = IMPORT_SETTLE_MS) {
     makeObservable(this, {
       data: observableShallow,
       ready: observable,
@@ -39,7 +51,8 @@ export class SqliteStore {
         });
         if (rows.length === 0) void service.close();
       } catch (error) {
-        // An unreadable old database must not stop the app: it goes on as if there were none.
+        // An unreadable old database must not stop the app: it goes on as if there were none,
+        // and since nothing is marked, the next start tries again.
         void service.close();
         void platform().crashReports.recordError(error, 'legacy database');
       }
@@ -49,7 +62,56 @@ export class SqliteStore {
     });
   }
 
+  /**
+   * Moves the waiting rows into the active vehicle's log. Each row is saved under an id derived
+   * from the row itself, so a run that failed or was cut short can be repeated without writing
+   * any fueling twice. A second call while one runs does nothing.
+   */
   async importData(): Promise<void> {
-    throw new Error('The legacy import is not available yet');
+    if (this._importing || this.data.length === 0) return;
+    this._importing = true;
+    try {
+      await this._import(this.data.slice());
+    } finally {
+      this._importing = false;
+    }
+  }
+
+  private async _import(items: readonly FuelItem[]): Promise<void> {
+    const vehicleId = stores.vehiclesStore.active?.id;
+    if (!vehicleId) throw new Error('The import needs an active vehicle');
+    const { settingsStore } = stores;
+    const distanceUnit = DistanceUnit.of(settingsStore.distanceUnitName);
+    const volumeUnit = VolumeUnit.of(settingsStore.volumeUnitName);
+    const ids = legacyDocumentIds(items);
+    const results = await Promise.allSettled(
+      items.map((item, index) =>
+        DbService.i.saveFuelingAs(
+          vehicleId,
+          ids[index],
+          Fueling.from(item, distanceUnit, volumeUnit),
+        ),
+      ),
+    );
+    const saved = results.flatMap((r, index) =>
+      r.status === 'fulfilled' && r.value.id === ids[index] ? [r.value] : [],
+    );
+    // What did reach the database is shown even when the rest did not; a repeat replaces it.
+    runInAction(() => {
+      for (const fueling of saved) stores.itemListStore.add(fueling, vehicleId);
+    });
+    const failure = results.find((r) => r.status === 'rejected');
+    if (failure) throw failure.reason;
+    // A save answered without its id was not stored (nobody signed in): keep the rows.
+    if (saved.length < items.length) throw new Error('The legacy fuelings were not saved');
+
+    const service = SqliteService.i;
+    await service.dropData();
+    await service.close();
+    await (this._preferences ?? platform().preferences).setBool(DATA_IMPORTED_KEY, true);
+    await wait(this._settleMs);
+    runInAction(() => {
+      this.data = [];
+    });
   }
 }
