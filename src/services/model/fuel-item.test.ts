@@ -71,6 +71,7 @@ describe('FuelItem.fromMap', () => {
     ['liters', null],
     ['price', 'NaN'],
     ['price', Infinity],
+    ['odometer', '1e999'],
     ['liters', '12,5'],
     ['date', null],
     ['date', 1556964930000],

@@ -15,6 +15,11 @@ const ISO_DATE =
 
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
 
+/** The value as an error message shows it. */
+function shown(value: unknown): string {
+  return typeof value === 'string' ? JSON.stringify(value) : String(value);
+}
+
 function textForm(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'bigint') return String(value);
@@ -83,10 +88,12 @@ export function parseIsoDate(text: string): Date {
 /** A decimal number from a value's text form: "12.5", 12.5 and 12 are accepted, "" and "abc" are not. */
 export function parseDecimal(value: unknown, column: string): number {
   const text = textForm(value)?.trim();
-  if (text === undefined || !DECIMAL.test(text)) {
-    throw new LegacyDataError(`Not a number in column "${column}": ${JSON.stringify(value)}`);
+  const number = text !== undefined && DECIMAL.test(text) ? Number(text) : NaN;
+  // "1e999" is decimal text too, but no reading or price.
+  if (!Number.isFinite(number)) {
+    throw new LegacyDataError(`Not a number in column "${column}": ${shown(value)}`);
   }
-  return Number(text);
+  return number;
 }
 
 /** One row of the older edition's "FuelItems" table. */
@@ -109,7 +116,7 @@ export class FuelItem {
     }
     const dateText = typeof row.date === 'string' ? row.date : undefined;
     if (dateText === undefined) {
-      throw new LegacyDataError(`Not a date text in column "date": ${JSON.stringify(row.date)}`);
+      throw new LegacyDataError(`Not a date text in column "date": ${shown(row.date)}`);
     }
     return new FuelItem(
       parseIsoDate(dateText),
