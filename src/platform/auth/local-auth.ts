@@ -2,7 +2,8 @@ import type { DBSchema, IDBPDatabase } from 'idb';
 import { LazyDatabase } from '../lazy-database';
 import { randomId } from '../random-id';
 import { defaultStorage } from '../web-storage';
-import { authError, MIN_PASSWORD_LENGTH } from './auth-errors';
+import { authError } from './auth-errors';
+import { checkEmail, checkNewPassword } from './credentials';
 import {
   DEFAULT_ITERATIONS,
   hashPassword,
@@ -13,10 +14,6 @@ import { PASSWORD_PROVIDER_ID, type Auth, type AuthUser, type Unsubscribe } from
 
 const STORE = 'accounts';
 const UID_LENGTH = 28;
-const MAX_EMAIL_LENGTH = 254;
-// One "@", no blanks, and a domain of non-empty dot-separated labels.
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
-
 interface Account {
   /** The e-mail address as compared: trimmed and lower case. The record's key. */
   emailKey: string;
@@ -47,14 +44,6 @@ export interface LocalAuthOptions {
 
 function emailKey(email: string): string {
   return email.trim().normalize('NFC').toLowerCase();
-}
-
-function checkEmail(email: string): string {
-  const trimmed = email.trim();
-  if (trimmed.length > MAX_EMAIL_LENGTH || !EMAIL_PATTERN.test(trimmed)) {
-    throw authError('invalid-email');
-  }
-  return trimmed;
 }
 
 function publicUser(account: Pick<Account, 'uid' | 'email'>): AuthUser {
@@ -135,7 +124,7 @@ export class LocalAuth implements Auth {
 
   async createAccountWithEmail(email: string, password: string): Promise<AuthUser> {
     const address = checkEmail(email);
-    if ([...password].length < MIN_PASSWORD_LENGTH) throw authError('weak-password');
+    checkNewPassword(password);
     const account: Account = {
       emailKey: emailKey(address),
       email: address,
