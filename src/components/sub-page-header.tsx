@@ -1,0 +1,40 @@
+import IconButton from '@mui/material/IconButton';
+import { MyTheme, TxtStyle } from '../my-theme';
+import { BaseMargin } from './base-margin';
+import { AppIcon } from './icons';
+
+export interface SubPageHeaderProps {
+  /** The page name. */
+  title: string;
+  /** Closes the page; the browser's back when not given. */
+  onBack?: () => void;
+}
+
+// The catalogue has no text for it, so the button's name is the same in every language.
+const BACK_LABEL = 'Back';
+
+/** The back button, then the page name. */
+export function SubPageHeader({ title, onBack = () => history.back() }: SubPageHeaderProps) {
+  return (
+    <BaseMargin style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <IconButton
+        aria-label={BACK_LABEL}
+        onClick={onBack}
+        sx={{
+          flex: 'none',
+          width: 36,
+          height: 36,
+          borderRadius: '10px',
+          backgroundColor: MyTheme.primary,
+          color: '#FFFFFF',
+          '&:hover': { backgroundColor: MyTheme.primary },
+        }}
+      >
+        <AppIcon.back sx={{ fontSize: 18 }} />
+      </IconButton>
+      <h1 style={{ ...TxtStyle.headerPrimary, margin: 0, minWidth: 0, overflowWrap: 'anywhere' }}>
+        {title}
+      </h1>
+    </BaseMargin>
+  );
+}
