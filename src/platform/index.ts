@@ -1,0 +1,93 @@
+import { LocalAnalytics } from './analytics/local-analytics';
+import { LocalAuth } from './auth/local-auth';
+import { buildSettings, type BuildSettings } from './build-settings';
+import { LocalCrashReports } from './crash-reports/local-crash-reports';
+import { IndexedDbDocumentDb } from './document-db/indexeddb-document-db';
+import { exposeForBrowserTests } from './e2e-hook';
+import { createLegacyFiles } from './legacy-files/opfs-legacy-files';
+import { BuildPackageInfo } from './package-info/build-package-info';
+import { setPlatform, type Platform } from './platform';
+import { LocalStoragePreferences } from './preferences/local-storage-preferences';
+import { LocalReviewFacility } from './review/local-review';
+import { defaultStorage } from './web-storage';
+
+export interface LocalPlatformOptions {
+  /** Starts the names of the IndexedDB databases and the session key; tests isolate with it. */
+  databasePrefix?: string;
+  /** PBKDF2 iterations of the local accounts; tests lower it to stay quick. */
+  iterations?: number;
+  /** The localStorage of preferences and session; tests pass a MemoryStorage. */
+  storage?: Storage;
+}
+
+/** The local set, with the adapters' own types so that tests can read events and reports. */
+export interface LocalPlatform extends Platform {
+  readonly mode: 'local';
+  readonly db: IndexedDbDocumentDb;
+  readonly auth: LocalAuth;
+  readonly analytics: LocalAnalytics;
+  readonly crashReports: LocalCrashReports;
+}
+
+const DEFAULT_PREFIX = 'movarra';
+
+/** What both modes take from the browser itself. */
+function deviceAdapters(prefix: string, storage: Storage, settings: BuildSettings) {
+  return {
+    preferences: new LocalStoragePreferences(storage),
+    // The web has no Crashlytics: firebase mode keeps its reports in the browser as well.
+    crashReports: new LocalCrashReports({ databaseName: `${prefix}-crash-reports` }),
+    review: new LocalReviewFacility({ listingUrl: settings.storeListingUrl }),
+    packageInfo: new BuildPackageInfo(),
+    legacyFiles: createLegacyFiles(),
+  };
+}
+
+/** The adapters of local mode: everything in this browser, nothing to set up. */
+export async function createLocalPlatform(
+  options: LocalPlatformOptions = {},
+): Promise<LocalPlatform> {
+  const prefix = options.databasePrefix ?? DEFAULT_PREFIX;
+  const storage = options.storage ?? defaultStorage();
+  return {
+    mode: 'local',
+    db: new IndexedDbDocumentDb(`${prefix}-documents`),
+    auth: new LocalAuth({
+      databaseName: `${prefix}-accounts`,
+      iterations: options.iterations,
+      storage,
+      sessionKey: `${prefix}.session`,
+    }),
+    analytics: new LocalAnalytics(),
+    ...deviceAdapters(prefix, storage, buildSettings),
+  };
+}
+
+async function createPlatform(settings: BuildSettings): Promise<Platform> {
+  if (!settings.firebase) return createLocalPlatform();
+  const { createFirebaseAdapters } = await import('./firebase/firebase-adapters');
+  return {
+    mode: 'firebase',
+    ...deviceAdapters(DEFAULT_PREFIX, defaultStorage(), settings),
+    ...(await createFirebaseAdapters(settings.firebase)),
+  };
+}
+
+let started: Promise<Platform> | undefined;
+
+/**
+ * Picks the mode from the build (firebase when it names a project, else local), starts its
+ * adapters and installs them for `platform()`. Calling it again answers the same start.
+ */
+export function startPlatform(): Promise<Platform> {
+  started ??= createPlatform(buildSettings).then((p) => {
+    setPlatform(p);
+    if (import.meta.env.MODE === 'e2e') exposeForBrowserTests(p);
+    return p;
+  });
+  // A failed start may be retried (the page offers it); it is not remembered.
+  started.catch(() => {
+    started = undefined;
+  });
+  return started;
+}
