@@ -78,67 +78,39 @@ describe('LocalAuth', () => {
       expect(first.uid).not.toBe(second.uid);
     });
 
-    type Case = [string, (auth: LocalAuth) => Promise<unknown>, string];
-    it.each<Case>([
-      [
-        'a wrong password',
-        (a) => a.signInWithEmail('anna@example.com', 'correct horsE'),
-        'wrong-password',
-      ],
-      ['an empty password', (a) => a.signInWithEmail('anna@example.com', ''), 'wrong-password'],
-      [
-        'an unknown e-mail',
-        (a) => a.signInWithEmail('bob@example.com', PASSWORD),
-        'user-not-found',
-      ],
-      [
-        'an e-mail in use',
-        (a) => a.createAccountWithEmail('anna@example.com', 'another one'),
-        'email-already-in-use',
-      ],
-      [
-        'an e-mail in use, in other case',
-        (a) => a.createAccountWithEmail(' ANNA@example.COM', 'another one'),
-        'email-already-in-use',
-      ],
-      [
-        'a 7-character password',
-        (a) => a.createAccountWithEmail('bob@example.com', 'seven77'),
-        'weak-password',
-      ],
-      [
-        'a password of 4 emoji (8 UTF-16 units)',
-        (a) => a.createAccountWithEmail('bob@example.com', '🔑🔑🔑🔑'),
-        'weak-password',
-      ],
-      ['no "@"', (a) => a.createAccountWithEmail('bob.example.com', PASSWORD), 'invalid-email'],
-      ['no local part', (a) => a.createAccountWithEmail('@example.com', PASSWORD), 'invalid-email'],
-      ['no domain dot', (a) => a.createAccountWithEmail('bob@example', PASSWORD), 'invalid-email'],
-      [
-        'an empty domain label',
-        (a) => a.createAccountWithEmail('bob@example..com', PASSWORD),
-        'invalid-email',
-      ],
-      [
-        'a blank inside',
-        (a) => a.createAccountWithEmail('bo b@example.com', PASSWORD),
-        'invalid-email',
-      ],
-      ['two "@"', (a) => a.signInWithEmail('bob@@example.com', PASSWORD), 'invalid-email'],
-      ['an empty e-mail', (a) => a.signInWithEmail('   ', PASSWORD), 'invalid-email'],
-    ])('refuses %s with a clear error and stays signed out', async (_, attempt, code) => {
-      const phone = device();
-      await phone.auth().createAccountWithEmail('anna@example.com', PASSWORD);
-      const auth = phone.auth();
-      await auth.signOut();
+    const signIn = 'signInWithEmail';
+    const create = 'createAccountWithEmail';
+    it.each<[string, typeof signIn | typeof create, string, string, string]>([
+      ['a wrong password', signIn, 'anna@example.com', 'correct horsE', 'wrong-password'],
+      ['an empty password', signIn, 'anna@example.com', '', 'wrong-password'],
+      ['an unknown e-mail', signIn, 'bob@example.com', PASSWORD, 'user-not-found'],
+      ['an e-mail in use', create, 'anna@example.com', 'another one', 'email-already-in-use'],
+      ['the same in other case', create, ' ANNA@example.COM', 'other one', 'email-already-in-use'],
+      ['a 7-character password', create, 'bob@example.com', 'seven77', 'weak-password'],
+      ['4 emoji (8 UTF-16 units)', create, 'bob@example.com', '🔑🔑🔑🔑', 'weak-password'],
+      ['no "@"', create, 'bob.example.com', PASSWORD, 'invalid-email'],
+      ['no local part', create, '@example.com', PASSWORD, 'invalid-email'],
+      ['no domain dot', create, 'bob@example', PASSWORD, 'invalid-email'],
+      ['an empty domain label', create, 'bob@example..com', PASSWORD, 'invalid-email'],
+      ['a blank inside', create, 'bo b@example.com', PASSWORD, 'invalid-email'],
+      ['two "@"', signIn, 'bob@@example.com', PASSWORD, 'invalid-email'],
+      ['an empty e-mail', signIn, '   ', PASSWORD, 'invalid-email'],
+    ])(
+      'refuses %s with a clear error and stays signed out',
+      async (_, operation, email, password, code) => {
+        const phone = device();
+        await phone.auth().createAccountWithEmail('anna@example.com', PASSWORD);
+        const auth = phone.auth();
+        await auth.signOut();
 
-      const error = await failure(attempt(auth));
+        const error = await failure(auth[operation](email, password));
 
-      expect(error.code).toBe(code);
-      expect(error.message).toMatch(/^[A-Z][\w\s,.'-]+\.$/);
-      expect(error.message).not.toContain(PASSWORD);
-      expect(auth.currentUser).toBeNull();
-    });
+        expect(error.code).toBe(code);
+        expect(error.message).toMatch(/^[A-Z][\w\s,.'-]+\.$/);
+        expect(error.message).not.toContain(PASSWORD);
+        expect(auth.currentUser).toBeNull();
+      },
+    );
 
     it('accepts a password of exactly 8 characters', async () => {
       const user = await device().auth().createAccountWithEmail('bob@example.com', '12345678');
