@@ -62,6 +62,7 @@ export class MemoryLegacyFiles implements LegacyFiles {
   readonly files = new Map<string, Uint8Array>();
   reads = 0;
   writes = 0;
+  private _failNextWrite = false;
 
   constructor(initial: Record<string, Uint8Array> = {}) {
     for (const [name, bytes] of Object.entries(initial)) this.files.set(name, bytes);
@@ -73,8 +74,17 @@ export class MemoryLegacyFiles implements LegacyFiles {
     return bytes && new Uint8Array(bytes);
   }
 
+  /** The next write fails, as a full or vanished disk would make it. */
+  failNextWrite(): void {
+    this._failNextWrite = true;
+  }
+
   async write(name: string, bytes: Uint8Array): Promise<void> {
     this.writes++;
+    if (this._failNextWrite) {
+      this._failNextWrite = false;
+      throw new DOMException('The disk is full', 'QuotaExceededError');
+    }
     this.files.set(name, new Uint8Array(bytes));
   }
 

@@ -1,0 +1,231 @@
+import { describe, expect, it } from 'vitest';
+import type { DocumentDb } from '../platform/document-db/port';
+import {
+  fuelItemsFile,
+  MemoryLegacyFiles,
+  sqliteFile,
+  tablesOf,
+  type LegacyRowFixture,
+} from '../platform/legacy-files/legacy-test-fixtures';
+import { platform, setPlatform } from '../platform/platform';
+import { DbService } from '../services/db-service';
+import { signUp, startTestPlatform } from '../services/local-test-platform';
+import { Vehicle } from '../services/model/vehicle';
+import { resetStores, stores } from './registry';
+import { DATA_IMPORTED_KEY, SqliteStore } from './sqlite-store';
+
+const row = (odometer: number, extra: Partial<LegacyRowFixture> = {}): LegacyRowFixture => ({
+  date: '2020-03-04T10:15:00',
+  odometer,
+  liters: 40,
+  price: 5.5,
+  note: `at ${odometer}`,
+  full: 1,
+  ...extra,
+});
+
+const threeRows = [row(100), row(300), row(200)];
+
+/** The real document database, counting fueling writes, one of which can be made to fail. */
+class FlakyDb implements DocumentDb {
+  fuelingWrites = 0;
+  failFuelingWrite: number | undefined;
+
+  constructor(private readonly _db: DocumentDb) {}
+
+  getCollection: DocumentDb['getCollection'] = (path) => this._db.getCollection(path);
+  getDocument: DocumentDb['getDocument'] = (path) => this._db.getDocument(path);
+  create: DocumentDb['create'] = (path, data) => this._db.create(path, data);
+  update: DocumentDb['update'] = (path, fields) => this._db.update(path, fields);
+  delete: DocumentDb['delete'] = (path) => this._db.delete(path);
+  replace: DocumentDb['replace'] = async (path, data) => {
+    if (path.includes('/fueling/') && ++this.fuelingWrites === this.failFuelingWrite) {
+      throw new Error('The database went away');
+    }
+    return this._db.replace(path, data);
+  };
+}
+
+let files: MemoryLegacyFiles;
+let db: FlakyDb;
+
+/** A new device and account: signed in, with settings, one active vehicle and its empty log. */
+async function start(legacyFile: Uint8Array | undefined, settings: Record<string, string> = {}) {
+  files = new MemoryLegacyFiles(legacyFile ? { 'database.db': legacyFile } : {});
+  const local = await startTestPlatform({ legacyFiles: files });
+  db = new FlakyDb(local.db);
+  setPlatform({ ...platform(), db });
+  resetStores();
+  await signUp();
+  await DbService.i.updateSettings(new Map(Object.entries(settings)));
+  await stores.settingsStore.loadData();
+  await stores.vehiclesStore.loadData();
+  await stores.vehiclesStore.save(new Vehicle({ name: 'Car', type: 'car' }));
+  await stores.itemListStore.loadData(stores.vehiclesStore.active);
+}
+
+async function loadedStore(): Promise<SqliteStore> {
+  const store = new SqliteStore(0);
+  await store.loadData();
+  return store;
+}
+
+async function storedFuelings() {
+  return DbService.i.getFueling(stores.vehiclesStore.active!);
+}
+
+const odometers = (entries: readonly { odometer: { odo: number } }[]) =>
+  entries.map((e) => e.odometer.odo);
+
+describe('SqliteStore', () => {
+  it('offers the rows highest odometer first and moves all of them into the log', async () => {
+    await start(await fuelItemsFile(threeRows));
+    const store = await loadedStore();
+    expect(store.ready).toBe(true);
+    expect(store.hasData).toBe(true);
+    expect(store.data.map((item) => item.odometer)).toEqual([300, 200, 100]);
+
+    await store.importData();
+
+    expect(store.hasData).toBe(false);
+    expect(odometers(stores.itemListStore.fueling)).toEqual([100, 200, 300]);
+    expect(odometers(await storedFuelings()).sort((a, b) => a - b)).toEqual([100, 200, 300]);
+    expect(await platform().preferences.getBool(DATA_IMPORTED_KEY)).toBe(true);
+    expect(await tablesOf(files.files.get('database.db')!)).not.toContain('FuelItems');
+  });
+
+  it.each([
+    [{}, 'km', 'l'],
+    [{ distance: 'mi', capacity: 'gal' }, 'mi', 'gal'],
+  ])(
+    'takes the numbers as they are in the units of the settings %j',
+    async (settings, odoUnit, volumeUnit) => {
+      await start(await fuelItemsFile([row(1200, { liters: 40.5, price: 1.25 })]), settings);
+      const store = await loadedStore();
+      await store.importData();
+
+      const [fueling] = await storedFuelings();
+      expect(fueling.odometer).toEqual({ odo: 1200, odoUnit });
+      expect(fueling.volume).toEqual({ volume: 40.5, volumeUnit });
+      expect(fueling.volumePrice).toBe(1.25);
+    },
+  );
+
+  it('imports "full" 1 as a full tank and anything else as not full, and NULL notes as none', async () => {
+    await start(
+      await fuelItemsFile([
+        row(100, { full: 0 }),
+        row(200, { full: 1, note: null }),
+        row(300, { full: 2, date: '2021-06-07 08:09:10' }),
+      ]),
+    );
+    const store = await loadedStore();
+    await store.importData();
+
+    const fuelings = stores.itemListStore.fueling;
+    expect(fuelings.map((f) => f.fullFueling)).toEqual([false, true, false]);
+    expect(fuelings.map((f) => f.notes)).toEqual(['at 100', undefined, 'at 300']);
+    expect(fuelings.every((f) => !f.previousMissed && f.id!.startsWith('legacy-'))).toBe(true);
+    expect(fuelings[2].date).toEqual(new Date(2021, 5, 7, 8, 9, 10));
+  });
+
+  it('does not open the file again once the import is done', async () => {
+    await start(await fuelItemsFile(threeRows));
+    await (await loadedStore()).importData();
+    const reads = files.reads;
+
+    const next = await loadedStore();
+
+    expect(next.ready).toBe(true);
+    expect(next.hasData).toBe(false);
+    expect(files.reads).toBe(reads);
+  });
+
+  it('offers nothing on a device without the old file', async () => {
+    await start(undefined);
+    const store = await loadedStore();
+    expect(store.ready).toBe(true);
+    expect(store.hasData).toBe(false);
+    expect(await platform().crashReports.recent()).toEqual([]);
+  });
+
+  it.each([
+    ['a save fails', () => (db.failFuelingWrite = 2)],
+    ['the dropped table cannot be written back', () => files.failNextWrite()],
+  ])('repeats an import after %s without writing any fueling twice', async (_, breakIt) => {
+    await start(await fuelItemsFile(threeRows));
+    const store = await loadedStore();
+    breakIt();
+
+    await expect(store.importData()).rejects.toThrow();
+
+    expect(store.hasData).toBe(true);
+    expect(await platform().preferences.getBool(DATA_IMPORTED_KEY)).toBeUndefined();
+    expect(await tablesOf(files.files.get('database.db')!)).toContain('FuelItems');
+
+    // The next start offers the same rows again.
+    const next = await loadedStore();
+    expect(next.data).toHaveLength(3);
+    await next.importData();
+
+    expect(odometers(await storedFuelings()).sort((a, b) => a - b)).toEqual([100, 200, 300]);
+    expect(odometers(stores.itemListStore.fueling)).toEqual([100, 200, 300]);
+    expect(next.hasData).toBe(false);
+  });
+
+  it('keeps the rows when the saves were answered without an id (signed out meanwhile)', async () => {
+    await start(await fuelItemsFile(threeRows));
+    const store = await loadedStore();
+    await platform().auth.signOut();
+
+    await expect(store.importData()).rejects.toThrow(/not saved/);
+
+    expect(store.hasData).toBe(true);
+    expect(await platform().preferences.getBool(DATA_IMPORTED_KEY)).toBeUndefined();
+    expect(await tablesOf(files.files.get('database.db')!)).toContain('FuelItems');
+  });
+
+  it.each([
+    ['a file that is not SQLite', () => new TextEncoder().encode('SQLite format 2, honestly')],
+    [
+      'a FuelItems table without the expected columns',
+      () =>
+        sqliteFile([
+          'create table FuelItems (date text, odometer real)',
+          ['insert into FuelItems values (?, ?)', ['2020-01-01', 100]],
+        ]),
+    ],
+    ['a FuelItems table without an odometer', () => sqliteFile(['create table FuelItems (a)'])],
+    [
+      'a row that cannot be read',
+      () => fuelItemsFile([row(100), row(200, { date: 'last Tuesday' })]),
+    ],
+    ['a row with a text odometer', () => fuelItemsFile([row(100, { odometer: 'far' })])],
+  ])('goes on as if there were no old data with %s', async (_, file) => {
+    const bytes = await file();
+    await start(bytes);
+    const store = await loadedStore();
+
+    expect(store.ready).toBe(true);
+    expect(store.hasData).toBe(false);
+    await store.importData();
+    expect(await storedFuelings()).toEqual([]);
+    expect(await platform().preferences.getBool(DATA_IMPORTED_KEY)).toBeUndefined();
+    expect(files.files.get('database.db')).toEqual(bytes);
+    const reports = await platform().crashReports.recent();
+    expect(reports.map((r) => [r.fatal, r.context])).toEqual([[false, 'legacy database']]);
+  });
+
+  it('does nothing on a second start of the import while one runs', async () => {
+    await start(await fuelItemsFile(threeRows));
+    const store = await loadedStore();
+
+    const first = store.importData();
+    await store.importData();
+    expect(store.hasData).toBe(true);
+    await first;
+
+    expect(db.fuelingWrites).toBe(3);
+    expect(store.hasData).toBe(false);
+  });
+});
