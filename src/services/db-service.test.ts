@@ -1,0 +1,273 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DocumentNotFoundError } from '../platform/document-db/port';
+import { platform } from '../platform/platform';
+import { DbService } from './db-service';
+import {
+  analyticsEvents,
+  clearAnalytics,
+  signUp,
+  startTestPlatform,
+  userPath,
+} from './local-test-platform';
+import { Distance } from './model/distance';
+import { Fueling } from './model/fueling';
+import { Service } from './model/service';
+import { Vehicle } from './model/vehicle';
+import { Volume } from './model/volume';
+
+const db = () => platform().db;
+const service = () => DbService.i;
+
+function fueling(volume = 40, unit: 'l' | 'gal' = 'l'): Fueling {
+  return new Fueling({
+    date: new Date(2024, 2, 1, 8, 30),
+    odometer: new Distance(1000, 'km'),
+    volume: new Volume(volume, unit),
+    volumePrice: 1.5,
+    fullFueling: true,
+    previousMissed: false,
+  });
+}
+
+function serviceEntry(): Service {
+  return new Service({
+    date: new Date(2024, 2, 2),
+    odometer: new Distance(1100, 'km'),
+    servicePrice: 200,
+  });
+}
+
+const car = () => new Vehicle({ name: 'Panda', type: 'car' });
+
+beforeAll(async () => {
+  await startTestPlatform();
+});
+
+beforeEach(async () => {
+  await signUp();
+  clearAnalytics();
+});
+
+describe('readSettings', () => {
+  const settings = (key: string) => `${userPath()}/settings/${key}`;
+
+  it('copies settings found only under "Corlunde" into the main key and leaves "Corlunde" as it was', async () => {
+    await db().replace(settings('Corlunde'), { distance: 'mi', currency: 'EUR', capacity: '' });
+
+    const read = await service().readSettings();
+
+    expect(Object.fromEntries(read)).toEqual({ distance: 'mi', currency: 'EUR', capacity: '' });
+    await vi.waitFor(async () => {
+      expect((await db().getDocument(settings('main')))?.data).toEqual({
+        distance: 'mi',
+        currency: 'EUR',
+      });
+    });
+    expect((await db().getDocument(settings('Corlunde')))?.data).toEqual({
+      distance: 'mi',
+      currency: 'EUR',
+      capacity: '',
+    });
+  });
+
+  it('takes "Brisvane" alone when both older documents exist', async () => {
+    await db().replace(settings('Brisvane'), { distance: 'km' });
+    await db().replace(settings('Corlunde'), { distance: 'mi', currency: 'EUR' });
+
+    expect(Object.fromEntries(await service().readSettings())).toEqual({ distance: 'km' });
+    await vi.waitFor(async () => {
+      expect((await db().getDocument(settings('main')))?.data).toEqual({ distance: 'km' });
+    });
+  });
+
+  it('prefers the main document, once it exists, over the older ones', async () => {
+    await db().replace(settings('main'), { currency: 'PLN' });
+    await db().replace(settings('Brisvane'), { currency: 'EUR' });
+
+    expect(Object.fromEntries(await service().readSettings())).toEqual({ currency: 'PLN' });
+  });
+
+  it('answers an empty map and writes nothing when there are no settings', async () => {
+    expect((await service().readSettings()).size).toBe(0);
+    expect(await db().getCollection(`${userPath()}/settings`)).toEqual([]);
+  });
+});
+
+describe('updateSettings', () => {
+  it('replaces the document, dropping empty and missing values and the keys left out', async () => {
+    const path = `${userPath()}/settings/main`;
+    await db().replace(path, { distance: 'km', dateFormat: 'dDMY' });
+
+    await service().updateSettings(
+      new Map([
+        ['distance', 'mi'],
+        ['currency', ''],
+        ['capacity', undefined],
+        ['consumption', null],
+        ['someFutureKey', 'kept'],
+      ]),
+    );
+
+    expect((await db().getDocument(path))?.data).toEqual({ distance: 'mi', someFutureKey: 'kept' });
+  });
+});
+
+describe('entry and vehicle writes', () => {
+  it('logs "fuel_add" with the volume in litres once the fueling is stored', async () => {
+    const vehicle = await service().saveVehicle(car());
+    clearAnalytics();
+
+    const saved = await service().saveFueling(vehicle.id!, fueling(10, 'gal'));
+
+    expect(saved.id).toHaveLength(20);
+    expect(analyticsEvents()).toEqual([{ name: 'fuel_add', params: { fuel_volume: 37.8541178 } }]);
+    const stored = await service().getFueling(vehicle);
+    expect(stored.map((f) => [f.id, f.volume.volume, f.volume.volumeUnit])).toEqual([
+      [saved.id, 10, 'gal'],
+    ]);
+  });
+
+  it('saveFuelingAs twice under one id leaves one document, logging "fuel_add" each time', async () => {
+    const vehicle = await service().saveVehicle(car());
+    clearAnalytics();
+
+    const first = await service().saveFuelingAs(vehicle.id!, 'legacy-1', fueling(30));
+    await service().saveFuelingAs(vehicle.id!, 'legacy-1', fueling(35));
+
+    expect(first.id).toBe('legacy-1');
+    const stored = await service().getFueling(vehicle);
+    expect(stored.map((f) => [f.id, f.volume.volume])).toEqual([['legacy-1', 35]]);
+    expect(analyticsEvents().map((e) => e.name)).toEqual(['fuel_add', 'fuel_add']);
+  });
+
+  it.each([
+    ['saveVehicle', 'vehicle_add'],
+    ['updateVehicle', 'vehicle_edit'],
+    ['deleteVehicle', 'vehicle_delete'],
+    ['saveFueling', 'fuel_add'],
+    ['updateFueling', 'fuel_edit'],
+    ['deleteFueling', 'fuel_delete'],
+    ['saveService', 'service_add'],
+    ['updateService', 'service_edit'],
+    ['deleteService', 'service_delete'],
+  ] as const)('%s logs "%s" once', async (operation, event) => {
+    const s = service();
+    const vehicle = await s.saveVehicle(car());
+    const vid = vehicle.id!;
+    const storedFueling = await s.saveFueling(vid, fueling());
+    const storedService = await s.saveService(vid, serviceEntry());
+    clearAnalytics();
+
+    const run: Record<typeof operation, () => Promise<unknown>> = {
+      saveVehicle: () => s.saveVehicle(car()),
+      updateVehicle: () => s.updateVehicle(new Vehicle({ id: vid, name: 'Punto', type: 'car' })),
+      deleteVehicle: () => s.deleteVehicle(vid),
+      saveFueling: () => s.saveFueling(vid, fueling()),
+      updateFueling: () => s.updateFueling(vid, storedFueling),
+      deleteFueling: () => s.deleteFueling(vid, storedFueling.id!),
+      saveService: () => s.saveService(vid, serviceEntry()),
+      updateService: () => s.updateService(vid, storedService),
+      deleteService: () => s.deleteService(vid, storedService.id!),
+    };
+    await run[operation]();
+
+    expect(analyticsEvents().map((e) => e.name)).toEqual([event]);
+  });
+
+  it('changes only the fields of an existing entry document, and replaces a vehicle document', async () => {
+    const vehicle = await service().saveVehicle(car());
+    const saved = await service().saveFueling(vehicle.id!, fueling());
+    const path = `${userPath()}/vehicles/${vehicle.id}/fueling/${saved.id}`;
+    await db().update(path, { addedElsewhere: true });
+    await db().update(`${userPath()}/vehicles/${vehicle.id}`, { addedElsewhere: true });
+
+    await service().updateFueling(vehicle.id!, saved);
+    await service().updateVehicle(vehicle);
+
+    expect((await db().getDocument(path))?.data.addedElsewhere).toBe(true);
+    expect((await db().getDocument(`${userPath()}/vehicles/${vehicle.id}`))?.data).toEqual({
+      name: 'Panda',
+      type: 'car',
+    });
+  });
+
+  it('fails with not-found when the entry was deleted elsewhere, and logs nothing', async () => {
+    const vehicle = await service().saveVehicle(car());
+    const saved = await service().saveFueling(vehicle.id!, fueling());
+    await db().delete(`${userPath()}/vehicles/${vehicle.id}/fueling/${saved.id}`);
+    clearAnalytics();
+
+    await expect(service().updateFueling(vehicle.id!, saved)).rejects.toBeInstanceOf(
+      DocumentNotFoundError,
+    );
+    expect(analyticsEvents()).toEqual([]);
+    expect(await service().getFueling(vehicle)).toEqual([]);
+  });
+
+  it('refuses an id that is not one path segment', async () => {
+    const vehicle = await service().saveVehicle(car());
+    await expect(service().deleteFueling(vehicle.id!, '../../x')).rejects.toThrow(
+      'Not a document id',
+    );
+    await expect(
+      service().getFueling(new Vehicle({ id: 'a/b', name: 'x', type: 'car' })),
+    ).rejects.toThrow('Not a document id');
+  });
+});
+
+describe('while signed out', () => {
+  beforeEach(async () => {
+    await platform().auth.signOut();
+    clearAnalytics();
+  });
+
+  const vehicle = new Vehicle({ id: 'v1', name: 'Panda', type: 'car' });
+  const stored = fueling().copyWith('f1');
+  const storedService = serviceEntry().copyWith('s1');
+
+  it.each<[string, () => Promise<unknown>, (result: unknown) => void]>([
+    ['readVehicles', () => service().readVehicles(), (r) => expect(r).toEqual([])],
+    ['getFueling', () => service().getFueling(vehicle), (r) => expect(r).toEqual([])],
+    ['getServices', () => service().getServices(vehicle), (r) => expect(r).toEqual([])],
+    ['readSettings', () => service().readSettings(), (r) => expect(r).toEqual(new Map())],
+    [
+      'updateSettings',
+      () => service().updateSettings(new Map([['a', 'b']])),
+      (r) => expect(r).toBeUndefined(),
+    ],
+    ['updateVehicle', () => service().updateVehicle(vehicle), (r) => expect(r).toBeUndefined()],
+    ['deleteVehicle', () => service().deleteVehicle('v1'), (r) => expect(r).toBeUndefined()],
+    [
+      'updateFueling',
+      () => service().updateFueling('v1', stored),
+      (r) => expect(r).toBeUndefined(),
+    ],
+    ['deleteFueling', () => service().deleteFueling('v1', 'f1'), (r) => expect(r).toBeUndefined()],
+    [
+      'updateService',
+      () => service().updateService('v1', storedService),
+      (r) => expect(r).toBeUndefined(),
+    ],
+    ['deleteService', () => service().deleteService('v1', 's1'), (r) => expect(r).toBeUndefined()],
+  ])('%s answers without touching the database', async (_name, call, check) => {
+    check(await call());
+    expect(analyticsEvents()).toEqual([]);
+  });
+
+  it.each<[string, (v: Vehicle, f: Fueling, s: Service) => [Promise<unknown>, unknown]]>([
+    ['saveVehicle', (v) => [service().saveVehicle(v), v]],
+    ['saveFueling', (_v, f) => [service().saveFueling('v1', f), f]],
+    ['saveFuelingAs', (_v, f) => [service().saveFuelingAs('v1', 'legacy-1', f), f]],
+    ['saveService', (_v, _f, s) => [service().saveService('v1', s), s]],
+  ])('%s hands the record back unchanged, without an id', async (_name, call) => {
+    const [result, given] = call(car(), fueling(), serviceEntry());
+    const answer = await result;
+    expect(answer).toBe(given);
+    expect((answer as { id?: string }).id).toBeUndefined();
+    expect(analyticsEvents()).toEqual([]);
+  });
+
+  it('reading the profile is an error', async () => {
+    await expect(service().getUserData()).rejects.toThrow('Nobody is signed in');
+  });
+});
