@@ -1,6 +1,5 @@
 import { reaction } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { platform } from '../platform/platform';
 import { CalculationService } from '../services/calculation-service';
 import { DbService } from '../services/db-service';
 import { signUp, startTestPlatform } from '../services/local-test-platform';
