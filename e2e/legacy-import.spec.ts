@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fuelItemsFile, tablesOf } from '../src/platform/legacy-files/legacy-test-fixtures';
+import { addFirstVehicle, completeSettings, openTab, signUp, waitForTabs } from './support/app';
+
+/** Puts a file into the private file system's "databases" folder, as the older edition left it. */
+async function writeLegacyFile(page: Page, bytes: Uint8Array): Promise<void> {
+  await page.evaluate(async (content) => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('databases', { create: true });
+    const file = await folder.getFileHandle('database.db', { create: true });
+    const writable = await file.createWritable();
+    await writable.write(new Uint8Array(content));
+    await writable.close();
+  }, Array.from(bytes));
+}
+
+async function readLegacyFile(page: Page): Promise<Uint8Array> {
+  const content = await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('databases');
+    const file = await (await folder.getFileHandle('database.db')).getFile();
+    return Array.from(new Uint8Array(await file.arrayBuffer()));
+  });
+  return new Uint8Array(content);
+}
+
+test.fixme('the older edition’s fuelings are imported into the first vehicle’s log', async ({
+  page,
+}) => {
+  const rows = [100, 300, 200].map((odometer) => ({
+    date: `2020-0${odometer / 100}-15T09:30:00`,
+    odometer,
+    liters: 40,
+    price: 5.5,
+    note: `Old fueling at ${odometer}`,
+    full: 1,
+  }));
+  await page.goto('/');
+  await writeLegacyFile(page, await fuelItemsFile(rows));
+
+  await signUp(page);
+  await addFirstVehicle(page, 'Old car');
+  await completeSettings(page);
+
+  await expect(page.getByText('Data import', { exact: true })).toBeVisible();
+  await expect(page.getByText('Previous data import in progress...')).toBeVisible();
+  await waitForTabs(page);
+
+  await openTab(page, 'Log');
+  const notes = page.getByText(/^Old fueling at \d+$/);
+  await expect(notes).toHaveText([
+    'Old fueling at 300',
+    'Old fueling at 200',
+    'Old fueling at 100',
+  ]);
+
+  // The old table is gone from the file, so no later start offers it again.
+  expect(await tablesOf(await readLegacyFile(page))).not.toContain('FuelItems');
+  await page.reload();
+  await waitForTabs(page);
+  await expect(page.getByText('Data import', { exact: true })).toBeHidden();
+});
+
+test.fixme('a device without the older edition’s file never downloads SQLite', async ({ page }) => {
+  const sqliteRequests: string[] = [];
+  page.context().on('request', (request) => {
+    if (/sql-wasm/.test(request.url())) sqliteRequests.push(request.url());
+  });
+  await page.goto('/');
+  await signUp(page);
+  await addFirstVehicle(page, 'New car');
+  await completeSettings(page);
+  await waitForTabs(page);
+
+  expect(sqliteRequests).toEqual([]);
+});
