@@ -159,6 +159,7 @@ describe('SqliteStore', () => {
 
     await expect(store.importData()).rejects.toThrow();
 
+    expect(store.importError).toBeInstanceOf(Error);
     expect(store.hasData).toBe(true);
     expect(await platform().preferences.getBool(DATA_IMPORTED_KEY)).toBeUndefined();
     expect(await tablesOf(files.files.get('database.db')!)).toContain('FuelItems');
