@@ -43,6 +43,7 @@ export class ItemListStore implements FuelingSelections {
   loadError: unknown = undefined;
 
   private _currentVehicleId = '';
+  private _loadTried = false;
   private readonly _cache = new Map<string, EntryList>();
   private readonly _reads = new Map<string, PendingRead>();
 
@@ -111,8 +112,14 @@ export class ItemListStore implements FuelingSelections {
       this._ready = true;
     });
     if (!vehicle) return;
+    const firstTry = !this._loadTried;
+    this._loadTried = true;
     try {
-      // Joins the read that making the vehicle active has already started.
+      // Making the vehicle active has already started its read: that read is joined, and when it
+      // has already failed, its failure is the answer rather than a second read.
+      if (firstTry && vehicle.id === this._currentVehicleId && this.loadError !== undefined) {
+        throw this.loadError;
+      }
       await this.reloadList(vehicle);
     } catch (error) {
       runInAction(() => {

@@ -90,7 +90,7 @@ export class WriteFailure {
         this.error = error;
         this.retrying = false;
       });
-      reportNonFatal(error, `retrying a ${this.kind} ${this.action}`);
+      reportUnexpected(error, `retrying a ${this.kind} ${this.action}`);
       return false;
     }
     runInAction(() => {
@@ -137,7 +137,7 @@ export class WriteFailuresStore {
 
   /** Keeps a write that failed elsewhere. */
   report(request: WriteRequest, error: unknown): WriteFailure {
-    reportNonFatal(error, `${request.kind} ${request.action}`);
+    reportUnexpected(error, `${request.kind} ${request.action}`);
     return this._add(request, error);
   }
 
@@ -160,6 +160,11 @@ export class WriteFailuresStore {
     const kept = this.failures.filter((f) => f.request.target !== target);
     if (kept.length !== this.failures.length) this.failures.replace(kept);
   }
+}
+
+// A write without a vehicle is the user's situation, not a fault of the application.
+function reportUnexpected(error: unknown, context: string): void {
+  if (!(error instanceof NoActiveVehicleError)) reportNonFatal(error, context);
 }
 
 function reason(error: unknown): string {

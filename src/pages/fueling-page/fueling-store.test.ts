@@ -1,0 +1,233 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { platform } from '../../platform/platform';
+import {
+  analyticsEvents,
+  clearAnalytics,
+  signUp,
+  startTestPlatform,
+  userPath,
+} from '../../services/local-test-platform';
+import { Fueling } from '../../services/model/fueling';
+import { Vehicle } from '../../services/model/vehicle';
+import { initiateStores, resetStores, stores } from '../../stores/registry';
+import { FUELING_ERRORS, FuelingStore } from './fueling-store';
+
+/** A signed-in account, loaded, with the settings given and an active vehicle unless `noVehicle`. */
+async function account(settings: Record<string, string> = {}, noVehicle = false): Promise<void> {
+  await signUp();
+  resetStores();
+  await platform().db.replace(`${userPath()}/settings/main`, settings);
+  await initiateStores();
+  if (!noVehicle) await stores.vehiclesStore.save(new Vehicle({ name: 'Panda', type: 'car' }));
+  clearAnalytics();
+}
+
+function filled(store: FuelingStore, odo = '1000', volume = '40', price = '1,50'): FuelingStore {
+  store.setOdometer(odo);
+  store.setVolume(volume);
+  store.setVolumePrice(price);
+  return store;
+}
+
+const vehicleId = () => stores.vehiclesStore.active!.id!;
+const fuelingPath = (id: string) => `${userPath()}/vehicles/${vehicleId()}/fueling/${id}`;
+const listed = () => stores.itemListStore.items.map((e) => [e.id, e.odometer.odo]);
+
+beforeAll(async () => {
+  await startTestPlatform();
+});
+
+describe('a new fueling', () => {
+  it.each([
+    [{}, 'km', 'l'],
+    [{ distance: 'mi', capacity: 'gal' }, 'mi', 'gal'],
+  ])(
+    'with settings %j starts now, in %s and %s, a full tank, nothing typed',
+    async (settings, distanceUnit, volumeUnit) => {
+      await account(settings);
+      const before = Date.now();
+      const store = FuelingStore.now();
+
+      expect(store.date.getTime()).toBeGreaterThanOrEqual(before);
+      expect(store.date.getTime()).toBeLessThanOrEqual(Date.now());
+      expect(store).toMatchObject({
+        id: undefined,
+        distance: undefined,
+        distanceUnit,
+        volume: undefined,
+        volumeUnit,
+        volumePrice: undefined,
+        notes: undefined,
+        fullFueling: true,
+        previousMissed: false,
+      });
+      expect(store.error.size).toBe(0);
+    },
+  );
+});
+
+describe('typing and validation', () => {
+  beforeEach(async () => {
+    await account();
+  });
+
+  it.each([
+    ['', '40', '', { odo: FUELING_ERRORS.odo, volumePrice: FUELING_ERRORS.volumePrice }],
+    [
+      '',
+      '',
+      '',
+      {
+        odo: 'Odometer can not be empty',
+        volume: 'Fuel volume can not be empty',
+        volumePrice: 'Unit price can not be empty',
+      },
+    ],
+    ['0', '0', '0', {}],
+    ['12,5', '.5', '1.', {}],
+  ])('odometer %j, volume %j, price %j', (odo, volume, price, errors) => {
+    const store = filled(FuelingStore.now(), odo, volume, price);
+
+    expect(store.isValid()).toBe(Object.keys(errors).length === 0);
+    expect(Object.fromEntries(store.error)).toEqual(errors);
+  });
+
+  it('clears only the message of the field typed into; units, notes and flags clear none', () => {
+    const store = FuelingStore.now();
+    store.isValid();
+
+    store.distanceUnit = 'mi';
+    store.volumeUnit = 'gal';
+    store.notes = 'motorway';
+    store.fullFueling = false;
+    store.previousMissed = true;
+    expect([...store.error.keys()]).toEqual(['odo', 'volume', 'volumePrice']);
+
+    store.setOdometer('.');
+    expect([...store.error.keys()]).toEqual(['volume', 'volumePrice']);
+    expect(store.distance).toBeUndefined();
+  });
+
+  it('keeps the number typed before when a text reads as none', () => {
+    const store = FuelingStore.now();
+    store.setVolume('40,5');
+    store.setVolume(',');
+    expect(store.volume).toBe(40.5);
+    store.setVolume('');
+    expect(store.volume).toBeUndefined();
+  });
+});
+
+describe('saving and deleting', () => {
+  beforeEach(async () => {
+    await account();
+  });
+
+  it('stores a new fueling and lists it under its new id', async () => {
+    const store = filled(FuelingStore.now());
+    store.notes = 'first';
+
+    expect(await store.save()).toBe(true);
+
+    const [entry] = stores.itemListStore.items;
+    expect(entry).toBeInstanceOf(Fueling);
+    expect(entry.id).toHaveLength(20);
+    expect((await platform().db.getDocument(fuelingPath(entry.id!)))?.data).toMatchObject({
+      odo: 1000,
+      volume: 40,
+      volumePrice: 1.5,
+      notes: 'first',
+    });
+    expect(analyticsEvents()).toEqual([{ name: 'fuel_add', params: { fuel_volume: 40 } }]);
+  });
+
+  it('keeps the id of an edited fueling: the log holds it once, at its new place', async () => {
+    await filled(FuelingStore.now(), '1000').save();
+    await filled(FuelingStore.now(), '2000').save();
+    const first = stores.itemListStore.fueling[0];
+
+    const edit = FuelingStore.from(first);
+    edit.setOdometer('3000');
+    await edit.save();
+
+    expect(listed()).toEqual([
+      [expect.any(String), 2000],
+      [first.id, 3000],
+    ]);
+    expect((await platform().db.getDocument(fuelingPath(first.id!)))?.data.odo).toBe(3000);
+    expect(analyticsEvents().at(-1)?.name).toBe('fuel_edit');
+  });
+
+  it('deletes a fueling from the database and the log', async () => {
+    await filled(FuelingStore.now()).save();
+    const [entry] = stores.itemListStore.fueling;
+
+    await FuelingStore.from(entry).delete();
+
+    expect(listed()).toEqual([]);
+    expect(await platform().db.getDocument(fuelingPath(entry.id!))).toBeUndefined();
+    expect(analyticsEvents().at(-1)?.name).toBe('fuel_delete');
+  });
+
+  it('writes nothing for an incomplete form', async () => {
+    expect(await FuelingStore.now().save()).toBe(false);
+    expect(listed()).toEqual([]);
+    expect(stores.writeFailuresStore.failures).toEqual([]);
+  });
+});
+
+describe('refused writes', () => {
+  it('keep a change the database refused, with the typed entry, until a retry succeeds', async () => {
+    await account();
+    await filled(FuelingStore.now(), '1000').save();
+    const [stored] = stores.itemListStore.fueling;
+    const path = fuelingPath(stored.id!);
+    const storedDocument = (await platform().db.getDocument(path))!.data;
+    await platform().db.delete(path);
+
+    const edit = FuelingStore.from(stored);
+    edit.setOdometer('1200');
+    expect(await edit.save()).toBe(false);
+
+    const [failure] = stores.writeFailuresStore.failures;
+    expect(failure.message).toBe(
+      'The fueling could not be changed: it no longer exists in the database.',
+    );
+    expect((failure.record as Fueling).odometer.odo).toBe(1200);
+    expect(listed()).toEqual([[stored.id, 1000]]);
+
+    expect(await failure.retry()).toBe(false);
+    expect(stores.writeFailuresStore.failures).toEqual([failure]);
+
+    await platform().db.replace(path, storedDocument);
+    expect(await failure.retry()).toBe(true);
+    expect(stores.writeFailuresStore.failures).toEqual([]);
+    expect(listed()).toEqual([[stored.id, 1200]]);
+    expect((await platform().db.getDocument(path))?.data.odo).toBe(1200);
+  });
+
+  it('keep an entry saved without an active vehicle, for a retry once there is one', async () => {
+    await account({}, true);
+
+    expect(await filled(FuelingStore.now()).save()).toBe(false);
+    const [failure] = stores.writeFailuresStore.failures;
+    expect(failure.message).toBe('The fueling could not be saved: no vehicle is selected.');
+    expect(listed()).toEqual([]);
+
+    await stores.vehiclesStore.save(new Vehicle({ name: 'Panda', type: 'car' }));
+    expect(await failure.retry()).toBe(true);
+
+    expect(listed()).toEqual([[expect.any(String), 1000]]);
+    const docs = await platform().db.getCollection(`${userPath()}/vehicles/${vehicleId()}/fueling`);
+    expect(docs).toHaveLength(1);
+  });
+
+  it('drop a failure the user dismisses', async () => {
+    await account({}, true);
+    await filled(FuelingStore.now()).save();
+
+    stores.writeFailuresStore.failures[0].dismiss();
+
+    expect(stores.writeFailuresStore.failures).toEqual([]);
+  });
+});

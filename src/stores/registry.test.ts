@@ -1,0 +1,232 @@
+import { autorun, when } from 'mobx';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { fuelItemsFile, MemoryLegacyFiles } from '../platform/legacy-files/legacy-test-fixtures';
+import { platform, setPlatform } from '../platform/platform';
+import { DbService } from '../services/db-service';
+import {
+  analyticsEvents,
+  clearAnalytics,
+  signUp,
+  startTestPlatform,
+  TEST_PASSWORD,
+  userPath,
+} from '../services/local-test-platform';
+import { Distance } from '../services/model/distance';
+import { Fueling } from '../services/model/fueling';
+import { Vehicle } from '../services/model/vehicle';
+import { Volume } from '../services/model/volume';
+import { UserService } from '../services/user-service';
+import { initiateStores, resetStores, stores } from './registry';
+
+const COMPLETE_SETTINGS = {
+  distance: 'km',
+  capacity: 'l',
+  consumption: 'lp100km',
+  dateFormat: 'dDMY',
+  currency: 'EUR',
+};
+
+const fueling = (odo: number) =>
+  new Fueling({
+    date: new Date(2024, 0, 1),
+    odometer: new Distance(odo, 'km'),
+    volume: new Volume(40, 'l'),
+    volumePrice: 1.5,
+    fullFueling: true,
+    previousMissed: false,
+  });
+
+let emails = 0;
+
+/**
+ * An account that already holds data, signed in afresh so that the start-up loading meets it.
+ * Answers its e-mail address.
+ */
+async function returningAccount(prepare: (uid: string) => Promise<void>): Promise<string> {
+  const email = `returning${++emails}@example.com`;
+  const user = await signUp(email);
+  await initiateStores();
+  await prepare(user.uid);
+  await UserService.i.logOut();
+  clearAnalytics();
+  await platform().auth.signInWithEmail(email, TEST_PASSWORD);
+  await initiateStores();
+  return email;
+}
+
+const vehicleNames = () => stores.vehiclesStore.vehicles.map((v) => v.name);
+const logReadings = () => stores.itemListStore.items.map((e) => e.odometer.odo);
+
+beforeAll(async () => {
+  await startTestPlatform();
+  // Created once, as the root view does: from here on it follows the account.
+  expect(UserService.i.isLoggedOut).toBe(true);
+});
+
+beforeEach(async () => {
+  if (UserService.i.isLoggedIn) await UserService.i.logOut();
+  setPlatform({ ...platform(), legacyFiles: new MemoryLegacyFiles() });
+});
+
+describe('start-up loading', () => {
+  it('leads a new account through setup: vehicle, then settings, then the import', async () => {
+    const legacy = await fuelItemsFile([
+      { date: '2019-05-01T10:00:00', odometer: 1000, liters: 40, price: 5.2, full: 1 },
+    ]);
+    setPlatform({ ...platform(), legacyFiles: new MemoryLegacyFiles({ 'database.db': legacy }) });
+    const states: string[] = [];
+    const stop = autorun(() => {
+      const { appState, setupState } = stores.appStateStore;
+      states.push(`${appState}/${setupState}`);
+    });
+
+    await signUp();
+    await initiateStores();
+    expect(stores.appStateStore.appState).toBe('setup');
+    await stores.vehiclesStore.save(new Vehicle({ name: 'Panda', type: 'car' }));
+    for (const [key, value] of Object.entries(COMPLETE_SETTINGS)) {
+      stores.settingsStore.setSetting(key, value);
+    }
+    await stores.settingsStore.save();
+    stop();
+
+    const distinct = states.filter((s, i) => s !== states[i - 1]);
+    expect(distinct.slice(distinct.indexOf('setup/vehicle'))).toEqual([
+      'setup/vehicle',
+      'setup/settings',
+      'setup/import',
+    ]);
+  });
+
+  it('takes a complete account without legacy data from loading to the tabs', async () => {
+    await returningAccount(async () => {
+      await DbService.i.saveVehicle(new Vehicle({ name: 'Panda', type: 'car' }));
+      await DbService.i.updateSettings(new Map(Object.entries(COMPLETE_SETTINGS)));
+    });
+    expect([stores.appStateStore.appState, stores.appStateStore.setupState]).toEqual([
+      'app',
+      'nothing',
+    ]);
+  });
+
+  it('joins a loading already running, so the profile is created once', async () => {
+    // Signing up reports the account, and the session starts loading at once.
+    await signUp();
+
+    expect(initiateStores()).toBe(initiateStores());
+    await initiateStores();
+
+    expect(analyticsEvents().filter((e) => e.name === 'sign_up')).toHaveLength(1);
+    expect(stores.userDataStore.ready).toBe(true);
+  });
+});
+
+describe('failed start-up loading', () => {
+  it.each([
+    [
+      'the vehicles',
+      (uid: string) => `users/${uid}/vehicles/broken`,
+      { name: 'x', type: 'bicycle' },
+    ],
+    [
+      'the log',
+      (uid: string) => `users/${uid}/vehicles/v1/fueling/broken`,
+      { ...fueling(10).json, volume: 'lots' },
+    ],
+  ])('of %s is shown with its error and can be retried', async (_, brokenPath, brokenDocument) => {
+    let uid = '';
+    await returningAccount(async (id) => {
+      uid = id;
+      await platform().db.replace(`users/${id}/vehicles/v1`, { name: 'Panda', type: 'car' });
+      await platform().db.replace(brokenPath(id), brokenDocument);
+    });
+
+    expect(stores.appStateStore.appState).toBe('failed');
+    expect(String(stores.appStateStore.loadError)).toContain('broken');
+    const reports = await platform().crashReports.recent();
+    const failure = stores.appStateStore.loadError as Error;
+    expect(reports.filter((r) => r.message.includes(failure.message))).toHaveLength(1);
+
+    await platform().db.delete(brokenPath(uid));
+    await stores.appStateStore.retryLoading();
+
+    expect(stores.appStateStore.loadError).toBeUndefined();
+    expect(stores.appStateStore.appState).toBe('setup');
+    expect(vehicleNames()).toEqual(['Panda']);
+    expect(stores.itemListStore.ready).toBe(true);
+    // The profile had loaded: it is not read or created again.
+    expect(analyticsEvents().filter((e) => e.name === 'sign_up')).toEqual([]);
+  });
+});
+
+describe('changing accounts', () => {
+  it('shows another account only its own vehicles, log and profile', async () => {
+    const first = await returningAccount(async (uid) => {
+      const panda = await DbService.i.saveVehicle(new Vehicle({ name: 'Panda', type: 'car' }));
+      await DbService.i.saveFueling(panda.id!, fueling(1000));
+      expect(uid).toBeTruthy();
+    });
+    expect(vehicleNames()).toEqual(['Panda']);
+    expect(logReadings()).toEqual([1000]);
+
+    await UserService.i.logOut();
+    expect(stores.appStateStore.appState).toBe('loading');
+    const second = await signUp();
+    await initiateStores();
+
+    expect(vehicleNames()).toEqual([]);
+    expect(logReadings()).toEqual([]);
+    expect(stores.userDataStore.userData.id).toBe(second.uid);
+    await stores.vehiclesStore.save(new Vehicle({ name: 'Aygo', type: 'car' }));
+
+    await UserService.i.logOut();
+    await platform().auth.signInWithEmail(first, TEST_PASSWORD);
+    await initiateStores();
+
+    expect(vehicleNames()).toEqual(['Panda']);
+    expect(logReadings()).toEqual([1000]);
+    expect(stores.userDataStore.userData.id).toBe(platform().auth.currentUser?.uid);
+  });
+
+  it('renews the stores when another account signs in after a sign-out elsewhere', async () => {
+    await returningAccount(async () => {
+      await DbService.i.saveVehicle(new Vehicle({ name: 'Panda', type: 'car' }));
+    });
+    expect(vehicleNames()).toEqual(['Panda']);
+
+    // Signed out by another tab: the stream reports it, nobody called logOut.
+    await platform().auth.signOut();
+    await signUp();
+    await initiateStores();
+
+    expect(vehicleNames()).toEqual([]);
+  });
+
+  it('tells readers of a store that sign-out replaced it', async () => {
+    await signUp();
+    const seen: unknown[] = [];
+    const stop = autorun(() => seen.push(stores.settingsStore));
+
+    resetStores();
+    stop();
+
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).not.toBe(seen[0]);
+    expect(seen[1]).toBe(stores.settingsStore);
+  });
+
+  it('is loading after sign-out until the next account has loaded', async () => {
+    await signUp();
+    await initiateStores();
+    expect(stores.storesStore.allReady).toBe(true);
+
+    await UserService.i.logOut();
+
+    expect(stores.storesStore.allReady).toBe(false);
+    expect(stores.appStateStore.appState).toBe('loading');
+    await signUp();
+    await when(() => stores.appStateStore.appState !== 'loading');
+    expect(stores.appStateStore.appState).toBe('setup');
+    expect(userPath()).toBe(`users/${stores.userDataStore.userData.id}`);
+  });
+});
