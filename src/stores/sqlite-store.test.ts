@@ -149,13 +149,24 @@ describe('SqliteStore', () => {
     expect(await platform().crashReports.recent()).toEqual([]);
   });
 
-  it.each([
-    ['a save fails', () => (db.failFuelingWrite = 2)],
-    ['the dropped table cannot be written back', () => files.failNextWrite()],
-  ])('repeats an import after %s without writing any fueling twice', async (_, breakIt) => {
+  const breakages = {
+    'a save fails': () => (db.failFuelingWrite = 2),
+    'the dropped table cannot be written back': () => files.failNextWrite(),
+  };
+  const retries = {
+    'on the next start': loadedStore,
+    'at once': async (store: SqliteStore) => store,
+  };
+
+  it.each(
+    Object.keys(breakages).flatMap((b) => Object.keys(retries).map((r) => [b, r])) as [
+      keyof typeof breakages,
+      keyof typeof retries,
+    ][],
+  )('repeats an import after %s, %s, without writing any fueling twice', async (b, r) => {
     await start(await fuelItemsFile(threeRows));
     const store = await loadedStore();
-    breakIt();
+    breakages[b]();
 
     await expect(store.importData()).rejects.toThrow();
 
@@ -164,14 +175,15 @@ describe('SqliteStore', () => {
     expect(await platform().preferences.getBool(DATA_IMPORTED_KEY)).toBeUndefined();
     expect(await tablesOf(files.files.get('database.db')!)).toContain('FuelItems');
 
-    // The next start offers the same rows again.
-    const next = await loadedStore();
-    expect(next.data).toHaveLength(3);
-    await next.importData();
+    const again = await retries[r](store);
+    expect(again.data).toHaveLength(3);
+    await again.importData();
 
+    expect(again.importError).toBeUndefined();
+    expect(again.hasData).toBe(false);
     expect(odometers(await storedFuelings()).sort((a, b) => a - b)).toEqual([100, 200, 300]);
     expect(odometers(stores.itemListStore.fueling)).toEqual([100, 200, 300]);
-    expect(next.hasData).toBe(false);
+    expect(await tablesOf(files.files.get('database.db')!)).not.toContain('FuelItems');
   });
 
   it('keeps the rows when the saves were answered without an id (signed out meanwhile)', async () => {

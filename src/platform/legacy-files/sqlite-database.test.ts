@@ -32,6 +32,20 @@ describe('openLegacyDatabase', () => {
     await db.close();
   });
 
+  it('keeps the change out of the open database when the file does not take it', async () => {
+    const files = new MemoryLegacyFiles({ 'database.db': await fuelItemsFile(rows) });
+    const db = await openLegacyDatabase(files, 'database.db');
+    files.failNextWrite();
+    await expect(db.execute('drop table FuelItems')).rejects.toThrow(/disk is full/);
+
+    expect(await db.query('select odometer from FuelItems order by odometer')).toEqual([
+      { odometer: 100 },
+      { odometer: 300 },
+    ]);
+    await db.execute('drop table FuelItems');
+    expect(await tablesOf(files.files.get('database.db')!)).not.toContain('FuelItems');
+  });
+
   it('stands an empty database in for a missing file and creates no file', async () => {
     const files = new MemoryLegacyFiles();
     const db = await openLegacyDatabase(files, 'database.db');

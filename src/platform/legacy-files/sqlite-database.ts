@@ -34,7 +34,8 @@ class SqlJsDatabase implements LegacyDatabase {
   private _closed = false;
 
   constructor(
-    private readonly _db: Database,
+    private readonly _sql: SqlJsStatic,
+    private _db: Database,
     private readonly _files: LegacyFiles,
     private readonly _name: string,
   ) {}
@@ -53,8 +54,17 @@ class SqlJsDatabase implements LegacyDatabase {
 
   async execute(sql: string, params?: readonly LegacySqlValue[]): Promise<void> {
     const db = this._open();
+    const before = db.export();
     db.run(sql, bind(params));
-    await this._files.write(this._name, db.export());
+    try {
+      await this._files.write(this._name, db.export());
+    } catch (error) {
+      // The file did not take the change, so neither does the open database: both stay as the
+      // file is, and the same statement can be run again.
+      db.close();
+      this._db = new this._sql.Database(before);
+      throw error;
+    }
   }
 
   async close(): Promise<void> {
@@ -93,5 +103,5 @@ export async function openLegacyDatabase(
   const bytes = await files.read(name);
   if (!bytes) return new EmptyDatabase();
   const SQL = await loadEngine();
-  return new SqlJsDatabase(new SQL.Database(bytes), files, name);
+  return new SqlJsDatabase(SQL, new SQL.Database(bytes), files, name);
 }
