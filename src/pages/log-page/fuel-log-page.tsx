@@ -1,4 +1,26 @@
-/** Placeholder until this screen is built. */
-export function FuelLogPage(): null {
-  return null;
+import { AppConfig } from '../../app-config';
+import { BaseMargin } from '../../components/base-margin';
+import { Header } from '../../components/header';
+import { SubHeader } from '../../components/sub-header';
+import { S } from '../../l10n/s';
+import { ReportColumn } from '../summary-page/report-column';
+import { VehiclePicker } from '../vehicles-page/vehicle-picker';
+import { EntryList } from './entry-list';
+
+/** The log tab: every entry of the active vehicle, highest reading first. */
+export function FuelLogPage() {
+  const s = S.of();
+  return (
+    <div>
+      <Header title={`${AppConfig.appNamePrefix} Log`} />
+      <ReportColumn>
+        <VehiclePicker />
+        <SubHeader text={s.logPageDetails} />
+        <BaseMargin>
+          <EntryList />
+        </BaseMargin>
+        <div style={{ height: 24 }} />
+      </ReportColumn>
+    </div>
+  );
 }

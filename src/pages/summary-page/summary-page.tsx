@@ -1,4 +1,45 @@
-/** Placeholder until this screen is built. */
-export function SummaryPage(): null {
-  return null;
+import { useEffect, useRef } from 'react';
+import { AppConfig } from '../../app-config';
+import { Header } from '../../components/header';
+import { SubHeader } from '../../components/sub-header';
+import { S } from '../../l10n/s';
+import { reportNonFatal } from '../../services/crash-reporting';
+import { InAppReviewService } from '../../services/in-app-review-service';
+import { VehiclePicker } from '../vehicles-page/vehicle-picker';
+import { AddButtons } from './add-buttons';
+import { GaugePanel } from './gauge-panel';
+import { LastFuelingCard } from './last-fueling-card';
+import { ReportColumn } from './report-column';
+import { TotalPanel } from './total-panel';
+
+/** The summary tab: gauges, totals and the last fueling of the active vehicle. */
+export function SummaryPage() {
+  const s = S.of();
+  useReviewRequest();
+  return (
+    <div style={{ paddingBottom: 24 }}>
+      <Header title={`${AppConfig.appNamePrefix} Report`} />
+      <ReportColumn>
+        <VehiclePicker />
+        <SubHeader text={s.summaryPageSummary} />
+        <GaugePanel />
+        <TotalPanel />
+        <LastFuelingCard />
+        <AddButtons />
+      </ReportColumn>
+    </div>
+  );
+}
+
+/** Asks for the rating prompt once each time the page is created; the service decides if it shows. */
+function useReviewRequest(): void {
+  // Development's strict mode runs the effect twice on one page; the page still asks once.
+  const requested = useRef(false);
+  useEffect(() => {
+    if (requested.current) return;
+    requested.current = true;
+    InAppReviewService.i.requestReview().catch((error: unknown) => {
+      reportNonFatal(error, 'review request');
+    });
+  }, []);
 }

@@ -1,0 +1,120 @@
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { computed } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo, useRef } from 'react';
+import { S } from '../../l10n/s';
+import { useNavigator } from '../../navigation';
+import { Fueling } from '../../services/model/fueling';
+import type { LogItem } from '../../services/model/log-item';
+import { Service } from '../../services/model/service';
+import { ConsumptionOption } from '../../services/model/units';
+import { stores } from '../../stores/registry';
+import { FuelingDetail } from './fueling-detail';
+import { FuelingDetailsMemo } from './fueling-details-memo';
+import { highestReadingFirst } from './log-order';
+import { ServiceDetail } from './service-detail';
+import { useDocumentTop } from './use-document-top';
+
+/** The blank space between two cards. */
+export const CARD_GAP = 12;
+
+// First guesses of a card's height; each card is measured once drawn.
+const FUELING_HEIGHT = 170;
+const SERVICE_HEIGHT = 110;
+
+// Entries are told apart by identity; a stored entry's id is the natural key, and the rest get a
+// number of their own.
+const keys = new WeakMap<LogItem, string>();
+let nextKey = 0;
+function keyOf(entry: LogItem): string {
+  let key = keys.get(entry);
+  if (key === undefined) {
+    key = entry.id ? `id:${entry.id}` : `new:${nextKey++}`;
+    keys.set(entry, key);
+  }
+  return key;
+}
+
+/**
+ * Every entry of the active vehicle, highest reading first. Only the cards in view are drawn, so a
+ * log of any length opens at once; the page scrolls as a whole.
+ */
+export const EntryList = observer(function EntryList() {
+  const s = S.of();
+  const navigator = useNavigator();
+  const { itemListStore, settingsStore } = stores;
+
+  const sorted = useMemo(() => computed(() => highestReadingFirst(stores.itemListStore.items)), []);
+  const entries = sorted.get();
+  // A new list of fuelings is a changed log: the details are computed afresh, once per entry.
+  const fuelings = itemListStore.fueling;
+  const detailsMemo = useMemo(
+    () => new FuelingDetailsMemo(itemListStore),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new list needs a new memo
+    [itemListStore, fuelings],
+  );
+
+  const option = ConsumptionOption.of(settingsStore.calculationName);
+  const currency = settingsStore.currencyName;
+  const datePattern = settingsStore.getDateFormat();
+  const openFueling = useCallback((f: Fueling) => navigator.push('fueling', f), [navigator]);
+  const openService = useCallback((e: Service) => navigator.push('service-edit', e), [navigator]);
+
+  const listRef = useRef<HTMLDivElement>(null);
+  const scrollMargin = useDocumentTop(listRef);
+  const virtualizer = useWindowVirtualizer({
+    count: entries.length,
+    estimateSize: (index) => (entries[index] instanceof Fueling ? FUELING_HEIGHT : SERVICE_HEIGHT),
+    getItemKey: (index) => keyOf(entries[index]),
+    gap: CARD_GAP,
+    overscan: 4,
+    scrollMargin,
+  });
+
+  return (
+    <div
+      ref={listRef}
+      role="list"
+      style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => {
+        const entry = entries[row.index];
+        return (
+          <div
+            key={row.key}
+            role="listitem"
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${row.start - scrollMargin}px)`,
+            }}
+          >
+            {entry instanceof Fueling ? (
+              <FuelingDetail
+                fueling={entry}
+                details={detailsMemo.get(entry)}
+                s={s}
+                option={option}
+                currency={currency}
+                datePattern={datePattern}
+                onOpen={openFueling}
+              />
+            ) : entry instanceof Service ? (
+              <ServiceDetail
+                service={entry}
+                s={s}
+                currency={currency}
+                datePattern={datePattern}
+                onOpen={openService}
+              />
+            ) : null}
+          </div>
+        );
+      })}
+    </div>
+  );
+});

@@ -1,0 +1,54 @@
+import type { S } from '../../l10n/s';
+import { Fueling } from '../../services/model/fueling';
+import type { LogItem } from '../../services/model/log-item';
+import { DateUtils } from '../../utils/date-utils';
+import { NumUtils } from '../../utils/num-utils';
+import { FitLine } from '../summary-page/fit-line';
+import { ReportColor, withOpacity } from '../summary-page/report-colors';
+
+function Chip({ text, color }: { text: string; color: string }) {
+  return (
+    <span
+      style={{
+        display: 'inline-block',
+        padding: '2px 8px',
+        borderRadius: 8,
+        fontWeight: 700,
+        color,
+        background: withOpacity(color, 0.25),
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/**
+ * "[Fueling] at 12,345.5 km on 05.03.2023". The pieces stand side by side exactly as the
+ * translations give them: the Turkish texts are a suffix that must follow the chip and the
+ * reading without a space.
+ */
+export function HeaderText({
+  entry,
+  s,
+  datePattern,
+}: {
+  entry: LogItem;
+  s: S;
+  datePattern: string;
+}) {
+  const fueling = entry instanceof Fueling;
+  const { odo, odoUnit } = entry.odometer;
+  return (
+    <FitLine style={{ fontSize: 14, fontWeight: 500, lineHeight: 1.6 }}>
+      <Chip
+        text={fueling ? s.logPageFuelingChip : s.logPageServiceChip}
+        color={fueling ? ReportColor.fuel : ReportColor.service}
+      />
+      <span>{s.logPageAt}</span>
+      <b>{`${NumUtils.shortFormat(odo)} ${odoUnit}`}</b>
+      <span>{s.logPageOn}</span>
+      <b>{DateUtils.format(entry.date, datePattern)}</b>
+    </FitLine>
+  );
+}

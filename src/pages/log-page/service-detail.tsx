@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import type { S } from '../../l10n/s';
+import { MyTheme } from '../../my-theme';
+import type { Service } from '../../services/model/service';
+import { NumUtils } from '../../utils/num-utils';
+import { EntryCard } from './entry-card';
+import { HeaderText } from './header-text';
+import { Note } from './note';
+
+export interface ServiceDetailProps {
+  service: Service;
+  s: S;
+  currency: string;
+  datePattern: string;
+  onOpen: (service: Service) => void;
+}
+
+/** A service of the log with its price. */
+export const ServiceDetail = memo(function ServiceDetail({
+  service,
+  s,
+  currency,
+  datePattern,
+  onOpen,
+}: ServiceDetailProps) {
+  return (
+    <EntryCard onTap={() => onOpen(service)}>
+      <HeaderText entry={service} s={s} datePattern={datePattern} />
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          alignItems: 'baseline',
+          gap: 4,
+          marginTop: 8,
+          paddingRight: 12,
+          color: MyTheme.primary,
+        }}
+      >
+        <span style={{ fontSize: 36, fontWeight: 500, lineHeight: 1.15 }}>
+          {NumUtils.currencyFormat(service.servicePrice)}
+        </span>
+        <span style={{ fontSize: 14, lineHeight: 1 }}>{currency}</span>
+      </div>
+      <Note text={service.notes} />
+    </EntryCard>
+  );
+});

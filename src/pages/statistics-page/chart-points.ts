@@ -1,0 +1,35 @@
+import { CalculationService } from '../../services/calculation-service';
+import type { Fueling } from '../../services/model/fueling';
+import type { FuelingSelections } from '../../services/model/fueling-index';
+import type { ConsumptionOption, DistanceUnit } from '../../services/model/units';
+
+/** Fewer fuelings than this draw no chart: two give at most one consumption. */
+export const MIN_CHART_FUELINGS = 3;
+
+export interface ChartPoint {
+  /** The fueling's reading in the distance setting's unit. */
+  x: number;
+  /** Its consumption in the consumption setting. */
+  y: number;
+}
+
+/**
+ * One point per fueling whose consumption can be computed, in list order. A stretch of no
+ * distance or no fuel has no plottable figure and is left out like one that cannot be computed.
+ */
+export function consumptionPoints(
+  fuelings: readonly Fueling[],
+  log: FuelingSelections,
+  distanceUnit: DistanceUnit,
+  option: ConsumptionOption,
+): ChartPoint[] {
+  const points: ChartPoint[] = [];
+  for (const fueling of fuelings) {
+    const { consumption } = CalculationService.i.calculateFuelingDetails(fueling, log);
+    if (consumption.distance === undefined || consumption.volume === undefined) continue;
+    const y = consumption.get(option);
+    if (y === undefined || !Number.isFinite(y)) continue;
+    points.push({ x: fueling.odometer.get(distanceUnit), y });
+  }
+  return points;
+}

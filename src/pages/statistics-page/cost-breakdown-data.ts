@@ -1,0 +1,30 @@
+import { CostData } from '../../services/model/cost-data';
+import { CostItem } from '../../services/model/cost-item';
+import type { LogItem } from '../../services/model/log-item';
+import { DateUtils } from '../../utils/date-utils';
+import { StringUtils } from '../../utils/string-utils';
+
+/** The log's costs by year and month, folded in list order. */
+export function costDataOf(entries: readonly LogItem[]): CostData {
+  const data = new CostData();
+  for (const entry of entries) data.add(CostItem.from(entry));
+  return data;
+}
+
+/** The month's short name in the current language, in upper case: "JAN", Turkish "NİS". */
+export function monthLabel(item: Pick<CostItem, 'year' | 'month'>): string {
+  return StringUtils.upperCase(DateUtils.monthShortName(new Date(item.year, item.month - 1, 1)));
+}
+
+/** The space the cost bars may not use: the label share, margins and paddings. */
+export const BAR_WIDTH_RESERVE = 130;
+
+/**
+ * A cost bar's length: the month's cost as a share of the largest monthly cost of the whole log,
+ * over the screen's width less what the bars do not use. Zero (also for nothing to compare with)
+ * means no bar.
+ */
+export function barLength(cost: number, maxValue: number, screenWidth: number): number {
+  if (!(cost > 0) || !(maxValue > 0)) return 0;
+  return Math.max(0, (cost / maxValue) * (screenWidth - BAR_WIDTH_RESERVE));
+}

@@ -1,0 +1,79 @@
+import { AppIcon, type AppIconComponent } from '../../components/icons';
+import type { CostItem } from '../../services/model/cost-item';
+import { TxtStyle } from '../../my-theme';
+import { NumUtils } from '../../utils/num-utils';
+import { FitLine } from '../summary-page/fit-line';
+import { ReportColor, withOpacity } from '../summary-page/report-colors';
+import { monthLabel } from './cost-breakdown-data';
+import { MonthLabelBox } from './month-label-box';
+
+function CostCell({
+  amount,
+  currency,
+  color,
+  Icon,
+  kind,
+}: {
+  amount: number;
+  currency: string;
+  color: string;
+  Icon: AppIconComponent;
+  kind: string;
+}) {
+  return (
+    <div
+      data-cell={kind}
+      style={{
+        minWidth: 0,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+        padding: '3px 6px',
+        borderRadius: 6,
+        background: withOpacity(color, 0.6),
+        color: '#FFFFFF',
+      }}
+    >
+      <Icon sx={{ fontSize: 15, color: '#FFFFFF', flex: 'none' }} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <FitLine align="right" style={{ fontWeight: 700, fontSize: 14 }}>
+          {NumUtils.decimalFormat(amount)}
+        </FitLine>
+      </div>
+      <span style={{ ...TxtStyle.bodySmall, color: '#FFFFFF', flex: 'none' }}>{currency}</span>
+    </div>
+  );
+}
+
+/** One month as the two amounts, fuel and services. */
+export function CostBreakdownItem({ item, currency }: { item: CostItem; currency: string }) {
+  return (
+    <div
+      data-testid="cost-breakdown-item"
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 2fr) minmax(0, 7fr) 1px minmax(0, 7fr) minmax(0, 1fr)',
+        alignItems: 'center',
+        margin: '2px 0',
+      }}
+    >
+      <MonthLabelBox text={monthLabel(item)} />
+      <CostCell
+        kind="fuel"
+        amount={item.fuelCost}
+        currency={currency}
+        color={ReportColor.fuel}
+        Icon={AppIcon.fuelPump}
+      />
+      <div />
+      <CostCell
+        kind="service"
+        amount={item.serviceCost}
+        currency={currency}
+        color={ReportColor.service}
+        Icon={AppIcon.wrench}
+      />
+      <div />
+    </div>
+  );
+}

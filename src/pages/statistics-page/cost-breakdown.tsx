@@ -1,0 +1,102 @@
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import { computed } from 'mobx';
+import { observer, useLocalObservable } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { AppCard } from '../../components/app-card';
+import { BaseMargin } from '../../components/base-margin';
+import { AppIcon } from '../../components/icons';
+import { MyTheme, TxtStyle } from '../../my-theme';
+import { stores } from '../../stores/registry';
+import { withOpacity } from '../summary-page/report-colors';
+import { BarBreakdownItem } from './bar-breakdown-item';
+import { costDataOf } from './cost-breakdown-data';
+import { CostBreakdownItem } from './cost-breakdown-item';
+
+/** How the months are shown. */
+export type Type = 'chart' | 'numbers';
+export const Type = { chart: 'chart', numbers: 'numbers' } as const satisfies Record<Type, Type>;
+
+// The catalogue has no texts for the two views; their names are the same in every language.
+const VIEW_LABELS: Record<Type, string> = { chart: 'Bars', numbers: 'Amounts' };
+
+const ORANGE = MyTheme.primary;
+
+function TypeToggle({ value, onChange }: { value: Type; onChange: (type: Type) => void }) {
+  return (
+    <ToggleButtonGroup
+      exclusive
+      fullWidth
+      value={value}
+      // Choosing the selected view again answers null: nothing changes.
+      onChange={(_, type: Type | null) => type && onChange(type)}
+      sx={{
+        boxSizing: 'border-box',
+        width: 'auto',
+        mx: '96px',
+        mb: 1,
+        '& .MuiToggleButton-root': {
+          borderColor: ORANGE,
+          color: ORANGE,
+          py: 0.5,
+          '&.Mui-selected, &.Mui-selected:hover': {
+            backgroundColor: withOpacity(ORANGE, 0.5),
+            color: '#FFFFFF',
+          },
+        },
+      }}
+    >
+      {[Type.chart, Type.numbers].map((type) => (
+        <ToggleButton key={type} value={type} aria-label={VIEW_LABELS[type]}>
+          {type === Type.chart ? <AppIcon.barChart /> : <AppIcon.numbers />}
+        </ToggleButton>
+      ))}
+    </ToggleButtonGroup>
+  );
+}
+
+/** The costs of each month by year, as bars or as amounts; the view starts as bars each time. */
+export const CostBreakdown = observer(function CostBreakdown() {
+  const state = useLocalObservable(() => ({
+    type: Type.chart as Type,
+    setType(type: Type) {
+      state.type = type;
+    },
+  }));
+  const costs = useMemo(() => computed(() => costDataOf(stores.itemListStore.items)), []);
+  const data = costs.get();
+  const currency = stores.settingsStore.currencyName;
+
+  return (
+    <BaseMargin>
+      <AppCard padding={16}>
+        {data.empty ? (
+          <div
+            data-testid="cost-breakdown-empty"
+            style={{ height: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <AppIcon.barChart sx={{ fontSize: 48, color: MyTheme.greyLight }} />
+          </div>
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
+            <TypeToggle value={state.type} onChange={state.setType} />
+            {data.years.map((year) => (
+              <section key={year} aria-label={String(year)} style={{ marginBottom: 12 }}>
+                <div style={TxtStyle.bodyTitleBold}>{year}</div>
+                {data
+                  .forYear(year)
+                  .map((item) =>
+                    state.type === Type.chart ? (
+                      <BarBreakdownItem key={item.month} item={item} maxValue={data.maxValue} />
+                    ) : (
+                      <CostBreakdownItem key={item.month} item={item} currency={currency} />
+                    ),
+                  )}
+              </section>
+            ))}
+          </div>
+        )}
+      </AppCard>
+    </BaseMargin>
+  );
+});

@@ -1,0 +1,59 @@
+import IconButton from '@mui/material/IconButton';
+import { BaseMargin } from '../../components/base-margin';
+import { AppIcon, type AppIconComponent } from '../../components/icons';
+import { S } from '../../l10n/s';
+import { MyTheme } from '../../my-theme';
+import { useNavigator } from '../../navigation';
+import { ReportColor, withOpacity } from './report-colors';
+
+function AddButton({
+  color,
+  Icon,
+  label,
+  onClick,
+}: {
+  color: string;
+  Icon: AppIconComponent;
+  label: string;
+  onClick: () => void;
+}) {
+  return (
+    <IconButton
+      aria-label={label}
+      onClick={onClick}
+      sx={{
+        minWidth: 48,
+        minHeight: 48,
+        borderRadius: '14px',
+        backgroundColor: color,
+        color: '#FFFFFF',
+        boxShadow: MyTheme.getShadows(withOpacity(color, 0.5)).join(', '),
+        '&:hover': { backgroundColor: color },
+      }}
+    >
+      <Icon sx={{ fontSize: 26 }} />
+    </IconButton>
+  );
+}
+
+/** The buttons that open the forms for a new service and a new fueling. */
+export function AddButtons() {
+  const s = S.of();
+  const navigator = useNavigator();
+  return (
+    <BaseMargin style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}>
+      <AddButton
+        color={ReportColor.service}
+        Icon={AppIcon.wrench}
+        label={s.servicePageHeader}
+        onClick={() => navigator.push('service')}
+      />
+      <AddButton
+        color={ReportColor.fuel}
+        Icon={AppIcon.fuelPump}
+        label={s.fuelingPageHeader}
+        onClick={() => navigator.push('fueling')}
+      />
+    </BaseMargin>
+  );
+}

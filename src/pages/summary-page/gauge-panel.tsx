@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { BaseMargin } from '../../components/base-margin';
+import { CalculationOptionExtension } from '../../l10n/option-names';
+import { S } from '../../l10n/s';
+import { CalculationService } from '../../services/calculation-service';
+import { ConsumptionOption, DistanceUnit } from '../../services/model/units';
+import { stores } from '../../stores/registry';
+import { GaugeWidget } from './gauge-widget';
+
+/** The average consumption and the driving cost of the active vehicle, side by side. */
+export const GaugePanel = observer(function GaugePanel() {
+  const s = S.of();
+  const { itemListStore, settingsStore } = stores;
+  const fuelings = itemListStore.fueling;
+  const option = ConsumptionOption.of(settingsStore.calculationName);
+  const distanceUnit = DistanceUnit.of(settingsStore.distanceUnitName);
+  const consumption = CalculationService.i.calculateAverageConsumption(fuelings).get(option);
+  const drivingCost = CalculationService.i.calculateDrivingCost(fuelings).get(distanceUnit);
+  return (
+    <BaseMargin>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+          gap: 24,
+          alignItems: 'stretch',
+        }}
+      >
+        <GaugeWidget
+          value={consumption}
+          label={s.summaryPageAverageConsumption}
+          unit={CalculationOptionExtension.getName(s, option)}
+        />
+        <GaugeWidget
+          value={drivingCost}
+          label={s.summaryPageDrivingCost}
+          unit={`${settingsStore.currencyName}/${distanceUnit}`}
+        />
+      </div>
+    </BaseMargin>
+  );
+});

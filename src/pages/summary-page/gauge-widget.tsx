@@ -1,0 +1,39 @@
+import { CARD_RADIUS } from '../../components/app-card';
+import { valueText } from '../../components/value-text';
+import { MyTheme, TxtStyle } from '../../my-theme';
+import { FitLine } from './fit-line';
+
+export interface GaugeWidgetProps {
+  /** Absent shows "---". */
+  value: number | undefined;
+  label: string;
+  unit: string;
+}
+
+/** A figure on the orange-to-yellow card: label at the top, value and unit at the bottom right. */
+export function GaugeWidget({ value, label, unit }: GaugeWidgetProps) {
+  return (
+    <div
+      role="group"
+      aria-label={label}
+      style={{
+        boxSizing: 'border-box',
+        height: '100%',
+        borderRadius: CARD_RADIUS,
+        padding: 16,
+        background: `linear-gradient(135deg, ${MyTheme.primary} 0%, ${MyTheme.gradientEnd} 100%)`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+      }}
+    >
+      <span style={TxtStyle.cardTitleWhite}>{label}</span>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', minHeight: 8 }}>
+        <FitLine align="right" style={{ ...TxtStyle.cardValueWhite, lineHeight: 1.2 }}>
+          {valueText(value, true)}
+        </FitLine>
+      </div>
+      <span style={{ ...TxtStyle.cardLabelWhite, textAlign: 'right' }}>{unit}</span>
+    </div>
+  );
+}
