@@ -8,6 +8,8 @@ import { Service } from './model/service';
 import { UserData } from './model/user-data';
 import { Vehicle } from './model/vehicle';
 
+type EntryKind = 'fueling' | 'service';
+
 /** The settings map as stored: setting name to value text. */
 export type SettingsMap = ReadonlyMap<string, string>;
 
@@ -71,19 +73,14 @@ export class DbService {
 
   // --- fuelings
 
-  async getFueling(vehicle: Vehicle): Promise<Fueling[]> {
-    if (this._isLoggedOut) return [];
-    const docs = await this._db.getCollection(
-      this._entries(required(vehicle.id, 'vehicle'), 'fueling'),
-    );
-    return docs.map((d) => Fueling.fromJson(d.id, d.data));
+  getFueling(vehicle: Vehicle): Promise<Fueling[]> {
+    return this._readEntries(vehicle, 'fueling', Fueling.fromJson);
   }
 
-  async saveFueling(vehicleId: string, fueling: Fueling): Promise<Fueling> {
-    if (this._isLoggedOut) return fueling;
-    const id = await this._db.create(this._entries(vehicleId, 'fueling'), fueling.json);
-    this._analytics.logFuelAdding(fueling.volume);
-    return fueling.copyWith(id);
+  saveFueling(vehicleId: string, fueling: Fueling): Promise<Fueling> {
+    return this._createEntry(vehicleId, 'fueling', fueling, () =>
+      this._analytics.logFuelAdding(fueling.volume),
+    );
   }
 
   /** Stores the fueling under a chosen id, replacing what is there, so a repeat writes no copy. */
@@ -94,47 +91,80 @@ export class DbService {
     return fueling.copyWith(id);
   }
 
-  async updateFueling(vehicleId: string, fueling: Fueling): Promise<void> {
-    if (this._isLoggedOut) return;
-    const path = this._entry(vehicleId, 'fueling', required(fueling.id, 'fueling'));
-    await this._db.update(path, fueling.json);
-    this._analytics.logFuelEditing();
+  updateFueling(vehicleId: string, fueling: Fueling): Promise<void> {
+    return this._updateEntry(vehicleId, 'fueling', fueling, () => this._analytics.logFuelEditing());
   }
 
-  async deleteFueling(vehicleId: string, id: string): Promise<void> {
-    if (this._isLoggedOut) return;
-    await this._db.delete(this._entry(vehicleId, 'fueling', id));
-    this._analytics.logFuelDeleting();
+  deleteFueling(vehicleId: string, id: string): Promise<void> {
+    return this._deleteEntry(vehicleId, 'fueling', id, () => this._analytics.logFuelDeleting());
   }
 
   // --- services
 
-  async getServices(vehicle: Vehicle): Promise<Service[]> {
-    if (this._isLoggedOut) return [];
-    const docs = await this._db.getCollection(
-      this._entries(required(vehicle.id, 'vehicle'), 'service'),
+  getServices(vehicle: Vehicle): Promise<Service[]> {
+    return this._readEntries(vehicle, 'service', Service.fromJson);
+  }
+
+  saveService(vehicleId: string, service: Service): Promise<Service> {
+    return this._createEntry(vehicleId, 'service', service, () =>
+      this._analytics.logServiceAdding(),
     );
-    return docs.map((d) => Service.fromJson(d.id, d.data));
   }
 
-  async saveService(vehicleId: string, service: Service): Promise<Service> {
-    if (this._isLoggedOut) return service;
-    const id = await this._db.create(this._entries(vehicleId, 'service'), service.json);
-    this._analytics.logServiceAdding();
-    return service.copyWith(id);
+  updateService(vehicleId: string, service: Service): Promise<void> {
+    return this._updateEntry(vehicleId, 'service', service, () =>
+      this._analytics.logServiceEditing(),
+    );
   }
 
-  async updateService(vehicleId: string, service: Service): Promise<void> {
+  deleteService(vehicleId: string, id: string): Promise<void> {
+    return this._deleteEntry(vehicleId, 'service', id, () => this._analytics.logServiceDeleting());
+  }
+
+  // --- entries of either kind; `logged` sends the event once the database accepted the write
+
+  private async _readEntries<T>(
+    vehicle: Vehicle,
+    kind: EntryKind,
+    fromJson: (id: string, data: DocumentData) => T,
+  ): Promise<T[]> {
+    if (this._isLoggedOut) return [];
+    const docs = await this._db.getCollection(this._entries(required(vehicle.id, 'vehicle'), kind));
+    return docs.map((d) => fromJson(d.id, d.data));
+  }
+
+  private async _createEntry<T extends Fueling | Service>(
+    vehicleId: string,
+    kind: EntryKind,
+    entry: T,
+    logged: () => void,
+  ): Promise<T> {
+    if (this._isLoggedOut) return entry;
+    const id = await this._db.create(this._entries(vehicleId, kind), entry.json);
+    logged();
+    return entry.copyWith(id) as T;
+  }
+
+  private async _updateEntry(
+    vehicleId: string,
+    kind: EntryKind,
+    entry: Fueling | Service,
+    logged: () => void,
+  ): Promise<void> {
     if (this._isLoggedOut) return;
-    const path = this._entry(vehicleId, 'service', required(service.id, 'service'));
-    await this._db.update(path, service.json);
-    this._analytics.logServiceEditing();
+    await this._db.update(this._entry(vehicleId, kind, required(entry.id, kind)), entry.json);
+    logged();
   }
 
-  async deleteService(vehicleId: string, id: string): Promise<void> {
+  private async _deleteEntry(
+    vehicleId: string,
+    kind: EntryKind,
+    id: string,
+    logged: () => void,
+  ): Promise<void> {
     if (this._isLoggedOut) return;
-    await this._db.delete(this._entry(vehicleId, 'service', id));
-    this._analytics.logServiceDeleting();
+    await this._db.delete(this._entry(vehicleId, kind, id));
+    logged();
   }
 
   // --- settings
@@ -203,11 +233,11 @@ export class DbService {
     return `${this._vehicles()}/${segment(vehicleId)}`;
   }
 
-  private _entries(vehicleId: string, kind: 'fueling' | 'service'): string {
+  private _entries(vehicleId: string, kind: EntryKind): string {
     return `${this._vehicle(vehicleId)}/${kind}`;
   }
 
-  private _entry(vehicleId: string, kind: 'fueling' | 'service', id: string): string {
+  private _entry(vehicleId: string, kind: EntryKind, id: string): string {
     return `${this._entries(vehicleId, kind)}/${segment(id)}`;
   }
 

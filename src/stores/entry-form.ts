@@ -1,24 +1,129 @@
-import { observable, type ObservableMap } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  type ObservableMap,
+} from 'mobx';
+import type { LogItem } from '../services/model/log-item';
+import type { DistanceUnit } from '../services/model/units';
+import { deleteEntry, writeEntry, type EntryOperations } from './entry-writes';
+import { parseTypedNumber } from './number-input';
 
 /** Field key to the message shown under that field. */
 export type FieldErrors = ObservableMap<string, string>;
 
-export function fieldErrors(): FieldErrors {
-  return observable.map<string, string>();
-}
+/** A required field: its key, its value, and the message shown when it is empty. */
+export type RequiredField = readonly [key: string, value: number | undefined, message: string];
 
 export const ODOMETER_EMPTY = 'Odometer can not be empty';
 
+/** What every entry form shows; the unit and the notes are set by the form directly. */
+export interface EntryValues {
+  date: Date;
+  distance: number | undefined;
+  distanceUnit: DistanceUnit;
+  notes: string | undefined;
+}
+
 /**
- * A new error map holding the message of every required field that is empty, in the order
- * given; 0 counts as a value.
+ * The values of an entry form, fueling or service: a new entry, or a copy of a stored one being
+ * changed. The id decides: without one, saving adds an entry; with one, it changes that entry.
  */
-export function requiredFieldErrors(
-  required: readonly (readonly [key: string, value: number | undefined, message: string])[],
-): FieldErrors {
-  const errors = fieldErrors();
-  for (const [key, value, message] of required) {
-    if (value === undefined) errors.set(key, message);
+export abstract class EntryFormStore<T extends LogItem> {
+  date: Date;
+  distance: number | undefined;
+  error: FieldErrors = observable.map<string, string>();
+  private readonly _direct: Pick<EntryValues, 'distanceUnit' | 'notes'>;
+
+  protected constructor(
+    readonly id: string | undefined,
+    values: EntryValues,
+    private readonly _operations: EntryOperations<T>,
+  ) {
+    this.date = values.date;
+    this.distance = values.distance;
+    this._direct = observable(
+      { distanceUnit: values.distanceUnit, notes: values.notes },
+      {},
+      { deep: false },
+    );
+    makeObservable(this, {
+      date: observable,
+      distance: observable,
+      error: observableRef,
+      // The form sets these directly; as computed values with setters, each set is an action.
+      distanceUnit: computed,
+      notes: computed,
+      setDate: action,
+      setOdometer: action,
+      isValid: action,
+    });
   }
-  return errors;
+
+  get distanceUnit(): DistanceUnit {
+    return this._direct.distanceUnit;
+  }
+  set distanceUnit(value: DistanceUnit) {
+    this._direct.distanceUnit = value;
+  }
+
+  get notes(): string | undefined {
+    return this._direct.notes;
+  }
+  set notes(value: string | undefined) {
+    this._direct.notes = value;
+  }
+
+  setDate(date: Date): void {
+    this.date = date;
+  }
+
+  setOdometer(text: string): void {
+    this._typed('odo', text, (value) => (this.distance = value), this.distance);
+  }
+
+  /** Clears the field's message; the text becomes its value (see `parseTypedNumber`). */
+  protected _typed(
+    key: string,
+    text: string,
+    set: (value: number | undefined) => void,
+    previous: number | undefined,
+  ): void {
+    this.error.delete(key);
+    set(parseTypedNumber(text, previous));
+  }
+
+  /** The required fields, in the order their messages are listed. */
+  protected abstract _required(): readonly RequiredField[];
+
+  /** The record of a complete form. */
+  protected abstract _build(): T | undefined;
+
+  /** Shows a message under every required field that is empty (0 is a value); true if none. */
+  isValid(): boolean {
+    const errors = observable.map<string, string>();
+    for (const [key, value, message] of this._required()) {
+      if (value === undefined) errors.set(key, message);
+    }
+    this.error = errors;
+    return errors.size === 0;
+  }
+
+  /**
+   * Writes the entry to the active vehicle and updates its log. The form closes without waiting;
+   * a refused write is kept with the write failures. Answers whether it was written. An
+   * incomplete form is never written, even when the page did not validate it first.
+   */
+  async save(): Promise<boolean> {
+    const entry = this.isValid() ? this._build() : undefined;
+    return entry ? writeEntry(this._operations, entry) : false;
+  }
+
+  /** Deletes the stored entry and takes it out of the log. */
+  async delete(): Promise<boolean> {
+    if (this.id === undefined) throw new Error('An entry that was never stored cannot be deleted');
+    return deleteEntry(this._operations, this.id);
+  }
 }

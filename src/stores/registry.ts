@@ -51,9 +51,11 @@ const RENEWED: readonly Slot[] = [
 ];
 
 const instances: { [K in Slot]?: Stores[K] } = {};
-const atoms = Object.fromEntries(
-  Object.keys(factories).map((key) => [key, createAtom(`stores.${key}`)]),
-) as Record<Slot, IAtom>;
+const SLOTS = Object.keys(factories) as Slot[];
+const atoms = Object.fromEntries(SLOTS.map((key) => [key, createAtom(`stores.${key}`)])) as Record<
+  Slot,
+  IAtom
+>;
 
 // Each slot is observable: a view or computed value that read a store is told when sign-out
 // replaces it, and reads the new one.
@@ -67,32 +69,12 @@ function slot<K extends Slot>(key: K): Stores[K] {
   return instance as Stores[K];
 }
 
-export const stores: Stores = Object.freeze({
-  get userDataStore() {
-    return slot('userDataStore');
-  },
-  get settingsStore() {
-    return slot('settingsStore');
-  },
-  get vehiclesStore() {
-    return slot('vehiclesStore');
-  },
-  get itemListStore() {
-    return slot('itemListStore');
-  },
-  get appStateStore() {
-    return slot('appStateStore');
-  },
-  get sqliteStore() {
-    return slot('sqliteStore');
-  },
-  get storesStore() {
-    return slot('storesStore');
-  },
-  get writeFailuresStore() {
-    return slot('writeFailuresStore');
-  },
-});
+export const stores: Stores = Object.freeze(
+  Object.defineProperties(
+    {},
+    Object.fromEntries(SLOTS.map((key) => [key, { get: () => slot(key), enumerable: true }])),
+  ) as Stores,
+);
 
 // Sign-out starts a new generation; a loading of an earlier one stops at its next step.
 let generation = 0;

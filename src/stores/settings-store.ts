@@ -11,6 +11,7 @@ import { DbService } from '../services/db-service';
 import { Currency, DateFormatOption, SettingOption } from '../services/model/settings-options';
 import { ConsumptionOption, DistanceUnit, VolumeUnit } from '../services/model/units';
 import type { WriteFailuresStore } from './write-failures-store';
+import { LoadOnce } from './load-once';
 
 export type SettingsMapObservable = ObservableMap<string, string | undefined>;
 
@@ -42,7 +43,10 @@ export class SettingsStore {
   allSaved = false;
 
   private readonly _db = DbService.i;
-  private _loading: Promise<void> | undefined;
+  private readonly _loading = new LoadOnce(
+    () => this.ready,
+    () => this._load(),
+  );
 
   constructor(private readonly _stores: { readonly writeFailuresStore: WriteFailuresStore }) {
     makeObservable(this, {
@@ -69,13 +73,9 @@ export class SettingsStore {
     return !this.allSaved;
   }
 
-  /** Loads once; a second call while loading waits for the same read. */
+  /** Loads once; a second call while loading waits for the same load. */
   loadData(): Promise<void> {
-    if (this.ready) return Promise.resolve();
-    this._loading ??= this._load().finally(() => {
-      this._loading = undefined;
-    });
-    return this._loading;
+    return this._loading.run();
   }
 
   private async _load(): Promise<void> {

@@ -3,6 +3,7 @@ import { platform } from '../platform/platform';
 import { reportNonFatal } from '../services/crash-reporting';
 import { DbService } from '../services/db-service';
 import { UserData, localIsoTime, parseBuildNumber } from '../services/model/user-data';
+import { LoadOnce } from './load-once';
 
 /**
  * The signed-in account's profile document: created at the account's first load on any device,
@@ -13,7 +14,10 @@ export class UserDataStore {
   ready = false;
 
   private readonly _db = DbService.i;
-  private _loading: Promise<void> | undefined;
+  private readonly _loading = new LoadOnce(
+    () => this.ready,
+    () => this._load(),
+  );
 
   constructor() {
     makeObservable<UserDataStore, '_userData'>(this, {
@@ -30,11 +34,7 @@ export class UserDataStore {
 
   /** Loads once; a second call while loading waits for the same load. */
   loadData(): Promise<void> {
-    if (this.ready) return Promise.resolve();
-    this._loading ??= this._load().finally(() => {
-      this._loading = undefined;
-    });
-    return this._loading;
+    return this._loading.run();
   }
 
   private async _load(): Promise<void> {

@@ -6,6 +6,7 @@ import { DbService } from '../services/db-service';
 import type { Vehicle } from '../services/model/vehicle';
 import type { ItemListStore } from './item-list-store';
 import type { WriteFailuresStore } from './write-failures-store';
+import { LoadOnce } from './load-once';
 
 export const ACTIVE_VEHICLE_KEY = 'activeVehicleKey';
 
@@ -26,7 +27,10 @@ export class VehiclesStore {
 
   private readonly _db = DbService.i;
   private _preferences: Preferences | undefined;
-  private _loading: Promise<void> | undefined;
+  private readonly _loading = new LoadOnce(
+    () => this.ready,
+    () => this._load(),
+  );
 
   constructor(private readonly _stores: VehiclesStoreNeighbours) {
     makeObservable(this, {
@@ -58,13 +62,9 @@ export class VehiclesStore {
     return this.vehicles;
   }
 
-  /** Loads once; a second call while loading waits for the same read. */
+  /** Loads once; a second call while loading waits for the same load. */
   loadData(): Promise<void> {
-    if (this.ready) return Promise.resolve();
-    this._loading ??= this._load().finally(() => {
-      this._loading = undefined;
-    });
-    return this._loading;
+    return this._loading.run();
   }
 
   private async _load(): Promise<void> {
@@ -110,13 +110,7 @@ export class VehiclesStore {
   update(vehicle: Vehicle): void {
     const id = vehicle.id;
     if (id === undefined) throw new Error('Only a stored vehicle can be changed');
-    void this._stores.writeFailuresStore.run({
-      kind: 'vehicle',
-      action: 'update',
-      record: vehicle,
-      target: `vehicle/${id}`,
-      send: () => this._db.updateVehicle(vehicle),
-    });
+    this._send('update', vehicle, id, () => this._db.updateVehicle(vehicle));
     this.vehicles.replace([...this.vehicles.filter((v) => v.id !== id), vehicle]);
     if (this.active?.id === id) this.setActive(vehicle);
   }
@@ -127,15 +121,25 @@ export class VehiclesStore {
    * active vehicle stays until another is saved.
    */
   delete(id: string): void {
-    void this._stores.writeFailuresStore.run({
-      kind: 'vehicle',
-      action: 'delete',
-      record: id,
-      target: `vehicle/${id}`,
-      send: () => this._db.deleteVehicle(id),
-    });
+    this._send('delete', id, id, () => this._db.deleteVehicle(id));
     const kept = this.vehicles.filter((v) => v.id !== id);
     if (kept.length !== this.vehicles.length) this.vehicles.replace(kept);
     if (this.active?.id === id) this.setActive(this._vehiclesSorted[0]);
+  }
+
+  // The list changes at once and does not wait for the database; a refusal is kept for a retry.
+  private _send(
+    action: 'update' | 'delete',
+    record: Vehicle | string,
+    id: string,
+    send: () => Promise<void>,
+  ): void {
+    void this._stores.writeFailuresStore.run({
+      kind: 'vehicle',
+      action,
+      record,
+      target: `vehicle/${id}`,
+      send,
+    });
   }
 }

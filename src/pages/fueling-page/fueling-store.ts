@@ -1,16 +1,15 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { Distance } from '../../services/model/distance';
 import { Fueling } from '../../services/model/fueling';
-import { DistanceUnit, VolumeUnit } from '../../services/model/units';
+import type { VolumeUnit } from '../../services/model/units';
 import { Volume } from '../../services/model/volume';
-import { deleteEntry, fuelingOperations, writeEntry } from '../../stores/entry-writes';
 import {
-  fieldErrors,
+  EntryFormStore,
   ODOMETER_EMPTY,
-  requiredFieldErrors,
-  type FieldErrors,
+  type EntryValues,
+  type RequiredField,
 } from '../../stores/entry-form';
-import { parseTypedNumber } from '../../stores/number-input';
+import { fuelingOperations } from '../../stores/entry-writes';
 import { stores } from '../../stores/registry';
 
 export const FUELING_ERRORS = {
@@ -19,69 +18,44 @@ export const FUELING_ERRORS = {
   volumePrice: 'Unit price can not be empty',
 } as const;
 
-/** What the form shows; the units, notes and flags are set by the form directly. */
-interface FuelingValues {
-  date: Date;
-  distance: number | undefined;
-  distanceUnit: DistanceUnit;
+/** What the fueling form shows; the units, notes and flags are set by the form directly. */
+interface FuelingValues extends EntryValues {
   volume: number | undefined;
   volumeUnit: VolumeUnit;
   volumePrice: number | undefined;
-  notes: string | undefined;
   fullFueling: boolean;
   previousMissed: boolean;
 }
 
-type DirectFields = Pick<
-  FuelingValues,
-  'distanceUnit' | 'volumeUnit' | 'notes' | 'fullFueling' | 'previousMissed'
->;
+type DirectFields = Pick<FuelingValues, 'volumeUnit' | 'fullFueling' | 'previousMissed'>;
 
 /** The fueling form's values: a new fueling, or a copy of a stored one being changed. */
-export class FuelingStore {
-  date: Date;
-  distance: number | undefined;
+export class FuelingStore extends EntryFormStore<Fueling> {
   volume: number | undefined;
   volumePrice: number | undefined;
-  error: FieldErrors = fieldErrors();
-  private readonly _direct: DirectFields;
+  private readonly _flags: DirectFields;
 
-  private constructor(
-    readonly id: string | undefined,
-    fields: FuelingValues,
-  ) {
-    this.date = fields.date;
-    this.distance = fields.distance;
-    this.volume = fields.volume;
-    this.volumePrice = fields.volumePrice;
-    this._direct = observable(
+  private constructor(id: string | undefined, values: FuelingValues) {
+    super(id, values, fuelingOperations);
+    this.volume = values.volume;
+    this.volumePrice = values.volumePrice;
+    this._flags = observable(
       {
-        distanceUnit: fields.distanceUnit,
-        volumeUnit: fields.volumeUnit,
-        notes: fields.notes,
-        fullFueling: fields.fullFueling,
-        previousMissed: fields.previousMissed,
+        volumeUnit: values.volumeUnit,
+        fullFueling: values.fullFueling,
+        previousMissed: values.previousMissed,
       },
       {},
       { deep: false },
     );
     makeObservable(this, {
-      date: observable,
-      distance: observable,
       volume: observable,
       volumePrice: observable,
-      error: observableRef,
-      // The form sets these directly; as computed values with setters, each set is an action.
-      distanceUnit: computed,
       volumeUnit: computed,
-      notes: computed,
       fullFueling: computed,
       previousMissed: computed,
-      setDate: action,
-      setOdometer: action,
       setVolume: action,
       setVolumePrice: action,
-      isValid: action,
     });
   }
 
@@ -115,90 +89,46 @@ export class FuelingStore {
     });
   }
 
-  get distanceUnit(): DistanceUnit {
-    return this._direct.distanceUnit;
-  }
-  set distanceUnit(value: DistanceUnit) {
-    this._direct.distanceUnit = value;
-  }
-
   get volumeUnit(): VolumeUnit {
-    return this._direct.volumeUnit;
+    return this._flags.volumeUnit;
   }
   set volumeUnit(value: VolumeUnit) {
-    this._direct.volumeUnit = value;
-  }
-
-  get notes(): string | undefined {
-    return this._direct.notes;
-  }
-  set notes(value: string | undefined) {
-    this._direct.notes = value;
+    this._flags.volumeUnit = value;
   }
 
   get fullFueling(): boolean {
-    return this._direct.fullFueling;
+    return this._flags.fullFueling;
   }
   set fullFueling(value: boolean) {
-    this._direct.fullFueling = value;
+    this._flags.fullFueling = value;
   }
 
   get previousMissed(): boolean {
-    return this._direct.previousMissed;
+    return this._flags.previousMissed;
   }
   set previousMissed(value: boolean) {
-    this._direct.previousMissed = value;
-  }
-
-  setDate(date: Date): void {
-    this.date = date;
-  }
-
-  setOdometer(text: string): void {
-    this.error.delete('odo');
-    this.distance = parseTypedNumber(text, this.distance);
+    this._flags.previousMissed = value;
   }
 
   setVolume(text: string): void {
-    this.error.delete('volume');
-    this.volume = parseTypedNumber(text, this.volume);
+    this._typed('volume', text, (value) => (this.volume = value), this.volume);
   }
 
   setVolumePrice(text: string): void {
-    this.error.delete('volumePrice');
-    this.volumePrice = parseTypedNumber(text, this.volumePrice);
+    this._typed('volumePrice', text, (value) => (this.volumePrice = value), this.volumePrice);
   }
 
-  /** Shows a message under every required field that is empty; true when there is none. */
-  isValid(): boolean {
-    this.error = requiredFieldErrors([
+  protected _required(): readonly RequiredField[] {
+    return [
       ['odo', this.distance, FUELING_ERRORS.odo],
       ['volume', this.volume, FUELING_ERRORS.volume],
       ['volumePrice', this.volumePrice, FUELING_ERRORS.volumePrice],
-    ]);
-    return this.error.size === 0;
+    ];
   }
 
-  /**
-   * Writes the fueling to the active vehicle and updates its log. The form closes without
-   * waiting; a refused write is kept with the write failures. Answers whether it was written.
-   */
-  async save(): Promise<boolean> {
-    const fueling = this._build();
-    return fueling ? writeEntry(fuelingOperations, fueling) : false;
-  }
-
-  /** Deletes the stored fueling and takes it out of the log. */
-  async delete(): Promise<boolean> {
-    if (this.id === undefined) throw new Error('A fueling that was never stored cannot be deleted');
-    return deleteEntry(fuelingOperations, this.id);
-  }
-
-  // An incomplete form is never written, even if the page did not validate it first.
-  private _build(): Fueling | undefined {
+  protected _build(): Fueling | undefined {
     const { distance, volume, volumePrice } = this;
-    const complete = distance !== undefined && volume !== undefined && volumePrice !== undefined;
-    if (!this.isValid() || !complete) return undefined;
+    if (distance === undefined || volume === undefined || volumePrice === undefined) return;
     return new Fueling({
       id: this.id,
       date: this.date,
