@@ -1,4 +1,60 @@
-/** Placeholder until this screen is built. */
-export function VehiclePicker(): null {
-  return null;
-}
+import IconButton from '@mui/material/IconButton';
+import { observer } from 'mobx-react-lite';
+import { AppCard } from '../../components/app-card';
+import { BaseMargin } from '../../components/base-margin';
+import { AppIcon } from '../../components/icons';
+import { VehicleIcon } from '../../components/vehicle-icon';
+import { WhiteCard } from '../../components/white-card';
+import { useS } from '../../l10n/s';
+import { MyTheme, TxtStyle } from '../../my-theme';
+import { useNavigator } from '../../navigation';
+import { stores } from '../../stores/registry';
+import { delayedClick } from '../../utils/delayed-click';
+import { StringUtils } from '../../utils/string-utils';
+
+// The same in every language.
+const NO_VEHICLE = 'Choose vehicle';
+const AVATAR = 48;
+
+/**
+ * The active vehicle's avatar and name, heading the report screens; only its button opens the
+ * vehicle picker.
+ */
+export const VehiclePicker = observer(function VehiclePicker() {
+  const s = useS();
+  const navigator = useNavigator();
+  const active = stores.vehiclesStore.active;
+  return (
+    <BaseMargin>
+      <WhiteCard style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 8 }}>
+        <AppCard
+          shadow
+          color={StringUtils.color(active?.name ?? '')}
+          aria-hidden
+          style={{
+            flex: 'none',
+            width: AVATAR,
+            height: AVATAR,
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <VehicleIcon type={active?.type} color="#FFFFFF" />
+        </AppCard>
+        <span
+          data-testid="vehicle-picker-name"
+          style={{ ...TxtStyle.bodyTitle, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
+        >
+          {active?.name ?? NO_VEHICLE}
+        </span>
+        <IconButton
+          aria-label={s.vehiclesPickerPageHeader}
+          onClick={() => delayedClick(() => navigator.push('vehicles-picker'))}
+          sx={{ flex: 'none' }}
+        >
+          <AppIcon.dropDown sx={{ color: MyTheme.grey }} />
+        </IconButton>
+      </WhiteCard>
+    </BaseMargin>
+  );
+});

@@ -1,0 +1,82 @@
+import TextField from '@mui/material/TextField';
+import { usePickerContext } from '@mui/x-date-pickers/hooks';
+import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
+import { startOfDay } from 'date-fns';
+import { createContext, useContext, useState, type KeyboardEvent } from 'react';
+import { DateUtils } from '../../../utils/date-utils';
+import { PickerLocalization } from './picker-localization';
+
+/** The first and the last day the calendar offers. */
+export const FIRST_DAY = new Date(1900, 0, 1);
+export const LAST_DAY = new Date(2100, 0, 1);
+
+export interface DateFieldProps {
+  label: string;
+  date: Date;
+  /** The date-format setting's pattern ("dd.MM.yyyy"). */
+  pattern: string;
+  /** Gets the chosen day at 00:00 local time. */
+  onChange: (day: Date) => void;
+}
+
+const FieldText = createContext({ label: '', text: '' });
+
+/** The text of the date; it takes no typing, a tap opens the calendar. */
+function ReadOnlyDateField() {
+  const picker = usePickerContext();
+  const { label, text } = useContext(FieldText);
+  const open = () => picker.setOpen(true);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    open();
+  };
+  return (
+    <TextField
+      ref={picker.rootRef}
+      inputRef={picker.triggerRef}
+      variant="standard"
+      fullWidth
+      label={label}
+      value={text}
+      onClick={open}
+      slotProps={{
+        htmlInput: {
+          readOnly: true,
+          onKeyDown,
+          'aria-haspopup': 'dialog',
+          style: { cursor: 'pointer' },
+        },
+      }}
+    />
+  );
+}
+
+/**
+ * A date shown in the date-format setting, chosen on a calendar (no text entry) between
+ * 1 January 1900 and 1 January 2100. Cancelling the calendar keeps the date.
+ */
+export function DateField({ label, date, pattern, onChange }: DateFieldProps) {
+  // The day picked on the open calendar; OK makes it the date, Cancel puts the date back.
+  const [draft, setDraft] = useState<Date | null>(date);
+  return (
+    <PickerLocalization>
+      <FieldText.Provider value={{ label, text: DateUtils.format(date, pattern) }}>
+        <MobileDatePicker
+          value={draft}
+          onChange={setDraft}
+          onAccept={(day) => {
+            if (!day) return;
+            const midnight = startOfDay(day);
+            setDraft(midnight);
+            onChange(midnight);
+          }}
+          minDate={FIRST_DAY}
+          maxDate={LAST_DAY}
+          label={label}
+          slots={{ field: ReadOnlyDateField }}
+        />
+      </FieldText.Provider>
+    </PickerLocalization>
+  );
+}

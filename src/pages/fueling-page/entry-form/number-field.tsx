@@ -1,0 +1,74 @@
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useState, type ChangeEvent } from 'react';
+import { NEXT_FOCUS, onEnterFocusNext } from './focus-next';
+import { filterNumberInput, numberText } from './number-text';
+
+export interface NumberFieldProps {
+  label: string;
+  /** The value the field starts with; later changes of it do not replace what was typed. */
+  initial: number | undefined;
+  /** Gets the whole text after every change that the filter lets through. */
+  onChange: (text: string) => void;
+  /** The message under the field. */
+  error?: string;
+  /** Shown after the number, inside the field (a price's currency code). */
+  suffix?: string;
+  autoFocus?: boolean;
+}
+
+/** A decimal number field: digits and one separator only, Enter moves to the next field. */
+export function NumberField({
+  label,
+  initial,
+  onChange,
+  error,
+  suffix,
+  autoFocus,
+}: NumberFieldProps) {
+  const [text, setText] = useState(() => numberText(initial));
+
+  const change = (event: ChangeEvent<HTMLInputElement>) => {
+    const typed = event.target.value;
+    const kept = filterNumberInput(text, typed);
+    if (kept === text) {
+      keepCaret(event.target, typed.length - kept.length);
+      return;
+    }
+    setText(kept);
+    onChange(kept);
+  };
+
+  return (
+    <TextField
+      variant="standard"
+      fullWidth
+      label={label}
+      value={text}
+      onChange={change}
+      autoFocus={autoFocus}
+      error={error !== undefined}
+      helperText={error}
+      slotProps={{
+        htmlInput: {
+          inputMode: 'decimal',
+          enterKeyHint: 'next',
+          onKeyDown: onEnterFocusNext,
+          ...NEXT_FOCUS,
+        },
+        input: suffix
+          ? { endAdornment: <InputAdornment position="end">{suffix}</InputAdornment> }
+          : undefined,
+      }}
+    />
+  );
+}
+
+// A refused character leaves the text as it was; React then writes the old text back into the
+// input, which would put the caret at the end. It goes back to where the user was typing.
+function keepCaret(input: HTMLInputElement, refused: number): void {
+  const caret = (input.selectionStart ?? input.value.length) - refused;
+  requestAnimationFrame(() => {
+    if (document.activeElement === input && caret >= 0) input.setSelectionRange(caret, caret);
+  });
+}
