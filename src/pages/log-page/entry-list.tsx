@@ -1,7 +1,12 @@
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import {
+  useVirtualizer,
+  useWindowVirtualizer,
+  type VirtualItem,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { S } from '../../l10n/s';
 import { useNavigator } from '../../navigation';
 import { Fueling } from '../../services/model/fueling';
@@ -13,7 +18,7 @@ import { FuelingDetail } from './fueling-detail';
 import { FuelingDetailsMemo } from './fueling-details-memo';
 import { highestReadingFirst } from './log-order';
 import { ServiceDetail } from './service-detail';
-import { useDocumentTop } from './use-document-top';
+import { useOffsetWithin, useScrollContainer, type ScrollContainer } from './scroll-container';
 
 /** The blank space between two cards. */
 export const CARD_GAP = 12;
@@ -21,6 +26,8 @@ export const CARD_GAP = 12;
 // First guesses of a card's height; each card is measured once drawn.
 const FUELING_HEIGHT = 170;
 const SERVICE_HEIGHT = 110;
+// Cards drawn beyond each edge of the view, so that a quick flick does not show blank space.
+const OVERSCAN = 4;
 
 // Entries are told apart by identity; a stored entry's id is the natural key, and the rest get a
 // number of their own.
@@ -35,9 +42,81 @@ function keyOf(entry: LogItem): string {
   return key;
 }
 
+interface RowsProps {
+  entries: readonly LogItem[];
+  renderEntry: (entry: LogItem) => ReactNode;
+  /** Where the list starts within the scrolled content. */
+  scrollMargin: number;
+}
+
+type RowOptions = Pick<
+  VirtualizerOptions<Element, HTMLDivElement>,
+  'count' | 'estimateSize' | 'getItemKey' | 'gap' | 'overscan' | 'scrollMargin'
+>;
+
+function rowOptions({ entries, scrollMargin }: RowsProps): RowOptions {
+  return {
+    count: entries.length,
+    estimateSize: (index) => (entries[index] instanceof Fueling ? FUELING_HEIGHT : SERVICE_HEIGHT),
+    getItemKey: (index) => keyOf(entries[index]),
+    gap: CARD_GAP,
+    overscan: OVERSCAN,
+    scrollMargin,
+  };
+}
+
+/** What the rows need of a virtualizer, whatever scrolls them. */
+interface RowWindow {
+  getVirtualItems(): VirtualItem[];
+  getTotalSize(): number;
+  measureElement(element: HTMLDivElement | null): void;
+}
+
+function Rows({ rows, entries, renderEntry, scrollMargin }: RowsProps & { rows: RowWindow }) {
+  return (
+    <div role="list" style={{ position: 'relative', width: '100%', height: rows.getTotalSize() }}>
+      {rows.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          role="listitem"
+          data-index={row.index}
+          ref={rows.measureElement}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${row.start - scrollMargin}px)`,
+          }}
+        >
+          {renderEntry(entries[row.index])}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function WindowRows(props: RowsProps) {
+  const rows = useWindowVirtualizer(rowOptions(props));
+  return <Rows rows={rows} {...props} />;
+}
+
+function ContainerRows({ container, ...props }: RowsProps & { container: Element }) {
+  const rows = useVirtualizer({ ...rowOptions(props), getScrollElement: () => container });
+  return <Rows rows={rows} {...props} />;
+}
+
+function VirtualRows({ container, ...props }: RowsProps & { container: ScrollContainer }) {
+  return container instanceof Window ? (
+    <WindowRows {...props} />
+  ) : (
+    <ContainerRows container={container} {...props} />
+  );
+}
+
 /**
  * Every entry of the active vehicle, highest reading first. Only the cards in view are drawn, so a
- * log of any length opens at once; the page scrolls as a whole.
+ * log of any length opens at once; the list scrolls with the page around it.
  */
 export const EntryList = observer(function EntryList() {
   const s = S.of();
@@ -60,61 +139,40 @@ export const EntryList = observer(function EntryList() {
   const openFueling = useCallback((f: Fueling) => navigator.push('fueling', f), [navigator]);
   const openService = useCallback((e: Service) => navigator.push('service-edit', e), [navigator]);
 
-  const listRef = useRef<HTMLDivElement>(null);
-  const scrollMargin = useDocumentTop(listRef);
-  const virtualizer = useWindowVirtualizer({
-    count: entries.length,
-    estimateSize: (index) => (entries[index] instanceof Fueling ? FUELING_HEIGHT : SERVICE_HEIGHT),
-    getItemKey: (index) => keyOf(entries[index]),
-    gap: CARD_GAP,
-    overscan: 4,
-    scrollMargin,
-  });
+  const renderEntry = (entry: LogItem): ReactNode =>
+    entry instanceof Fueling ? (
+      <FuelingDetail
+        fueling={entry}
+        details={detailsMemo.get(entry)}
+        s={s}
+        option={option}
+        currency={currency}
+        datePattern={datePattern}
+        onOpen={openFueling}
+      />
+    ) : entry instanceof Service ? (
+      <ServiceDetail
+        service={entry}
+        s={s}
+        currency={currency}
+        datePattern={datePattern}
+        onOpen={openService}
+      />
+    ) : null;
 
+  const listRef = useRef<HTMLDivElement>(null);
+  const container = useScrollContainer(listRef);
+  const scrollMargin = useOffsetWithin(listRef, container);
   return (
-    <div
-      ref={listRef}
-      role="list"
-      style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
-    >
-      {virtualizer.getVirtualItems().map((row) => {
-        const entry = entries[row.index];
-        return (
-          <div
-            key={row.key}
-            role="listitem"
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${row.start - scrollMargin}px)`,
-            }}
-          >
-            {entry instanceof Fueling ? (
-              <FuelingDetail
-                fueling={entry}
-                details={detailsMemo.get(entry)}
-                s={s}
-                option={option}
-                currency={currency}
-                datePattern={datePattern}
-                onOpen={openFueling}
-              />
-            ) : entry instanceof Service ? (
-              <ServiceDetail
-                service={entry}
-                s={s}
-                currency={currency}
-                datePattern={datePattern}
-                onOpen={openService}
-              />
-            ) : null}
-          </div>
-        );
-      })}
+    <div ref={listRef} style={{ width: '100%' }}>
+      {container && (
+        <VirtualRows
+          container={container}
+          entries={entries}
+          renderEntry={renderEntry}
+          scrollMargin={scrollMargin}
+        />
+      )}
     </div>
   );
 });
