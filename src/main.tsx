@@ -1,40 +1,86 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { createBrowserRouter, RouterProvider, type RouteObject } from 'react-router-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { assignAppConfig } from './app-config';
+import { Application } from './application';
 import { AppLocalizationDelegate } from './l10n/app-localization-delegate';
 import { chooseLocale } from './l10n/locale-choice';
-import { SProvider } from './l10n/s-provider';
-import { MyTheme, TxtStyle } from './my-theme';
+import { MyTheme } from './my-theme';
+import { MessagePage } from './pages/main-page/message-page';
+import { textsFor } from './pages/main-page/own-texts';
+import { SHELL_TEXTS } from './pages/main-page/shell-texts';
+import { startPlatform } from './platform';
+import { platform } from './platform/platform';
+import { reportNonFatal } from './services/crash-reporting';
 
-const routes: RouteObject[] = [
-  { path: '/', element: <h1 style={{ ...TxtStyle.headerPrimary, margin: 24 }}>Movarra</h1> },
-];
+/** To the crash reports once the platform is up; before that only the console can take it. */
+function reportUnhandled(error: unknown, context: string): void {
+  try {
+    platform();
+  } catch {
+    console.error(`Unhandled error (${context}) before start-up finished:`, error);
+    return;
+  }
+  reportNonFatal(error, context);
+}
 
-// The gallery ships only in development and browser-test builds.
-if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
-  routes.push({
-    path: '/_gallery',
-    lazy: async () => ({
-      Component: (await import('./pages/gallery-page/gallery-page')).GalleryPage,
-    }),
+/**
+ * Every error nothing else handles, including those of work started later (store loading,
+ * button handlers), becomes a non-fatal report and the app goes on.
+ */
+function installErrorScope(): void {
+  window.addEventListener('error', (event: ErrorEvent) => {
+    reportUnhandled(event.error ?? event.message, 'unhandled error');
+  });
+  window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+    reportUnhandled(event.reason, 'unhandled rejection');
   });
 }
 
-async function start(root: HTMLElement): Promise<void> {
-  const catalogue = await AppLocalizationDelegate.load(chooseLocale(navigator.languages));
-  createRoot(root).render(
+function StartFailure({ onRetry }: { onRetry: () => void }) {
+  const texts = textsFor(SHELL_TEXTS, chooseLocale(navigator.languages));
+  return (
+    <ThemeProvider theme={MyTheme.getMainTheme()}>
+      <CssBaseline />
+      <MessagePage
+        title={texts.startFailed}
+        hint={texts.startFailedHint}
+        action={texts.retry}
+        onAction={onRetry}
+      />
+    </ThemeProvider>
+  );
+}
+
+async function start(root: Root): Promise<void> {
+  let catalogue;
+  try {
+    await startPlatform();
+    catalogue = await AppLocalizationDelegate.load(chooseLocale(navigator.languages));
+  } catch (error) {
+    reportUnhandled(error, 'start-up');
+    root.render(<StartFailure onRetry={() => void start(root)} />);
+    return;
+  }
+  root.render(
     <StrictMode>
-      <ThemeProvider theme={MyTheme.getMainTheme()}>
-        <CssBaseline />
-        <SProvider catalogue={catalogue}>
-          <RouterProvider router={createBrowserRouter(routes)} />
-        </SProvider>
-      </ThemeProvider>
+      <Application catalogue={catalogue} />
     </StrictMode>,
   );
 }
 
-const root = document.getElementById('root');
-if (root) void start(root);
+function main(): void {
+  assignAppConfig();
+  installErrorScope();
+  const element = document.getElementById('root');
+  if (!element) throw new Error('index.html has no #root element');
+  void start(
+    createRoot(element, {
+      // Errors a boundary caught are reported by the boundary itself.
+      onUncaughtError: (error) => reportUnhandled(error, 'drawing the app'),
+    }),
+  );
+}
+
+main();

@@ -18,6 +18,8 @@ export interface RouteArgs {
   service: undefined;
   'service-edit': Service | undefined;
   intro: undefined;
+  /** The privacy policy, shown inside the app. */
+  privacy: undefined;
 }
 
 export type RouteName = keyof RouteArgs;
@@ -40,6 +42,7 @@ export const routePaths: Record<RouteName, string> = {
   service: '/service',
   'service-edit': '/service-edit',
   intro: '/intro',
+  privacy: '/privacy',
 };
 
 /**
@@ -59,6 +62,16 @@ export interface Navigator {
   replace<R extends RouteName>(name: R, ...args: RouteArgList<R>): void;
   /** Closes the current page (the browser's back). */
   pop(): void;
+  /**
+   * Closes the current page, then opens the route in place of the page beneath it, so that the
+   * browser's back skips both (the sign-in page and the login page beneath it, once signed in).
+   */
+  popAndReplace<R extends RouteName>(name: R, ...args: RouteArgList<R>): Promise<void>;
+}
+
+/** The history position of the current page: 0 for the first page of the app in this tab. */
+function historyIndex(): number {
+  return (window.history.state as { idx?: number } | null)?.idx ?? 0;
 }
 
 export function useNavigator(): Navigator {
@@ -73,9 +86,13 @@ export function useNavigator(): Navigator {
       },
       pop: () => {
         // With no page of ours beneath (a reload on a sub-page), back would leave the app.
-        const idx = (window.history.state as { idx?: number } | null)?.idx ?? 0;
-        if (idx > 0) void navigate(-1);
+        if (historyIndex() > 0) void navigate(-1);
         else void navigate(routePaths.main, { replace: true });
+      },
+      popAndReplace: async (name, ...args) => {
+        // The pop has to land before the replacement, or it would replace the page popped.
+        if (historyIndex() > 0) await navigate(-1);
+        await navigate(routePath(name, ...args), { replace: true });
       },
     }),
     [navigate],

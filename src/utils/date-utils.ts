@@ -7,7 +7,8 @@ import { languageOf } from '../l10n/locale-names';
 
 const locales: Readonly<Record<string, Locale>> = { pl, tr };
 
-function dateLocale(): Locale {
+/** The date-fns locale of the current language (English for any other). */
+export function dateLocale(): Locale {
   const language = languageOf(currentLocale());
   return Object.hasOwn(locales, language) ? locales[language] : enUS;
 }

@@ -1,0 +1,149 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import {
+  createBrowserRouter,
+  Outlet,
+  RouterProvider,
+  useNavigate,
+  useRouteError,
+} from 'react-router-dom';
+import { AppConfig } from './app-config';
+import type { S } from './l10n/s';
+import { SProvider } from './l10n/s-provider';
+import { MyTheme } from './my-theme';
+import { routePaths } from './navigation';
+import { MessagePage } from './pages/main-page/message-page';
+import { useOwnTexts } from './pages/main-page/own-texts';
+import { SHELL_TEXTS } from './pages/main-page/shell-texts';
+import { WriteFailuresBanner } from './pages/write-failures/write-failures-banner';
+import { appRoutes } from './routes';
+import { reportNonFatal } from './services/crash-reporting';
+import { dateLocale } from './utils/date-utils';
+
+/** What the e2e builds' hidden button throws from its click handler. */
+export const HANDLER_ERROR_MESSAGE = 'Thrown from a button handler';
+
+/**
+ * In browser-test builds only: a hidden button whose click handler throws, as a faulty button
+ * would, so that the tests can see the error reach the crash reports while the app goes on.
+ */
+function ThrowingButton() {
+  return (
+    <button
+      type="button"
+      hidden
+      data-testid="e2e-throw-from-handler"
+      onClick={() => {
+        throw new Error(HANDLER_ERROR_MESSAGE);
+      }}
+    />
+  );
+}
+
+/** Around every page: the notice of refused writes, whatever screen the user is on. */
+function AppFrame() {
+  return (
+    <>
+      <Outlet />
+      <WriteFailuresBanner />
+      {import.meta.env.MODE === 'e2e' && <ThrowingButton />}
+    </>
+  );
+}
+
+/** A page that failed to draw: reported, and the way back to the start. */
+function RouteErrorPage() {
+  const error = useRouteError();
+  const navigate = useNavigate();
+  const texts = useOwnTexts(SHELL_TEXTS);
+  useEffect(() => {
+    reportNonFatal(error, 'drawing a page');
+  }, [error]);
+  return (
+    <MessagePage
+      title={texts.crashed}
+      hint={texts.crashedHint}
+      action={texts.backToStart}
+      onAction={() => void navigate(routePaths.main, { replace: true })}
+    />
+  );
+}
+
+interface BoundaryState {
+  error?: unknown;
+}
+
+/** The last line: an error that escapes the router's own boundary is reported, not a blank page. */
+export class RootErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  override state: BoundaryState = {};
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    reportNonFatal(error, `drawing the app${info.componentStack ?? ''}`.slice(0, 200));
+  }
+
+  override render(): ReactNode {
+    if (this.state.error === undefined) return this.props.children;
+    return <RootErrorMessage onReset={() => this.setState({ error: undefined })} />;
+  }
+}
+
+function RootErrorMessage({ onReset }: { onReset: () => void }) {
+  const texts = useOwnTexts(SHELL_TEXTS);
+  return (
+    <MessagePage
+      title={texts.crashed}
+      hint={texts.crashedHint}
+      action={texts.backToStart}
+      onAction={() => {
+        window.history.replaceState(null, '', routePaths.main);
+        onReset();
+      }}
+    />
+  );
+}
+
+let router: ReturnType<typeof createBrowserRouter> | undefined;
+
+function appRouter() {
+  router ??= createBrowserRouter(appRoutes(<AppFrame />, <RouteErrorPage />));
+  return router;
+}
+
+type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
+
+/** Portrait only, where the browser can lock it (an installed app); elsewhere it refuses. */
+function lockPortrait(): void {
+  try {
+    const orientation = screen.orientation as LockableOrientation | undefined;
+    orientation?.lock?.('portrait').catch(() => undefined);
+  } catch {
+    // Older browsers throw instead of rejecting: the same refusal.
+  }
+}
+
+/** The root view: title, theme, texts, date pickers' locale and the routes. */
+export function Application({ catalogue }: { catalogue: S }) {
+  useEffect(() => {
+    document.title = AppConfig.appName;
+    lockPortrait();
+  }, []);
+  return (
+    <ThemeProvider theme={MyTheme.getMainTheme()}>
+      <CssBaseline />
+      <SProvider catalogue={catalogue}>
+        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocale()}>
+          <RootErrorBoundary>
+            <RouterProvider router={appRouter()} />
+          </RootErrorBoundary>
+        </LocalizationProvider>
+      </SProvider>
+    </ThemeProvider>
+  );
+}

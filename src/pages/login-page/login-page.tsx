@@ -1,0 +1,82 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AppConfig } from '../../app-config';
+import { GradientPage } from '../../components/gradient-page';
+import { useS } from '../../l10n/s';
+import { TxtStyle } from '../../my-theme';
+import { useNavigator } from '../../navigation';
+import { navigationStore } from '../main-page/navigation-store';
+import { OutlineButton } from './outline-button';
+
+const fullHeight: CSSProperties = {
+  boxSizing: 'border-box',
+  minHeight: 'calc(100dvh - env(safe-area-inset-top) - env(safe-area-inset-bottom))',
+  display: 'flex',
+  flexDirection: 'column',
+  padding: '24px',
+};
+
+function Part({ grow, children }: { grow: number; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        flex: `${grow} 1 0`,
+        minHeight: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Greets a signed-out user and leads to the sign-in page. */
+export function LoginPage() {
+  const s = useS();
+  const navigator = useNavigator();
+  return (
+    <GradientPage>
+      <main style={fullHeight}>
+        <Part grow={5}>
+          <img
+            src={`${import.meta.env.BASE_URL}${AppConfig.mainLogoPath}`}
+            alt=""
+            style={{ width: '100%', height: '100%', maxHeight: 260, objectFit: 'contain' }}
+          />
+        </Part>
+        <Part grow={1}>
+          <h1
+            style={{
+              ...TxtStyle.header,
+              color: '#FFFFFF',
+              fontSize: 44,
+              letterSpacing: '0.2em',
+              // The spacing follows the last letter too; the same before the first keeps it centred.
+              paddingLeft: '0.2em',
+              margin: 0,
+              textAlign: 'center',
+            }}
+          >
+            {AppConfig.appName}
+          </h1>
+        </Part>
+        <Part grow={1}>
+          <p style={{ ...TxtStyle.bodyWhite, maxWidth: 200, margin: 0, textAlign: 'center' }}>
+            {s.loginPageSummary}
+          </p>
+        </Part>
+        <Part grow={3}>
+          <OutlineButton
+            onClick={() => {
+              navigationStore.reset();
+              navigator.push('sign-in');
+            }}
+          >
+            {s.loginPageLoginButton}
+          </OutlineButton>
+        </Part>
+      </main>
+    </GradientPage>
+  );
+}

@@ -1,0 +1,90 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { observer } from 'mobx-react-lite';
+import { AppIcon, type AppIconComponent } from '../../components/icons';
+import { MyTheme } from '../../my-theme';
+import { MainPageTab, navigationStore } from './navigation-store';
+
+/** The bar's own height; the safe area at the bottom of the screen comes on top of it. */
+export const NAVIGATION_BAR_HEIGHT = 64;
+
+interface TabSpec {
+  readonly tab: MainPageTab;
+  readonly Icon: AppIconComponent;
+  // The catalogue has no texts for the tabs, so their names are the same in every language.
+  readonly label: string;
+}
+
+const TABS: readonly TabSpec[] = [
+  { tab: MainPageTab.summary, Icon: AppIcon.summary, label: 'Summary' },
+  { tab: MainPageTab.fuel, Icon: AppIcon.log, label: 'Log' },
+  { tab: MainPageTab.statistics, Icon: AppIcon.statistics, label: 'Statistics' },
+  { tab: MainPageTab.user, Icon: AppIcon.user, label: 'User' },
+];
+
+const NavigationTab = observer(function NavigationTab({ tab, Icon, label }: TabSpec) {
+  const selected = navigationStore.tab === tab;
+  const color = selected ? MyTheme.primary : MyTheme.grey;
+  return (
+    <ButtonBase
+      role="tab"
+      aria-selected={selected}
+      aria-label={label}
+      onClick={() => {
+        if (!selected) navigationStore.setTab(tab);
+      }}
+      sx={{
+        height: '100%',
+        px: '16px',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        borderRadius: '12px',
+      }}
+    >
+      <Icon sx={{ color, fontSize: 24 }} />
+      <AppIcon.dot
+        data-testid={`tab-dot-${tab}`}
+        sx={{
+          color,
+          fontSize: 12,
+          marginTop: '4px',
+          opacity: selected ? 1 : 0,
+          transition: 'opacity 100ms linear',
+        }}
+      />
+    </ButtonBase>
+  );
+});
+
+/** The white bottom bar of the main page with its four tabs. */
+export function AppNavigationBar() {
+  return (
+    <nav
+      style={{
+        position: 'fixed',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        zIndex: 10,
+        background: '#FFFFFF',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
+      }}
+    >
+      <div
+        role="tablist"
+        style={{
+          height: NAVIGATION_BAR_HEIGHT,
+          display: 'flex',
+          justifyContent: 'space-around',
+          alignItems: 'stretch',
+        }}
+      >
+        {TABS.map((spec) => (
+          <NavigationTab key={spec.tab} {...spec} />
+        ))}
+      </div>
+    </nav>
+  );
+}

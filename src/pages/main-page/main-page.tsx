@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ComponentType } from 'react';
+import { LightPage } from '../../components/light-page';
+import { useNavigator } from '../../navigation';
+import { AppState } from '../../stores/app-state-store';
+import { stores } from '../../stores/registry';
+import { FuelLogPage } from '../log-page/fuel-log-page';
+import { SetupPage } from '../setup-page/setup-page';
+import { StatisticsPage } from '../statistics-page/statistics-page';
+import { SummaryPage } from '../summary-page/summary-page';
+import { UserPage } from '../user-page/user-page';
+import { AddButton } from './add-button';
+import { AppNavigationBar, NAVIGATION_BAR_HEIGHT } from './app-navigation-bar';
+import { MessagePage, ProgressPage } from './message-page';
+import { MainPageTab, navigationStore } from './navigation-store';
+import { useOwnTexts } from './own-texts';
+import { SHELL_TEXTS } from './shell-texts';
+
+const TAB_PAGES: Readonly<Record<MainPageTab, ComponentType>> = {
+  summary: SummaryPage,
+  fuel: FuelLogPage,
+  statistics: StatisticsPage,
+  user: UserPage,
+};
+
+/** Below the bar and the bottom safe area: where the add button sits. */
+const ADD_BUTTON_BOTTOM = `calc(${NAVIGATION_BAR_HEIGHT + 16}px + env(safe-area-inset-bottom))`;
+
+function _shouldShowFab(tab: MainPageTab): boolean {
+  return tab === MainPageTab.fuel;
+}
+
+const TabView = observer(function TabView() {
+  const navigator = useNavigator();
+  const [addMenuOpen, setAddMenuOpen] = useState(false);
+  const tab = navigationStore.tab;
+  const Page = TAB_PAGES[tab];
+  return (
+    <LightPage>
+      {/*
+        The body has the height of the screen less the bar and the insets, and scrolls by itself:
+        a tab page may fill it (height 100%) with a scrolling list of its own.
+      */}
+      <div
+        data-testid="tab-body"
+        style={{
+          boxSizing: 'border-box',
+          height: `calc(100dvh - ${NAVIGATION_BAR_HEIGHT}px - env(safe-area-inset-bottom))`,
+          paddingTop: 'env(safe-area-inset-top)',
+          paddingLeft: 'env(safe-area-inset-left)',
+          paddingRight: 'env(safe-area-inset-right)',
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <div style={{ width: '100%', flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>
+          <Page />
+        </div>
+      </div>
+      <AppNavigationBar />
+      {_shouldShowFab(tab) && (
+        <AddButton
+          open={addMenuOpen}
+          onOpenChange={setAddMenuOpen}
+          onNewFueling={() => navigator.push('fueling')}
+          onNewService={() => navigator.push('service')}
+          bottom={ADD_BUTTON_BOTTOM}
+        />
+      )}
+    </LightPage>
+  );
+});
+
+/** The page of route "main": the loading, its failure, the setup steps or the four tabs. */
+export const MainPage = observer(function MainPage() {
+  const texts = useOwnTexts(SHELL_TEXTS);
+  const appStateStore = stores.appStateStore;
+  switch (appStateStore.appState) {
+    case AppState.loading:
+      return <ProgressPage />;
+    case AppState.failed:
+      return (
+        <MessagePage
+          title={texts.loadFailed}
+          hint={texts.startFailedHint}
+          action={texts.retry}
+          onAction={() => void appStateStore.retryLoading()}
+        />
+      );
+    case AppState.setup:
+      return <SetupPage />;
+    case AppState.app:
+      return <TabView />;
+  }
+});

@@ -1,0 +1,49 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { LightPage } from '../../components/light-page';
+import { TxtStyle } from '../../my-theme';
+
+const centred = {
+  minHeight: '100dvh',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 16,
+  padding: 24,
+  textAlign: 'center',
+} as const;
+
+/** A light page holding only a centred progress indicator. */
+export function ProgressPage() {
+  return (
+    <LightPage>
+      <div style={centred}>
+        <CircularProgress aria-label="Loading" />
+      </div>
+    </LightPage>
+  );
+}
+
+export interface MessagePageProps {
+  title: string;
+  hint?: string;
+  action: string;
+  onAction: () => void;
+}
+
+/** A light page with a message and the one thing the user can do about it. */
+export function MessagePage({ title, hint, action, onAction }: MessagePageProps) {
+  return (
+    <LightPage>
+      <div role="alert" style={centred}>
+        <p style={{ ...TxtStyle.bodyTitleBold, margin: 0 }}>{title}</p>
+        {hint && <p style={{ ...TxtStyle.body, margin: 0 }}>{hint}</p>}
+        <Button variant="contained" onClick={onAction} sx={{ width: 'auto', px: 4 }}>
+          {action}
+        </Button>
+      </div>
+    </LightPage>
+  );
+}

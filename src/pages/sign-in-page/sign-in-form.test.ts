@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { authError } from '../../platform/auth/auth-errors';
+import type { AuthErrorCode } from '../../platform/auth/port';
+import { checkInput, failureErrors, hasErrors, type SignInMode } from './sign-in-form';
+import { SIGN_IN_TEXTS } from './sign-in-texts';
+
+const en = SIGN_IN_TEXTS.en;
+
+describe('checkInput', () => {
+  it.each<[string, SignInMode, string, string, string, object]>([
+    ['complete sign-in', 'signIn', 'a@b.c', 'secret', '', {}],
+    ['sign-in ignores the repeat field', 'signIn', 'a@b.c', 'secret', 'other', {}],
+    ['blank e-mail', 'signIn', '   ', 'secret', '', { email: en.emailMissing }],
+    ['no password', 'signIn', 'a@b.c', '', '', { password: en.passwordMissing }],
+    ['matching new passwords', 'create', 'a@b.c', 'secret', 'secret', {}],
+    [
+      'differing new passwords',
+      'create',
+      'a@b.c',
+      'secret',
+      'secreT',
+      { repeat: en.passwordsDiffer },
+    ],
+    // One message is enough while the password itself is missing.
+    ['no new password at all', 'create', 'a@b.c', '', 'x', { password: en.passwordMissing }],
+  ])('%s', (_name, mode, email, password, repeat, expected) => {
+    const errors = checkInput(mode, { email, password, repeat }, en);
+    expect(Object.fromEntries(Object.entries(errors).filter(([, v]) => v))).toEqual(expected);
+    expect(hasErrors(errors)).toBe(Object.keys(expected).length > 0);
+  });
+});
+
+describe('failureErrors', () => {
+  it.each<[AuthErrorCode, string]>([
+    ['wrong-password', 'password'],
+    ['weak-password', 'password'],
+    ['user-not-found', 'email'],
+    ['email-already-in-use', 'email'],
+    ['invalid-email', 'email'],
+    ['network', 'form'],
+    ['cancelled', 'form'],
+  ])('%s is shown under %s in the words of the current language', (code, field) => {
+    expect(failureErrors(authError(code), en)).toEqual({ [field]: en.errors[code] });
+    expect(failureErrors(authError(code), SIGN_IN_TEXTS.pl)).toEqual({
+      [field]: SIGN_IN_TEXTS.pl.errors[code],
+    });
+  });
+
+  it('an error that is no refusal of the service reads as the general failure', () => {
+    expect(failureErrors(new TypeError('x is undefined'), en)).toEqual({ form: en.errors.unknown });
+  });
+});

@@ -1,0 +1,216 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import TextField from '@mui/material/TextField';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { BaseMargin } from '../../components/base-margin';
+import { LightPage } from '../../components/light-page';
+import { SubPageHeader } from '../../components/sub-page-header';
+import { WhiteCard } from '../../components/white-card';
+import { MyTheme, TxtStyle } from '../../my-theme';
+import { useNavigator } from '../../navigation';
+import type { AuthUser } from '../../platform/auth/port';
+import { platform } from '../../platform/platform';
+import { reportNonFatal } from '../../services/crash-reporting';
+import { useOwnTexts } from '../main-page/own-texts';
+import {
+  checkInput,
+  failureErrors,
+  hasErrors,
+  isExpectedFailure,
+  type SignInErrors,
+  type SignInMode,
+} from './sign-in-form';
+import { SIGN_IN_TEXTS } from './sign-in-texts';
+
+/** Signs in with e-mail and password or creates an account, and Google where the mode has it. */
+export function SignInPage() {
+  const texts = useOwnTexts(SIGN_IN_TEXTS);
+  const navigator = useNavigator();
+  const auth = platform().auth;
+  const [mode, setMode] = useState<SignInMode>('signIn');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [errors, setErrors] = useState<SignInErrors>({});
+  const [notice, setNotice] = useState<string | undefined>();
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const creating = mode === 'create';
+
+  /** Signed in (an existing account) or created: the main page replaces this page and the one beneath. */
+  const signedIn = (created: boolean) => {
+    // A new account whose page has gone meanwhile (the user went back) navigates nowhere.
+    if (created && !mounted.current) return;
+    void navigator.popAndReplace('main');
+  };
+
+  const run = async (attempt: () => Promise<AuthUser>, created: boolean) => {
+    setBusy(true);
+    setNotice(undefined);
+    try {
+      await attempt();
+    } catch (error) {
+      if (!isExpectedFailure(error)) reportNonFatal(error, 'signing in');
+      if (mounted.current) {
+        setErrors(failureErrors(error, texts));
+        setBusy(false);
+      }
+      return;
+    }
+    signedIn(created);
+  };
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    if (busy) return;
+    const found = checkInput(mode, { email, password, repeat }, texts);
+    setErrors(found);
+    if (hasErrors(found)) return;
+    const address = email.trim();
+    void run(
+      () =>
+        creating
+          ? auth.createAccountWithEmail(address, password)
+          : auth.signInWithEmail(address, password),
+      creating,
+    );
+  };
+
+  const sendReset = async () => {
+    const address = email.trim();
+    if (address === '') {
+      setErrors({ email: texts.emailMissing });
+      return;
+    }
+    setBusy(true);
+    try {
+      await auth.sendPasswordReset(address);
+      if (mounted.current) {
+        setErrors({});
+        setNotice(texts.resetSent(address));
+      }
+    } catch (error) {
+      if (!isExpectedFailure(error)) reportNonFatal(error, 'sending a password reset');
+      if (mounted.current) setErrors(failureErrors(error, texts));
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const switchMode = () => {
+    setMode(creating ? 'signIn' : 'create');
+    setErrors({});
+    setNotice(undefined);
+    setRepeat('');
+  };
+
+  return (
+    <LightPage>
+      <div
+        style={{
+          maxWidth: 480,
+          margin: '0 auto',
+          padding:
+            'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        }}
+      >
+        <SubPageHeader
+          title={creating ? texts.createTitle : texts.signInTitle}
+          onBack={navigator.pop}
+        />
+        <BaseMargin>
+          <WhiteCard style={{ padding: 24, display: 'grid', gap: 16 }}>
+            {auth.offersGoogle && (
+              <>
+                <Button
+                  variant="outlined"
+                  disabled={busy}
+                  onClick={() => void run(() => auth.signInWithGoogle(), false)}
+                >
+                  {texts.google}
+                </Button>
+                <span style={{ ...TxtStyle.body, color: MyTheme.forthColor, textAlign: 'center' }}>
+                  {texts.or}
+                </span>
+              </>
+            )}
+            <form noValidate onSubmit={submit} style={{ display: 'grid', gap: 16 }}>
+              <TextField
+                label={texts.email}
+                type="email"
+                autoComplete={creating ? 'email' : 'username'}
+                inputMode="email"
+                value={email}
+                onChange={(e) => setEmail(e.target.value)}
+                error={errors.email !== undefined}
+                helperText={errors.email}
+                disabled={busy}
+                fullWidth
+              />
+              <TextField
+                label={texts.password}
+                type="password"
+                autoComplete={creating ? 'new-password' : 'current-password'}
+                value={password}
+                onChange={(e) => setPassword(e.target.value)}
+                error={errors.password !== undefined}
+                helperText={errors.password}
+                disabled={busy}
+                fullWidth
+              />
+              {creating && (
+                <TextField
+                  label={texts.repeatPassword}
+                  type="password"
+                  autoComplete="new-password"
+                  value={repeat}
+                  onChange={(e) => setRepeat(e.target.value)}
+                  error={errors.repeat !== undefined}
+                  helperText={errors.repeat}
+                  disabled={busy}
+                  fullWidth
+                />
+              )}
+              {errors.form && (
+                <p role="alert" style={{ ...TxtStyle.body, color: '#B00020', margin: 0 }}>
+                  {errors.form}
+                </p>
+              )}
+              {notice && (
+                <p role="status" style={{ ...TxtStyle.body, margin: 0 }}>
+                  {notice}
+                </p>
+              )}
+              <Button
+                type="submit"
+                variant="contained"
+                disabled={busy}
+                aria-busy={busy}
+                startIcon={busy ? <CircularProgress size={18} color="inherit" /> : undefined}
+              >
+                {creating ? texts.createAccount : texts.signIn}
+              </Button>
+            </form>
+            <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between' }}>
+              <Button variant="text" disabled={busy} onClick={switchMode}>
+                {creating ? texts.toSignIn : texts.toCreate}
+              </Button>
+              {!creating && auth.offersPasswordReset && (
+                <Button variant="text" disabled={busy} onClick={() => void sendReset()}>
+                  {texts.forgotPassword}
+                </Button>
+              )}
+            </div>
+          </WhiteCard>
+        </BaseMargin>
+      </div>
+    </LightPage>
+  );
+}

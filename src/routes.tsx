@@ -1,0 +1,153 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Navigate, useParams, type RouteObject } from 'react-router-dom';
+import { routePaths, type RouteName } from './navigation';
+import { FuelingPage } from './pages/fueling-page/fueling-page';
+import { LoginPage } from './pages/login-page/login-page';
+import { MainPage } from './pages/main-page/main-page';
+import { ProgressPage } from './pages/main-page/message-page';
+import { ServicePage } from './pages/service-page/service-page';
+import { SettingsPage } from './pages/settings-page/settings-page';
+import { SetupPage } from './pages/setup-page/setup-page';
+import { SignInPage } from './pages/sign-in-page/sign-in-page';
+import { PrivacyPage } from './pages/user-page/privacy-page';
+import { VehiclePage } from './pages/vehicle-page/vehicle-page';
+import { VehiclesPage } from './pages/vehicles-page/vehicles-page';
+import { VehiclesPickerPage } from './pages/vehicles-page/vehicles-picker-page';
+import { UserService } from './services/user-service';
+import { initiateStores, stores } from './stores/registry';
+
+/**
+ * Shows the login page in place of the page while nobody is signed in. It follows the account
+ * as the user-changes stream reports it, so a page left open at sign-out turns into the login.
+ */
+export const Guard = observer(function Guard({ children }: { children: ReactNode }) {
+  // Read for its change notifications; the decision itself asks the sign-in service afresh.
+  void UserService.i.user;
+  return UserService.i.isLoggedOut ? <LoginPage /> : children;
+});
+
+type Loading = 'loading' | 'loaded' | 'failed';
+
+/** Waits for the start-up loading (joining the one under way); `failed` when it stopped. */
+function useStoresLoaded(): Loading {
+  const [state, setState] = useState<Loading>(() =>
+    stores.storesStore.allReady ? 'loaded' : 'loading',
+  );
+  useEffect(() => {
+    let live = true;
+    void initiateStores().then(() => {
+      if (live) setState(stores.storesStore.allReady ? 'loaded' : 'failed');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
+}
+
+/**
+ * A page that reads the loaded stores when it is created (a form's defaults, the settings'
+ * working copy): after a reload it waits for them. A failed loading leads to the main page,
+ * which tells the user and offers the retry.
+ */
+function WhenLoaded({ children }: { children: ReactNode }) {
+  const state = useStoresLoaded();
+  if (state === 'failed') return <Navigate to={routePaths.main} replace />;
+  return state === 'loaded' ? children : <ProgressPage />;
+}
+
+interface RecordPageProps<T> {
+  find: (id: string) => T | undefined;
+  page: (record: T) => ReactNode;
+}
+
+/**
+ * The page of a stored record named by the path: the record is looked up once the stores have
+ * loaded, and kept for the life of the route, so that the page's own save or delete never
+ * swaps it underneath. A record that is gone leads to the main page.
+ */
+function RecordPage<T>({ find, page }: RecordPageProps<T>) {
+  const { id = '' } = useParams();
+  const state = useStoresLoaded();
+  const [record, setRecord] = useState<{ id: string; value: T | undefined }>();
+  useEffect(() => {
+    if (state === 'loaded' && record?.id !== id) setRecord({ id, value: find(id) });
+  }, [state, id, record, find]);
+  if (state === 'failed') return <Navigate to={routePaths.main} replace />;
+  if (record?.id !== id) return <ProgressPage />;
+  if (record.value === undefined) return <Navigate to={routePaths.main} replace />;
+  return page(record.value);
+}
+
+const findFueling = (id: string) => stores.itemListStore.fueling.find((f) => f.id === id);
+const findService = (id: string) => stores.itemListStore.services.find((e) => e.id === id);
+const findVehicle = (id: string) => stores.vehiclesStore.vehicles.find((v) => v.id === id);
+
+/** Each page is created once for its route; a record's id keys its page, so each gets its own form. */
+const NEW = 'new';
+
+type Page = { readonly element: ReactNode; readonly guarded: boolean };
+const open = (element: ReactNode): Page => ({ element, guarded: false });
+const guarded = (element: ReactNode): Page => ({ element, guarded: true });
+const loaded = (element: ReactNode): Page => guarded(<WhenLoaded>{element}</WhenLoaded>);
+
+/** The page of every route name, without its argument. */
+const pages: Readonly<Record<RouteName, Page>> = {
+  'sign-in': open(<SignInPage />),
+  login: open(<LoginPage />),
+  main: guarded(<MainPage />),
+  vehicles: loaded(<VehiclesPage />),
+  'vehicles-picker': loaded(<VehiclesPickerPage />),
+  vehicle: loaded(<VehiclePage key={NEW} />),
+  'vehicle-edit': loaded(<VehiclePage key={NEW} />),
+  settings: loaded(<SettingsPage />),
+  fueling: loaded(<FuelingPage key={NEW} />),
+  service: loaded(<ServicePage key={NEW} />),
+  'service-edit': loaded(<ServicePage key={NEW} />),
+  intro: guarded(<SetupPage />),
+  privacy: open(<PrivacyPage />),
+};
+
+/** The routes whose argument travels in the path as the record's id. */
+const recordPages: Partial<Record<RouteName, ReactNode>> = {
+  'vehicle-edit': (
+    <RecordPage find={findVehicle} page={(v) => <VehiclePage key={v.id} vehicle={v} />} />
+  ),
+  fueling: <RecordPage find={findFueling} page={(f) => <FuelingPage key={f.id} fueling={f} />} />,
+  'service-edit': (
+    <RecordPage find={findService} page={(e) => <ServicePage key={e.id} service={e} />} />
+  ),
+};
+
+function withGuard({ element, guarded }: Page): ReactNode {
+  return guarded ? <Guard>{element}</Guard> : element;
+}
+
+/** One route per name (and one more with the id for a record's page), in the table's order. */
+export function routeTable(): RouteObject[] {
+  return (Object.keys(pages) as RouteName[]).flatMap((name) => {
+    const path = routePaths[name];
+    const routes: RouteObject[] = [{ path, element: withGuard(pages[name]) }];
+    const record = recordPages[name];
+    if (record) routes.push({ path: `${path}/:id`, element: <Guard>{record}</Guard> });
+    return routes;
+  });
+}
+
+/** The frame around every page, and the frame's own parts (see application.tsx). */
+export function appRoutes(frame: ReactNode, errorPage: ReactNode): RouteObject[] {
+  const children = routeTable();
+  // The gallery ships only in development and browser-test builds.
+  if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
+    children.push({
+      path: '/_gallery',
+      lazy: async () => ({
+        Component: (await import('./pages/gallery-page/gallery-page')).GalleryPage,
+      }),
+    });
+  }
+  // An address of no page (typed or from an old link) leads to the main page.
+  children.push({ path: '*', element: <Navigate to={routePaths.main} replace /> });
+  return [{ element: frame, errorElement: errorPage, children }];
+}
