@@ -170,7 +170,6 @@ describe('SqliteStore', () => {
 
     await expect(store.importData()).rejects.toThrow();
 
-    expect(store.importError).toBeInstanceOf(Error);
     expect(store.hasData).toBe(true);
     expect(await platform().preferences.getBool(DATA_IMPORTED_KEY)).toBeUndefined();
     expect(await tablesOf(files.files.get('database.db')!)).toContain('FuelItems');
@@ -179,7 +178,6 @@ describe('SqliteStore', () => {
     expect(again.data).toHaveLength(3);
     await again.importData();
 
-    expect(again.importError).toBeUndefined();
     expect(again.hasData).toBe(false);
     expect(odometers(await storedFuelings()).sort((a, b) => a - b)).toEqual([100, 200, 300]);
     expect(odometers(stores.itemListStore.fueling)).toEqual([100, 200, 300]);

@@ -1,11 +1,4 @@
-import {
-  computed,
-  makeObservable,
-  observable,
-  observableRef,
-  observableShallow,
-  runInAction,
-} from 'mobx';
+import { computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { platform } from '../platform/platform';
 import type { Preferences } from '../platform/preferences/port';
 import { DbService } from '../services/db-service';
@@ -29,8 +22,6 @@ export class SqliteStore {
   /** Legacy rows waiting for import, highest odometer first. */
   data: FuelItem[] = [];
   ready = false;
-  /** Why the last import stopped, for the import page to offer a retry; cleared by the next one. */
-  importError: unknown = undefined;
   private _preferences: Preferences | undefined;
   private _importing = false;
 
@@ -38,7 +29,6 @@ export class SqliteStore {
     makeObservable(this, {
       data: observableShallow,
       ready: observable,
-      importError: observableRef,
       hasData: computed,
     });
   }
@@ -80,16 +70,8 @@ export class SqliteStore {
   async importData(): Promise<void> {
     if (this._importing || this.data.length === 0) return;
     this._importing = true;
-    runInAction(() => {
-      this.importError = undefined;
-    });
     try {
       await this._import(this.data.slice());
-    } catch (error) {
-      runInAction(() => {
-        this.importError = error;
-      });
-      throw error;
     } finally {
       this._importing = false;
     }
