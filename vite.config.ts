@@ -80,7 +80,10 @@ function iconLinks(): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const firebaseMode = Boolean(env.VITE_FIREBASE_PROJECT_ID);
+  // The same test as the platform's: a project needs both its key and its id.
+  const firebaseMode = Boolean(
+    env.VITE_FIREBASE_API_KEY?.trim() && env.VITE_FIREBASE_PROJECT_ID?.trim(),
+  );
   return {
     define: {
       __BUILD_NUMBER__: JSON.stringify(buildNumber()),
