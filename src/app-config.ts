@@ -37,23 +37,14 @@ function read<K extends keyof AppConfigValues>(key: K): AppConfigValues[K] {
 }
 
 /** Read as `AppConfig.appName` and so on, once start-up has called `assignAppConfig`. */
-export const AppConfig: AppConfigValues = Object.freeze({
-  get appName() {
-    return read('appName');
-  },
-  get appNamePrefix() {
-    return read('appNamePrefix');
-  },
-  get mainLogoPath() {
-    return read('mainLogoPath');
-  },
-  get mainIcon() {
-    return read('mainIcon');
-  },
-  get settingsKey() {
-    return read('settingsKey');
-  },
-  get defaultVehicleType() {
-    return read('defaultVehicleType');
-  },
-});
+export const AppConfig: AppConfigValues = Object.freeze(
+  Object.defineProperties(
+    {} as AppConfigValues,
+    Object.fromEntries(
+      (Object.keys(APP_CONFIG_VALUES) as (keyof AppConfigValues)[]).map((key) => [
+        key,
+        { get: () => read(key), enumerable: true },
+      ]),
+    ),
+  ),
+);

@@ -1,7 +1,7 @@
 import type { Distance } from './distance';
 import { sumVolumes, type Fueling } from './fueling';
 import { DistanceUnit } from './units';
-import type { Volume } from './volume';
+import { Volume } from './volume';
 
 /** The stretch that a fueling's consumption is measured over. */
 export interface FuelingStretch {
@@ -22,15 +22,21 @@ export interface FuelingSelections {
 }
 
 /**
- * The selections over a list of fuelings sorted by reading in kilometres, each answered in constant
- * time after one linear pass (a previous-full list costs its own length). Positions are found by
- * entry identity, the odometer instance, so a record and its `copyWith` copies share a position.
+ * The selections over a list of fuelings sorted by reading in kilometres, in linear time for the
+ * whole list. Positions are found by entry identity, the odometer instance, so a record and its
+ * `copyWith` copies share a position.
  *
  * Entries with equal readings keep the list's order: none of them is the previous fueling of
  * another, and a previous-full list runs by position, so it holds those placed before the fueling.
+ *
+ * Callers mostly go through the list in order (the chart, the log), so a lookup first tries the
+ * positions next to the one found last, and the index is built only as far as the lookups have
+ * reached: a pass in order reads each record once, while it is in the processor's cache, where
+ * building first and asking afterwards read every record twice. Any other lookup completes the
+ * index and searches the readings. Typed arrays rather than per-entry objects or a map of entries
+ * keep the collector's work proportional to the log.
  */
 export class FuelingIndex implements FuelingSelections {
-  private readonly _positions = new Map<Distance, number>();
   private readonly _readings: Float64Array;
   /** The first position with the same reading. */
   private readonly _groupStart: Int32Array;
@@ -41,42 +47,27 @@ export class FuelingIndex implements FuelingSelections {
   private readonly _walkEnd: Int32Array;
   /** The previous full fueling's position, -1 for none, ignoring the fueling's own `previousMissed`. */
   private readonly _chainStart: Int32Array;
-  /** The fuel from just after `_chainStart` up to the position. */
-  private readonly _stretchVolume: (Volume | undefined)[];
+  /**
+   * The fuel put in after `_chainStart` up to the position, in the unit of the first volume
+   * counted; NaN where there is no previous full fueling.
+   */
+  private readonly _stretchVolume: Float64Array;
+  /** How many positions are built. */
+  private _built = 0;
+  /** The position found last. */
+  private _hint = -1;
 
-  constructor(readonly fuelings: readonly Fueling[]) {
+  /** A copy of the list it was built from: the index is filled in later and must not see it change. */
+  readonly fuelings: readonly Fueling[];
+
+  constructor(fuelings: readonly Fueling[]) {
+    this.fuelings = fuelings.slice();
     const n = fuelings.length;
     this._readings = new Float64Array(n);
     this._groupStart = new Int32Array(n);
     this._walkEnd = new Int32Array(n);
     this._chainStart = new Int32Array(n);
-    this._stretchVolume = new Array<Volume | undefined>(n);
-    for (let i = 0; i < n; i++) {
-      const fueling = fuelings[i];
-      const reading = fueling.odometer.get(DistanceUnit.km);
-      this._readings[i] = reading;
-      if (!this._positions.has(fueling.odometer)) this._positions.set(fueling.odometer, i);
-      if (i > 0 && reading < this._readings[i - 1]) {
-        throw new RangeError('FuelingIndex needs the fuelings sorted by reading in kilometres');
-      }
-      const groupStart = i > 0 && reading === this._readings[i - 1] ? this._groupStart[i - 1] : i;
-      this._groupStart[i] = groupStart;
-      const start = groupStart > 0 ? this._walkEnd[groupStart - 1] : -1;
-      this._chainStart[i] = start;
-      // Extending the previous position's sum keeps the order of additions of a plain fold, and
-      // with it every rounding, while costing one addition.
-      this._stretchVolume[i] =
-        start < 0
-          ? undefined
-          : i - 1 > start && this._chainStart[i - 1] === start
-            ? this._stretchVolume[i - 1]!.plus(fueling.volume)
-            : sumVolumes(fuelings, start + 1, i + 1);
-      this._walkEnd[i] = fueling.fullFueling
-        ? i
-        : fueling.previousMissed || i === 0
-          ? -1
-          : this._walkEnd[i - 1];
-    }
+    this._stretchVolume = new Float64Array(n);
   }
 
   previous(fueling: Fueling): Fueling | undefined {
@@ -86,62 +77,130 @@ export class FuelingIndex implements FuelingSelections {
 
   /** None after a gap in the records: the tank level before this fueling is unknown. */
   previousFull(fueling: Fueling): Fueling | undefined {
-    const start = this._chainStartOf(fueling);
+    const start = this._previousFullPosition(fueling);
     return start < 0 ? undefined : this.fuelings[start];
   }
 
   previousFullList(fueling: Fueling): Fueling[] {
-    const start = this._chainStartOf(fueling);
+    const start = this._previousFullPosition(fueling);
     if (start < 0) return [fueling];
-    const from = this._positions.get(this.fuelings[start].odometer)!;
-    const at = this._positions.get(fueling.odometer);
-    // A fueling outside the list is measured as if it stood at the end of its reading's group.
-    return at === undefined
-      ? [...this.fuelings.slice(from, this._insertionPoint(fueling)), fueling]
+    const at = this._positionOf(fueling);
+    const from = this._firstHolding(start);
+    // A fueling outside the list is measured as if it had been added after its equals.
+    return at < 0
+      ? [...this.fuelings.slice(from, this._search(this._readingOf(fueling), true)), fueling]
       : this.fuelings.slice(from, at + 1);
   }
 
   stretch(fueling: Fueling): FuelingStretch {
-    const at = this._positions.get(fueling.odometer);
-    if (at === undefined || fueling.previousMissed) {
+    const start = this._previousFullPosition(fueling);
+    if (start < 0) return { distance: undefined, volume: undefined };
+    const at = this._positionOf(fueling);
+    if (at < 0) {
       const list = this.previousFullList(fueling);
-      return list.length < 2
-        ? { distance: undefined, volume: undefined }
-        : { distance: fueling.odometer.minus(list[0].odometer), volume: sumVolumes(list, 1) };
+      return { distance: fueling.odometer.minus(list[0].odometer), volume: sumVolumes(list, 1) };
     }
-    const start = this._chainStart[at];
-    return start < 0
-      ? { distance: undefined, volume: undefined }
-      : {
-          distance: this.fuelings[at].odometer.minus(this.fuelings[start].odometer),
-          volume: this._stretchVolume[at],
-        };
+    return {
+      distance: fueling.odometer.minus(this.fuelings[start].odometer),
+      volume: new Volume(this._stretchVolume[at], this.fuelings[start + 1].volume.volumeUnit),
+    };
   }
 
-  private _chainStartOf(fueling: Fueling): number {
+  private _previousFullPosition(fueling: Fueling): number {
     if (fueling.previousMissed) return -1;
-    const at = this._positions.get(fueling.odometer);
-    if (at !== undefined) return this._chainStart[at];
-    const groupStart = this._insertionPoint(fueling, true);
+    const at = this._positionOf(fueling);
+    if (at >= 0) return this._chainStart[at];
+    const groupStart = this._search(this._readingOf(fueling), false);
     return groupStart > 0 ? this._walkEnd[groupStart - 1] : -1;
   }
 
+  /** Where the fueling's reading starts in the list, whether the fueling is in it or not. */
   private _groupStartOf(fueling: Fueling): number {
-    const at = this._positions.get(fueling.odometer);
-    return at !== undefined ? this._groupStart[at] : this._insertionPoint(fueling, true);
+    const at = this._positionOf(fueling);
+    return at >= 0 ? this._groupStart[at] : this._search(this._readingOf(fueling), false);
   }
 
-  /** The first position whose reading is not below (`before`) or above the fueling's. */
-  private _insertionPoint(fueling: Fueling, before = false): number {
-    const reading = fueling.odometer.get(DistanceUnit.km);
+  /** The first position holding the entry, built; -1 when it is not in the list. */
+  private _positionOf(fueling: Fueling): number {
+    const { odometer } = fueling;
+    const list = this.fuelings;
+    const hint = this._hint;
+    let at = -1;
+    if (hint >= 0 && list[hint].odometer === odometer) at = hint;
+    else if (hint + 1 < list.length && list[hint + 1].odometer === odometer) at = hint + 1;
+    else if (hint > 0 && list[hint - 1].odometer === odometer) at = hint - 1;
+    if (at >= 0) {
+      this._buildTo(at);
+    } else {
+      const reading = this._readingOf(fueling);
+      for (let i = this._search(reading, false); this._readings[i] === reading; i++) {
+        if (list[i].odometer === odometer) {
+          at = i;
+          break;
+        }
+      }
+      if (at < 0) return -1;
+    }
+    at = this._firstHolding(at);
+    this._hint = at;
+    return at;
+  }
+
+  /** The same instance twice in one list answers by its first place. */
+  private _firstHolding(at: number): number {
+    const { odometer } = this.fuelings[at];
+    for (let i = this._groupStart[at]; i < at; i++) {
+      if (this.fuelings[i].odometer === odometer) return i;
+    }
+    return at;
+  }
+
+  private _readingOf(fueling: Fueling): number {
+    return fueling.odometer.get(DistanceUnit.km);
+  }
+
+  /** The first position whose reading is not below the given one or, `above`, is above it. */
+  private _search(reading: number, above: boolean): number {
+    const readings = this._readings;
+    this._buildTo(readings.length - 1);
     let low = 0;
-    let high = this._readings.length;
+    let high = readings.length;
     while (low < high) {
       const mid = (low + high) >>> 1;
-      const r = this._readings[mid];
-      if (before ? r < reading : r <= reading) low = mid + 1;
+      if (above ? readings[mid] <= reading : readings[mid] < reading) low = mid + 1;
       else high = mid;
     }
     return low;
+  }
+
+  private _buildTo(last: number): void {
+    const { fuelings, _readings: readings, _groupStart: groupStart, _walkEnd: walkEnd } = this;
+    const { _chainStart: chainStart, _stretchVolume: stretch } = this;
+    for (let i = this._built; i <= last; i++) {
+      const fueling = fuelings[i];
+      const reading = fueling.odometer.get(DistanceUnit.km);
+      if (i > 0 && reading < readings[i - 1]) {
+        throw new RangeError('FuelingIndex needs the fuelings sorted by reading in kilometres');
+      }
+      readings[i] = reading;
+      groupStart[i] = i > 0 && reading === readings[i - 1] ? groupStart[i - 1] : i;
+      const start = groupStart[i] > 0 ? walkEnd[groupStart[i] - 1] : -1;
+      chainStart[i] = start;
+      // The sums add exactly as Volume.plus folds the list, so every rounding is the same; going
+      // on from the previous position's sum costs one addition.
+      if (start < 0) {
+        stretch[i] = NaN;
+      } else if (i - 1 > start && chainStart[i - 1] === start) {
+        stretch[i] = stretch[i - 1] + fueling.volume.get(fuelings[start + 1].volume.volumeUnit);
+      } else {
+        stretch[i] = sumVolumes(fuelings, start + 1, i + 1)!.volume;
+      }
+      walkEnd[i] = fueling.fullFueling
+        ? i
+        : fueling.previousMissed || i === 0
+          ? -1
+          : walkEnd[i - 1];
+      this._built = i + 1;
+    }
   }
 }

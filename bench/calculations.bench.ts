@@ -1,0 +1,117 @@
+// The per-fueling figures of a whole log: the selections, then the details of every fueling, as
+// the consumption chart and the log need them after each change of the list.
+//
+// Each log is measured in a process of its own, started afresh for every round: in one shared
+// process the log generated later lies in younger, more scattered memory and runs slower for
+// that alone, which showed up as growth of the calculations.
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { CalculationService } from '../src/services/calculation-service';
+import { Fueling } from '../src/services/model/fueling';
+import { FuelingIndex } from '../src/services/model/fueling-index';
+import { randomLog, seededRandom, type RandomLogShares } from '../src/services/model/random-log';
+
+const ROUNDS = 5;
+const RUNS = 15;
+const BUDGET_10K_MS = 20;
+const MAX_GROWTH = 2.2;
+
+const cases = {
+  usual: { services: 0.1, full: 0.75, missed: 0.05, imperial: 0.3 },
+  // Hardly ever a full tank: every consumption stretch runs back over thousands of fuelings.
+  partialOnly: { services: 0.1, full: 0.0005, missed: 0, imperial: 0.3 },
+} satisfies Record<string, RandomLogShares>;
+type CaseName = keyof typeof cases;
+
+/**
+ * The fuelings as the log holds them: read from their documents in the order the database hands
+ * them over (by document id, unrelated to the reading), then sorted by reading in kilometres.
+ */
+function fuelingsOf(count: number, shares: RandomLogShares): Fueling[] {
+  const random = seededRandom(count);
+  return randomLog(count, count, shares)
+    .filter((e): e is Fueling => e instanceof Fueling)
+    .map((f) => ({ id: random().toString(36).slice(2, 12), data: f.json }))
+    .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
+    .map((d) => Fueling.fromJson(d.id, d.data))
+    .sort((a, b) => a.odometer.get('km') - b.odometer.get('km'));
+}
+
+let sink = 0;
+
+function calculateAll(fuelings: readonly Fueling[]): void {
+  const calc = CalculationService.i;
+  const index = new FuelingIndex(fuelings);
+  let sum = 0;
+  for (const f of fuelings) sum += calc.calculateFuelingDetails(f, index).consumption.kmpl ?? 0;
+  sink += sum;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/**
+ * The median of runs that each start alike: no garbage left by the run before (its collection
+ * would land in whichever run filled the young generation), and the records out of the
+ * processor's caches, as after the rendering between two changes of the log. Otherwise a
+ * 10,000-entry log stays cached from one run to the next where a 20,000-entry one does not.
+ */
+function measureHere(count: number, caseName: CaseName): number {
+  const gc = (globalThis as { gc?: (options: { type: 'minor' }) => void }).gc;
+  if (!gc) throw new Error('The measuring process needs --expose-gc');
+  const fuelings = fuelingsOf(count, cases[caseName]);
+  const flush = new Float64Array(4 << 20);
+  for (let i = 0; i < 5; i++) calculateAll(fuelings);
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    let sum = 0;
+    for (let k = 0; k < flush.length; k += 8) sum += flush[k]++;
+    sink += sum;
+    gc({ type: 'minor' });
+    const start = performance.now();
+    calculateAll(fuelings);
+    times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
+const self = fileURLToPath(import.meta.url);
+
+function measureInProcess(count: number, caseName: CaseName): number {
+  const args = [...process.execArgv, '--expose-gc', self, 'measure', String(count), caseName];
+  return Number(execFileSync(process.execPath, args, { encoding: 'utf8' }).trim());
+}
+
+if (process.argv[1] === self && process.argv[2] === 'measure') {
+  const ms = measureHere(Number(process.argv[3]), process.argv[4] as CaseName);
+  console.log(Number.isNaN(sink) ? NaN : ms);
+}
+
+export async function run(): Promise<void> {
+  const measured = [
+    [10_000, 'usual'],
+    [20_000, 'usual'],
+    [10_000, 'partialOnly'],
+  ] as const;
+  const times = measured.map((): number[] => []);
+  for (let round = 0; round < ROUNDS; round++) {
+    measured.forEach(([count, caseName], k) => times[k].push(measureInProcess(count, caseName)));
+  }
+  const [t10, t20, tPartial] = times.map(median);
+  const growth = t20 / t10;
+  const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER BUDGET');
+  console.log(`index and details of every fueling: median of ${ROUNDS} processes × ${RUNS} runs`);
+  console.log(
+    `10,000 entries: ${t10.toFixed(2)} ms (target at most ${BUDGET_10K_MS} ms) ${verdict(t10 <= BUDGET_10K_MS)}`,
+  );
+  console.log(
+    `20,000 entries: ${t20.toFixed(2)} ms, ${growth.toFixed(2)} times 10,000 (target at most ${MAX_GROWTH}) ${verdict(growth <= MAX_GROWTH)}`,
+  );
+  console.log(
+    `10,000 entries, almost no full tank: ${tPartial.toFixed(2)} ms (target at most ${BUDGET_10K_MS} ms) ${verdict(tPartial <= BUDGET_10K_MS)}`,
+  );
+  await Promise.resolve();
+}

@@ -1,0 +1,161 @@
+import { describe, expect, it } from 'vitest';
+import { Distance } from './distance';
+import { DocumentFormatError, type DocumentMap } from './document-fields';
+import { Fueling } from './fueling';
+import { Service } from './service';
+import { Volume } from './volume';
+
+const stored: DocumentMap = {
+  date: 1614849330123,
+  odo: 950.5,
+  odoUnit: 'km',
+  volume: 40,
+  volumeUnit: 'l',
+  volumePrice: 1.5,
+  notes: 'motorway',
+  fullFueling: true,
+  previousMissed: false,
+};
+
+const read = (changes: DocumentMap) => Fueling.fromJson('f1', { ...stored, ...changes });
+
+describe('Fueling document', () => {
+  it('reads every field', () => {
+    const f = Fueling.fromJson('f1', stored);
+    expect(f).toMatchObject({
+      id: 'f1',
+      odometer: { odo: 950.5, odoUnit: 'km' },
+      volume: { volume: 40, volumeUnit: 'l' },
+      volumePrice: 1.5,
+      notes: 'motorway',
+      fullFueling: true,
+      previousMissed: false,
+    });
+    expect(f.date.getTime()).toBe(1614849330123);
+  });
+
+  it.each([
+    ['an integer', 950, 950],
+    ['a float', 950.25, 950.25],
+    ['a numeric text', '950', 950],
+    ['a decimal text', '950.25', 950.25],
+    ['an exponent text', '9.5e2', 950],
+    ['a text with spaces around it', ' 950 ', 950],
+  ])('accepts a number stored as %s', (_, odo, expected) => {
+    expect(read({ odo }).odometer.odo).toBe(expected);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['an empty text', ''],
+    ['a text with trailing letters', '950km'],
+    ['a hexadecimal text', '0x3B6'],
+    ['a boolean', true],
+    ['a list', [950]],
+    ['NaN', NaN],
+    ['infinite', Infinity],
+    ['an infinite text', 'Infinity'],
+  ])('rejects a number that is %s', (_, volumePrice) => {
+    expect(() => read({ volumePrice })).toThrow(
+      expect.objectContaining({ documentId: 'f1', field: 'volumePrice' }),
+    );
+  });
+
+  it.each([
+    ['a fractional date', { date: 1614849330123.5 }, 'date'],
+    ['a date as text', { date: '1614849330123' }, 'date'],
+    ['a date beyond the calendar', { date: 9e15 }, 'date'],
+    ['fullFueling as text', { fullFueling: 'true' }, 'fullFueling'],
+    ['fullFueling missing', { fullFueling: undefined }, 'fullFueling'],
+    ['previousMissed as a number', { previousMissed: 1 }, 'previousMissed'],
+    ['an unknown distance unit', { odoUnit: 'KM' }, 'odoUnit'],
+    ['an unknown volume unit', { volumeUnit: 'litre' }, 'volumeUnit'],
+    ['a unit that is not a text', { volumeUnit: 1 }, 'volumeUnit'],
+    ['notes that are not a text', { notes: 12 }, 'notes'],
+  ])('fails on %s, naming the document and the field', (_, changes, field) => {
+    expect(() => read(changes)).toThrow(DocumentFormatError);
+    expect(() => read(changes)).toThrow(`Document "f1": field "${field}"`);
+    expect(() => read(changes)).toThrow(expect.objectContaining({ documentId: 'f1', field }));
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+  ])('reads previousMissed %s as false', (_, previousMissed) => {
+    expect(read({ previousMissed }).previousMissed).toBe(false);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+  ])('reads notes %s as absent', (_, notes) => {
+    expect(read({ notes }).notes).toBeUndefined();
+  });
+
+  it('writes the fields in their order, absent notes as null, and reads them back', () => {
+    const date = new Date(2021, 2, 4, 10, 15, 30, 123);
+    const f = new Fueling({
+      date,
+      odometer: new Distance(12000, 'mi'),
+      volume: new Volume(11.5, 'gal'),
+      volumePrice: 3.25,
+      fullFueling: false,
+      previousMissed: true,
+    });
+    const json = f.json;
+    expect(Object.keys(json)).toEqual([
+      'date',
+      'odo',
+      'odoUnit',
+      'volume',
+      'volumeUnit',
+      'volumePrice',
+      'notes',
+      'fullFueling',
+      'previousMissed',
+    ]);
+    expect(json.notes).toBeNull();
+    expect(Number.isInteger(json.date)).toBe(true);
+    const back = Fueling.fromJson('new-id', json);
+    expect(back).toEqual(f.copyWith('new-id'));
+    expect(back.date.getHours()).toBe(10);
+    expect(back.date.getMilliseconds()).toBe(123);
+    expect(back.notes).toBeUndefined();
+  });
+
+  it.each([
+    ['an invalid date', { date: new Date(NaN) }],
+    ['a non-finite reading', { odometer: new Distance(NaN, 'km') }],
+    ['a non-finite price', { volumePrice: Infinity }],
+  ])('refuses to write %s, which could never be read back', (_, changes) => {
+    const f = Fueling.fromJson('f1', stored);
+    expect(() => new Fueling({ ...f, ...changes }).json).toThrow(RangeError);
+  });
+});
+
+describe('entry identity', () => {
+  it('two reads of one document are different entries', () => {
+    expect(Fueling.fromJson('f1', stored).equals(Fueling.fromJson('f1', stored))).toBe(false);
+  });
+
+  it('a copy shares the quantities and is the same entry', () => {
+    const f = Fueling.fromJson('f1', stored);
+    const copy = f.copyWith('f2');
+    expect(copy).toBeInstanceOf(Fueling);
+    expect(copy.id).toBe('f2');
+    expect(copy.odometer).toBe(f.odometer);
+    expect(copy.volume).toBe(f.volume);
+    expect(copy.equals(f)).toBe(true);
+    expect(f.equals(copy)).toBe(true);
+    expect(f.id).toBe('f1');
+  });
+
+  it('a service holding the same odometer is the same entry; other objects never are', () => {
+    const f = Fueling.fromJson('f1', stored);
+    const s = new Service({ date: f.date, odometer: f.odometer, servicePrice: 1 });
+    expect(f.equals(s)).toBe(true);
+    expect(f.equals({ odometer: f.odometer })).toBe(false);
+    expect(f.equals(undefined)).toBe(false);
+  });
+});
