@@ -69,9 +69,26 @@ export interface Navigator {
   popAndReplace<R extends RouteName>(name: R, ...args: RouteArgList<R>): Promise<void>;
 }
 
+interface HistoryEntry {
+  readonly idx?: number;
+  readonly key?: string;
+}
+
+function historyEntry(): HistoryEntry | null {
+  return window.history.state as HistoryEntry | null;
+}
+
 /** The history position of the current page: 0 for the first page of the app in this tab. */
 function historyIndex(): number {
-  return (window.history.state as { idx?: number } | null)?.idx ?? 0;
+  return historyEntry()?.idx ?? 0;
+}
+
+/**
+ * Names the page now shown, whatever it shows meanwhile: an operation that outlives its view
+ * (signing out redraws the main page as the login) tells by it whether the user has moved on.
+ */
+export function currentPageKey(): string | undefined {
+  return historyEntry()?.key;
 }
 
 export function useNavigator(): Navigator {

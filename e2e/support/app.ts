@@ -212,3 +212,50 @@ export const HANDLER_ERROR_MESSAGE = 'Thrown from a button handler';
 export async function throwFromHandler(page: Page): Promise<void> {
   await page.getByTestId('e2e-throw-from-handler').dispatchEvent('click');
 }
+
+/**
+ * Writes a first vehicle and complete settings straight into the signed-in account's documents
+ * (local mode) and reloads, so that a journey not about the setup screens starts on the tabs.
+ */
+export async function seedSetup(
+  page: Page,
+  options: { vehicleName?: string; settings?: Partial<SettingChoices> } = {},
+): Promise<{ vehicleName: string }> {
+  const vehicleName = options.vehicleName ?? 'Test car';
+  const settings = { ...DEFAULT_SETTINGS, ...options.settings };
+  await page.evaluate(
+    async ({ name, settings }) => {
+      const hooks = window.__movarra;
+      if (!hooks) throw new Error('window.__movarra is missing: not an e2e build');
+      const { auth, db } = hooks.platform;
+      const uid = auth.currentUser?.uid;
+      if (!uid) throw new Error('Nobody is signed in');
+      await db.create(`users/${uid}/vehicles`, { name, type: 'car' });
+      await db.replace(`users/${uid}/settings/main`, settings);
+    },
+    { name: vehicleName, settings },
+  );
+  await page.reload();
+  await waitForTabs(page);
+  return { vehicleName };
+}
+
+/** A new account left on the summary tab, its setup written directly (see seedSetup). */
+export async function seedNewAccount(
+  page: Page,
+  options: { vehicleName?: string; settings?: Partial<SettingChoices> } = {},
+): Promise<Account & { vehicleName: string }> {
+  const account = await signUp(page);
+  return { ...account, ...(await seedSetup(page, options)) };
+}
+
+/** Signs out behind the app's back (as another tab would) and reloads: the login page shows. */
+export async function signOutDirectly(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const hooks = window.__movarra;
+    if (!hooks) throw new Error('window.__movarra is missing: not an e2e build');
+    await hooks.platform.auth.signOut();
+  });
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'LET ME IN!' })).toBeVisible();
+}

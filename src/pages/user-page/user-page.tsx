@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { AppCard } from '../../components/app-card';
 import { BaseMargin } from '../../components/base-margin';
 import { InkContainer } from '../../components/ink-container';
@@ -7,7 +7,7 @@ import { CONTENT_MAX_WIDTH } from '../../components/sub-page';
 import { SubHeader } from '../../components/sub-header';
 import { useS } from '../../l10n/s';
 import { TxtStyle } from '../../my-theme';
-import { useNavigator } from '../../navigation';
+import { currentPageKey, useNavigator } from '../../navigation';
 import { buildSettings } from '../../platform/build-settings';
 import { reportNonFatal } from '../../services/crash-reporting';
 import { InAppReviewService } from '../../services/in-app-review-service';
@@ -27,18 +27,14 @@ export const UserPage = observer(function UserPage() {
   const s = useS();
   const navigator = useNavigator();
   const user = UserService.i.user;
-  const mounted = useRef(true);
   const loggingOut = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const logOut = async () => {
     if (loggingOut.current) return;
     loggingOut.current = true;
+    // Signing out replaces this tab with the progress indicator and the page with the login, so
+    // "still shown" means: the user is still on the page where the logout started.
+    const page = currentPageKey();
     try {
       await UserService.i.logOut();
     } catch (error) {
@@ -47,7 +43,7 @@ export const UserPage = observer(function UserPage() {
     } finally {
       loggingOut.current = false;
     }
-    if (mounted.current) navigator.replace('login');
+    if (currentPageKey() === page) navigator.replace('login');
   };
 
   return (
