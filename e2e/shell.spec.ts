@@ -201,19 +201,57 @@ test.describe('the add button', () => {
   }
 });
 
-test('an error thrown from a button handler is reported and the app keeps working', async ({
-  page,
-}) => {
-  await page.goto('/');
-  await expect(letMeIn(page)).toBeVisible();
-  await throwFromHandler(page);
-  await expect
-    .poll(async () => (await crashReports(page)).map((r) => r.message))
-    .toContainEqual(expect.stringContaining(HANDLER_ERROR_MESSAGE));
-  const report = (await crashReports(page)).find((r) => r.message.includes(HANDLER_ERROR_MESSAGE));
-  expect(report?.fatal).toBe(false);
-  expect(report?.stack).toBeTruthy();
+test.describe('the user tab', () => {
+  test('shows the privacy policy inside the app and goes back to the tab', async ({ page }) => {
+    await page.goto('/');
+    await seedNewAccount(page);
+    await openTab(page, 'User');
+    await page.getByRole('button', { name: 'Privacy policy' }).click();
+    await expect(page).toHaveURL(/\/privacy$/);
+    const policy = page.frameLocator('iframe[title="Privacy policy"]');
+    await expect(policy.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(tab(page, 'User')).toHaveAttribute('aria-selected', 'true');
+  });
 
-  await letMeIn(page).click();
-  await expect(page.getByLabel('E-mail')).toBeVisible();
+  test('opens the translation invitation in a new browser tab', async ({ page, context }) => {
+    await context.route('https://movarra.app/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Translate</h1>' }),
+    );
+    await page.goto('/');
+    await seedNewAccount(page);
+    await openTab(page, 'User');
+    const opened = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Help in translations' }).click();
+    const invitation = await opened;
+    await expect.poll(() => invitation.url()).toBe('https://movarra.app/translate');
+    // The app itself stays where it was.
+    await expect(tab(page, 'User')).toHaveAttribute('aria-selected', 'true');
+  });
 });
+
+for (const { source, raise } of [
+  { source: 'a button handler', raise: throwFromHandler },
+  {
+    source: 'asynchronous work nobody awaits',
+    raise: (page: Page) =>
+      page.evaluate((message) => {
+        void Promise.reject(new Error(message));
+      }, HANDLER_ERROR_MESSAGE),
+  },
+]) {
+  test(`an error from ${source} is reported and the app keeps working`, async ({ page }) => {
+    await page.goto('/');
+    await expect(letMeIn(page)).toBeVisible();
+    await raise(page);
+    const reported = async () =>
+      (await crashReports(page)).find((r) => r.message.includes(HANDLER_ERROR_MESSAGE));
+    await expect.poll(reported).toBeDefined();
+    const report = await reported();
+    expect(report?.fatal).toBe(false);
+    expect(report?.stack).toContain(HANDLER_ERROR_MESSAGE);
+
+    await letMeIn(page).click();
+    await expect(page.getByLabel('E-mail')).toBeVisible();
+  });
+}
