@@ -19,6 +19,7 @@ import { MessagePage } from './pages/main-page/message-page';
 import { useOwnTexts } from './pages/main-page/own-texts';
 import { SHELL_TEXTS } from './pages/main-page/shell-texts';
 import { WriteFailuresBanner } from './pages/write-failures/write-failures-banner';
+import { UpdatePrompt } from './pwa/update-prompt';
 import { appRoutes } from './routes';
 import { reportNonFatal } from './services/crash-reporting';
 import { dateLocale } from './utils/date-utils';
@@ -142,6 +143,7 @@ export function Application({ catalogue }: { catalogue: S }) {
           <RootErrorBoundary>
             <RouterProvider router={appRouter()} />
           </RootErrorBoundary>
+          <UpdatePrompt />
         </LocalizationProvider>
       </SProvider>
     </ThemeProvider>

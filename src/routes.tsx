@@ -1,21 +1,45 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Navigate, useParams, type RouteObject } from 'react-router-dom';
 import { routePaths, type RouteName } from './navigation';
-import { FuelingPage } from './pages/fueling-page/fueling-page';
 import { LoginPage } from './pages/login-page/login-page';
-import { MainPage } from './pages/main-page/main-page';
 import { ProgressPage } from './pages/main-page/message-page';
-import { ServicePage } from './pages/service-page/service-page';
-import { SettingsPage } from './pages/settings-page/settings-page';
-import { SetupPage } from './pages/setup-page/setup-page';
-import { SignInPage } from './pages/sign-in-page/sign-in-page';
-import { PrivacyPage } from './pages/user-page/privacy-page';
-import { VehiclePage } from './pages/vehicle-page/vehicle-page';
-import { VehiclesPage } from './pages/vehicles-page/vehicles-page';
-import { VehiclesPickerPage } from './pages/vehicles-page/vehicles-picker-page';
 import { UserService } from './services/user-service';
-import { initiateStores, stores } from './stores/registry';
+
+// A signed-out visitor downloads only the login page; every other page is fetched
+// when it is first shown (the service worker has them all for offline use).
+const MainPage = lazy(() =>
+  import('./pages/main-page/main-page').then((m) => ({ default: m.MainPage })),
+);
+const SignInPage = lazy(() =>
+  import('./pages/sign-in-page/sign-in-page').then((m) => ({ default: m.SignInPage })),
+);
+const FuelingPage = lazy(() =>
+  import('./pages/fueling-page/fueling-page').then((m) => ({ default: m.FuelingPage })),
+);
+const ServicePage = lazy(() =>
+  import('./pages/service-page/service-page').then((m) => ({ default: m.ServicePage })),
+);
+const SettingsPage = lazy(() =>
+  import('./pages/settings-page/settings-page').then((m) => ({ default: m.SettingsPage })),
+);
+const SetupPage = lazy(() =>
+  import('./pages/setup-page/setup-page').then((m) => ({ default: m.SetupPage })),
+);
+const PrivacyPage = lazy(() =>
+  import('./pages/user-page/privacy-page').then((m) => ({ default: m.PrivacyPage })),
+);
+const VehiclePage = lazy(() =>
+  import('./pages/vehicle-page/vehicle-page').then((m) => ({ default: m.VehiclePage })),
+);
+const VehiclesPage = lazy(() =>
+  import('./pages/vehicles-page/vehicles-page').then((m) => ({ default: m.VehiclesPage })),
+);
+const VehiclesPickerPage = lazy(() =>
+  import('./pages/vehicles-page/vehicles-picker-page').then((m) => ({
+    default: m.VehiclesPickerPage,
+  })),
+);
 
 /**
  * Shows the login page in place of the page while nobody is signed in. It follows the account
@@ -27,16 +51,26 @@ export const Guard = observer(function Guard({ children }: { children: ReactNode
   return UserService.i.isLoggedOut ? <LoginPage /> : children;
 });
 
+type Registry = typeof import('./stores/registry');
+let registry: Registry | undefined;
+
+/** The stores arrive with the first page that reads them: the login page does not. */
+async function loadRegistry(): Promise<Registry> {
+  registry ??= await import('./stores/registry');
+  return registry;
+}
+
 type Loading = 'loading' | 'loaded' | 'failed';
 
 /** Waits for the start-up loading (joining the one under way); `failed` when it stopped. */
 function useStoresLoaded(): Loading {
   const [state, setState] = useState<Loading>(() =>
-    stores.storesStore.allReady ? 'loaded' : 'loading',
+    registry?.stores.storesStore.allReady ? 'loaded' : 'loading',
   );
   useEffect(() => {
     let live = true;
-    void initiateStores().then(() => {
+    void loadRegistry().then(async ({ initiateStores, stores }) => {
+      await initiateStores();
       if (live) setState(stores.storesStore.allReady ? 'loaded' : 'failed');
     });
     return () => {
@@ -80,9 +114,12 @@ function RecordPage<T>({ find, page }: RecordPageProps<T>) {
   return page(record.value);
 }
 
-const findFueling = (id: string) => stores.itemListStore.fueling.find((f) => f.id === id);
-const findService = (id: string) => stores.itemListStore.services.find((e) => e.id === id);
-const findVehicle = (id: string) => stores.vehiclesStore.vehicles.find((v) => v.id === id);
+// Asked only once the stores have loaded, so the registry is there.
+const findFueling = (id: string) => registry?.stores.itemListStore.fueling.find((f) => f.id === id);
+const findService = (id: string) =>
+  registry?.stores.itemListStore.services.find((e) => e.id === id);
+const findVehicle = (id: string) =>
+  registry?.stores.vehiclesStore.vehicles.find((v) => v.id === id);
 
 /** Each page is created once for its route; a record's id keys its page, so each gets its own form. */
 const NEW = 'new';
@@ -120,8 +157,10 @@ const recordPages: Partial<Record<RouteName, ReactNode>> = {
   ),
 };
 
+/** The progress indicator stands in while a page's code arrives. */
 function withGuard({ element, guarded }: Page): ReactNode {
-  return guarded ? <Guard>{element}</Guard> : element;
+  const page = <Suspense fallback={<ProgressPage />}>{element}</Suspense>;
+  return guarded ? <Guard>{page}</Guard> : page;
 }
 
 /** One route per name (and one more with the id for a record's page), in the table's order. */
@@ -130,7 +169,7 @@ export function routeTable(): RouteObject[] {
     const path = routePaths[name];
     const routes: RouteObject[] = [{ path, element: withGuard(pages[name]) }];
     const record = recordPages[name];
-    if (record) routes.push({ path: `${path}/:id`, element: <Guard>{record}</Guard> });
+    if (record) routes.push({ path: `${path}/:id`, element: withGuard(guarded(record)) });
     return routes;
   });
 }

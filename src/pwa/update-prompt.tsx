@@ -1,49 +1,22 @@
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
-import { useEffect } from 'react';
-import { AppIcon } from '../components/icons';
-import { useMaybeS } from '../l10n/s';
-import { applyUpdate, dismissUpdate, startServiceWorker, useUpdateWaiting } from './service-worker';
-import { updateTexts } from './update-texts';
+import { lazy, Suspense, useEffect } from 'react';
+import { startServiceWorker, useUpdateWaiting } from './service-worker';
 
-const touchTarget = { minWidth: 44, minHeight: 44 };
+// Fetched (from the precache) only when a newer version waits: most visits never show it.
+const UpdateSnackbar = lazy(() =>
+  import('./update-snackbar').then((m) => ({ default: m.UpdateSnackbar })),
+);
 
 /**
  * Registers the service worker and, when a newer version of the app is waiting, offers to reload
- * into it. Render it once, anywhere inside the catalogue's provider.
+ * into it. Render it once, anywhere inside the theme and the catalogue's provider.
  */
 export function UpdatePrompt() {
-  // Read for its context: the prompt follows a change of the catalogue's language.
-  useMaybeS();
   const waiting = useUpdateWaiting();
   useEffect(startServiceWorker, []);
-  const texts = updateTexts();
+  if (!waiting) return null;
   return (
-    <Snackbar
-      open={waiting}
-      message={texts.available}
-      // Clear of the tab bar and the add button, and of the home indicator of an installed app.
-      sx={{ bottom: 'calc(88px + env(safe-area-inset-bottom, 0px))' }}
-      action={
-        <>
-          <Button
-            color="inherit"
-            sx={{ ...touchTarget, fontSize: 16, fontWeight: 700 }}
-            onClick={() => void applyUpdate()}
-          >
-            {texts.reload}
-          </Button>
-          <IconButton
-            color="inherit"
-            aria-label={texts.later}
-            sx={touchTarget}
-            onClick={dismissUpdate}
-          >
-            <AppIcon.close />
-          </IconButton>
-        </>
-      }
-    />
+    <Suspense>
+      <UpdateSnackbar open />
+    </Suspense>
   );
 }
