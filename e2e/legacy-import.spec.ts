@@ -24,9 +24,22 @@ async function readLegacyFile(page: Page): Promise<Uint8Array> {
   return new Uint8Array(content);
 }
 
-test.fixme('the older edition’s fuelings are imported into the first vehicle’s log', async ({
-  page,
-}) => {
+/** What the service worker has cached, once it is installed; nothing when the page has none. */
+function offlineCacheUrls(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    if (!('serviceWorker' in navigator) || !(await navigator.serviceWorker.getRegistration())) {
+      return [];
+    }
+    await navigator.serviceWorker.ready;
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls;
+  });
+}
+
+test('the older edition’s fuelings are imported into the first vehicle’s log', async ({ page }) => {
   const rows = [100, 300, 200].map((odometer) => ({
     date: `2020-0${odometer / 100}-15T09:30:00`,
     odometer,
@@ -61,16 +74,31 @@ test.fixme('the older edition’s fuelings are imported into the first vehicle�
   await expect(page.getByText('Data import', { exact: true })).toBeHidden();
 });
 
-test.fixme('a device without the older edition’s file never downloads SQLite', async ({ page }) => {
-  const sqliteRequests: string[] = [];
+/** A new account set up on a device without the older edition's file; the SQLite requests seen. */
+async function setUpWithoutLegacyFile(page: Page) {
+  const requests: { url: string; byServiceWorker: boolean }[] = [];
   page.context().on('request', (request) => {
-    if (/sql-wasm/.test(request.url())) sqliteRequests.push(request.url());
+    if (/sql-wasm/.test(request.url())) {
+      requests.push({ url: request.url(), byServiceWorker: request.serviceWorker() !== null });
+    }
   });
   await page.goto('/');
   await signUp(page);
   await addFirstVehicle(page, 'New car');
   await completeSettings(page);
   await waitForTabs(page);
+  return requests;
+}
 
-  expect(sqliteRequests).toEqual([]);
+test('a device without the older edition’s file never loads SQLite', async ({ page }) => {
+  const requests = await setUpWithoutLegacyFile(page);
+  expect(requests.filter((r) => !r.byServiceWorker)).toEqual([]);
+});
+
+// The service worker precaches every script, sql.js among them; the build must leave the
+// "assets/sql-wasm*.js" chunks out of the precache list before this can pass.
+test.fixme('nor does the offline cache fetch SQLite behind the page’s back', async ({ page }) => {
+  const requests = await setUpWithoutLegacyFile(page);
+  expect(requests).toEqual([]);
+  expect((await offlineCacheUrls(page)).filter((url) => /sql-wasm/.test(url))).toEqual([]);
 });
