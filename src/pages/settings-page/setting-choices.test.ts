@@ -25,48 +25,21 @@ describe('the setting choices', () => {
   });
 
   it.each([
-    [
-      'en',
-      'distance',
-      [
-        ['km', 'Kilometers'],
-        ['mi', 'Miles'],
-      ],
-    ],
-    [
-      'en',
-      'capacity',
-      [
-        ['l', 'Liters'],
-        ['gal', 'Gallons'],
-      ],
-    ],
-    [
-      'en',
-      'consumption',
-      [
-        ['lp100km', 'l/100km'],
-        ['kmpl', 'km/l'],
-        ['lpm', 'l/mi'],
-        ['mpg', 'mpg'],
-        ['kmpg', 'km/gal'],
-      ],
-    ],
-    [
-      'pl',
-      'consumption',
-      [
-        ['lp100km', 'l/100km'],
-        ['kmpl', 'km/l'],
-        ['lpm', 'l/mi'],
-        ['mpg', 'mpg'],
-        ['kmpg', 'km/gal'],
-      ],
-    ],
-  ] as const)('in %s, %s offers %j', async (locale, setting, expected) => {
-    const options = settingOptions(await S.load(locale), setting);
-    expect(options.map((o) => [o.value, o.label])).toEqual(expected);
+    ['distance', 'km:Kilometers mi:Miles'],
+    ['capacity', 'l:Liters gal:Gallons'],
+    ['consumption', 'lp100km:l/100km kmpl:km/l lpm:l/mi mpg:mpg kmpg:km/gal'],
+  ] as const)('in English, %s offers %s', async (setting, expected) => {
+    const options = settingOptions(await S.load('en'), setting);
+    expect(options.map((o) => `${o.value}:${o.label}`).join(' ')).toBe(expected);
   });
+
+  it.each(['pl', 'tr'])(
+    'in %s the consumption options keep their English names',
+    async (locale) => {
+      const en = settingOptions(await S.load('en'), 'consumption');
+      expect(settingOptions(await S.load(locale), 'consumption')).toEqual(en);
+    },
+  );
 
   it.each([
     ['en', 'DD.MM.YYYY'],

@@ -7,6 +7,7 @@ import { useS } from '../../l10n/s';
 import { useNavigator } from '../../navigation';
 import type { SettingOption } from '../../services/model/settings-options';
 import { stores } from '../../stores/registry';
+import { useOnce } from '../fueling-page/entry-form/use-once';
 import { settingOptions, settingTitle, SETTINGS_ON_SCREEN } from './setting-choices';
 import { SettingItem } from './settings-item';
 
@@ -26,6 +27,8 @@ export const SettingsPage = observer(function SettingsPage() {
   const s = useS();
   const navigator = useNavigator();
   const settings = stores.settingsStore;
+  // The page is left once, however fast the taps come: SAVE writes once.
+  const once = useOnce();
 
   // Each opening starts from the saved settings; choices left unsaved last time are gone. Before
   // paint, so the items never show the older working copy.
@@ -35,7 +38,7 @@ export const SettingsPage = observer(function SettingsPage() {
 
   return (
     <SubPage
-      header={<SubPageHeader title={s.settingsPageHeader} onBack={navigator.pop} />}
+      header={<SubPageHeader title={s.settingsPageHeader} onBack={() => once(navigator.pop)} />}
       notice={settings.allSet ? undefined : s.settingsPageSetValuesWarning}
       body={
         <div style={{ display: 'grid', gap: 4 }}>
@@ -50,11 +53,13 @@ export const SettingsPage = observer(function SettingsPage() {
           ))}
         </div>
       }
-      saveAction={() => {
-        navigator.pop();
-        // The settings change in memory at once; the document write runs on behind the screens.
-        void settings.save();
-      }}
+      saveAction={() =>
+        once(() => {
+          navigator.pop();
+          // The settings change in memory at once; the document write runs on behind the screens.
+          void settings.save();
+        })
+      }
     />
   );
 });

@@ -4,17 +4,14 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { SubPage } from '../../components/sub-page';
-import { SubPageHeader } from '../../components/sub-page-header';
 import { VehicleIcon } from '../../components/vehicle-icon';
 import { currentLocale } from '../../l10n/current-locale';
 import { useS } from '../../l10n/s';
 import { MyTheme } from '../../my-theme';
-import { useNavigator } from '../../navigation';
 import { VehicleType } from '../../services/model/units';
 import type { Vehicle } from '../../services/model/vehicle';
 import { StringUtils } from '../../utils/string-utils';
-import { editingActions } from '../fueling-page/entry-form/editing-actions';
+import { EditPage } from '../fueling-page/entry-form/edit-page';
 import { FieldRow, FormColumn } from '../fueling-page/entry-form/field-row';
 import { VehicleCircle } from '../vehicles-page/vehicle-circle';
 import { vehicleTypeName } from './vehicle-type-names';
@@ -90,16 +87,11 @@ const VehicleForm = observer(function VehicleForm({ store }: { store: VehicleSto
 /** Adds a vehicle, or renames, retypes or deletes a stored one. */
 export function VehiclePage({ vehicle }: { vehicle?: Vehicle }) {
   const s = useS();
-  const navigator = useNavigator();
-  // One editing store for the page's whole life; the route gives each vehicle its own page.
-  const [store] = useState(() => (vehicle ? VehicleStore.from(vehicle) : new VehicleStore()));
-  const { saveAction, deleteAction } = editingActions(store, navigator.pop);
   return (
-    <SubPage
-      header={<SubPageHeader title={s.vehiclePageHeader} onBack={navigator.pop} />}
-      body={<VehicleForm store={store} />}
-      saveAction={saveAction}
-      deleteAction={deleteAction}
+    <EditPage
+      title={s.vehiclePageHeader}
+      createStore={() => (vehicle ? VehicleStore.from(vehicle) : new VehicleStore())}
+      form={(store) => <VehicleForm store={store} />}
     />
   );
 }

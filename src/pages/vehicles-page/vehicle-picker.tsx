@@ -31,6 +31,7 @@ export const VehiclePicker = observer(function VehiclePicker() {
           shadow
           color={StringUtils.color(active?.name ?? '')}
           aria-hidden
+          data-testid="vehicle-picker-avatar"
           style={{
             flex: 'none',
             width: AVATAR,

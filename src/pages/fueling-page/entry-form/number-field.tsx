@@ -32,7 +32,7 @@ export function NumberField({
     const typed = event.target.value;
     const kept = filterNumberInput(text, typed);
     if (kept === text) {
-      keepCaret(event.target, typed.length - kept.length);
+      keepCaret(event.target, text, typed.length - kept.length);
       return;
     }
     setText(kept);
@@ -64,11 +64,10 @@ export function NumberField({
   );
 }
 
-// A refused character leaves the text as it was; React then writes the old text back into the
-// input, which would put the caret at the end. It goes back to where the user was typing.
-function keepCaret(input: HTMLInputElement, refused: number): void {
-  const caret = (input.selectionStart ?? input.value.length) - refused;
-  requestAnimationFrame(() => {
-    if (document.activeElement === input && caret >= 0) input.setSelectionRange(caret, caret);
-  });
+// A refused character leaves the text as it was. Written back here, with the caret where the
+// user was typing; React would write it back too, but with the caret at the end.
+function keepCaret(input: HTMLInputElement, text: string, refused: number): void {
+  const caret = Math.max(0, (input.selectionStart ?? input.value.length) - refused);
+  input.value = text;
+  input.setSelectionRange(caret, caret);
 }

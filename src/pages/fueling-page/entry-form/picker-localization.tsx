@@ -1,40 +1,27 @@
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import {
-  enUS as pickersEn,
-  plPL as pickersPl,
-  trTR as pickersTr,
-} from '@mui/x-date-pickers/locales';
-import type { Locale } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
-import { pl } from 'date-fns/locale/pl';
-import { tr } from 'date-fns/locale/tr';
+import { enUS, plPL, trTR } from '@mui/x-date-pickers/locales';
 import type { ReactNode } from 'react';
 import { currentLocale } from '../../../l10n/current-locale';
 import { languageOf } from '../../../l10n/locale-names';
 import { useS } from '../../../l10n/s';
+import { dateLocale } from '../../../utils/date-utils';
 
-type PickerTexts = typeof pickersEn;
-
-const LANGUAGES: Readonly<Record<string, { dates: Locale; texts: PickerTexts }>> = {
-  en: { dates: enUS, texts: pickersEn },
-  pl: { dates: pl, texts: pickersPl },
-  tr: { dates: tr, texts: pickersTr },
-};
+const BUTTON_TEXTS: Readonly<Record<string, typeof enUS>> = { en: enUS, pl: plPL, tr: trTR };
 
 /**
- * The calendar's month and day names and its buttons in the app's language. The picker's own
- * buttons ("Cancel", "OK") come with it, like the platform's dialogs.
+ * The calendar's month and day names and its own buttons ("Cancel", "OK") in the app's
+ * language, as the platform's dialogs would have them.
  */
 export function PickerLocalization({ children }: { children: ReactNode }) {
   // Read for its re-render: a new catalogue means a new language.
   useS();
   const language = languageOf(currentLocale());
-  const { dates, texts } = Object.hasOwn(LANGUAGES, language) ? LANGUAGES[language] : LANGUAGES.en;
+  const texts = Object.hasOwn(BUTTON_TEXTS, language) ? BUTTON_TEXTS[language] : enUS;
   return (
     <LocalizationProvider
       dateAdapter={AdapterDateFns}
-      adapterLocale={dates}
+      adapterLocale={dateLocale()}
       localeText={texts.components.MuiLocalizationProvider.defaultProps.localeText}
     >
       {children}
