@@ -49,36 +49,30 @@ function IntroPage({ title, icon, text, control }: IntroProps) {
   );
 }
 
-function VehicleIntro() {
+/** A step the user takes on another page: its intro, and the button that opens that page. */
+function StepIntro({ step }: { step: 'vehicle' | 'settings' }) {
   const s = useS();
   const navigator = useNavigator();
+  const intro =
+    step === 'vehicle'
+      ? {
+          title: s.introPageVehicleTitle,
+          icon: <VehicleIcon type={AppConfig.mainIcon} color={WHITE} size={ICON_SIZE} />,
+          text: s.introPageVehicleText,
+          button: s.introPageVehicleButton,
+        }
+      : {
+          title: s.introPageSettingsTitle,
+          icon: <AppIcon.settings sx={{ color: WHITE, fontSize: ICON_SIZE }} />,
+          text: s.introPageSettingsText,
+          button: s.introPageSettingsButton,
+        };
   return (
     <IntroPage
-      title={s.introPageVehicleTitle}
-      icon={<VehicleIcon type={AppConfig.mainIcon} color={WHITE} size={ICON_SIZE} />}
-      text={s.introPageVehicleText}
-      control={
-        <OutlineButton onClick={() => navigator.push('vehicle')}>
-          {s.introPageVehicleButton}
-        </OutlineButton>
-      }
-    />
-  );
-}
-
-function SettingsIntro() {
-  const s = useS();
-  const navigator = useNavigator();
-  return (
-    <IntroPage
-      title={s.introPageSettingsTitle}
-      icon={<AppIcon.settings sx={{ color: WHITE, fontSize: ICON_SIZE }} />}
-      text={s.introPageSettingsText}
-      control={
-        <OutlineButton onClick={() => navigator.push('settings')}>
-          {s.introPageSettingsButton}
-        </OutlineButton>
-      }
+      title={intro.title}
+      icon={intro.icon}
+      text={intro.text}
+      control={<OutlineButton onClick={() => navigator.push(step)}>{intro.button}</OutlineButton>}
     />
   );
 }
@@ -125,8 +119,8 @@ export const SetupPage = observer(function SetupPage() {
   const state = stores.appStateStore.setupState;
   return (
     <GradientPage>
-      {state === SetupState.vehicle && <VehicleIntro />}
-      {state === SetupState.settings && <SettingsIntro />}
+      {state === SetupState.vehicle && <StepIntro step="vehicle" />}
+      {state === SetupState.settings && <StepIntro step="settings" />}
       {state === SetupState.import && <ImportPage />}
     </GradientPage>
   );

@@ -22,6 +22,34 @@ import {
 } from './sign-in-form';
 import { SIGN_IN_TEXTS } from './sign-in-texts';
 
+interface FieldProps {
+  label: string;
+  type: 'email' | 'password';
+  autoComplete: string;
+  value: string;
+  onChange: (value: string) => void;
+  /** Shown under the field. */
+  error: string | undefined;
+  disabled: boolean;
+}
+
+function Field({ label, type, autoComplete, value, onChange, error, disabled }: FieldProps) {
+  return (
+    <TextField
+      label={label}
+      type={type}
+      autoComplete={autoComplete}
+      inputMode={type === 'email' ? 'email' : undefined}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      error={error !== undefined}
+      helperText={error}
+      disabled={disabled}
+      fullWidth
+    />
+  );
+}
+
 /** Signs in with e-mail and password or creates an account, and Google where the mode has it. */
 export function SignInPage() {
   const texts = useOwnTexts(SIGN_IN_TEXTS);
@@ -142,40 +170,33 @@ export function SignInPage() {
               </>
             )}
             <form noValidate onSubmit={submit} style={{ display: 'grid', gap: 16 }}>
-              <TextField
+              <Field
                 label={texts.email}
                 type="email"
                 autoComplete={creating ? 'email' : 'username'}
-                inputMode="email"
                 value={email}
-                onChange={(e) => setEmail(e.target.value)}
-                error={errors.email !== undefined}
-                helperText={errors.email}
+                onChange={setEmail}
+                error={errors.email}
                 disabled={busy}
-                fullWidth
               />
-              <TextField
+              <Field
                 label={texts.password}
                 type="password"
                 autoComplete={creating ? 'new-password' : 'current-password'}
                 value={password}
-                onChange={(e) => setPassword(e.target.value)}
-                error={errors.password !== undefined}
-                helperText={errors.password}
+                onChange={setPassword}
+                error={errors.password}
                 disabled={busy}
-                fullWidth
               />
               {creating && (
-                <TextField
+                <Field
                   label={texts.repeatPassword}
                   type="password"
                   autoComplete="new-password"
                   value={repeat}
-                  onChange={(e) => setRepeat(e.target.value)}
-                  error={errors.repeat !== undefined}
-                  helperText={errors.repeat}
+                  onChange={setRepeat}
+                  error={errors.repeat}
                   disabled={busy}
-                  fullWidth
                 />
               )}
               {errors.form && (
