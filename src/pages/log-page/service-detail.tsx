@@ -40,6 +40,7 @@ export const ServiceDetail = memo(function ServiceDetail({
         <span style={{ fontSize: 36, fontWeight: 500, lineHeight: 1.15 }}>
           {NumUtils.currencyFormat(service.servicePrice)}
         </span>
+        {/* Read as two words; a flex row lays no space out for it. */}{' '}
         <span style={{ fontSize: 14, lineHeight: 1 }}>{currency}</span>
       </div>
       <Note text={service.notes} />

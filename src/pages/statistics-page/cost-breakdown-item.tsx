@@ -40,6 +40,7 @@ function CostCell({
           {NumUtils.decimalFormat(amount)}
         </FitLine>
       </div>
+      {/* Read as two words; a flex row lays no space out for it. */}{' '}
       <span style={{ ...TxtStyle.bodySmall, color: '#FFFFFF', flex: 'none' }}>{currency}</span>
     </div>
   );
