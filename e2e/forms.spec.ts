@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 import { openTab, setupNewAccount, type SettingChoices } from './support/app';
 
 /** The stored documents of one kind of entry of the account's vehicles, read through the hooks. */
@@ -18,6 +18,21 @@ function entryDocs(page: Page, kind: 'fueling' | 'service') {
     }
     return docs;
   }, kind);
+}
+
+/** The same browser state (account, session, documents) in a phone of another language. */
+async function samePhoneIn(browser: Browser, page: Page, locale: string): Promise<Page> {
+  const { baseURL, viewport, hasTouch, isMobile } = test.info().project.use;
+  const storageState = await page.context().storageState({ indexedDB: true });
+  const context = await browser.newContext({
+    baseURL,
+    viewport,
+    hasTouch,
+    isMobile,
+    locale,
+    storageState,
+  });
+  return context.newPage();
 }
 
 async function newEntry(page: Page, action: 'New fueling' | 'New service'): Promise<void> {
@@ -250,6 +265,38 @@ test.describe('a stored fueling', () => {
     const docs = await entryDocs(page, 'fueling');
     expect(docs).toHaveLength(1);
     expect(docs[0].data).toMatchObject({ odo: 2000, volumePrice: 6.3 });
+  });
+
+  test('in Polish, the form, its calendar and the refused write speak Polish', async ({
+    page,
+    browser,
+  }) => {
+    await setupNewAccount(page);
+    await addFueling(page, { odometer: '4000', volume: '30', price: '6.5' });
+    const [stored] = await entryDocs(page, 'fueling');
+
+    const pl = await samePhoneIn(browser, page, 'pl-PL');
+    await pl.goto(`/fueling/${stored.id}`);
+    await expect(pl.getByRole('heading', { name: 'Tankowanie' })).toBeVisible();
+    await expect(field(pl, 'Ilość paliwa')).toHaveValue('30');
+    await expect(field(pl, 'Cena jednostkowa paliwa')).toHaveValue('6.5');
+
+    await field(pl, 'Data tankowania').click();
+    const picker = pl.getByRole('dialog');
+    await expect(picker.getByRole('button', { name: 'Zatwierdź' })).toBeVisible();
+    await picker.getByRole('button', { name: 'Anuluj' }).click();
+    await expect(picker).toBeHidden();
+
+    await field(pl, 'Cena jednostkowa paliwa').fill('6.7');
+    await pl.evaluate((path) => window.__movarra!.platform.db.delete(path), stored.path);
+    await pl.getByRole('button', { name: 'ZAPISZ', exact: true }).click();
+    const failure = pl.getByTestId('write-failure');
+    await expect(failure).toContainText('Nie udało się zapisać zmian tankowania.');
+    await expect(failure).toContainText('Ten wpis nie istnieje już w bazie danych.');
+    await expect(failure.getByRole('button', { name: 'Ponów' })).toBeVisible();
+    await failure.getByRole('button', { name: 'Odrzuć' }).click();
+    await expect(failure).toHaveCount(0);
+    await pl.context().close();
   });
 
   test('a refused deletion can be dismissed', async ({ page }) => {
