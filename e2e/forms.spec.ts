@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { phonePage, saveState } from './reports/contexts';
 import { openTab, setupNewAccount, type SettingChoices } from './support/app';
 
 /** The stored documents of one kind of entry of the account's vehicles, read through the hooks. */
@@ -18,21 +19,6 @@ function entryDocs(page: Page, kind: 'fueling' | 'service') {
     }
     return docs;
   }, kind);
-}
-
-/** The same browser state (account, session, documents) in a phone of another language. */
-async function samePhoneIn(browser: Browser, page: Page, locale: string): Promise<Page> {
-  const { baseURL, viewport, hasTouch, isMobile } = test.info().project.use;
-  const storageState = await page.context().storageState({ indexedDB: true });
-  const context = await browser.newContext({
-    baseURL,
-    viewport,
-    hasTouch,
-    isMobile,
-    locale,
-    storageState,
-  });
-  return context.newPage();
 }
 
 async function newEntry(page: Page, action: 'New fueling' | 'New service'): Promise<void> {
@@ -275,7 +261,8 @@ test.describe('a stored fueling', () => {
     await addFueling(page, { odometer: '4000', volume: '30', price: '6.5' });
     const [stored] = await entryDocs(page, 'fueling');
 
-    const pl = await samePhoneIn(browser, page, 'pl-PL');
+    // The same account in a phone set to Polish.
+    const pl = await phonePage(browser, { locale: 'pl-PL', state: await saveState(page) });
     await pl.goto(`/fueling/${stored.id}`);
     await expect(pl.getByRole('heading', { name: 'Tankowanie' })).toBeVisible();
     await expect(field(pl, 'Ilość paliwa')).toHaveValue('30');
