@@ -1,9 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 import { format } from 'date-fns';
-import { chooseSetting, openTab, setupNewAccount, waitForTabs } from './support/app';
+import { Distance } from '../src/services/model/distance';
+import { Service } from '../src/services/model/service';
+import { seedEntries } from '../src/pages/log-page/sample-log';
 import { phonePage, saveState, type SavedState } from './reports/contexts';
 import { addFueling, addService, expectGauge, F1, F2, F3, logCards, S1 } from './reports/entries';
-import { seedEntries, serviceDocument } from './reports/seed';
+import { chooseSetting, openTab, setupNewAccount, waitForTabs } from './support/app';
 
 const NBSP = '\u00a0';
 const group = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
@@ -38,10 +40,8 @@ test.beforeAll(async ({ browser }) => {
   await page.context().close();
 });
 
-async function openExample(
-  browser: Parameters<typeof phonePage>[0],
-  locale?: string,
-): Promise<Page> {
+/** A copy of the example account: a test may change it without the others seeing. */
+async function openExample(browser: Browser, locale?: string): Promise<Page> {
   const page = await phonePage(browser, { state: exampleAccount, locale });
   await page.goto('/');
   await waitForTabs(page);
@@ -255,10 +255,12 @@ test('services over two years: newest year and month first, bars to one scale', 
   page,
 }) => {
   await setupNewAccount(page);
+  const service = (date: Date, odo: number, servicePrice: number) =>
+    new Service({ date, odometer: new Distance(odo, 'km'), servicePrice });
   await seedEntries(page, [
-    serviceDocument({ date: new Date(2022, 2, 15), odo: 1000, price: 480 }),
-    serviceDocument({ date: new Date(2022, 10, 15), odo: 2000, price: 120 }),
-    serviceDocument({ date: new Date(2023, 0, 15), odo: 3000, price: 240 }),
+    service(new Date(2022, 2, 15), 1000, 480),
+    service(new Date(2022, 10, 15), 2000, 120),
+    service(new Date(2023, 0, 15), 3000, 240),
   ]);
   await waitForTabs(page);
   await openTab(page, 'Statistics');
