@@ -29,17 +29,9 @@ const SERVICE_HEIGHT = 110;
 // Cards drawn beyond each edge of the view, so that a quick flick does not show blank space.
 const OVERSCAN = 4;
 
-// Entries are told apart by identity; a stored entry's id is the natural key, and the rest get a
-// number of their own.
-const keys = new WeakMap<LogItem, string>();
-let nextKey = 0;
-function keyOf(entry: LogItem): string {
-  let key = keys.get(entry);
-  if (key === undefined) {
-    key = entry.id ? `id:${entry.id}` : `new:${nextKey++}`;
-    keys.set(entry, key);
-  }
-  return key;
+/** Stored entries are told apart by their ids; an entry not stored yet by its place. */
+function keyOf(entry: LogItem, index: number): string | number {
+  return entry.id || index;
 }
 
 interface RowsProps {
@@ -58,7 +50,7 @@ function rowOptions({ entries, scrollMargin }: RowsProps): RowOptions {
   return {
     count: entries.length,
     estimateSize: (index) => (entries[index] instanceof Fueling ? FUELING_HEIGHT : SERVICE_HEIGHT),
-    getItemKey: (index) => keyOf(entries[index]),
+    getItemKey: (index) => keyOf(entries[index], index),
     gap: CARD_GAP,
     overscan: OVERSCAN,
     scrollMargin,
