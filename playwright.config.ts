@@ -34,7 +34,8 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx vite build --mode e2e --logLevel error && node scripts/serve.mjs --dir dist-e2e --port ${port}`,
+    // Each port builds into its own folder, so runs on different ports never serve half-built files.
+    command: `npx vite build --mode e2e --logLevel error --outDir dist-e2e-${port} && node scripts/serve.mjs --dir dist-e2e-${port} --port ${port}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 180_000,
