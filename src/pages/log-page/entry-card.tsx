@@ -1,13 +1,35 @@
 import type { ReactNode } from 'react';
 import { AppCard } from '../../components/app-card';
 import { InkContainer } from '../../components/ink-container';
+import type { S } from '../../l10n/s';
+import type { LogItem } from '../../services/model/log-item';
+import { HeaderText } from './header-text';
+import { Note } from './note';
 
-/** A white card that opens its entry when tapped anywhere. */
-export function EntryCard({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+export interface EntryCardProps<T extends LogItem> {
+  entry: T & { readonly notes: string | undefined };
+  s: S;
+  /** The date-format setting's pattern. */
+  datePattern: string;
+  onOpen: (entry: T) => void;
+  /** The body between the header line and the notes. */
+  children: ReactNode;
+}
+
+/** A white card of the log: header line, body and notes; a tap anywhere opens the entry. */
+export function EntryCard<T extends LogItem>({
+  entry,
+  s,
+  datePattern,
+  onOpen,
+  children,
+}: EntryCardProps<T>) {
   return (
     <AppCard style={{ overflow: 'hidden' }}>
-      <InkContainer onTap={onTap} style={{ padding: 16, boxSizing: 'border-box' }}>
+      <InkContainer onTap={() => onOpen(entry)} style={{ padding: 16, boxSizing: 'border-box' }}>
+        <HeaderText entry={entry} s={s} datePattern={datePattern} />
         {children}
+        <Note text={entry.notes} />
       </InkContainer>
     </AppCard>
   );

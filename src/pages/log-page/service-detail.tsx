@@ -4,8 +4,6 @@ import { MyTheme } from '../../my-theme';
 import type { Service } from '../../services/model/service';
 import { NumUtils } from '../../utils/num-utils';
 import { EntryCard } from './entry-card';
-import { HeaderText } from './header-text';
-import { Note } from './note';
 
 export interface ServiceDetailProps {
   service: Service;
@@ -24,8 +22,7 @@ export const ServiceDetail = memo(function ServiceDetail({
   onOpen,
 }: ServiceDetailProps) {
   return (
-    <EntryCard onTap={() => onOpen(service)}>
-      <HeaderText entry={service} s={s} datePattern={datePattern} />
+    <EntryCard entry={service} s={s} datePattern={datePattern} onOpen={onOpen}>
       <div
         style={{
           display: 'flex',
@@ -43,7 +40,6 @@ export const ServiceDetail = memo(function ServiceDetail({
         {/* Read as two words; a flex row lays no space out for it. */}{' '}
         <span style={{ fontSize: 14, lineHeight: 1 }}>{currency}</span>
       </div>
-      <Note text={service.notes} />
     </EntryCard>
   );
 });
