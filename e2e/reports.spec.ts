@@ -77,6 +77,30 @@ test('the summary reports the example log', async ({ browser }) => {
   }
 });
 
+test('the summary asks for the rating prompt each time it is shown, once the date has come', async ({
+  browser,
+}) => {
+  const page = await openExample(browser);
+  const reviewDate = () =>
+    page.evaluate(() => JSON.parse(localStorage.getItem('lastReviewDate') ?? 'null') as unknown);
+  // The first summary of the account only set the date, a few days ahead.
+  expect(await reviewDate()).toBeGreaterThan(Date.now());
+  const invitation = page.getByRole('dialog', { name: 'Enjoying Movarra?' });
+  await expect(invitation).toHaveCount(0);
+
+  await page.evaluate(() => localStorage.setItem('lastReviewDate', String(Date.now() - 1000)));
+  await openTab(page, 'Log');
+  await expect(invitation).toHaveCount(0);
+  await openTab(page, 'Summary');
+  await expect(invitation).toHaveCount(1);
+  await invitation.getByRole('button', { name: 'Not now' }).click();
+  await expect(invitation).toHaveCount(0);
+
+  await openTab(page, 'Statistics');
+  await openTab(page, 'Summary');
+  await expect(invitation).toHaveCount(1);
+});
+
 test('the summary column is at most 800 wide and centred on a wide screen', async ({ browser }) => {
   const page = await openExample(browser);
   await page.setViewportSize({ width: 1200, height: 900 });
