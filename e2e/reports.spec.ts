@@ -213,6 +213,29 @@ test('the consumption option and the distance unit change the gauges, the log an
   await expect(chartRows(page)).toHaveText([/^807\.830\.00$/, /^994\.215\.00$/]);
 });
 
+test('the reports follow the vehicle picked', async ({ browser }) => {
+  const page = await openExample(browser);
+  await page.getByRole('button', { name: 'Pick Vehicle' }).click();
+  await page.getByRole('button', { name: 'Add new vehicle' }).click();
+  await page.getByLabel('Vehicle name').fill('Van');
+  await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+  await page.getByRole('button', { name: 'Van' }).click();
+  await waitForTabs(page);
+
+  await expectGauge(page, 'CONSUMPTION', '---', 'l/100km');
+  await expect(group(page, 'TOTAL')).toContainText('--- km');
+  await expect(group(page, 'LAST FUELING')).toHaveCount(0);
+  await openTab(page, 'Log');
+  await expect(logCards(page)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Pick Vehicle' }).click();
+  await page.getByRole('button', { name: 'Test car' }).click();
+  await waitForTabs(page);
+  await expect(logCards(page)).toHaveCount(4);
+  await openTab(page, 'Statistics');
+  await expect(chartRows(page)).toHaveCount(2);
+});
+
 test('the log header reads right in Turkish', async ({ browser }) => {
   const page = await openExample(browser, 'tr-TR');
   await openTab(page, 'Log');
