@@ -257,6 +257,23 @@ test('the reports use the Polish number symbols in Polish', async ({ browser }) 
   await expect(logCards(page).nth(1)).toContainText('~3,33');
   await expect(logCards(page).nth(1)).toContainText('16,00 PLN');
 
+  // On a narrow phone the longer Polish header is scaled down to the card, still on one line.
+  await page.setViewportSize({ width: 320, height: 700 });
+  const header = logCards(page).first().getByTestId('entry-header');
+  const fit = await header.evaluate((box) => {
+    const line = box.firstElementChild!.getBoundingClientRect();
+    const scaled = (box.firstElementChild as HTMLElement).style.transform.startsWith('scale(');
+    return {
+      box: box.getBoundingClientRect().width,
+      line: line.width,
+      height: line.height,
+      scaled,
+    };
+  });
+  expect(fit.scaled).toBe(true);
+  expect(fit.line).toBeLessThanOrEqual(fit.box + 0.5);
+  expect(fit.height).toBeLessThan(30);
+
   await openTab(page, 'Statistics');
   await expect(chartRows(page)).toHaveText([
     new RegExp(`^1${NBSP}3003,33$`),

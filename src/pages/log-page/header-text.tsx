@@ -40,7 +40,7 @@ export function HeaderText({
   const fueling = entry instanceof Fueling;
   const { odo, odoUnit } = entry.odometer;
   return (
-    <FitLine style={{ fontSize: 14, fontWeight: 500, lineHeight: 1.6 }}>
+    <FitLine data-testid="entry-header" style={{ fontSize: 14, fontWeight: 500, lineHeight: 1.6 }}>
       <Chip
         text={fueling ? s.logPageFuelingChip : s.logPageServiceChip}
         color={fueling ? ReportColor.fuel : ReportColor.service}

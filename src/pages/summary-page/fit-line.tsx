@@ -5,7 +5,7 @@ export interface FitLineProps {
   /** Where the line stands when it fits. */
   align?: 'left' | 'right' | 'center';
   style?: CSSProperties;
-  className?: string;
+  'data-testid'?: string;
 }
 
 interface Fit {
@@ -19,7 +19,7 @@ const NO_FIT: Fit = { scale: 1, height: undefined };
  * One line of text that is scaled down as a whole when it is wider than its box, instead of
  * wrapping or being cut. Spaces inside the texts are kept as written.
  */
-export function FitLine({ children, align = 'left', style, className }: FitLineProps) {
+export function FitLine({ children, align = 'left', style, 'data-testid': testId }: FitLineProps) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const [fit, setFit] = useState<Fit>(NO_FIT);
@@ -50,7 +50,7 @@ export function FitLine({ children, align = 'left', style, className }: FitLineP
   return (
     <div
       ref={outer}
-      className={className}
+      data-testid={testId}
       style={{
         width: '100%',
         minWidth: 0,
