@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
 
@@ -78,6 +79,56 @@ function iconLinks(): Plugin {
   };
 }
 
+/**
+ * The splash in the page itself: the browser draws it before a single script has arrived,
+ * where an empty root would leave a blank screen until the app starts.
+ */
+function splash(): Plugin {
+  const markup = readFileSync(new URL('./src/pwa/splash.html', import.meta.url), 'utf8');
+  return {
+    name: 'movarra-splash',
+    transformIndexHtml: (html) =>
+      html.replace('<div id="root"></div>', `<div id="root">${markup}</div>`),
+  };
+}
+
+/**
+ * Starts the app's script once the browser has drawn the splash with its logo. The script is
+ * fetched at once all the same (modulepreload, behind what the first frame needs); only its run
+ * waits, so that a phone which has it cached shows the whole splash instead of a blank screen
+ * while the script compiles. Chromium tells when the logo is on screen (element timing); other
+ * browsers wait for its decoding and a frame. A hidden tab draws no frames: the timer starts the
+ * app there.
+ */
+function paintBeforeStart(): Plugin {
+  const loader = (src: string) =>
+    [
+      'let started = false;',
+      `const go = () => { if (!started) { started = true; import(${JSON.stringify(src)}); } };`,
+      'const logo = document.querySelector(".splash-logo");',
+      'if (!logo) go();',
+      'else if (PerformanceObserver.supportedEntryTypes.includes("element"))',
+      '  new PerformanceObserver(() => setTimeout(go)).observe({ type: "element", buffered: true });',
+      'else logo.decode().then(() => requestAnimationFrame(() => setTimeout(go)), go);',
+      'logo && logo.addEventListener("error", go);',
+      'setTimeout(go, 1000);',
+    ].join(' ');
+  return {
+    name: 'movarra-paint-before-start',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          /<script type="module" crossorigin src="([^"]+)"><\/script>/,
+          (_tag, src: string) =>
+            `<link rel="modulepreload" crossorigin fetchpriority="low" href="${src}">\n` +
+            `    <script type="module">${loader(src)}</script>`,
+        ),
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // The same test as the platform's: a project needs both its key and its id.
@@ -95,6 +146,8 @@ export default defineConfig(({ mode }) => {
     },
     plugins: [
       iconLinks(),
+      splash(),
+      paintBeforeStart(),
       VitePWA({
         // Registered by src/pwa, which asks before a waiting version takes over.
         registerType: 'prompt',

@@ -1,0 +1,91 @@
+// The JavaScript a signed-out visitor needs before the login page runs: the entry chunk and
+// everything it imports statically, gzipped as a server sends it. The login page is also opened
+// in Chromium, to check that the scripts it really loads are those, plus what it fetches on
+// demand afterwards (never the chart, sql.js or the Firebase SDK).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { launchChromium, PHONE, report, serveApp, type ServedApp } from './support/served-app';
+
+const BUDGET_KB = 200;
+
+/** Libraries that only some screens need: none of them may come with the login page. */
+const ON_DEMAND: readonly { name: string; module: RegExp }[] = [
+  { name: 'Chart.js', module: /node_modules\/(chart\.js|react-chartjs-2)\// },
+  { name: 'sql.js', module: /node_modules\/sql\.js\// },
+  { name: 'Firebase SDK', module: /node_modules\/(firebase|@firebase)\// },
+];
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The entry chunk and, transitively, the chunks it imports statically. */
+function initialChunks(app: ServedApp): string[] {
+  const entry = [...app.chunks].find(([, chunk]) => chunk.isEntry)?.[0];
+  if (!entry) throw new Error('The build has no entry chunk');
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    for (const imported of app.chunks.get(file)?.imports ?? []) visit(imported);
+  };
+  visit(entry);
+  return [...seen];
+}
+
+/** The scripts the login page fetches until the network is quiet, signed out. */
+async function scriptsLoadedByLogin(app: ServedApp): Promise<Set<string>> {
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage(PHONE);
+    const files = new Set<string>();
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') files.add(new URL(request.url()).pathname.slice(1));
+    });
+    await page.goto(`${app.url}/login`);
+    await page.getByRole('button', { name: 'LET ME IN!' }).waitFor();
+    // The service worker registers after the load event: its window-side script is on demand.
+    await page.waitForLoadState('networkidle');
+    return files;
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function run(): Promise<void> {
+  const app = await serveApp('production');
+  try {
+    const gzipped = (file: string) => gzipSync(readFileSync(join(app.dir, file))).length;
+    const initial = initialChunks(app);
+    const loaded = await scriptsLoadedByLogin(app);
+    const total = initial.reduce((sum, file) => sum + gzipped(file), 0);
+    console.log('login route, local mode, gzipped:');
+    for (const file of initial) console.log(`  ${file}: ${kb(gzipped(file))} (initial)`);
+    for (const file of [...loaded].filter((f) => !initial.includes(f))) {
+      console.log(`  ${file}: ${kb(gzipped(file))} (loaded on demand after the start)`);
+    }
+    report(
+      'initial JavaScript of the login route, gzipped',
+      kb(total),
+      `at most ${BUDGET_KB} KB`,
+      total <= BUDGET_KB * 1024,
+    );
+    const missing = initial.filter((file) => !loaded.has(file));
+    if (missing.length) console.log(`  (not loaded by the browser: ${missing.join(', ')})`);
+    for (const library of ON_DEMAND) {
+      const holders = [...app.chunks]
+        .filter(([, chunk]) => chunk.modules.some((m) => library.module.test(m)))
+        .map(([file]) => file);
+      const early = holders.filter((file) => loaded.has(file));
+      report(
+        `${library.name} on demand`,
+        early.length
+          ? `loaded with the login: ${early.join(', ')}`
+          : `not loaded (${holders.join(', ') || 'not in the build'})`,
+        'not loaded by the login page',
+        early.length === 0,
+      );
+    }
+  } finally {
+    await app.close();
+  }
+}

@@ -1,0 +1,118 @@
+// Lighthouse's mobile performance score of the login page (signed out) and of the main page
+// (signed in, an account with a vehicle, settings and a few entries), on the production build.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type BrowserContext } from '@playwright/test';
+import lighthouse from 'lighthouse';
+import { setupNewAccount } from '../e2e/support/app';
+import { addFueling, addService, F1, F2, F3, S1 } from '../e2e/reports/entries';
+import { CHROMIUM_FLAGS, chromiumPath, median, report, serveApp } from './support/served-app';
+
+const RUNS = 3;
+const TARGET = 95;
+const DEBUGGING_PORT = 9333;
+
+interface Run {
+  readonly score: number;
+  readonly metrics: string;
+}
+
+const METRICS = [
+  ['first-contentful-paint', 'FCP'],
+  ['largest-contentful-paint', 'LCP'],
+  ['total-blocking-time', 'TBT'],
+  ['cumulative-layout-shift', 'CLS'],
+  ['speed-index', 'SI'],
+] as const;
+
+async function audit(url: string, keepStorage: boolean): Promise<Run> {
+  const result = await lighthouse(url, {
+    port: DEBUGGING_PORT,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+    // The signed-in account lives in this browser's storage: the main page needs it kept.
+    disableStorageReset: keepStorage,
+  });
+  const lhr = result?.lhr;
+  const score = lhr?.categories.performance?.score;
+  if (!lhr || score === undefined || score === null) {
+    throw new Error(
+      `Lighthouse gave no performance score for ${url}: ${lhr?.runtimeError?.message}`,
+    );
+  }
+  const metrics = METRICS.map(([id, name]) => `${name} ${lhr.audits[id]?.displayValue ?? '?'}`);
+  return { score: Math.round(score * 100), metrics: metrics.join(', ') };
+}
+
+async function auditPage(
+  label: string,
+  url: string,
+  options: { keepStorage: boolean; beforeEach?: () => Promise<void> },
+): Promise<void> {
+  const runs: Run[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    await options.beforeEach?.();
+    runs.push(await audit(url, options.keepStorage));
+  }
+  for (const r of runs) console.log(`  ${label}: ${r.score} (${r.metrics})`);
+  const score = median(runs.map((r) => r.score));
+  report(
+    `Lighthouse mobile performance, ${label}, median of ${RUNS}`,
+    String(score),
+    `at least ${TARGET}`,
+    score >= TARGET,
+  );
+}
+
+/** Signs up an account with a vehicle, settings and a few entries in the browser's own profile. */
+async function prepareAccount(context: BrowserContext, url: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(`${url}/login`);
+  await setupNewAccount(page);
+  for (const fueling of [F1, F2, F3]) await addFueling(page, fueling);
+  await addService(page, S1);
+  await page.close();
+}
+
+/**
+ * Leaves the account signed in but removes the service worker and its caches (each visit
+ * installs them anew), so that every audit loads the main page from the network, as the first
+ * visit after sign-in does: the worst case, and the one Lighthouse's throttling models.
+ */
+async function removeServiceWorker(context: BrowserContext, url: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(`${url}/privacy.html`);
+  await page.evaluate(async () => {
+    const registrations = await navigator.serviceWorker.getRegistrations();
+    await Promise.all(registrations.map((r) => r.unregister()));
+    await Promise.all((await caches.keys()).map((key) => caches.delete(key)));
+  });
+  await page.close();
+}
+
+export async function run(): Promise<void> {
+  const app = await serveApp('production');
+  const profile = mkdtempSync(join(tmpdir(), 'movarra-lighthouse-'));
+  let context: BrowserContext | undefined;
+  try {
+    // Lighthouse drives the browser through its debugging port, in the profile's own storage.
+    context = await chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      baseURL: app.url,
+      args: [...CHROMIUM_FLAGS, `--remote-debugging-port=${DEBUGGING_PORT}`],
+    });
+    await auditPage('login page', `${app.url}/login`, { keepStorage: false });
+    await prepareAccount(context, app.url);
+    const browser = context;
+    await auditPage('main page (summary)', `${app.url}/`, {
+      keepStorage: true,
+      beforeEach: () => removeServiceWorker(browser, app.url),
+    });
+  } finally {
+    await context?.close();
+    rmSync(profile, { recursive: true, force: true });
+    await app.close();
+  }
+}
