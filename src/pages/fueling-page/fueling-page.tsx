@@ -3,12 +3,12 @@ import { AppIcon } from '../../components/icons';
 import { useS } from '../../l10n/s';
 import type { Fueling } from '../../services/model/fueling';
 import { VolumeUnit } from '../../services/model/units';
-import { EditPage } from './entry-form/edit-page';
-import { DateRow, NotesRow, OdometerRow, PriceRow } from './entry-form/entry-rows';
-import { FieldIcon, FieldRow, FormColumn, Share } from './entry-form/field-row';
-import { FlagBox } from './entry-form/flag-box';
-import { NumberField } from './entry-form/number-field';
-import { UnitSelect } from './entry-form/unit-select';
+import { EditPage } from '../edit-page/edit-page';
+import { DateRow, NotesRow, OdometerRow, PriceRow } from '../edit-page/entry-rows';
+import { FieldIcon, FieldRow, FormColumn, Share } from '../../components/form/field-row';
+import { FlagBox } from '../../components/form/flag-box';
+import { NumberField } from '../../components/form/number-field';
+import { UnitSelect } from '../../components/form/unit-select';
 import { FuelingStore } from './fueling-store';
 
 const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingStore }) {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useS } from '../../l10n/s';
 import type { Service } from '../../services/model/service';
-import { EditPage } from '../fueling-page/entry-form/edit-page';
-import { DateRow, NotesRow, OdometerRow, PriceRow } from '../fueling-page/entry-form/entry-rows';
-import { FormColumn } from '../fueling-page/entry-form/field-row';
+import { EditPage } from '../edit-page/edit-page';
+import { DateRow, NotesRow, OdometerRow, PriceRow } from '../edit-page/entry-rows';
+import { FormColumn } from '../../components/form/field-row';
 import { ServiceStore } from './service-store';
 
 const ServiceForm = observer(function ServiceForm({ store }: { store: ServiceStore }) {

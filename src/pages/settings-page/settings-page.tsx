@@ -7,7 +7,7 @@ import { useS } from '../../l10n/s';
 import { useNavigator } from '../../navigation';
 import type { SettingOption } from '../../services/model/settings-options';
 import { stores } from '../../stores/registry';
-import { useOnce } from '../fueling-page/entry-form/use-once';
+import { useOnce } from '../../components/form/use-once';
 import { settingOptions, settingTitle, SETTINGS_ON_SCREEN } from './setting-choices';
 import { SettingItem } from './settings-item';
 

@@ -2,7 +2,7 @@ import { SubPage } from '../../components/sub-page';
 import { SubPageHeader } from '../../components/sub-page-header';
 import { useNavigator, type Navigator } from '../../navigation';
 import type { Vehicle } from '../../services/model/vehicle';
-import { useOnce } from '../fueling-page/entry-form/use-once';
+import { useOnce } from '../../components/form/use-once';
 import { VehicleList } from './vehicle-list';
 
 export interface VehicleListPageProps {

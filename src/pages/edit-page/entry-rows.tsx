@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { AppIcon } from '../../../components/icons';
-import type { LogItem } from '../../../services/model/log-item';
-import { DistanceUnit } from '../../../services/model/units';
-import type { EntryFormStore } from '../../../stores/entry-form';
-import { stores } from '../../../stores/registry';
-import { DateField } from './date-field';
-import { FieldIcon, FieldRow, Share } from './field-row';
-import { NotesField } from './notes-field';
-import { NumberField } from './number-field';
-import { UnitSelect } from './unit-select';
+import { AppIcon } from '../../components/icons';
+import type { LogItem } from '../../services/model/log-item';
+import { DistanceUnit } from '../../services/model/units';
+import type { EntryFormStore } from '../../stores/entry-form';
+import { stores } from '../../stores/registry';
+import { DateField } from '../../components/form/date-field';
+import { FieldIcon, FieldRow, Share } from '../../components/form/field-row';
+import { NotesField } from '../../components/form/notes-field';
+import { NumberField } from '../../components/form/number-field';
+import { UnitSelect } from '../../components/form/unit-select';
 
 type EntryStore = EntryFormStore<LogItem>;
 

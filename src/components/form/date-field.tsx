@@ -3,7 +3,7 @@ import { usePickerContext } from '@mui/x-date-pickers/hooks';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { startOfDay } from 'date-fns';
 import { createContext, useContext, useState, type KeyboardEvent } from 'react';
-import { DateUtils } from '../../../utils/date-utils';
+import { DateUtils } from '../../utils/date-utils';
 import { PickerLocalization } from './picker-localization';
 
 /** The first and the last day the calendar offers. */

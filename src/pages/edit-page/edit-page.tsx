@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { SubPage } from '../../../components/sub-page';
-import { SubPageHeader } from '../../../components/sub-page-header';
-import { useNavigator } from '../../../navigation';
+import { SubPage } from '../../components/sub-page';
+import { SubPageHeader } from '../../components/sub-page-header';
+import { useNavigator } from '../../navigation';
 import { useEditingActions, type EditingStore } from './editing-actions';
 
 export interface EditPageProps<T extends EditingStore> {

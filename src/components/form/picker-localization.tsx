@@ -2,10 +2,10 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { enUS, plPL, trTR } from '@mui/x-date-pickers/locales';
 import type { ReactNode } from 'react';
-import { currentLocale } from '../../../l10n/current-locale';
-import { languageOf } from '../../../l10n/locale-names';
-import { useS } from '../../../l10n/s';
-import { dateLocale } from '../../../utils/date-utils';
+import { currentLocale } from '../../l10n/current-locale';
+import { languageOf } from '../../l10n/locale-names';
+import { useS } from '../../l10n/s';
+import { dateLocale } from '../../utils/date-utils';
 
 const BUTTON_TEXTS: Readonly<Record<string, typeof enUS>> = { en: enUS, pl: plPL, tr: trTR };
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { AppIconComponent } from '../../../components/icons';
-import { MyTheme } from '../../../my-theme';
+import type { AppIconComponent } from '../icons';
+import { MyTheme } from '../../my-theme';
 
 export const FIELD_GAP = 16;
 

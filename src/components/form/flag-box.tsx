@@ -1,6 +1,6 @@
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import { TxtStyle } from '../../../my-theme';
+import { TxtStyle } from '../../my-theme';
 import { NEXT_FOCUS } from './focus-next';
 
 export interface FlagBoxProps {
