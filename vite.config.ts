@@ -153,7 +153,8 @@ export default defineConfig(({ mode }) => {
         registerType: 'prompt',
         injectRegister: false,
         manifest: pwaManifest,
-        includeAssets: ['favicon.svg', 'apple-touch-icon.png'],
+        // The patterns below take the icons and the favicon already.
+        includeManifestIcons: false,
         workbox: {
           globPatterns: ['**/*.{js,css,html,woff2,svg,png,webmanifest}'],
           // sql.js is only needed for the one-time import of a legacy file (it is not matched
@@ -161,6 +162,8 @@ export default defineConfig(({ mode }) => {
           globIgnores: firebaseMode ? [] : ['assets/firebase-*.js'],
           // Any route reloads offline: every navigation gets the app's own page.
           navigateFallback: 'index.html',
+          // The first visit is offline-ready at once; a later version still waits for consent.
+          clientsClaim: true,
           cleanupOutdatedCaches: true,
         },
         // `vite dev` serves modules straight from source: a worker would serve stale ones.

@@ -15,6 +15,14 @@ function setWaiting(value: boolean): void {
   for (const listener of listeners) listener();
 }
 
+let reloading = false;
+
+function reloadOnce(): void {
+  if (reloading) return;
+  reloading = true;
+  window.location.reload();
+}
+
 function checkForUpdates(registration: ServiceWorkerRegistration): void {
   setInterval(() => {
     // An update check offline only fails; the next one after the connection is back will do.
@@ -32,6 +40,7 @@ export function startServiceWorker(): void {
   activate = registerSW({
     immediate: false,
     onNeedRefresh: () => setWaiting(true),
+    onNeedReload: reloadOnce,
     onRegisteredSW: (_url, registration) => {
       if (registration) checkForUpdates(registration);
     },
@@ -43,6 +52,9 @@ export function startServiceWorker(): void {
  * screen runs the old code against the new cache.
  */
 export async function applyUpdate(): Promise<void> {
+  // Workbox reloads only a page that a worker controlled when it registered; a page from the
+  // first visit, taken over later, must reload as well.
+  navigator.serviceWorker.addEventListener('controllerchange', reloadOnce, { once: true });
   await activate?.();
 }
 
