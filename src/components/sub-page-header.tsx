@@ -22,9 +22,14 @@ export function SubPageHeader({ title, onBack = () => history.back() }: SubPageH
         onClick={onBack}
         sx={{
           flex: 'none',
-          width: 36,
-          height: 36,
-          borderRadius: '10px',
+          // A 36 by 36 button inside a 44 by 44 touch target: the orange fills the content box
+          // only, and the negative margin keeps the layout of a 36 by 36 button.
+          width: 44,
+          height: 44,
+          padding: '4px',
+          margin: '-4px',
+          backgroundClip: 'content-box',
+          borderRadius: '14px',
           backgroundColor: MyTheme.primary,
           color: '#FFFFFF',
           '&:hover': { backgroundColor: MyTheme.primary },

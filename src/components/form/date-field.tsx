@@ -6,6 +6,25 @@ import { createContext, useContext, useState, type KeyboardEvent } from 'react';
 import { DateUtils } from '../../utils/date-utils';
 import { PickerLocalization } from './picker-localization';
 
+/** A finger's worth: every button of the calendar is at least this big. */
+const TOUCH_TARGET = 44;
+
+// The calendar's own sizes are 36 for the days and 40 for the arrows; its frame grows to fit.
+const calendarSizes = {
+  '& .MuiDateCalendar-root': { width: 'auto', height: 'auto', maxHeight: 'none' },
+  '& .MuiDayCalendar-weekDayLabel, & .MuiPickerDay-root, & .MuiPickersDay-root': {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    margin: 0,
+  },
+  '& .MuiDayCalendar-slideTransition': { minHeight: 6 * TOUCH_TARGET },
+  '& .MuiPickersArrowSwitcher-button, & .MuiPickersCalendarHeader-switchViewButton': {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+  },
+  '& .MuiPickersYear-yearButton': { height: TOUCH_TARGET },
+};
+
 /** The first and the last day the calendar offers. */
 export const FIRST_DAY = new Date(1900, 0, 1);
 export const LAST_DAY = new Date(2100, 0, 1);
@@ -75,6 +94,7 @@ export function DateField({ label, date, pattern, onChange }: DateFieldProps) {
           maxDate={LAST_DAY}
           label={label}
           slots={{ field: ReadOnlyDateField }}
+          slotProps={{ layout: { sx: calendarSizes } }}
         />
       </FieldText.Provider>
     </PickerLocalization>

@@ -13,7 +13,7 @@ export interface FlagBoxProps {
 export function FlagBox({ label, checked, onChange }: FlagBoxProps) {
   return (
     <FormControlLabel
-      sx={{ m: 0, minWidth: 0 }}
+      sx={{ m: 0, minWidth: 0, minHeight: 44 }}
       slotProps={{ typography: { style: TxtStyle.body } }}
       label={label}
       control={

@@ -1,6 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useId } from 'react';
 import { TxtStyle } from '../../my-theme';
@@ -51,14 +52,15 @@ export function OptionDialog({
       </DialogTitle>
       <List sx={{ overflowY: 'auto', pt: 0 }}>
         {options.map((option) => (
-          <ListItemButton
-            key={option.value}
-            selected={option.value === value}
-            onClick={() => choose(option)}
-            sx={{ px: 3 }}
-          >
-            <span style={TxtStyle.body}>{option.label}</span>
-          </ListItemButton>
+          <ListItem key={option.value} disablePadding>
+            <ListItemButton
+              selected={option.value === value}
+              onClick={() => choose(option)}
+              sx={{ px: 3, minHeight: 44 }}
+            >
+              <span style={TxtStyle.body}>{option.label}</span>
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Dialog>

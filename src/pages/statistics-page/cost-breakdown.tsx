@@ -39,6 +39,7 @@ function TypeToggle({ value, onChange }: { value: Type; onChange: (type: Type) =
           borderColor: ORANGE,
           color: ORANGE,
           py: 0.5,
+          minHeight: 44,
           '&.Mui-selected, &.Mui-selected:hover': {
             backgroundColor: withOpacity(ORANGE, 0.5),
             color: '#FFFFFF',

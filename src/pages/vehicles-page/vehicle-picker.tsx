@@ -51,7 +51,7 @@ export const VehiclePicker = observer(function VehiclePicker() {
         <IconButton
           aria-label={s.vehiclesPickerPageHeader}
           onClick={() => delayedClick(() => navigator.push('vehicles-picker'))}
-          sx={{ flex: 'none' }}
+          sx={{ flex: 'none', width: 44, height: 44 }}
         >
           <AppIcon.dropDown sx={{ color: MyTheme.grey }} />
         </IconButton>
