@@ -1,0 +1,162 @@
+// One user's way through the whole app in one language: sign-up, a vehicle, the settings, two
+// fuelings and a service typed the way that language writes numbers, the three reports and
+// sign-out. Each language's spec gives the texts it expects, written out by hand (not read from
+// the app's tables), so that a wrong or missing translation shows.
+import { expect, type Page } from '@playwright/test';
+import { openTab, TEST_PASSWORD, uniqueEmail, waitForTabs } from './support/app';
+
+/** What the screens say in the language, for the controls the journey uses. */
+export interface JourneyTexts {
+  readonly htmlLang: string;
+  readonly loginSummary: string;
+  readonly letMeIn: string;
+  readonly toCreate: string;
+  readonly email: string;
+  readonly password: string;
+  readonly repeatPassword: string;
+  readonly createAccount: string;
+  readonly vehicleIntro: string;
+  readonly addVehicle: string;
+  readonly vehicleName: string;
+  readonly save: string;
+  readonly settingsIntro: string;
+  readonly addSettings: string;
+  /** The five setting titles and the option chosen in each, as the settings screen shows them. */
+  readonly settings: readonly (readonly [title: string, option: string])[];
+  readonly fuelingButton: string;
+  readonly serviceButton: string;
+  readonly odometer: string;
+  readonly volume: string;
+  readonly unitPrice: string;
+  readonly fullTank: string;
+  readonly servicePrice: string;
+  readonly summaryHeader: string;
+  readonly consumptionGauge: string;
+  readonly totalCard: string;
+  readonly lastFuelingCard: string;
+  readonly detailsHeader: string;
+  readonly consumptionHeader: string;
+  readonly costsHeader: string;
+  readonly amountsView: string;
+  readonly logout: string;
+}
+
+/** The numbers typed into the forms, in the language's own way of writing them. */
+export interface JourneyInput {
+  readonly first: { odometer: string; volume: string; price: string };
+  readonly second: { odometer: string; volume: string; price: string };
+  readonly service: { odometer: string; price: string };
+}
+
+/** What the reports show for those entries, formatted in the language. */
+export interface JourneyExpectations {
+  /** Average consumption (both fuelings full: the fuel of the second over the distance). */
+  readonly consumption: string;
+  readonly totals: readonly string[];
+  readonly lastFueling: readonly string[];
+  /** The log cards' header lines, highest reading first, given the date the entries have. */
+  readonly logHeaders: (date: Date) => readonly string[];
+  /** Texts of this year's section of the cost breakdown, in its amounts view. */
+  readonly amounts: readonly string[];
+}
+
+const byName = (page: Page, role: 'button' | 'heading' | 'group', name: string) =>
+  page.getByRole(role, { name, exact: true });
+
+async function typeNumber(page: Page, label: string, text: string): Promise<void> {
+  const field = page.getByLabel(label, { exact: true });
+  await field.click();
+  // Key by key, as a person types: the field's filter sees each character.
+  await field.pressSequentially(text);
+  await expect(field).toHaveValue(text);
+}
+
+async function saveForm(page: Page, texts: JourneyTexts): Promise<void> {
+  await byName(page, 'button', texts.save).click();
+  await page.waitForURL((url) => url.pathname === '/');
+  await waitForTabs(page);
+}
+
+/** Runs the journey in the page's language; the page's context has that locale. */
+export async function journey(
+  page: Page,
+  texts: JourneyTexts,
+  input: JourneyInput,
+  expected: JourneyExpectations,
+): Promise<void> {
+  await page.goto('/login');
+  await expect(page.locator('html')).toHaveAttribute('lang', texts.htmlLang);
+  await expect(page.getByText(texts.loginSummary)).toBeVisible();
+
+  // Sign-up.
+  await byName(page, 'button', texts.letMeIn).click();
+  await byName(page, 'button', texts.toCreate).click();
+  await page.getByLabel(texts.email, { exact: true }).fill(uniqueEmail());
+  await page.getByLabel(texts.password, { exact: true }).fill(TEST_PASSWORD);
+  await page.getByLabel(texts.repeatPassword, { exact: true }).fill(TEST_PASSWORD);
+  await byName(page, 'button', texts.createAccount).click();
+
+  // A vehicle, then the settings.
+  await expect(page.getByText(texts.vehicleIntro)).toBeVisible();
+  await byName(page, 'button', texts.addVehicle).click();
+  await page.getByLabel(texts.vehicleName, { exact: true }).fill('Panda');
+  await byName(page, 'button', texts.save).click();
+  await expect(page.getByText(texts.settingsIntro)).toBeVisible();
+  await byName(page, 'button', texts.addSettings).click();
+  for (const [title, option] of texts.settings) {
+    await page.getByText(title, { exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText(option, { exact: true }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByText(option, { exact: true })).toBeVisible();
+  }
+  await saveForm(page, texts);
+  await expect(byName(page, 'heading', texts.summaryHeader)).toBeVisible();
+  await expect(page.getByText('Panda').first()).toBeVisible();
+
+  // Two fuelings and a service through the summary's buttons.
+  for (const fueling of [input.first, input.second]) {
+    await byName(page, 'button', texts.fuelingButton).click();
+    await typeNumber(page, texts.odometer, fueling.odometer);
+    await typeNumber(page, texts.volume, fueling.volume);
+    await typeNumber(page, texts.unitPrice, fueling.price);
+    await expect(page.getByLabel(texts.fullTank, { exact: true })).toBeChecked();
+    await saveForm(page, texts);
+  }
+  await byName(page, 'button', texts.serviceButton).click();
+  await typeNumber(page, texts.odometer, input.service.odometer);
+  await typeNumber(page, texts.servicePrice, input.service.price);
+  await saveForm(page, texts);
+
+  // The summary.
+  await expect(byName(page, 'group', texts.consumptionGauge)).toContainText(expected.consumption);
+  for (const text of expected.totals) {
+    await expect(byName(page, 'group', texts.totalCard)).toContainText(text);
+  }
+  for (const text of expected.lastFueling) {
+    await expect(byName(page, 'group', texts.lastFuelingCard)).toContainText(text);
+  }
+
+  // The log.
+  await openTab(page, 'Log');
+  await expect(byName(page, 'heading', texts.detailsHeader)).toBeVisible();
+  const headers = page.getByTestId('entry-header');
+  await expect(headers).toHaveCount(3);
+  expect(await headers.evaluateAll((all) => all.map((h) => (h as HTMLElement).innerText))).toEqual(
+    expected.logHeaders(new Date()),
+  );
+  await expect(page.getByRole('listitem').first()).toContainText(expected.consumption);
+
+  // The statistics.
+  await openTab(page, 'Statistics');
+  await expect(byName(page, 'heading', texts.consumptionHeader)).toBeVisible();
+  await expect(byName(page, 'heading', texts.costsHeader)).toBeVisible();
+  await byName(page, 'button', texts.amountsView).click();
+  const year = page.getByRole('region', { name: String(new Date().getFullYear()) });
+  for (const text of expected.amounts) await expect(year).toContainText(text);
+
+  // Sign-out.
+  await openTab(page, 'User');
+  await page.getByText(texts.logout, { exact: true }).click();
+  await expect(byName(page, 'button', texts.letMeIn)).toBeVisible();
+}
