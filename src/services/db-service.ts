@@ -3,6 +3,7 @@ import type { DocumentData } from '../platform/document-db/port';
 import { platform } from '../platform/platform';
 import { AnalyticsService } from './analytics-service';
 import { reportNonFatal } from './crash-reporting';
+import { mapInSlices } from './event-loop';
 import { Fueling } from './model/fueling';
 import { Service } from './model/service';
 import { UserData } from './model/user-data';
@@ -130,7 +131,8 @@ export class DbService {
   ): Promise<T[]> {
     if (this._isLoggedOut) return [];
     const docs = await this._db.getCollection(this._entries(required(vehicle.id, 'vehicle'), kind));
-    return docs.map((d) => fromJson(d.id, d.data));
+    // A log of thousands of entries is decoded in slices, so that start-up keeps no long task.
+    return mapInSlices(docs, (d) => fromJson(d.id, d.data));
   }
 
   private async _createEntry<T extends Fueling | Service>(

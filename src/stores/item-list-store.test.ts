@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CalculationService } from '../services/calculation-service';
 import { DbService } from '../services/db-service';
-import { signUp, startTestPlatform } from '../services/local-test-platform';
+import { signUp, startTestPlatform, userPath } from '../services/local-test-platform';
 import { Distance } from '../services/model/distance';
 import { Fueling } from '../services/model/fueling';
 import type { LogItem } from '../services/model/log-item';
@@ -10,6 +10,8 @@ import { Service } from '../services/model/service';
 import type { DistanceUnit } from '../services/model/units';
 import { Vehicle } from '../services/model/vehicle';
 import { Volume } from '../services/model/volume';
+import { platform } from '../platform/platform';
+import { DocumentFormatError } from '../services/model/document-fields';
 import { ItemListStore } from './item-list-store';
 
 function fueling(
@@ -76,6 +78,35 @@ describe('loading', () => {
     expect(readings(store)).toEqual(['500 mi', '7000 mi', '12000 km']);
     expect(store.fueling.map((f) => f.odometer.odo)).toEqual([500, 12000]);
     expect(store.services.map((s) => s.odometer.odo)).toEqual([7000]);
+  });
+
+  it('lists fuelings before services with the same reading, as they are read', async () => {
+    const vehicle = await vehicleWith('A', [service(100), fueling(100), fueling(50)]);
+    const store = new ItemListStore();
+
+    await store.loadData(vehicle);
+
+    expect(store.items.map((e) => `${e.odometer.odo} ${e.constructor.name}`)).toEqual([
+      '50 Fueling',
+      '100 Fueling',
+      '100 Service',
+    ]);
+  });
+
+  it('fails on a service that cannot be read, keeps nothing of it, and reads again next time', async () => {
+    const vehicle = await vehicleWith('A', [fueling(100), service(200)]);
+    const broken = `${userPath()}/vehicles/${vehicle.id}/service/broken`;
+    await platform().db.replace(broken, { ...service(300).json, servicePrice: 'lots' });
+    const store = new ItemListStore();
+
+    await expect(store.reloadList(vehicle)).rejects.toThrow(DocumentFormatError);
+    expect(store.items).toEqual([]);
+    expect(store.loadError).toBeInstanceOf(DocumentFormatError);
+
+    await platform().db.delete(broken);
+    await store.reloadList(vehicle);
+    expect(readings(store)).toEqual(['100 km', '200 km']);
+    expect(store.loadError).toBeUndefined();
   });
 
   it('waits for the read that making the vehicle active started, without reading again', async () => {

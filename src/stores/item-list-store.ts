@@ -8,6 +8,7 @@ import {
   type IObservableArray,
 } from 'mobx';
 import { DbService } from '../services/db-service';
+import { yieldToEventLoop } from '../services/event-loop';
 import { Fueling } from '../services/model/fueling';
 import {
   FuelingIndex,
@@ -191,9 +192,17 @@ export class ItemListStore implements FuelingSelections {
     const done = (async () => {
       try {
         const fuelings = await DbService.i.getFueling(vehicle);
-        const services = await DbService.i.getServices(vehicle);
+        // The services are read once the fuelings are in; the fuelings, most of a log, are sorted
+        // while the database works on the services rather than after it.
+        const servicesRead = DbService.i.getServices(vehicle);
+        // Its failure is met by the await below, not an unhandled rejection meanwhile.
+        servicesRead.catch(() => undefined);
+        // A turn of the event loop lets the request reach the database before the sort runs.
+        await yieldToEventLoop();
+        const fuelingsSorted = sorted(fuelings);
+        const services = await servicesRead;
         runInAction(() => {
-          const entries = sorted([...fuelings, ...services]);
+          const entries = merged(fuelingsSorted, sorted(services));
           for (const change of changes) change(entries);
           list.replace(entries);
           this._cache.set(id, list);
@@ -221,8 +230,36 @@ function km(entry: LogItem): number {
   return entry.odometer.get(DistanceUnit.km);
 }
 
+/**
+ * Sorted by reading in kilometres, equal readings in their given order. Each reading is converted
+ * once, not at each of the n log n comparisons, and a list already in order is only copied.
+ */
 function sorted(entries: readonly LogItem[]): LogItem[] {
-  return entries.slice().sort((a, b) => km(a) - km(b));
+  const n = entries.length;
+  const readings = new Float64Array(n);
+  let inOrder = true;
+  for (let i = 0; i < n; i++) {
+    readings[i] = km(entries[i]);
+    if (i > 0 && readings[i] < readings[i - 1]) inOrder = false;
+  }
+  if (inOrder) return entries.slice();
+  const order = new Uint32Array(n);
+  for (let i = 0; i < n; i++) order[i] = i;
+  order.sort((a, b) => readings[a] - readings[b] || a - b);
+  return Array.from(order, (i) => entries[i]);
+}
+
+/** Two sorted lists in one, an entry of `first` before one of `second` with the same reading. */
+function merged(first: readonly LogItem[], second: readonly LogItem[]): LogItem[] {
+  const result: LogItem[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < first.length && j < second.length) {
+    result.push(km(first[i]) <= km(second[j]) ? first[i++] : second[j++]);
+  }
+  while (i < first.length) result.push(first[i++]);
+  while (j < second.length) result.push(second[j++]);
+  return result;
 }
 
 /** After every entry with a reading not above the new one's. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { randomId } from '../random-id';
+import { compareIds } from './document-path';
 import { documentDbContract } from './document-db-contract';
 import { IndexedDbDocumentDb } from './indexeddb-document-db';
 
@@ -48,5 +49,59 @@ describe('IndexedDbDocumentDb', () => {
     (read?.data.map as Record<string, number>).a = 99;
 
     expect((await db.getDocument('users/u1'))?.data).toEqual({ list: [1], map: { a: 1 } });
+  });
+
+  describe('a collection read in pages', () => {
+    const children = ['b', 'a', 'C', '10', '9', 'z', 'é', '\uFFFD', '\u{1F600}', 'a0', 'a-'];
+    // Sub-collections after, between and inside the children, and sibling collections whose
+    // paths sort just before and just after the collection's own.
+    const others = [
+      'users/u1/vehicles/a/fueling/f1',
+      'users/u1/vehicles/a/fueling/f2',
+      'users/u1/vehicles/a/fueling/f3',
+      'users/u1/vehicles/a/service/s1',
+      'users/u1/vehicles/a-/fueling/f1',
+      'users/u1/vehicles/\u{1F600}/fueling/f1',
+      'users/u1/vehicles/z/fueling/f1',
+      'users/u1/vehicles/z/fueling/f2',
+      'users/u1/vehicles-old/x',
+      'users/u1/vehicles0/y',
+      'users/u1',
+    ];
+
+    async function filled(pageSize: number): Promise<IndexedDbDocumentDb> {
+      const db = new IndexedDbDocumentDb(freshName(), pageSize);
+      for (const path of others) await db.replace(path, { other: path });
+      for (const id of children) await db.replace(`users/u1/vehicles/${id}`, { id });
+      return db;
+    }
+
+    it.each([1, 2, 3, 4, 10, 11, 12])(
+      'answers every child once, in code point order, with pages of %i',
+      async (pageSize) => {
+        const db = await filled(pageSize);
+
+        const read = await db.getCollection('users/u1/vehicles');
+
+        const expected = [...children].sort(compareIds);
+        expect(read.map((d) => d.id)).toEqual(expected);
+        expect(read.map((d) => d.data.id)).toEqual(expected);
+        expect(await db.getCollection('users/u1/vehicles/a/fueling')).toHaveLength(3);
+      },
+    );
+
+    it('answers the collection as it was when the read began, whatever is written meanwhile', async () => {
+      const db = await filled(1);
+
+      const reading = db.getCollection('users/u1/vehicles');
+      const writes = Promise.all([
+        ...children.map((id) => db.delete(`users/u1/vehicles/${id}`)),
+        db.replace('users/u1/vehicles/0', { id: '0' }),
+      ]);
+
+      expect((await reading).map((d) => d.id)).toEqual([...children].sort(compareIds));
+      await writes;
+      expect((await db.getCollection('users/u1/vehicles')).map((d) => d.id)).toEqual(['0']);
+    });
   });
 });

@@ -14,6 +14,13 @@ const STORE = 'documents';
 const BY_PARENT = 'byParent';
 const ID_LENGTH = 20;
 
+/**
+ * Documents a collection read asks for at a time. The browser turns each answer into objects in
+ * one task: the 9,000 fuelings of a long log in one answer took some 30 ms there. Smaller pages
+ * cost a request each, and each request a few milliseconds more of the whole read.
+ */
+const PAGE_SIZE = 3000;
+
 interface StoredDocument {
   /** The full document path, the record's key: "users/u1/vehicles/v1". */
   path: string;
@@ -30,6 +37,24 @@ function snapshot(record: StoredDocument): DocumentSnapshot {
   return { id: record.path.slice(record.parent.length + 1), data: record.data };
 }
 
+/**
+ * IndexedDB orders texts by UTF-16 code units. That is code point order, as the port promises,
+ * except where a character above U+FFFF (a surrogate pair) meets one in U+E000..U+FFFF: only ids
+ * holding such characters need sorting again.
+ */
+const OUTSIDE_CODE_UNIT_AGREEMENT = /[\uD800-\uFFFF]/;
+
+// Under one parent, "parent/" + id sorts exactly as the id does, and every such path lies below
+// "parent0" ("0" follows "/"), so the paths of a collection form one key range of the store. The
+// range also holds the documents of sub-collections ("parent/id/sub/..."): they are skipped.
+function childRange(parent: string, after: StoredDocument): IDBKeyRange {
+  const upper = `${parent}0`;
+  if (after.parent === parent) return IDBKeyRange.bound(after.path, upper, true, true);
+  // Past the whole sub-tree of the child that the last document read belongs to.
+  const child = after.path.slice(0, after.path.indexOf('/', parent.length + 1));
+  return IDBKeyRange.bound(`${child}0`, upper, false, true);
+}
+
 function isConstraintError(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'ConstraintError';
 }
@@ -42,7 +67,11 @@ function isConstraintError(error: unknown): boolean {
 export class IndexedDbDocumentDb implements DocumentDb {
   private readonly _db: LazyDatabase<DocumentTree>;
 
-  constructor(databaseName = 'movarra-documents') {
+  /** `pageSize`: documents read per request; tests lower it to read in several pages. */
+  constructor(
+    databaseName = 'movarra-documents',
+    private readonly _pageSize = PAGE_SIZE,
+  ) {
     this._db = new LazyDatabase<DocumentTree>(databaseName, 1, (db) => {
       db.createObjectStore(STORE, { keyPath: 'path' }).createIndex(BY_PARENT, 'parent');
     });
@@ -57,10 +86,30 @@ export class IndexedDbDocumentDb implements DocumentDb {
     this._db.close();
   }
 
+  /**
+   * Read in pages within one transaction, so the answer is one consistent state of the
+   * collection while no single task turns all of it into objects. The first page comes from the
+   * parent index, which holds the collection's documents alone: a small collection such as the
+   * vehicles, whose documents have large sub-collections, is one request. A collection that
+   * fills the page goes on through the store's own key order from the last path read.
+   */
   async getCollection(collectionPath: string): Promise<DocumentSnapshot[]> {
     const parent = collectionSegments(collectionPath).join('/');
-    const records = await (await this.db()).getAllFromIndex(STORE, BY_PARENT, parent);
-    return records.map(snapshot).sort((a, b) => compareIds(a.id, b.id));
+    const store = (await this.db()).transaction(STORE).store;
+    const snapshots: DocumentSnapshot[] = [];
+    let resort = false;
+    let page = await store.index(BY_PARENT).getAll(parent, this._pageSize);
+    for (;;) {
+      for (const record of page) {
+        if (record.parent !== parent) continue;
+        const read = snapshot(record);
+        resort ||= OUTSIDE_CODE_UNIT_AGREEMENT.test(read.id);
+        snapshots.push(read);
+      }
+      if (page.length < this._pageSize) break;
+      page = await store.getAll(childRange(parent, page[page.length - 1]), this._pageSize);
+    }
+    return resort ? snapshots.sort((a, b) => compareIds(a.id, b.id)) : snapshots;
   }
 
   async getDocument(documentPath: string): Promise<DocumentSnapshot | undefined> {

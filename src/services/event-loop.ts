@@ -1,0 +1,49 @@
+interface YieldingScheduler {
+  yield(): Promise<void>;
+}
+
+/**
+ * Lets the browser run what waits (input, a frame, other callbacks) before the caller goes on.
+ * `scheduler.yield` resumes ahead of other queued work; elsewhere a message to a channel of our
+ * own is the next task, with none of the 4 ms clamping of nested `setTimeout(0)` calls.
+ */
+export function yieldToEventLoop(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
+/** How long one slice of `mapInSlices` may run before it lets other work in. */
+export const SLICE_MS = 8;
+
+// The clock is read once per this many items: reading it costs more than mapping one.
+const ITEMS_PER_CLOCK_READ = 128;
+
+/**
+ * `items.map(map)`, giving the event loop a turn whenever a slice has run for `sliceMs`, so that
+ * mapping a large list never becomes one long task. A short list is mapped at once, without
+ * waiting for a turn. A failing `map` rejects the whole result.
+ */
+export async function mapInSlices<T, R>(
+  items: readonly T[],
+  map: (item: T) => R,
+  sliceMs = SLICE_MS,
+): Promise<R[]> {
+  const results: R[] = [];
+  let sliceStart = performance.now();
+  for (let i = 0; i < items.length; i++) {
+    if (i % ITEMS_PER_CLOCK_READ === 0 && i > 0 && performance.now() - sliceStart >= sliceMs) {
+      await yieldToEventLoop();
+      sliceStart = performance.now();
+    }
+    results.push(map(items[i]));
+  }
+  return results;
+}
