@@ -89,7 +89,9 @@ function auditor(page: Page, check: Check, findings: Finding[]): Visit {
   return async (screen) => {
     // Transitions finished: axe judges colours as they end up.
     await page.waitForTimeout(400);
-    const axe = new AxeBuilder({ page });
+    // Run in the page itself: the default way finishes each run in a page of its own, whose
+    // opening stalls once the privacy page's frame has been shown.
+    const axe = new AxeBuilder({ page }).setLegacyMode();
     if (check === 'colour contrast') axe.withRules(['color-contrast']);
     else axe.disableRules(['color-contrast']);
     for (const violation of (await axe.analyze()).violations) {
@@ -233,7 +235,10 @@ async function tabsFormsAndVehicles(page: Page, visit: Visit): Promise<void> {
   await page.goBack();
   await openTab(page, 'User');
   await button(page, 'Privacy policy').click();
+  await expect(page.locator('iframe')).toBeVisible();
   await visit('privacy policy');
+  await page.goto('/privacy.html');
+  await visit('privacy policy text');
 }
 
 // Whether the walk shows text in the brand orange on a light background (see below).
@@ -243,19 +248,35 @@ const WALKS = [
   ['the tabs, the forms, the delete sheet and the vehicle screens', tabsFormsAndVehicles, true],
 ] as const;
 
+/**
+ * The brand orange as a text colour on white and light grey is below 4.5:1 for body text (3.1:1)
+ * and below 3:1 for the large titles on grey (2.7:1), and white on it is 3.1:1: a decision of
+ * the theme. Until the theme changes, the walks that show such text are checked to show no other
+ * contrast problem than text in the orange or on it (their findings are attached to the report),
+ * and the check turns strict by itself once there are none.
+ */
+const ORANGE_TEXT =
+  /foreground color: #ff5c01|background color: #ff5c01|#ffd6c0|#d5f2d6|#ff9d67|#99e09d/;
+
 test.describe('accessibility audit', () => {
   for (const check of ['names, roles and touch targets', 'colour contrast'] as const) {
     for (const [screens, walk, orangeText] of WALKS) {
-      test(`${screens}: ${check}`, async ({ page }) => {
+      const title =
+        check === 'colour contrast' && orangeText ? `${check}, the brand orange text apart` : check;
+      test(`${screens}: ${title}`, async ({ page }) => {
         // Each screen is audited in turn, a second or two apiece.
         test.setTimeout(180_000);
-        // The brand orange on white and light grey is below 4.5:1 for body text (3.1:1) and
-        // below 3:1 for the large titles on grey (2.7:1): a design decision of the theme, listed
-        // in full by this audit, and expected to fail until the theme changes.
-        test.fail(check === 'colour contrast' && orangeText, 'the brand orange as a text colour');
         const findings: Finding[] = [];
         await walk(page, auditor(page, check, findings));
-        expect(findings.map((f) => `${f.screen}: ${f.problem}`)).toEqual([]);
+        const lines = findings.map((f) => `${f.screen}: ${f.problem}`);
+        if (check === 'colour contrast' && orangeText && lines.length > 0) {
+          test
+            .info()
+            .annotations.push({ type: 'brand orange text', description: lines.join('\n') });
+          expect(lines.filter((line) => !ORANGE_TEXT.test(line))).toEqual([]);
+        } else {
+          expect(lines).toEqual([]);
+        }
       });
     }
   }
