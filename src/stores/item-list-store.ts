@@ -191,18 +191,11 @@ export class ItemListStore implements FuelingSelections {
     const changes: Change[] = [];
     const done = (async () => {
       try {
-        const fuelings = await DbService.i.getFueling(vehicle);
-        // The services are read once the fuelings are in; the fuelings, most of a log, are sorted
-        // while the database works on the services rather than after it.
-        const servicesRead = DbService.i.getServices(vehicle);
-        // Its failure is met by the await below, not an unhandled rejection meanwhile.
-        servicesRead.catch(() => undefined);
-        // A turn of the event loop lets the request reach the database before the sort runs.
+        const entries = await readLog(vehicle);
+        // The screens draw the list as soon as it is shown: in a task of their own, not in the
+        // one that read and decoded the services.
         await yieldToEventLoop();
-        const fuelingsSorted = sorted(fuelings);
-        const services = await servicesRead;
         runInAction(() => {
-          const entries = merged(fuelingsSorted, sorted(services));
           for (const change of changes) change(entries);
           list.replace(entries);
           this._cache.set(id, list);
@@ -220,6 +213,21 @@ export class ItemListStore implements FuelingSelections {
     this._reads.set(id, read);
     return read;
   }
+}
+
+/**
+ * A vehicle's log, sorted. The services are read once the fuelings are in; the fuelings, most of
+ * a log, are sorted while the database works on the services rather than after it.
+ */
+async function readLog(vehicle: Vehicle): Promise<LogItem[]> {
+  const fuelings = await DbService.i.getFueling(vehicle);
+  const servicesRead = DbService.i.getServices(vehicle);
+  // Its failure is met by the await below, not an unhandled rejection meanwhile.
+  servicesRead.catch(() => undefined);
+  // A turn of the event loop lets the request reach the database before the sort runs.
+  await yieldToEventLoop();
+  const fuelingsSorted = sorted(fuelings);
+  return merged(fuelingsSorted, sorted(await servicesRead));
 }
 
 function entryList(entries: LogItem[]): EntryList {
