@@ -7,15 +7,23 @@ import { chromium, type BrowserContext } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { setupNewAccount } from '../e2e/support/app';
 import { addFueling, addService, F1, F2, F3, S1 } from '../e2e/reports/entries';
-import { CHROMIUM_FLAGS, chromiumPath, median, report, serveApp } from './support/served-app';
+import {
+  CHROMIUM_FLAGS,
+  chromiumPath,
+  freePort,
+  median,
+  report,
+  serveApp,
+} from './support/served-app';
 
 const RUNS = 3;
 const TARGET = 95;
-const DEBUGGING_PORT = 9333;
 
 interface Run {
   readonly score: number;
   readonly metrics: string;
+  /** Lighthouse's largest opportunities, for a score below the target. */
+  readonly opportunities: string;
 }
 
 const METRICS = [
@@ -26,9 +34,9 @@ const METRICS = [
   ['speed-index', 'SI'],
 ] as const;
 
-async function audit(url: string, keepStorage: boolean): Promise<Run> {
+async function audit(port: number, url: string, keepStorage: boolean): Promise<Run> {
   const result = await lighthouse(url, {
-    port: DEBUGGING_PORT,
+    port,
     output: 'json',
     logLevel: 'error',
     onlyCategories: ['performance'],
@@ -43,10 +51,21 @@ async function audit(url: string, keepStorage: boolean): Promise<Run> {
     );
   }
   const metrics = METRICS.map(([id, name]) => `${name} ${lhr.audits[id]?.displayValue ?? '?'}`);
-  return { score: Math.round(score * 100), metrics: metrics.join(', ') };
+  const opportunities = Object.values(lhr.audits)
+    .map((a) => ({
+      title: a.title,
+      ms: a.details?.type === 'opportunity' ? (a.details.overallSavingsMs ?? 0) : 0,
+    }))
+    .filter((o) => o.ms > 0)
+    .sort((a, b) => b.ms - a.ms)
+    .slice(0, 3)
+    .map((o) => `${o.title} (${Math.round(o.ms)} ms)`)
+    .join('; ');
+  return { score: Math.round(score * 100), metrics: metrics.join(', '), opportunities };
 }
 
 async function auditPage(
+  port: number,
   label: string,
   url: string,
   options: { keepStorage: boolean; beforeEach?: () => Promise<void> },
@@ -54,10 +73,13 @@ async function auditPage(
   const runs: Run[] = [];
   for (let i = 0; i < RUNS; i++) {
     await options.beforeEach?.();
-    runs.push(await audit(url, options.keepStorage));
+    runs.push(await audit(port, url, options.keepStorage));
   }
   for (const r of runs) console.log(`  ${label}: ${r.score} (${r.metrics})`);
   const score = median(runs.map((r) => r.score));
+  const worst = runs.reduce((a, b) => (b.score < a.score ? b : a));
+  if (score < TARGET && worst.opportunities)
+    console.log(`  Lighthouse suggests: ${worst.opportunities}`);
   report(
     `Lighthouse mobile performance, ${label}, median of ${RUNS}`,
     String(score),
@@ -77,9 +99,10 @@ async function prepareAccount(context: BrowserContext, url: string): Promise<voi
 }
 
 /**
- * Leaves the account signed in but removes the service worker and its caches (each visit
- * installs them anew), so that every audit loads the main page from the network, as the first
- * visit after sign-in does: the worst case, and the one Lighthouse's throttling models.
+ * Leaves the account signed in, and the browser's HTTP cache as a returning user has it, but
+ * removes the service worker and its caches (each visit installs them anew): Lighthouse's
+ * simulated throttling leaves a worker's responses unthrottled (a first paint at 0 s), so the
+ * audit would measure nothing of the network.
  */
 async function removeServiceWorker(context: BrowserContext, url: string): Promise<void> {
   const page = await context.newPage();
@@ -95,20 +118,21 @@ async function removeServiceWorker(context: BrowserContext, url: string): Promis
 export async function run(): Promise<void> {
   const app = await serveApp('production');
   const profile = mkdtempSync(join(tmpdir(), 'movarra-lighthouse-'));
+  const port = await freePort();
   let context: BrowserContext | undefined;
   try {
     // Lighthouse drives the browser through its debugging port, in the profile's own storage.
     context = await chromium.launchPersistentContext(profile, {
       executablePath: chromiumPath(),
       baseURL: app.url,
-      args: [...CHROMIUM_FLAGS, `--remote-debugging-port=${DEBUGGING_PORT}`],
+      args: [...CHROMIUM_FLAGS, `--remote-debugging-port=${port}`],
     });
-    await auditPage('login page', `${app.url}/login`, { keepStorage: false });
+    await auditPage(port, 'login page', `${app.url}/login`, { keepStorage: false });
     await prepareAccount(context, app.url);
-    const browser = context;
-    await auditPage('main page (summary)', `${app.url}/`, {
+    const signedIn = context;
+    await auditPage(port, 'main page (summary)', `${app.url}/`, {
       keepStorage: true,
-      beforeEach: () => removeServiceWorker(browser, app.url),
+      beforeEach: () => removeServiceWorker(signedIn, app.url),
     });
   } finally {
     await context?.close();

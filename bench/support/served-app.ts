@@ -83,7 +83,8 @@ export async function buildApp(mode: BuildMode): Promise<BuiltApp> {
   return { dir, chunks };
 }
 
-function freePort(): Promise<number> {
+/** A port nothing listens on now. */
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
