@@ -11,6 +11,7 @@ import { MessagePage } from './pages/main-page/message-page';
 import { textsFor } from './pages/main-page/own-texts';
 import { SHELL_TEXTS } from './pages/main-page/shell-texts';
 import { startPlatform } from './platform';
+import { MainPage, preloadSignedInPages } from './routes';
 import { platform } from './platform/platform';
 import { reportNonFatal } from './services/crash-reporting';
 
@@ -56,8 +57,15 @@ function StartFailure({ onRetry }: { onRetry: () => void }) {
 async function start(root: Root): Promise<void> {
   let catalogue;
   try {
-    await startPlatform();
-    catalogue = await AppLocalizationDelegate.load(chooseLocale(navigator.languages));
+    const { auth } = await startPlatform();
+    // A signed-in user goes straight to the tabs: fetch them with the catalogue, so the first
+    // drawing is the tabs themselves rather than a progress indicator.
+    const signedIn = auth.currentUser !== null;
+    [catalogue] = await Promise.all([
+      AppLocalizationDelegate.load(chooseLocale(navigator.languages)),
+      signedIn ? MainPage.preload() : undefined,
+    ]);
+    if (signedIn) preloadSignedInPages();
   } catch (error) {
     reportUnhandled(error, 'start-up');
     root.render(<StartFailure onRetry={() => void start(root)} />);

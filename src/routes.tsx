@@ -1,45 +1,61 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Navigate, useParams, type RouteObject } from 'react-router-dom';
 import { routePaths, type RouteName } from './navigation';
 import { LoginPage } from './pages/login-page/login-page';
 import { ProgressPage } from './pages/main-page/message-page';
+import { preloadablePage } from './preloadable-page';
 import { UserService } from './services/user-service';
 
 // A signed-out visitor downloads only the login page; every other page is fetched
 // when it is first shown (the service worker has them all for offline use).
-const MainPage = lazy(() =>
-  import('./pages/main-page/main-page').then((m) => ({ default: m.MainPage })),
+export const MainPage = preloadablePage(() =>
+  import('./pages/main-page/main-page').then((m) => m.MainPage),
 );
-const SignInPage = lazy(() =>
-  import('./pages/sign-in-page/sign-in-page').then((m) => ({ default: m.SignInPage })),
+const SignInPage = preloadablePage(() =>
+  import('./pages/sign-in-page/sign-in-page').then((m) => m.SignInPage),
 );
-const FuelingPage = lazy(() =>
-  import('./pages/fueling-page/fueling-page').then((m) => ({ default: m.FuelingPage })),
+const FuelingPage = preloadablePage(() =>
+  import('./pages/fueling-page/fueling-page').then((m) => m.FuelingPage),
 );
-const ServicePage = lazy(() =>
-  import('./pages/service-page/service-page').then((m) => ({ default: m.ServicePage })),
+const ServicePage = preloadablePage(() =>
+  import('./pages/service-page/service-page').then((m) => m.ServicePage),
 );
-const SettingsPage = lazy(() =>
-  import('./pages/settings-page/settings-page').then((m) => ({ default: m.SettingsPage })),
+const SettingsPage = preloadablePage(() =>
+  import('./pages/settings-page/settings-page').then((m) => m.SettingsPage),
 );
-const SetupPage = lazy(() =>
-  import('./pages/setup-page/setup-page').then((m) => ({ default: m.SetupPage })),
+const SetupPage = preloadablePage(() =>
+  import('./pages/setup-page/setup-page').then((m) => m.SetupPage),
 );
-const PrivacyPage = lazy(() =>
-  import('./pages/user-page/privacy-page').then((m) => ({ default: m.PrivacyPage })),
+const PrivacyPage = preloadablePage(() =>
+  import('./pages/user-page/privacy-page').then((m) => m.PrivacyPage),
 );
-const VehiclePage = lazy(() =>
-  import('./pages/vehicle-page/vehicle-page').then((m) => ({ default: m.VehiclePage })),
+const VehiclePage = preloadablePage(() =>
+  import('./pages/vehicle-page/vehicle-page').then((m) => m.VehiclePage),
 );
-const VehiclesPage = lazy(() =>
-  import('./pages/vehicles-page/vehicles-page').then((m) => ({ default: m.VehiclesPage })),
+const VehiclesPage = preloadablePage(() =>
+  import('./pages/vehicles-page/vehicles-page').then((m) => m.VehiclesPage),
 );
-const VehiclesPickerPage = lazy(() =>
-  import('./pages/vehicles-page/vehicles-picker-page').then((m) => ({
-    default: m.VehiclesPickerPage,
-  })),
+const VehiclesPickerPage = preloadablePage(() =>
+  import('./pages/vehicles-page/vehicles-picker-page').then((m) => m.VehiclesPickerPage),
 );
+
+/** The pages a signed-in user opens from the tabs, fetched while the browser is idle. */
+export function preloadSignedInPages(): void {
+  const pages = [
+    FuelingPage,
+    ServicePage,
+    SettingsPage,
+    VehiclePage,
+    VehiclesPage,
+    VehiclesPickerPage,
+  ];
+  const fetchAll = () => {
+    for (const page of pages) page.preload().catch(() => undefined);
+  };
+  if ('requestIdleCallback' in window) window.requestIdleCallback(fetchAll, { timeout: 5000 });
+  else setTimeout(fetchAll, 2000);
+}
 
 /**
  * Shows the login page in place of the page while nobody is signed in. It follows the account
