@@ -157,9 +157,10 @@ export default defineConfig(({ mode }) => {
         includeManifestIcons: false,
         workbox: {
           globPatterns: ['**/*.{js,css,html,woff2,svg,png,webmanifest}'],
-          // sql.js is only needed for the one-time import of a legacy file (it is not matched
-          // above: no wasm is precached); Firebase only when the build names a project.
-          globIgnores: firebaseMode ? [] : ['assets/firebase-*.js'],
+          // sql.js is only needed for the one-time import of a legacy file, so a device without
+          // one never downloads it, not even into the offline cache; Firebase only when the build
+          // names a project.
+          globIgnores: ['assets/sql-wasm*', ...(firebaseMode ? [] : ['assets/firebase-*.js'])],
           // Any route reloads offline: every navigation gets the app's own page.
           navigateFallback: 'index.html',
           // The first visit is offline-ready at once; a later version still waits for consent.

@@ -95,9 +95,7 @@ test('a device without the older edition’s file never loads SQLite', async ({ 
   expect(requests.filter((r) => !r.byServiceWorker)).toEqual([]);
 });
 
-// The service worker precaches every script, sql.js among them; the build must leave the
-// "assets/sql-wasm*.js" chunks out of the precache list before this can pass.
-test.fixme('nor does the offline cache fetch SQLite behind the page’s back', async ({ page }) => {
+test('nor does the offline cache fetch SQLite behind the page’s back', async ({ page }) => {
   const requests = await setUpWithoutLegacyFile(page);
   expect(requests).toEqual([]);
   expect((await offlineCacheUrls(page)).filter((url) => /sql-wasm/.test(url))).toEqual([]);
