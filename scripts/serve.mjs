@@ -3,6 +3,8 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createHash } from 'node:crypto';
+import { gzipSync } from 'node:zlib';
 
 const args = process.argv.slice(2);
 const arg = (name, fallback) => {
@@ -28,6 +30,31 @@ const types = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+// Text compresses well; any real host sends it gzipped, and so does this one.
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.wasm',
+  '.txt',
+]);
+const gzipped = new Map();
+
+// Keyed by content, so a file replaced while serving (a new deployment) is never served stale.
+function gzipOf(body) {
+  const key = createHash('sha1').update(body).digest('hex');
+  let packed = gzipped.get(key);
+  if (!packed) {
+    packed = gzipSync(body);
+    gzipped.set(key, packed);
+  }
+  return packed;
+}
 
 async function fileFor(urlPath) {
   let decoded;
@@ -64,8 +91,16 @@ const server = createServer(async (req, res) => {
     if (file.includes(`${sep}assets${sep}`))
       headers['cache-control'] = 'public, max-age=31536000, immutable';
     else headers['cache-control'] = 'no-cache';
+    let payload = body;
+    if (compressible.has(extname(file))) {
+      headers['vary'] = 'Accept-Encoding';
+      if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+        payload = gzipOf(body);
+        headers['content-encoding'] = 'gzip';
+      }
+    }
     res.writeHead(200, headers);
-    res.end(body);
+    res.end(payload);
   } catch {
     res.writeHead(500, { 'content-type': 'text/plain' });
     res.end('Server error');

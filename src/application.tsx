@@ -1,8 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import {
   createBrowserRouter,
   Outlet,
@@ -18,11 +16,9 @@ import { routePaths } from './navigation';
 import { MessagePage } from './pages/main-page/message-page';
 import { useOwnTexts } from './pages/main-page/own-texts';
 import { SHELL_TEXTS } from './pages/main-page/shell-texts';
-import { WriteFailuresBanner } from './pages/write-failures/write-failures-banner';
 import { UpdatePrompt } from './pwa/update-prompt';
 import { appRoutes } from './routes';
 import { reportNonFatal } from './services/crash-reporting';
-import { dateLocale } from './utils/date-utils';
 
 /** What the e2e builds' hidden button throws from its click handler. */
 export const HANDLER_ERROR_MESSAGE = 'Thrown from a button handler';
@@ -44,12 +40,21 @@ function ThrowingButton() {
   );
 }
 
+// The banner reads the stores, which a signed-out visitor of the login page never needs.
+const WriteFailuresBanner = lazy(() =>
+  import('./pages/write-failures/write-failures-banner').then((m) => ({
+    default: m.WriteFailuresBanner,
+  })),
+);
+
 /** Around every page: the notice of refused writes, whatever screen the user is on. */
 function AppFrame() {
   return (
     <>
       <Outlet />
-      <WriteFailuresBanner />
+      <Suspense fallback={null}>
+        <WriteFailuresBanner />
+      </Suspense>
       {import.meta.env.MODE === 'e2e' && <ThrowingButton />}
     </>
   );
@@ -129,7 +134,7 @@ function lockPortrait(): void {
   }
 }
 
-/** The root view: title, theme, texts, date pickers' locale and the routes. */
+/** The root view: title, theme, texts and the routes (the date pickers bring their own locale). */
 export function Application({ catalogue }: { catalogue: S }) {
   useEffect(() => {
     document.title = AppConfig.appName;
@@ -139,12 +144,10 @@ export function Application({ catalogue }: { catalogue: S }) {
     <ThemeProvider theme={MyTheme.getMainTheme()}>
       <CssBaseline />
       <SProvider catalogue={catalogue}>
-        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocale()}>
-          <RootErrorBoundary>
-            <RouterProvider router={appRouter()} />
-          </RootErrorBoundary>
-          <UpdatePrompt />
-        </LocalizationProvider>
+        <RootErrorBoundary>
+          <RouterProvider router={appRouter()} />
+        </RootErrorBoundary>
+        <UpdatePrompt />
       </SProvider>
     </ThemeProvider>
   );

@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { assignAppConfig } from './app-config';
 import { Application } from './application';
@@ -71,11 +71,14 @@ async function start(root: Root): Promise<void> {
     root.render(<StartFailure onRetry={() => void start(root)} />);
     return;
   }
-  root.render(
-    <StrictMode>
-      <Application catalogue={catalogue} />
-    </StrictMode>,
-  );
+  // A transition renders in slices, so the first drawing never blocks the page in one long task.
+  startTransition(() => {
+    root.render(
+      <StrictMode>
+        <Application catalogue={catalogue} />
+      </StrictMode>,
+    );
+  });
 }
 
 function main(): void {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ComponentType } from 'react';
+import { useDeferredValue, useState, type ComponentType } from 'react';
 import { LightPage } from '../../components/light-page';
 import { useNavigator } from '../../navigation';
 import { AppState } from '../../stores/app-state-store';
@@ -77,7 +77,10 @@ const TabView = observer(function TabView() {
 export const MainPage = observer(function MainPage() {
   const texts = useOwnTexts(SHELL_TEXTS);
   const appStateStore = stores.appStateStore;
-  switch (appStateStore.appState) {
+  // Deferred, so that drawing the tabs of a long log runs in slices that leave the browser
+  // free to paint and respond, instead of in one task.
+  const appState = useDeferredValue(appStateStore.appState);
+  switch (appState) {
     case AppState.loading:
       return <ProgressPage />;
     case AppState.failed:
