@@ -1,3 +1,4 @@
+import { writeLegacyFile } from './support/legacy-file';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fuelItemsFile } from '../src/platform/legacy-files/legacy-test-fixtures';
@@ -160,14 +161,7 @@ async function importStep(page: Page, visit: Visit): Promise<void> {
       full: 1,
     })),
   );
-  await page.evaluate(async (content) => {
-    const root = await navigator.storage.getDirectory();
-    const folder = await root.getDirectoryHandle('databases', { create: true });
-    const file = await folder.getFileHandle('database.db', { create: true });
-    const writable = await file.createWritable();
-    await writable.write(new Uint8Array(content));
-    await writable.close();
-  }, Array.from(bytes));
+  await writeLegacyFile(page, bytes);
   await signUp(page);
   await addFirstVehicle(page, 'Old car');
   await completeSettings(page);
