@@ -1,4 +1,4 @@
-import { MIN_PASSWORD_LENGTH } from '../../platform/auth/auth-errors';
+import { AUTH_ERROR_MESSAGES, MIN_PASSWORD_LENGTH } from '../../platform/auth/auth-errors';
 import type { AuthErrorCode } from '../../platform/auth/port';
 import type { OwnTexts } from '../main-page/own-texts';
 
@@ -41,16 +41,7 @@ export const SIGN_IN_TEXTS: OwnTexts<SignInTexts> = {
     emailMissing: 'Enter your e-mail address.',
     passwordMissing: 'Enter your password.',
     passwordsDiffer: 'The passwords do not match.',
-    errors: {
-      'wrong-password': 'The password is wrong.',
-      'user-not-found': 'No account uses this e-mail address.',
-      'email-already-in-use': 'An account with this e-mail address already exists.',
-      'invalid-email': 'This is not a valid e-mail address.',
-      'weak-password': `The password must have at least ${MIN_PASSWORD_LENGTH} characters.`,
-      cancelled: 'Sign-in was cancelled.',
-      network: 'The sign-in service cannot be reached. Check the connection and try again.',
-      unknown: 'Signing in failed. Please try again.',
-    },
+    errors: AUTH_ERROR_MESSAGES,
   },
   pl: {
     signInTitle: 'Logowanie',

@@ -3,7 +3,8 @@ import { AuthError, type AuthErrorCode } from './port';
 /** The smallest password length accepted for a new account. */
 export const MIN_PASSWORD_LENGTH = 8;
 
-const MESSAGES: Record<AuthErrorCode, string> = {
+/** The standard English message of each code; the sign-in page shows it in English too. */
+export const AUTH_ERROR_MESSAGES: Readonly<Record<AuthErrorCode, string>> = {
   'wrong-password': 'The password is wrong.',
   'user-not-found': 'No account uses this e-mail address.',
   'email-already-in-use': 'An account with this e-mail address already exists.',
@@ -15,6 +16,6 @@ const MESSAGES: Record<AuthErrorCode, string> = {
 };
 
 /** An AuthError with the standard English message of its code, unless a closer one is given. */
-export function authError(code: AuthErrorCode, message = MESSAGES[code]): AuthError {
+export function authError(code: AuthErrorCode, message = AUTH_ERROR_MESSAGES[code]): AuthError {
   return new AuthError(code, message);
 }
