@@ -1,4 +1,10 @@
-import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import {
+  openDB,
+  type DBSchema,
+  type IDBPDatabase,
+  type IDBPTransaction,
+  type StoreNames,
+} from 'idb';
 
 /**
  * An IndexedDB connection opened at first use. It gives way when another tab opens a newer
@@ -11,13 +17,18 @@ export class LazyDatabase<Schema extends DBSchema> {
   constructor(
     private readonly name: string,
     private readonly version: number,
-    private readonly upgrade: (db: IDBPDatabase<Schema>, oldVersion: number) => void,
+    private readonly upgrade: (
+      db: IDBPDatabase<Schema>,
+      oldVersion: number,
+      transaction: IDBPTransaction<Schema, StoreNames<Schema>[], 'versionchange'>,
+    ) => void,
   ) {}
 
   open(): Promise<IDBPDatabase<Schema>> {
     if (this._db) return this._db;
     const opening = openDB<Schema>(this.name, this.version, {
-      upgrade: (db, oldVersion) => this.upgrade(db, oldVersion),
+      upgrade: (db, oldVersion, _newVersion, transaction) =>
+        this.upgrade(db, oldVersion, transaction),
       blocking: () => this.close(),
       terminated: () => {
         if (this._db === opening) this._db = undefined;

@@ -1,3 +1,4 @@
+import { openDB } from 'idb';
 import { describe, expect, it } from 'vitest';
 import { randomId } from '../random-id';
 import { compareIds } from './document-path';
@@ -103,5 +104,40 @@ describe('IndexedDbDocumentDb', () => {
       await writes;
       expect((await db.getCollection('users/u1/vehicles')).map((d) => d.id)).toEqual(['0']);
     });
+  });
+
+  it('moves the documents of the first layout, one record per path, into its own', async () => {
+    const name = freshName();
+    const old = await openDB(name, 1, {
+      upgrade(db) {
+        db.createObjectStore('documents', { keyPath: 'path' }).createIndex('byParent', 'parent');
+      },
+    });
+    const records = [
+      ['users/u1', 'users', { name: 'Ann' }],
+      ['users/u1/vehicles/v1', 'users/u1/vehicles', { name: 'car' }],
+      ...Array.from({ length: 300 }, (_, i) => [
+        `users/u1/vehicles/v1/fueling/f${String(i).padStart(3, '0')}`,
+        'users/u1/vehicles/v1/fueling',
+        { odometer: i, note: null, list: [i] },
+      ]),
+    ] as const;
+    for (const [path, parent, data] of records) await old.put('documents', { path, parent, data });
+    old.close();
+
+    const db = new IndexedDbDocumentDb(name);
+
+    const fuelings = await db.getCollection('users/u1/vehicles/v1/fueling');
+    expect(fuelings).toHaveLength(300);
+    expect(fuelings[0]).toEqual({ id: 'f000', data: { odometer: 0, note: null, list: [0] } });
+    expect(fuelings.map((d) => d.id)).toEqual(records.slice(2).map(([path]) => path.slice(-4)));
+    expect(await db.getCollection('users/u1/vehicles')).toEqual([
+      { id: 'v1', data: { name: 'car' } },
+    ]);
+    expect(await db.getDocument('users/u1')).toEqual({ id: 'u1', data: { name: 'Ann' } });
+    db.close();
+    const upgraded = await openDB(name);
+    expect([...upgraded.objectStoreNames]).toEqual(['buckets']);
+    upgraded.close();
   });
 });

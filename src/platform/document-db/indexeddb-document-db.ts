@@ -1,4 +1,4 @@
-import type { DBSchema, IDBPDatabase } from 'idb';
+import type { DBSchema, IDBPDatabase, IDBPTransaction, StoreNames } from 'idb';
 import { LazyDatabase } from '../lazy-database';
 import { randomId } from '../random-id';
 import { withoutUndefined } from './document-data';
@@ -10,70 +10,118 @@ import {
   type DocumentSnapshot,
 } from './port';
 
-const STORE = 'documents';
-const BY_PARENT = 'byParent';
+const VERSION = 2;
+const BUCKETS_STORE = 'buckets';
+/** The first layout: one record per document, keyed by its path. Moved into buckets on upgrade. */
+const DOCUMENTS_STORE = 'documents';
 const ID_LENGTH = 20;
 
 /**
- * Documents a collection read asks for at a time. The browser turns each answer into objects in
- * one task: the 9,000 fuelings of a long log in one answer took some 30 ms there. Smaller pages
- * cost a request each, and each request a few milliseconds more of the whole read.
+ * The documents of a collection are spread over this many records by a hash of their ids.
+ * Chromium spends most of a collection read on each record it hands over, not on its size: the
+ * 9,000 fuelings of a long log took some 140 ms as one record each and under 40 ms in 64
+ * buckets. A write rewrites one bucket, a 64th of its collection. The number is part of the
+ * stored layout: changing it means a new database version that moves the documents.
  */
-const PAGE_SIZE = 3000;
+const BUCKET_COUNT = 64;
+
+/** Buckets asked for at a time, so that no single task turns a whole long log into objects. */
+const PAGE_SIZE = 16;
+
+type BucketKey = [parent: string, bucket: number];
+
+/** The documents of one collection whose ids fall into one bucket, ids and data side by side. */
+interface Bucket {
+  ids: string[];
+  docs: DocumentData[];
+}
 
 interface StoredDocument {
-  /** The full document path, the record's key: "users/u1/vehicles/v1". */
   path: string;
-  /** The path of the collection holding it: "users/u1/vehicles". */
   parent: string;
   data: DocumentData;
 }
 
 interface DocumentTree extends DBSchema {
-  [STORE]: { key: string; value: StoredDocument; indexes: { [BY_PARENT]: string } };
+  [BUCKETS_STORE]: { key: BucketKey; value: Bucket };
+  [DOCUMENTS_STORE]: { key: string; value: StoredDocument };
 }
 
-function snapshot(record: StoredDocument): DocumentSnapshot {
-  return { id: record.path.slice(record.parent.length + 1), data: record.data };
+type Upgrade = IDBPTransaction<DocumentTree, StoreNames<DocumentTree>[], 'versionchange'>;
+
+/** FNV-1a over the id's UTF-16 code units: cheap, and spreads random and serial ids alike. */
+function bucketOf(id: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < id.length; i++) {
+    hash ^= id.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return (hash >>> 0) % BUCKET_COUNT;
+}
+
+function locate(documentPath: string): { key: BucketKey; id: string } {
+  const parts = documentSegments(documentPath);
+  const id = parts[parts.length - 1];
+  return { key: [parts.slice(0, -1).join('/'), bucketOf(id)], id };
 }
 
 /**
- * IndexedDB orders texts by UTF-16 code units. That is code point order, as the port promises,
- * except where a character above U+FFFF (a surrogate pair) meets one in U+E000..U+FFFF: only ids
- * holding such characters need sorting again.
+ * IndexedDB's texts compare by UTF-16 code units. That is code point order, as the port
+ * promises, except where a character above U+FFFF (a surrogate pair) meets one in
+ * U+E000..U+FFFF: only ids holding such characters need the slower comparison.
  */
 const OUTSIDE_CODE_UNIT_AGREEMENT = /[\uD800-\uFFFF]/;
 
-// Under one parent, "parent/" + id sorts exactly as the id does, and every such path lies below
-// "parent0" ("0" follows "/"), so the paths of a collection form one key range of the store. The
-// range also holds the documents of sub-collections ("parent/id/sub/..."): they are skipped.
-function childRange(parent: string, after: StoredDocument): IDBKeyRange {
-  const upper = `${parent}0`;
-  if (after.parent === parent) return IDBKeyRange.bound(after.path, upper, true, true);
-  // Past the whole sub-tree of the child that the last document read belongs to.
-  const child = after.path.slice(0, after.path.indexOf('/', parent.length + 1));
-  return IDBKeyRange.bound(`${child}0`, upper, false, true);
+function byId(snapshots: DocumentSnapshot[]): DocumentSnapshot[] {
+  if (snapshots.some((s) => OUTSIDE_CODE_UNIT_AGREEMENT.test(s.id))) {
+    return snapshots.sort((a, b) => compareIds(a.id, b.id));
+  }
+  return snapshots.sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
 }
 
 function isConstraintError(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'ConstraintError';
 }
 
+/** Moves the documents of the first layout into buckets, within the upgrade's transaction. */
+async function moveDocuments(db: IDBPDatabase<DocumentTree>, tx: Upgrade): Promise<void> {
+  const records = await tx.objectStore(DOCUMENTS_STORE).getAll();
+  const buckets = new Map<string, { key: BucketKey; bucket: Bucket }>();
+  for (const { path, parent, data } of records) {
+    const key: BucketKey = [parent, bucketOf(path.slice(parent.length + 1))];
+    const name = `${key[1]}/${parent}`;
+    let entry = buckets.get(name);
+    if (!entry) buckets.set(name, (entry = { key, bucket: { ids: [], docs: [] } }));
+    entry.bucket.ids.push(path.slice(parent.length + 1));
+    entry.bucket.docs.push(data);
+  }
+  const store = tx.objectStore(BUCKETS_STORE);
+  await Promise.all([...buckets.values()].map(({ key, bucket }) => store.put(bucket, key)));
+  db.deleteObjectStore(DOCUMENTS_STORE);
+}
+
 /**
- * The document tree in the browser's own database, one record per document keyed by its path.
- * Every operation is one transaction, so several tabs writing at once serialise cleanly and a
- * field change never overwrites a concurrent change of another field.
+ * The document tree in the browser's own database. A collection's documents live in a fixed set
+ * of bucket records keyed by the collection's path and the bucket's number, so a collection is
+ * one key range and sub-collections, being other paths, never mix into it. Every operation is
+ * one transaction, so several tabs writing at once serialise cleanly and a field change never
+ * overwrites a concurrent change of another field.
  */
 export class IndexedDbDocumentDb implements DocumentDb {
   private readonly _db: LazyDatabase<DocumentTree>;
 
-  /** `pageSize`: documents read per request; tests lower it to read in several pages. */
+  /** `pageSize`: buckets read per request; tests lower it to read in several pages. */
   constructor(
     databaseName = 'movarra-documents',
     private readonly _pageSize = PAGE_SIZE,
   ) {
-    this._db = new LazyDatabase<DocumentTree>(databaseName, 1, (db) => {
-      db.createObjectStore(STORE, { keyPath: 'path' }).createIndex(BY_PARENT, 'parent');
+    this._db = new LazyDatabase<DocumentTree>(databaseName, VERSION, (db, oldVersion, tx) => {
+      db.createObjectStore(BUCKETS_STORE);
+      if (oldVersion >= 1) {
+        // A failed move aborts the upgrade: the old layout stays as it was and the next open
+        // tries again.
+        moveDocuments(db, tx).catch(() => tx.abort());
+      }
     });
   }
 
@@ -87,74 +135,108 @@ export class IndexedDbDocumentDb implements DocumentDb {
   }
 
   /**
-   * Read in pages within one transaction, so the answer is one consistent state of the
-   * collection while no single task turns all of it into objects. The first page comes from the
-   * parent index, which holds the collection's documents alone: a small collection such as the
-   * vehicles, whose documents have large sub-collections, is one request. A collection that
-   * fills the page goes on through the store's own key order from the last path read.
+   * Read in pages of buckets within one transaction, so the answer is one consistent state of
+   * the collection while no single task turns all of it into objects.
    */
   async getCollection(collectionPath: string): Promise<DocumentSnapshot[]> {
     const parent = collectionSegments(collectionPath).join('/');
-    const store = (await this.db()).transaction(STORE).store;
-    const snapshots: DocumentSnapshot[] = [];
-    let resort = false;
-    let page = await store.index(BY_PARENT).getAll(parent, this._pageSize);
-    for (;;) {
-      for (const record of page) {
-        if (record.parent !== parent) continue;
-        const read = snapshot(record);
-        resort ||= OUTSIDE_CODE_UNIT_AGREEMENT.test(read.id);
-        snapshots.push(read);
-      }
-      if (page.length < this._pageSize) break;
-      page = await store.getAll(childRange(parent, page[page.length - 1]), this._pageSize);
+    const store = (await this.db()).transaction(BUCKETS_STORE).store;
+    // All requests at once: they are answered in order, each in a task of its own.
+    const pages: Promise<Bucket[]>[] = [];
+    for (let from = 0; from < BUCKET_COUNT; from += this._pageSize) {
+      const to = Math.min(from + this._pageSize, BUCKET_COUNT) - 1;
+      pages.push(store.getAll(IDBKeyRange.bound([parent, from], [parent, to])));
     }
-    return resort ? snapshots.sort((a, b) => compareIds(a.id, b.id)) : snapshots;
+    const snapshots: DocumentSnapshot[] = [];
+    for (const buckets of await Promise.all(pages)) {
+      for (const { ids, docs } of buckets) {
+        for (let i = 0; i < ids.length; i++) snapshots.push({ id: ids[i], data: docs[i] });
+      }
+    }
+    return byId(snapshots);
   }
 
   async getDocument(documentPath: string): Promise<DocumentSnapshot | undefined> {
-    documentSegments(documentPath);
-    const record = await (await this.db()).get(STORE, documentPath);
-    return record && snapshot(record);
+    const { key, id } = locate(documentPath);
+    const bucket = await (await this.db()).get(BUCKETS_STORE, key);
+    const at = bucket ? bucket.ids.indexOf(id) : -1;
+    return bucket && at >= 0 ? { id, data: bucket.docs[at] } : undefined;
   }
 
   async create(collectionPath: string, data: DocumentData): Promise<string> {
     const parent = collectionSegments(collectionPath).join('/');
-    const db = await this.db();
     const clean = withoutUndefined(data);
     for (;;) {
       const id = randomId(ID_LENGTH);
       try {
-        await db.add(STORE, { path: `${parent}/${id}`, parent, data: clean });
+        await this.change([parent, bucketOf(id)], (bucket) => {
+          // 62^20 ids make a collision all but impossible; should one happen, draw again.
+          if (bucket.ids.includes(id)) throw new DOMException(id, 'ConstraintError');
+          bucket.ids.push(id);
+          bucket.docs.push(clean);
+        });
         return id;
       } catch (error) {
-        // 62^20 ids make a collision all but impossible; should one happen, draw again.
         if (!isConstraintError(error)) throw error;
       }
     }
   }
 
   async replace(documentPath: string, data: DocumentData): Promise<void> {
-    const parent = documentSegments(documentPath).slice(0, -1).join('/');
-    await (
-      await this.db()
-    ).put(STORE, { path: documentPath, parent, data: withoutUndefined(data) });
+    const { key, id } = locate(documentPath);
+    const clean = withoutUndefined(data);
+    await this.change(key, (bucket) => {
+      const at = bucket.ids.indexOf(id);
+      if (at >= 0) {
+        bucket.docs[at] = clean;
+      } else {
+        bucket.ids.push(id);
+        bucket.docs.push(clean);
+      }
+    });
   }
 
   async update(documentPath: string, fields: DocumentData): Promise<void> {
-    documentSegments(documentPath);
-    const tx = (await this.db()).transaction(STORE, 'readwrite');
-    const record = await tx.store.get(documentPath);
-    if (!record) {
-      await tx.done;
-      throw new DocumentNotFoundError(documentPath);
-    }
-    await tx.store.put({ ...record, data: { ...record.data, ...withoutUndefined(fields) } });
-    await tx.done;
+    const { key, id } = locate(documentPath);
+    const clean = withoutUndefined(fields);
+    await this.change(key, (bucket) => {
+      const at = bucket.ids.indexOf(id);
+      if (at < 0) throw new DocumentNotFoundError(documentPath);
+      bucket.docs[at] = { ...bucket.docs[at], ...clean };
+    });
   }
 
   async delete(documentPath: string): Promise<void> {
-    documentSegments(documentPath);
-    await (await this.db()).delete(STORE, documentPath);
+    const { key, id } = locate(documentPath);
+    await this.change(key, (bucket) => {
+      const at = bucket.ids.indexOf(id);
+      if (at < 0) return false;
+      bucket.ids.splice(at, 1);
+      bucket.docs.splice(at, 1);
+    });
+  }
+
+  /**
+   * Reads, changes and writes one bucket in one transaction. `edit` may throw to leave the
+   * bucket as it was, or answer false when it changed nothing; an emptied bucket is removed.
+   */
+  private async change(key: BucketKey, edit: (bucket: Bucket) => boolean | void): Promise<void> {
+    const tx = (await this.db()).transaction(BUCKETS_STORE, 'readwrite');
+    try {
+      const bucket = (await tx.store.get(key)) ?? { ids: [], docs: [] };
+      if (edit(bucket) !== false) {
+        await (bucket.ids.length ? tx.store.put(bucket, key) : tx.store.delete(key));
+      }
+      await tx.done;
+    } catch (error) {
+      // An edit that refused leaves an open transaction with nothing written: end it.
+      try {
+        tx.abort();
+      } catch {
+        // Already finished or aborted.
+      }
+      await tx.done.catch(() => undefined);
+      throw error;
+    }
   }
 }
