@@ -235,42 +235,21 @@ async function tabsFormsAndVehicles(page: Page, visit: Visit): Promise<void> {
   await visit('privacy policy text');
 }
 
-// Whether the walk shows text in the brand orange on a light background (see below).
 const WALKS = [
-  ['login, sign-in and the setup steps', loginSignInAndSetup, true],
-  ['the import step', importStep, false],
-  ['the tabs, the forms, the delete sheet and the vehicle screens', tabsFormsAndVehicles, true],
+  ['login, sign-in and the setup steps', loginSignInAndSetup],
+  ['the import step', importStep],
+  ['the tabs, the forms, the delete sheet and the vehicle screens', tabsFormsAndVehicles],
 ] as const;
-
-/**
- * The brand orange as a text colour on white and light grey is below 4.5:1 for body text (3.1:1)
- * and below 3:1 for the large titles on grey (2.7:1), and white on it is 3.1:1: a decision of
- * the theme. Until the theme changes, the walks that show such text are checked to show no other
- * contrast problem than text in the orange or on it (their findings are attached to the report),
- * and the check turns strict by itself once there are none.
- */
-const ORANGE_TEXT =
-  /foreground color: #ff5c01|background color: #ff5c01|#ffd6c0|#d5f2d6|#ff9d67|#99e09d/;
 
 test.describe('accessibility audit', () => {
   for (const check of ['names, roles and touch targets', 'colour contrast'] as const) {
-    for (const [screens, walk, orangeText] of WALKS) {
-      const title =
-        check === 'colour contrast' && orangeText ? `${check}, the brand orange text apart` : check;
-      test(`${screens}: ${title}`, async ({ page }) => {
+    for (const [screens, walk] of WALKS) {
+      test(`${screens}: ${check}`, async ({ page }) => {
         // Each screen is audited in turn, a second or two apiece.
         test.setTimeout(180_000);
         const findings: Finding[] = [];
         await walk(page, auditor(page, check, findings));
-        const lines = findings.map((f) => `${f.screen}: ${f.problem}`);
-        if (check === 'colour contrast' && orangeText && lines.length > 0) {
-          test
-            .info()
-            .annotations.push({ type: 'brand orange text', description: lines.join('\n') });
-          expect(lines.filter((line) => !ORANGE_TEXT.test(line))).toEqual([]);
-        } else {
-          expect(lines).toEqual([]);
-        }
+        expect(findings.map((f) => `${f.screen}: ${f.problem}`)).toEqual([]);
       });
     }
   }

@@ -3,13 +3,25 @@ import type { CSSProperties } from 'react';
 import './components/fonts.css';
 
 const primary = '#FF5C01';
+// The brand orange darkened along its own hue (its RGB scaled), so that it stays the same orange.
+// Text: 6.3:1 on white, 5.4:1 on the grey page, 4.7:1 on the orange tint of the log's chip.
+const primaryText = '#A83D00';
+// Under white text: 4.8:1, the lightest such shade that keeps a margin above 4.5:1.
+const primaryDark = '#C74801';
 const white = '#FFFFFF';
 const black = '#000000';
 
 /** The app's colours, shadows and theme. */
 export const MyTheme = {
-  /** Brand orange: titles, values, filled buttons, the back button, the notice card. */
+  /**
+   * Brand orange: fills, icons, the back button, the large figures, the PWA colour. As a text
+   * colour on a light background it is too faint (3.1:1 on white): text takes primaryText.
+   */
   primary,
+  /** The brand orange for text on white, the grey background and the orange tints. */
+  primaryText,
+  /** The brand orange for a fill that carries white text: filled buttons, the notice card. */
+  primaryDark,
   /** Yellow end of the page gradient; the volume colour of the cards. */
   gradientEnd: '#FFE500',
   /** Grey 200: page background of the sub-pages and the whole theme. */
@@ -61,8 +73,20 @@ function getMainTheme(): Theme {
         styleOverrides: {
           root: { minHeight: 40, borderRadius: 12 },
           // Filled buttons take the width they are given; a page narrows one with width: auto.
-          contained: { width: '100%', color: white },
-          outlined: { color: primary },
+          contained: {
+            width: '100%',
+            color: white,
+            '&.MuiButton-colorPrimary': { backgroundColor: primaryDark },
+            '&.MuiButton-colorPrimary:hover': { backgroundColor: primaryText },
+          },
+          text: { '&.MuiButton-colorPrimary': { color: primaryText } },
+          outlined: { color: primaryText },
+        },
+      },
+      // A focused field's label is text in the theme colour; the field's underline keeps the brand.
+      MuiFormLabel: {
+        styleOverrides: {
+          root: { '&.Mui-focused.MuiFormLabel-colorPrimary': { color: primaryText } },
         },
       },
       MuiFab: {
@@ -97,6 +121,6 @@ export const TxtStyle = {
   cardLabelWhite: cardTitleWhite,
   cardValueWhite: style(montserrat, 40, 400, white),
   header: style(alternates, 36, 300, black),
-  headerPrimary: style(alternates, 36, 300, primary),
-  subHeaderPrimary: style(alternates, 24, 300, primary),
+  headerPrimary: style(alternates, 36, 300, primaryText),
+  subHeaderPrimary: style(alternates, 24, 300, primaryText),
 } as const satisfies Record<string, CSSProperties>;

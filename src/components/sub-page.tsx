@@ -31,7 +31,7 @@ function Notice({ text }: { text: string }) {
   return (
     <BaseMargin>
       <AppCard
-        color={MyTheme.primary}
+        color={MyTheme.primaryDark}
         padding={12}
         role="status"
         style={{ display: 'flex', alignItems: 'center', gap: 12 }}

@@ -10,14 +10,17 @@ export interface ValueProps {
   exact?: boolean;
 }
 
-/** A number in large orange figures with its unit line, aligned to the right edge. */
+/**
+ * A number in large orange figures with its unit line, aligned to the right edge. The figures are
+ * large enough for the brand orange (3.1:1 on white); the small unit line takes its text shade.
+ */
 export function Value({ value, label, exact = true }: ValueProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
       <span style={{ color: MyTheme.primary, fontSize: 36, fontWeight: 500, lineHeight: 1.15 }}>
         {valueText(value, exact)}
       </span>
-      <span style={{ color: MyTheme.primary, fontSize: 14, lineHeight: 1 }}>{label}</span>
+      <span style={{ color: MyTheme.primaryText, fontSize: 14, lineHeight: 1 }}>{label}</span>
     </div>
   );
 }

@@ -4,9 +4,10 @@ import type { LogItem } from '../../services/model/log-item';
 import { DateUtils } from '../../utils/date-utils';
 import { NumUtils } from '../../utils/num-utils';
 import { FitLine } from '../summary-page/fit-line';
-import { ReportColor, withOpacity } from '../summary-page/report-colors';
+import { ReportColor, ReportTextShade, withOpacity } from '../summary-page/report-colors';
 
-function Chip({ text, color }: { text: string; color: string }) {
+/** The entry's kind on a tint of its colour, written in that colour's dark shade. */
+function Chip({ text, kind }: { text: string; kind: 'fuel' | 'service' }) {
   return (
     <span
       style={{
@@ -14,8 +15,8 @@ function Chip({ text, color }: { text: string; color: string }) {
         padding: '2px 8px',
         borderRadius: 8,
         fontWeight: 700,
-        color,
-        background: withOpacity(color, 0.25),
+        color: ReportTextShade[kind].ink,
+        background: withOpacity(ReportColor[kind], 0.25),
       }}
     >
       {text}
@@ -43,7 +44,7 @@ export function HeaderText({
     <FitLine data-testid="entry-header" style={{ fontSize: 14, fontWeight: 500, lineHeight: 1.6 }}>
       <Chip
         text={fueling ? s.logPageFuelingChip : s.logPageServiceChip}
-        color={fueling ? ReportColor.fuel : ReportColor.service}
+        kind={fueling ? 'fuel' : 'service'}
       />
       <span>{s.logPageAt}</span>
       <b>{`${NumUtils.shortFormat(odo)} ${odoUnit}`}</b>

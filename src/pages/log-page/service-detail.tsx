@@ -38,7 +38,7 @@ export const ServiceDetail = memo(function ServiceDetail({
           {NumUtils.currencyFormat(service.servicePrice)}
         </span>
         {/* Read as two words; a flex row lays no space out for it. */}{' '}
-        <span style={{ fontSize: 14, lineHeight: 1 }}>{currency}</span>
+        <span style={{ fontSize: 14, lineHeight: 1, color: MyTheme.primaryText }}>{currency}</span>
       </div>
     </EntryCard>
   );

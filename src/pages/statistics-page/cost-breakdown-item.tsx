@@ -3,22 +3,20 @@ import type { CostItem } from '../../services/model/cost-item';
 import { TxtStyle } from '../../my-theme';
 import { NumUtils } from '../../utils/num-utils';
 import { FitLine } from '../summary-page/fit-line';
-import { ReportColor, withOpacity } from '../summary-page/report-colors';
+import { ReportTextShade } from '../summary-page/report-colors';
 import { monthLabel } from './cost-breakdown-data';
 import { MonthLabelBox } from './month-label-box';
 
 function CostCell({
   amount,
   currency,
-  color,
   Icon,
   kind,
 }: {
   amount: number;
   currency: string;
-  color: string;
   Icon: AppIconComponent;
-  kind: string;
+  kind: 'fuel' | 'service';
 }) {
   return (
     <div
@@ -30,7 +28,8 @@ function CostCell({
         gap: 2,
         padding: '3px 6px',
         borderRadius: 6,
-        background: withOpacity(color, 0.6),
+        // White text needs a dark fill: a tint of the kind's colour is too light under it.
+        background: ReportTextShade[kind].fill,
         color: '#FFFFFF',
       }}
     >
@@ -59,19 +58,12 @@ export function CostBreakdownItem({ item, currency }: { item: CostItem; currency
       }}
     >
       <MonthLabelBox text={monthLabel(item)} />
-      <CostCell
-        kind="fuel"
-        amount={item.fuelCost}
-        currency={currency}
-        color={ReportColor.fuel}
-        Icon={AppIcon.fuelPump}
-      />
+      <CostCell kind="fuel" amount={item.fuelCost} currency={currency} Icon={AppIcon.fuelPump} />
       <div />
       <CostCell
         kind="service"
         amount={item.serviceCost}
         currency={currency}
-        color={ReportColor.service}
         Icon={AppIcon.wrench}
       />
       <div />

@@ -12,6 +12,23 @@ export const ReportColor = {
   price: MyTheme.forthColor,
 } as const;
 
+/** Shades of a kind's colour that carry text, where the colour itself is too light for it. */
+export interface TextShades {
+  /** Text on white, the grey background and the colour's own tint (4.5:1 or more on each). */
+  readonly ink: string;
+  /** A fill under white text (4.5:1 or more). */
+  readonly fill: string;
+}
+
+// The service green darkened along its own hue: 4.6:1 on its tint, 5.6:1 under white.
+const serviceDark = '#317635';
+
+/** The text shades of the fuel and the service colours. */
+export const ReportTextShade = {
+  fuel: { ink: MyTheme.primaryText, fill: MyTheme.primaryDark },
+  service: { ink: serviceDark, fill: serviceDark },
+} as const satisfies Record<'fuel' | 'service', TextShades>;
+
 /** An opaque '#RRGGBB' colour at the given opacity, as '#RRGGBBAA'. */
 export function withOpacity(color: string, opacity: number): string {
   const alpha = Math.round(Math.min(Math.max(opacity, 0), 1) * 255);
