@@ -1,7 +1,9 @@
 import IconButton from '@mui/material/IconButton';
 import { MyTheme, TxtStyle } from '../my-theme';
 import { BaseMargin } from './base-margin';
+import { FRAME_TEXTS } from './frame-texts';
 import { AppIcon } from './icons';
+import { useOwnTexts } from './own-texts';
 
 export interface SubPageHeaderProps {
   /** The page name. */
@@ -10,15 +12,13 @@ export interface SubPageHeaderProps {
   onBack?: () => void;
 }
 
-// The catalogue has no text for it, so the button's name is the same in every language.
-const BACK_LABEL = 'Back';
-
 /** The back button, then the page name. */
 export function SubPageHeader({ title, onBack = () => history.back() }: SubPageHeaderProps) {
+  const texts = useOwnTexts(FRAME_TEXTS);
   return (
     <BaseMargin style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
       <IconButton
-        aria-label={BACK_LABEL}
+        aria-label={texts.back}
         onClick={onBack}
         sx={{
           flex: 'none',

@@ -1,7 +1,9 @@
 import Fab from '@mui/material/Fab';
 import { useEffect } from 'react';
 import { AppIcon, type AppIconComponent } from '../../components/icons';
+import { useOwnTexts } from '../../components/own-texts';
 import { MyTheme } from '../../my-theme';
+import { MAIN_PAGE_TEXTS } from './main-page-texts';
 
 /** The colour of service actions. */
 export const SERVICE_GREEN = '#55CB5B';
@@ -75,6 +77,7 @@ export function AddButton({
   onNewService,
   bottom,
 }: AddButtonProps) {
+  const texts = useOwnTexts(MAIN_PAGE_TEXTS);
   useEffect(() => {
     if (!open) return;
     const onKey = (event: KeyboardEvent) => {
@@ -90,13 +93,13 @@ export function AddButton({
   };
   const actions: ActionSpec[] = [
     {
-      label: 'New fueling',
+      label: texts.newFueling,
       Icon: AppIcon.fuelPump,
       background: MyTheme.primary,
       run: closeThen(onNewFueling),
     },
     {
-      label: 'New service',
+      label: texts.newService,
       Icon: AppIcon.wrench,
       background: SERVICE_GREEN,
       run: closeThen(onNewService),
@@ -128,7 +131,7 @@ export function AddButton({
           <Action key={spec.label} spec={spec} position={index + 1} open={open} />
         ))}
         <Fab
-          aria-label={open ? 'Close' : 'Add'}
+          aria-label={open ? texts.close : texts.add}
           aria-expanded={open}
           onClick={() => onOpenChange(!open)}
           sx={{

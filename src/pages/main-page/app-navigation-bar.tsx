@@ -1,27 +1,29 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { AppIcon, type AppIconComponent } from '../../components/icons';
+import { useOwnTexts } from '../../components/own-texts';
+import { useS } from '../../l10n/s';
 import { MyTheme } from '../../my-theme';
+import { MAIN_PAGE_TEXTS, tabName } from './main-page-texts';
 import { MainPageTab, navigationStore } from './navigation-store';
 
 /** The bar's own height; the safe area at the bottom of the screen comes on top of it. */
 export const NAVIGATION_BAR_HEIGHT = 64;
 
-interface TabSpec {
+const TAB_ICONS: Readonly<Record<MainPageTab, AppIconComponent>> = {
+  summary: AppIcon.summary,
+  fuel: AppIcon.log,
+  statistics: AppIcon.statistics,
+  user: AppIcon.user,
+};
+
+interface NavigationTabProps {
   readonly tab: MainPageTab;
   readonly Icon: AppIconComponent;
-  // The catalogue has no texts for the tabs, so their names are the same in every language.
   readonly label: string;
 }
 
-const TABS: readonly TabSpec[] = [
-  { tab: MainPageTab.summary, Icon: AppIcon.summary, label: 'Summary' },
-  { tab: MainPageTab.fuel, Icon: AppIcon.log, label: 'Log' },
-  { tab: MainPageTab.statistics, Icon: AppIcon.statistics, label: 'Statistics' },
-  { tab: MainPageTab.user, Icon: AppIcon.user, label: 'User' },
-];
-
-const NavigationTab = observer(function NavigationTab({ tab, Icon, label }: TabSpec) {
+const NavigationTab = observer(function NavigationTab({ tab, Icon, label }: NavigationTabProps) {
   const selected = navigationStore.tab === tab;
   const color = selected ? MyTheme.primary : MyTheme.grey;
   return (
@@ -58,6 +60,8 @@ const NavigationTab = observer(function NavigationTab({ tab, Icon, label }: TabS
 
 /** The white bottom bar of the main page with its four tabs. */
 export function AppNavigationBar() {
+  const s = useS();
+  const texts = useOwnTexts(MAIN_PAGE_TEXTS);
   return (
     <nav
       style={{
@@ -81,8 +85,8 @@ export function AppNavigationBar() {
           alignItems: 'stretch',
         }}
       >
-        {TABS.map((spec) => (
-          <NavigationTab key={spec.tab} {...spec} />
+        {MainPageTab.values.map((tab) => (
+          <NavigationTab key={tab} tab={tab} Icon={TAB_ICONS[tab]} label={tabName(tab, s, texts)} />
         ))}
       </div>
     </nav>

@@ -1,7 +1,9 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { LightPage } from '../../components/light-page';
+import { useOwnTexts } from '../../components/own-texts';
 import { TxtStyle } from '../../my-theme';
+import { SHELL_TEXTS } from './shell-texts';
 
 const centred = {
   minHeight: '100dvh',
@@ -17,10 +19,11 @@ const centred = {
 
 /** A light page holding only a centred progress indicator. */
 export function ProgressPage() {
+  const texts = useOwnTexts(SHELL_TEXTS);
   return (
     <LightPage>
       <div style={centred}>
-        <CircularProgress aria-label="Loading" />
+        <CircularProgress aria-label={texts.loading} />
       </div>
     </LightPage>
   );

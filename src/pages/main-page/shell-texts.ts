@@ -1,4 +1,4 @@
-import type { OwnTexts } from './own-texts';
+import type { OwnTexts } from '../../components/own-texts';
 
 export interface ShellTexts {
   readonly startFailed: string;
@@ -9,6 +9,8 @@ export interface ShellTexts {
   readonly crashedHint: string;
   readonly backToStart: string;
   readonly importFailed: string;
+  /** The name of the progress indicator. */
+  readonly loading: string;
 }
 
 export const SHELL_TEXTS: OwnTexts<ShellTexts> = {
@@ -21,6 +23,7 @@ export const SHELL_TEXTS: OwnTexts<ShellTexts> = {
     crashedHint: 'The error has been reported. Your data are safe.',
     backToStart: 'BACK TO START',
     importFailed: 'The import stopped before the end. Nothing is lost: please try again.',
+    loading: 'Loading',
   },
   pl: {
     startFailed: 'Nie udało się uruchomić aplikacji Movarra.',
@@ -31,6 +34,7 @@ export const SHELL_TEXTS: OwnTexts<ShellTexts> = {
     crashedHint: 'Błąd został zgłoszony. Twoje dane są bezpieczne.',
     backToStart: 'WRÓĆ NA START',
     importFailed: 'Import przerwał się przed końcem. Nic nie zginęło: spróbuj ponownie.',
+    loading: 'Wczytywanie',
   },
   tr: {
     startFailed: 'Movarra başlatılamadı.',
@@ -41,5 +45,6 @@ export const SHELL_TEXTS: OwnTexts<ShellTexts> = {
     crashedHint: 'Hata bildirildi. Verileriniz güvende.',
     backToStart: 'BAŞA DÖN',
     importFailed: 'İçe aktarma tamamlanmadan durdu. Hiçbir şey kaybolmadı: lütfen tekrar deneyin.',
+    loading: 'Yükleniyor',
   },
 };

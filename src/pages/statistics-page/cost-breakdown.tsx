@@ -6,23 +6,24 @@ import { useMemo } from 'react';
 import { AppCard } from '../../components/app-card';
 import { BaseMargin } from '../../components/base-margin';
 import { AppIcon } from '../../components/icons';
+import { useOwnTexts } from '../../components/own-texts';
 import { MyTheme, TxtStyle } from '../../my-theme';
 import { stores } from '../../stores/registry';
 import { withOpacity } from '../summary-page/report-colors';
 import { BarBreakdownItem } from './bar-breakdown-item';
 import { costDataOf } from './cost-breakdown-data';
 import { CostBreakdownItem } from './cost-breakdown-item';
+import { STATISTICS_TEXTS } from './statistics-texts';
 
 /** How the months are shown. */
 export type Type = 'chart' | 'numbers';
 export const Type = { chart: 'chart', numbers: 'numbers' } as const satisfies Record<Type, Type>;
 
-// The catalogue has no texts for the two views; their names are the same in every language.
-const VIEW_LABELS: Record<Type, string> = { chart: 'Bars', numbers: 'Amounts' };
-
 const ORANGE = MyTheme.primary;
 
 function TypeToggle({ value, onChange }: { value: Type; onChange: (type: Type) => void }) {
+  const texts = useOwnTexts(STATISTICS_TEXTS);
+  const names: Record<Type, string> = { chart: texts.bars, numbers: texts.amounts };
   return (
     <ToggleButtonGroup
       exclusive
@@ -48,7 +49,7 @@ function TypeToggle({ value, onChange }: { value: Type; onChange: (type: Type) =
       }}
     >
       {[Type.chart, Type.numbers].map((type) => (
-        <ToggleButton key={type} value={type} aria-label={VIEW_LABELS[type]}>
+        <ToggleButton key={type} value={type} aria-label={names[type]}>
           {type === Type.chart ? <AppIcon.barChart /> : <AppIcon.numbers />}
         </ToggleButton>
       ))}

@@ -1,9 +1,9 @@
-import { languageOf } from '../../l10n/locale-names';
+import { textsFor, type OwnTexts } from '../../components/own-texts';
 import type { VehicleType } from '../../services/model/units';
 
 // The catalogue has no names for the types (the form shows only their glyphs); these give the
 // type selector's segments a name that screen readers can say.
-const NAMES: Readonly<Record<'en' | 'pl' | 'tr', Readonly<Record<VehicleType, string>>>> = {
+const NAMES: OwnTexts<Readonly<Record<VehicleType, string>>> = {
   en: { car: 'Car', motorcycle: 'Motorcycle' },
   pl: { car: 'Samochód', motorcycle: 'Motocykl' },
   tr: { car: 'Otomobil', motorcycle: 'Motosiklet' },
@@ -11,6 +11,5 @@ const NAMES: Readonly<Record<'en' | 'pl' | 'tr', Readonly<Record<VehicleType, st
 
 /** The name of a vehicle type in the language of a locale name ("pl_PL"), English otherwise. */
 export function vehicleTypeName(locale: string, type: VehicleType): string {
-  const language = languageOf(locale);
-  return (language === 'pl' || language === 'tr' ? NAMES[language] : NAMES.en)[type];
+  return textsFor(NAMES, locale)[type];
 }

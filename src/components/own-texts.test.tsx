@@ -1,0 +1,43 @@
+import { renderToString } from 'react-dom/server';
+import { afterEach, describe, expect, it } from 'vitest';
+import { S } from '../l10n/s';
+import { SProvider } from '../l10n/s-provider';
+import { textsFor, useOwnTexts, type OwnTexts } from './own-texts';
+
+const TABLE: OwnTexts<string> = { en: 'Back', pl: 'Wstecz', tr: 'Geri' };
+
+afterEach(async () => {
+  await S.load('en');
+});
+
+describe('textsFor', () => {
+  it.each([
+    ['pl_PL', 'Wstecz'],
+    ['pl-PL', 'Wstecz'],
+    ['PL', 'Wstecz'],
+    ['tr_TR', 'Geri'],
+    ['en_US', 'Back'],
+    // A language without a table of its own reads English.
+    ['de_DE', 'Back'],
+    ['', 'Back'],
+    // Names of the object's own prototype are no languages.
+    ['constructor', 'Back'],
+  ])('%s reads %s', (locale, text) => {
+    expect(textsFor(TABLE, locale)).toBe(text);
+  });
+
+  it('without a locale follows the language last loaded', async () => {
+    await S.load('tr_TR');
+    expect(textsFor(TABLE)).toBe('Geri');
+  });
+});
+
+function BackName() {
+  return <span>{useOwnTexts(TABLE)}</span>;
+}
+
+it('a view using its own texts is drawn in the installed catalogue language', async () => {
+  const draw = (s: S) => renderToString(<SProvider catalogue={s}>{<BackName />}</SProvider>);
+  expect(draw(await S.load('pl'))).toContain('Wstecz');
+  expect(draw(await S.load('en'))).toContain('Back');
+});
