@@ -3,11 +3,18 @@
 // sign-out. Each language's spec gives the texts it expects, written out by hand (not read from
 // the app's tables), so that a wrong or missing translation shows.
 import { expect, type Page } from '@playwright/test';
-import { openTab, TEST_PASSWORD, uniqueEmail, waitForTabs } from './support/app';
+import {
+  openTab,
+  tab,
+  TEST_PASSWORD,
+  uniqueEmail,
+  waitForTabs,
+  type Language,
+} from './support/app';
 
 /** What the screens say in the language, for the controls the journey uses. */
 export interface JourneyTexts {
-  readonly htmlLang: string;
+  readonly htmlLang: Language;
   readonly loginSummary: string;
   readonly letMeIn: string;
   readonly toCreate: string;
@@ -30,14 +37,24 @@ export interface JourneyTexts {
   readonly unitPrice: string;
   readonly fullTank: string;
   readonly servicePrice: string;
+  /** The names of the bottom bar's four tabs, in the bar's order. */
+  readonly tabs: readonly string[];
   readonly summaryHeader: string;
   readonly consumptionGauge: string;
   readonly totalCard: string;
   readonly lastFuelingCard: string;
   readonly detailsHeader: string;
+  /** The log's add button closed and open, and its two actions. */
+  readonly addButton: string;
+  readonly closeButton: string;
+  readonly newFueling: string;
+  readonly newService: string;
   readonly consumptionHeader: string;
   readonly costsHeader: string;
+  readonly barsView: string;
   readonly amountsView: string;
+  readonly editVehicles: string;
+  readonly back: string;
   readonly logout: string;
 }
 
@@ -74,7 +91,7 @@ async function typeNumber(page: Page, label: string, text: string): Promise<void
 async function saveForm(page: Page, texts: JourneyTexts): Promise<void> {
   await byName(page, 'button', texts.save).click();
   await page.waitForURL((url) => url.pathname === '/');
-  await waitForTabs(page);
+  await waitForTabs(page, texts.htmlLang);
 }
 
 /** Runs the journey in the page's language; the page's context has that locale. */
@@ -113,6 +130,10 @@ export async function journey(
   await saveForm(page, texts);
   await expect(byName(page, 'heading', texts.summaryHeader)).toBeVisible();
   await expect(page.getByText('Panda').first()).toBeVisible();
+  const tabs = page.getByRole('tablist').getByRole('tab');
+  await expect(tabs).toHaveCount(texts.tabs.length);
+  for (const [i, name] of texts.tabs.entries())
+    await expect(tabs.nth(i)).toHaveAccessibleName(name);
 
   // Two fuelings and a service through the summary's buttons.
   for (const fueling of [input.first, input.second]) {
@@ -137,8 +158,8 @@ export async function journey(
     await expect(byName(page, 'group', texts.lastFuelingCard)).toContainText(text);
   }
 
-  // The log.
-  await openTab(page, 'Log');
+  // The log, and its add menu opened and closed again.
+  await openTab(page, 'Log', texts.htmlLang);
   await expect(byName(page, 'heading', texts.detailsHeader)).toBeVisible();
   const headers = page.getByTestId('entry-header');
   await expect(headers).toHaveCount(3);
@@ -146,17 +167,28 @@ export async function journey(
     expected.logHeaders(new Date()),
   );
   await expect(page.getByRole('listitem').first()).toContainText(expected.consumption);
+  await byName(page, 'button', texts.addButton).click();
+  await expect(byName(page, 'button', texts.newFueling)).toBeVisible();
+  await expect(byName(page, 'button', texts.newService)).toBeVisible();
+  await byName(page, 'button', texts.closeButton).click();
+  await expect(byName(page, 'button', texts.addButton)).toHaveAttribute('aria-expanded', 'false');
+  await expect(byName(page, 'button', texts.newFueling)).toBeHidden();
 
   // The statistics.
-  await openTab(page, 'Statistics');
+  await openTab(page, 'Statistics', texts.htmlLang);
   await expect(byName(page, 'heading', texts.consumptionHeader)).toBeVisible();
   await expect(byName(page, 'heading', texts.costsHeader)).toBeVisible();
+  await expect(byName(page, 'button', texts.barsView)).toHaveAttribute('aria-pressed', 'true');
   await byName(page, 'button', texts.amountsView).click();
+  await expect(byName(page, 'button', texts.amountsView)).toHaveAttribute('aria-pressed', 'true');
   const year = page.getByRole('region', { name: String(new Date().getFullYear()) });
   for (const text of expected.amounts) await expect(year).toContainText(text);
 
-  // Sign-out.
-  await openTab(page, 'User');
+  // The vehicles page and back, then sign-out.
+  await openTab(page, 'User', texts.htmlLang);
+  await byName(page, 'button', texts.editVehicles).click();
+  await byName(page, 'button', texts.back).click();
+  await expect(tab(page, 'User', texts.htmlLang)).toHaveAttribute('aria-selected', 'true');
   await page.getByText(texts.logout, { exact: true }).click();
   await expect(byName(page, 'button', texts.letMeIn)).toBeVisible();
 }

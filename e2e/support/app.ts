@@ -12,6 +12,19 @@ export interface Account {
 
 export type TabName = 'Summary' | 'Log' | 'Statistics' | 'User';
 
+/** The languages the app speaks. */
+export type Language = 'en' | 'pl' | 'tr';
+
+/**
+ * The tabs' names in each language, written out here (not read from the app's tables) so that a
+ * wrong or missing translation shows. The English names are the keys the helpers take.
+ */
+export const TAB_NAMES: Readonly<Record<Language, Readonly<Record<TabName, string>>>> = {
+  en: { Summary: 'Summary', Log: 'Log', Statistics: 'Statistics', User: 'User' },
+  pl: { Summary: 'Podsumowanie', Log: 'Dziennik', Statistics: 'Statystyki', User: 'Użytkownik' },
+  tr: { Summary: 'Özet', Log: 'Günlük', Statistics: 'İstatistikler', User: 'Kullanıcı' },
+};
+
 /** An e-mail address no earlier run has used. */
 export function uniqueEmail(): string {
   return `user-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
@@ -150,14 +163,21 @@ export async function completeSettings(
   await waitForMain(page);
 }
 
-/** The bottom bar's tab of that name. */
-export function tab(page: Page, name: TabName) {
-  return page.getByRole('tab', { name, exact: true });
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The bottom bar's tab of that (English) name: named exactly as the language says it, or, with
+ * no language given, by its name in any of the app's languages.
+ */
+export function tab(page: Page, name: TabName, language?: Language) {
+  if (language) return page.getByRole('tab', { name: TAB_NAMES[language][name], exact: true });
+  const names = Object.values(TAB_NAMES).map((names) => escapeRegExp(names[name]));
+  return page.getByRole('tab', { name: new RegExp(`^(?:${names.join('|')})$`) });
 }
 
-/** Waits until the main page shows its tabs. */
-export async function waitForTabs(page: Page): Promise<void> {
-  await expect(tab(page, 'Summary')).toBeVisible();
+/** Waits until the main page shows its tabs (named in the language, when it is given). */
+export async function waitForTabs(page: Page, language?: Language): Promise<void> {
+  await expect(tab(page, 'Summary', language)).toBeVisible();
 }
 
 /**
@@ -176,10 +196,10 @@ export async function setupNewAccount(
   return { ...account, vehicleName };
 }
 
-/** Selects a tab of the main page's bottom bar. */
-export async function openTab(page: Page, name: TabName): Promise<void> {
-  await tab(page, name).click();
-  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+/** Selects a tab of the main page's bottom bar (by its name in the language, when given). */
+export async function openTab(page: Page, name: TabName, language?: Language): Promise<void> {
+  await tab(page, name, language).click();
+  await expect(tab(page, name, language)).toHaveAttribute('aria-selected', 'true');
 }
 
 /** The crash reports the app has recorded (local mode keeps them), oldest first. */
