@@ -113,15 +113,16 @@ describe('IndexedDbDocumentDb', () => {
         db.createObjectStore('documents', { keyPath: 'path' }).createIndex('byParent', 'parent');
       },
     });
-    const records = [
+    type Row = [path: string, parent: string, data: Record<string, unknown>];
+    const records: Row[] = [
       ['users/u1', 'users', { name: 'Ann' }],
       ['users/u1/vehicles/v1', 'users/u1/vehicles', { name: 'car' }],
-      ...Array.from({ length: 300 }, (_, i) => [
+      ...Array.from({ length: 300 }, (_, i): Row => [
         `users/u1/vehicles/v1/fueling/f${String(i).padStart(3, '0')}`,
         'users/u1/vehicles/v1/fueling',
         { odometer: i, note: null, list: [i] },
       ]),
-    ] as const;
+    ];
     for (const [path, parent, data] of records) await old.put('documents', { path, parent, data });
     old.close();
 
