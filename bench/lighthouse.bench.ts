@@ -7,14 +7,8 @@ import { chromium, type BrowserContext } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { setupNewAccount } from '../e2e/support/app';
 import { addFueling, addService, F1, F2, F3, S1 } from '../e2e/reports/entries';
-import {
-  CHROMIUM_FLAGS,
-  chromiumPath,
-  freePort,
-  median,
-  report,
-  serveApp,
-} from './support/served-app';
+import { CHROMIUM_FLAGS } from '../e2e/chromium';
+import { chromiumPath, freePort, median, report, serveApp } from './support/served-app';
 
 const RUNS = 3;
 const TARGET = 95;

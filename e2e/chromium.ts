@@ -24,3 +24,13 @@ export function findChromium(): string | undefined {
   }
   return undefined;
 }
+
+/** The flags every Chromium of the tests and benches gets: nothing in the background competes. */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -9,19 +9,9 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
 import { build, type Plugin } from 'vite';
-import { findChromium } from '../../e2e/chromium';
+import { CHROMIUM_FLAGS, findChromium } from '../../e2e/chromium';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
-
-/** The flags the browser tests give Chromium: nothing in the background competes with the app. */
-export const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 /** 'production' is what users get; 'e2e' adds the window.__movarra hook to seed data. */
 export type BuildMode = 'production' | 'e2e';

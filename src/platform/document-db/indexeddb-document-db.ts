@@ -79,10 +79,6 @@ function byId(snapshots: DocumentSnapshot[]): DocumentSnapshot[] {
   return snapshots.sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
 }
 
-function isConstraintError(error: unknown): boolean {
-  return error instanceof DOMException && error.name === 'ConstraintError';
-}
-
 /** Moves the documents of the first layout into buckets, within the upgrade's transaction. */
 async function moveDocuments(db: IDBPDatabase<DocumentTree>, tx: Upgrade): Promise<void> {
   const records = await tx.objectStore(DOCUMENTS_STORE).getAll();
@@ -168,17 +164,14 @@ export class IndexedDbDocumentDb implements DocumentDb {
     const clean = withoutUndefined(data);
     for (;;) {
       const id = randomId(ID_LENGTH);
-      try {
-        await this.change([parent, bucketOf(id)], (bucket) => {
-          // 62^20 ids make a collision all but impossible; should one happen, draw again.
-          if (bucket.ids.includes(id)) throw new DOMException(id, 'ConstraintError');
-          bucket.ids.push(id);
-          bucket.docs.push(clean);
-        });
-        return id;
-      } catch (error) {
-        if (!isConstraintError(error)) throw error;
-      }
+      let taken = false;
+      await this.change([parent, bucketOf(id)], (bucket) => {
+        // 62^20 ids make a collision all but impossible; should one happen, draw again.
+        if ((taken = bucket.ids.includes(id))) return false;
+        bucket.ids.push(id);
+        bucket.docs.push(clean);
+      });
+      if (!taken) return id;
     }
   }
 
