@@ -14,7 +14,7 @@ import { SProvider } from './l10n/s-provider';
 import { MyTheme } from './my-theme';
 import { routePaths } from './navigation';
 import { MessagePage } from './pages/main-page/message-page';
-import { useOwnTexts } from './components/own-texts';
+import { useOwnTexts } from './l10n/own-texts';
 import { SHELL_TEXTS } from './pages/main-page/shell-texts';
 import { UpdatePrompt } from './pwa/update-prompt';
 import { appRoutes } from './routes';

@@ -8,7 +8,7 @@ import { AppLocalizationDelegate } from './l10n/app-localization-delegate';
 import { chooseLocale } from './l10n/locale-choice';
 import { MyTheme } from './my-theme';
 import { MessagePage } from './pages/main-page/message-page';
-import { textsFor } from './components/own-texts';
+import { textsFor } from './l10n/own-texts';
 import { SHELL_TEXTS } from './pages/main-page/shell-texts';
 import { startPlatform } from './platform';
 import { MainPage, preloadSignedInPages } from './routes';

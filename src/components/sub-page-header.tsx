@@ -3,7 +3,7 @@ import { MyTheme, TxtStyle } from '../my-theme';
 import { BaseMargin } from './base-margin';
 import { FRAME_TEXTS } from './frame-texts';
 import { AppIcon } from './icons';
-import { useOwnTexts } from './own-texts';
+import { useOwnTexts } from '../l10n/own-texts';
 
 export interface SubPageHeaderProps {
   /** The page name. */

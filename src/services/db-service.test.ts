@@ -140,6 +140,26 @@ describe('entry and vehicle writes', () => {
     expect(analyticsEvents().map((e) => e.name)).toEqual(['fuel_add', 'fuel_add']);
   });
 
+  it('saveEntriesAs stores fuelings and services under their ids; repeating it adds nothing; deleteEntries removes them', async () => {
+    const vehicle = await service().saveVehicle(car());
+    const entries = [fueling(30).copyWith('import-a'), serviceEntry().copyWith('import-b')];
+
+    await service().saveEntriesAs(vehicle.id!, entries);
+    await service().saveEntriesAs(vehicle.id!, entries);
+
+    expect((await service().getFueling(vehicle)).map((f) => [f.id, f.volume.volume])).toEqual([
+      ['import-a', 30],
+    ]);
+    expect((await service().getServices(vehicle)).map((e) => e.id)).toEqual(['import-b']);
+
+    await service().deleteEntries(vehicle.id!, [
+      { kind: 'fueling', id: 'import-a' },
+      { kind: 'service', id: 'import-b' },
+    ]);
+    expect(await service().getFueling(vehicle)).toEqual([]);
+    expect(await service().getServices(vehicle)).toEqual([]);
+  });
+
   it.each([
     ['saveVehicle', 'vehicle_add'],
     ['updateVehicle', 'vehicle_edit'],

@@ -9,7 +9,7 @@ import { Service } from './model/service';
 import { UserData } from './model/user-data';
 import { Vehicle } from './model/vehicle';
 
-type EntryKind = 'fueling' | 'service';
+export type EntryKind = 'fueling' | 'service';
 
 /** The settings map as stored: setting name to value text. */
 export type SettingsMap = ReadonlyMap<string, string>;
@@ -120,6 +120,37 @@ export class DbService {
 
   deleteService(vehicleId: string, id: string): Promise<void> {
     return this._deleteEntry(vehicleId, 'service', id, () => this._analytics.logServiceDeleting());
+  }
+
+  // --- bulk writes: imports and restores, a few transactions instead of one per entry
+
+  /**
+   * Stores each entry under its own id, replacing what is there, so that repeating the same
+   * batch writes no copy. No analytics event per entry: a bulk write logs its own.
+   */
+  async saveEntriesAs(vehicleId: string, entries: readonly (Fueling | Service)[]): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.writeBatch(
+      entries.map((entry) => ({
+        kind: 'replace' as const,
+        path: this._entry(vehicleId, kindOf(entry), required(entry.id, kindOf(entry))),
+        data: entry.json,
+      })),
+    );
+  }
+
+  /** Deletes the entries in one batch; missing ones are no error. */
+  async deleteEntries(
+    vehicleId: string,
+    entries: readonly { readonly kind: EntryKind; readonly id: string }[],
+  ): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.writeBatch(
+      entries.map(({ kind, id }) => ({
+        kind: 'delete' as const,
+        path: this._entry(vehicleId, kind, id),
+      })),
+    );
   }
 
   // --- entries of either kind; `logged` sends the event once the database accepted the write
@@ -246,6 +277,10 @@ export class DbService {
   private _settings(key: string): string {
     return `${this._user(this._userId)}/settings/${segment(key)}`;
   }
+}
+
+function kindOf(entry: Fueling | Service): EntryKind {
+  return entry instanceof Fueling ? 'fueling' : 'service';
 }
 
 function required(id: string | undefined, what: string): string {

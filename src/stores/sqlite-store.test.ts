@@ -38,6 +38,7 @@ class FlakyDb implements DocumentDb {
   create: DocumentDb['create'] = (path, data) => this._db.create(path, data);
   update: DocumentDb['update'] = (path, fields) => this._db.update(path, fields);
   delete: DocumentDb['delete'] = (path) => this._db.delete(path);
+  writeBatch: DocumentDb['writeBatch'] = (writes) => this._db.writeBatch(writes);
   replace: DocumentDb['replace'] = async (path, data) => {
     if (path.includes('/fueling/') && ++this.fuelingWrites === this.failFuelingWrite) {
       throw new Error('The database went away');

@@ -1,7 +1,7 @@
 import Fab from '@mui/material/Fab';
 import { useEffect } from 'react';
 import { AppIcon, type AppIconComponent } from '../../components/icons';
-import { useOwnTexts } from '../../components/own-texts';
+import { useOwnTexts } from '../../l10n/own-texts';
 import { MyTheme } from '../../my-theme';
 import { MAIN_PAGE_TEXTS } from './main-page-texts';
 

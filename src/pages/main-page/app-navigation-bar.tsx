@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { AppIcon, type AppIconComponent } from '../../components/icons';
-import { useOwnTexts } from '../../components/own-texts';
+import { useOwnTexts } from '../../l10n/own-texts';
 import { useS } from '../../l10n/s';
 import { MyTheme } from '../../my-theme';
 import { MAIN_PAGE_TEXTS, tabName } from './main-page-texts';

@@ -1,4 +1,4 @@
-import type { OwnTexts } from '../../components/own-texts';
+import type { OwnTexts } from '../../l10n/own-texts';
 import type { S } from '../../l10n/s';
 import type { MainPageTab } from './navigation-store';
 

@@ -13,7 +13,7 @@ import { AddButton } from './add-button';
 import { AppNavigationBar, NAVIGATION_BAR_HEIGHT } from './app-navigation-bar';
 import { MessagePage, ProgressPage } from './message-page';
 import { MainPageTab, navigationStore } from './navigation-store';
-import { useOwnTexts } from '../../components/own-texts';
+import { useOwnTexts } from '../../l10n/own-texts';
 import { SHELL_TEXTS } from './shell-texts';
 
 const TAB_PAGES: Readonly<Record<MainPageTab, ComponentType>> = {

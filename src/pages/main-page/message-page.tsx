@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { LightPage } from '../../components/light-page';
-import { useOwnTexts } from '../../components/own-texts';
+import { useOwnTexts } from '../../l10n/own-texts';
 import { TxtStyle } from '../../my-theme';
 import { SHELL_TEXTS } from './shell-texts';
 

@@ -1,4 +1,4 @@
-import type { OwnTexts } from '../../components/own-texts';
+import type { OwnTexts } from '../../l10n/own-texts';
 
 export interface ShellTexts {
   readonly startFailed: string;

@@ -12,7 +12,7 @@ import { reportNonFatal } from '../../services/crash-reporting';
 import { SetupState } from '../../stores/app-state-store';
 import { stores } from '../../stores/registry';
 import { OutlineButton } from '../login-page/outline-button';
-import { useOwnTexts } from '../../components/own-texts';
+import { useOwnTexts } from '../../l10n/own-texts';
 import { SHELL_TEXTS } from '../main-page/shell-texts';
 
 const ICON_SIZE = 225;

@@ -11,7 +11,7 @@ import { useNavigator } from '../../navigation';
 import type { AuthUser } from '../../platform/auth/port';
 import { platform } from '../../platform/platform';
 import { reportNonFatal } from '../../services/crash-reporting';
-import { useOwnTexts } from '../../components/own-texts';
+import { useOwnTexts } from '../../l10n/own-texts';
 import {
   checkInput,
   failureErrors,

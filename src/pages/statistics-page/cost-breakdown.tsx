@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import { AppCard } from '../../components/app-card';
 import { BaseMargin } from '../../components/base-margin';
 import { AppIcon } from '../../components/icons';
-import { useOwnTexts } from '../../components/own-texts';
+import { useOwnTexts } from '../../l10n/own-texts';
 import { MyTheme, TxtStyle } from '../../my-theme';
 import { stores } from '../../stores/registry';
 import { withOpacity } from '../summary-page/report-colors';

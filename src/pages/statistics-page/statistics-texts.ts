@@ -1,4 +1,4 @@
-import type { OwnTexts } from '../../components/own-texts';
+import type { OwnTexts } from '../../l10n/own-texts';
 
 /** The names of the cost breakdown's two views, which show only their glyphs. */
 export interface StatisticsTexts {

@@ -163,6 +163,54 @@ export function documentDbContract(name: string, factory: () => Promise<Document
       });
     });
 
+    describe('batch', () => {
+      it('applies replaces and deletes in order across collections, the last write of a path winning', async () => {
+        await db.replace(`${user}/vehicles/v1`, { name: 'old' });
+        await db.replace(`${user}/vehicles/v2`, { name: 'gone' });
+
+        await db.writeBatch([
+          { kind: 'replace', path: `${user}/vehicles/v1`, data: { name: 'first' } },
+          { kind: 'delete', path: `${user}/vehicles/v2` },
+          { kind: 'replace', path: `${user}/vehicles/v1/fueling/f1`, data: { volume: 40 } },
+          { kind: 'replace', path: `${user}/vehicles/v1`, data: { name: 'last', seats: 5 } },
+          { kind: 'delete', path: `${user}/vehicles/none` },
+        ]);
+
+        expect(await db.getCollection(`${user}/vehicles`)).toEqual([
+          { id: 'v1', data: { name: 'last', seats: 5 } },
+        ]);
+        expect(await db.getCollection(`${user}/vehicles/v1/fueling`)).toEqual([
+          { id: 'f1', data: { volume: 40 } },
+        ]);
+      });
+
+      it('writes a batch larger than one commit, and an empty batch is no error', async () => {
+        const writes = Array.from({ length: 1_203 }, (_, i) => ({
+          kind: 'replace' as const,
+          path: `${user}/vehicles/v1/fueling/f${String(i).padStart(4, '0')}`,
+          data: { i },
+        }));
+
+        await db.writeBatch(writes);
+        await db.writeBatch([]);
+
+        const read = await db.getCollection(`${user}/vehicles/v1/fueling`);
+        expect(read).toHaveLength(1_203);
+        expect(read[1_202]).toEqual({ id: 'f1202', data: { i: 1_202 } });
+      });
+
+      it('checks every path before writing anything', async () => {
+        await expect(
+          db.writeBatch([
+            { kind: 'replace', path: `${user}/vehicles/v1`, data: { name: 'a' } },
+            { kind: 'replace', path: `${user}/vehicles/..`, data: { name: 'b' } },
+          ]),
+        ).rejects.toBeInstanceOf(DocumentPathError);
+
+        expect(await db.getCollection(`${user}/vehicles`)).toEqual([]);
+      });
+    });
+
     describe('paths', () => {
       type Operation = (d: DocumentDb, path: string) => Promise<unknown>;
       const onCollection: Operation = (d, path) => d.getCollection(path);

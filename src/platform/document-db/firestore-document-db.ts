@@ -11,15 +11,20 @@ import {
   initializeFirestore,
   setDoc,
   updateDoc,
+  writeBatch,
   type Firestore,
 } from 'firebase/firestore';
 import { collectionSegments, documentSegments } from './document-path';
 import {
   DocumentNotFoundError,
+  type BatchWrite,
   type DocumentData,
   type DocumentDb,
   type DocumentSnapshot,
 } from './port';
+
+/** Firestore refuses a batch of more than 500 writes. */
+const BATCH_LIMIT = 500;
 
 /** The default app's Firestore, leaving undefined fields out as the embedded database does. */
 export function openFirestore(app: FirebaseApp): Firestore {
@@ -75,5 +80,18 @@ export class FirestoreDocumentDb implements DocumentDb {
   async delete(documentPath: string): Promise<void> {
     documentSegments(documentPath);
     await deleteDoc(doc(this.firestore, documentPath));
+  }
+
+  async writeBatch(writes: readonly BatchWrite[]): Promise<void> {
+    for (const write of writes) documentSegments(write.path);
+    for (let from = 0; from < writes.length; from += BATCH_LIMIT) {
+      const batch = writeBatch(this.firestore);
+      for (const write of writes.slice(from, from + BATCH_LIMIT)) {
+        const ref = doc(this.firestore, write.path);
+        if (write.kind === 'replace') batch.set(ref, write.data);
+        else batch.delete(ref);
+      }
+      await batch.commit();
+    }
   }
 }

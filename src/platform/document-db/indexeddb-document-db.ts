@@ -5,6 +5,7 @@ import { withoutUndefined } from './document-data';
 import { collectionSegments, compareIds, documentSegments } from './document-path';
 import {
   DocumentNotFoundError,
+  type BatchWrite,
   type DocumentData,
   type DocumentDb,
   type DocumentSnapshot,
@@ -77,6 +78,16 @@ function byId(snapshots: DocumentSnapshot[]): DocumentSnapshot[] {
     return snapshots.sort((a, b) => compareIds(a.id, b.id));
   }
   return snapshots.sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+}
+
+/** Ends a failed transaction so that nothing of it is written, whatever state it is in. */
+async function abandon(tx: { abort(): void; done: Promise<void> }): Promise<void> {
+  try {
+    tx.abort();
+  } catch {
+    // Already finished or aborted.
+  }
+  await tx.done.catch(() => undefined);
 }
 
 /** Moves the documents of the first layout into buckets, within the upgrade's transaction. */
@@ -210,6 +221,56 @@ export class IndexedDbDocumentDb implements DocumentDb {
   }
 
   /**
+   * One transaction for the whole batch: each bucket it touches is read once, changed by every
+   * write that falls into it, and written once, so a long import costs a few dozen record
+   * writes instead of one transaction per document.
+   */
+  async writeBatch(writes: readonly BatchWrite[]): Promise<void> {
+    if (writes.length === 0) return;
+    const located = writes.map((write) => ({ write, ...locate(write.path) }));
+    const clean = located.map(({ write }) =>
+      write.kind === 'replace' ? withoutUndefined(write.data) : undefined,
+    );
+    const tx = (await this.db()).transaction(BUCKETS_STORE, 'readwrite');
+    try {
+      const buckets = new Map<string, { key: BucketKey; bucket: Promise<Bucket | undefined> }>();
+      for (const { key } of located) {
+        const name = `${key[1]}/${key[0]}`;
+        if (!buckets.has(name)) buckets.set(name, { key, bucket: tx.store.get(key) });
+      }
+      const read = new Map<string, Bucket>();
+      for (const [name, { bucket }] of buckets)
+        read.set(name, (await bucket) ?? { ids: [], docs: [] });
+      located.forEach(({ key, id }, i) => {
+        const bucket = read.get(`${key[1]}/${key[0]}`)!;
+        const at = bucket.ids.indexOf(id);
+        const data = clean[i];
+        if (data === undefined) {
+          if (at >= 0) {
+            bucket.ids.splice(at, 1);
+            bucket.docs.splice(at, 1);
+          }
+        } else if (at >= 0) {
+          bucket.docs[at] = data;
+        } else {
+          bucket.ids.push(id);
+          bucket.docs.push(data);
+        }
+      });
+      const puts: Promise<unknown>[] = [];
+      for (const [name, { key }] of buckets) {
+        const bucket = read.get(name)!;
+        puts.push(bucket.ids.length ? tx.store.put(bucket, key) : tx.store.delete(key));
+      }
+      await Promise.all(puts);
+      await tx.done;
+    } catch (error) {
+      await abandon(tx);
+      throw error;
+    }
+  }
+
+  /**
    * Reads, changes and writes one bucket in one transaction. `edit` may throw to leave the
    * bucket as it was, or answer false when it changed nothing; an emptied bucket is removed.
    */
@@ -223,12 +284,7 @@ export class IndexedDbDocumentDb implements DocumentDb {
       await tx.done;
     } catch (error) {
       // An edit that refused leaves an open transaction with nothing written: end it.
-      try {
-        tx.abort();
-      } catch {
-        // Already finished or aborted.
-      }
-      await tx.done.catch(() => undefined);
+      await abandon(tx);
       throw error;
     }
   }

@@ -11,6 +11,11 @@ export interface DocumentSnapshot {
  * A tree of documents and collections addressed by slash-separated paths, as Firestore
  * lays them out: "users/u1" is a document, "users/u1/vehicles" a collection.
  */
+/** One write of a batch: the document becomes exactly `data`, or is deleted. */
+export type BatchWrite =
+  | { readonly kind: 'replace'; readonly path: string; readonly data: DocumentData }
+  | { readonly kind: 'delete'; readonly path: string };
+
 export interface DocumentDb {
   /** Every document of the collection, ascending by id. */
   getCollection(collectionPath: string): Promise<DocumentSnapshot[]>;
@@ -24,6 +29,14 @@ export interface DocumentDb {
   update(documentPath: string, fields: DocumentData): Promise<void>;
   /** Deletes the document; deleting a missing document is not an error. */
   delete(documentPath: string): Promise<void>;
+  /**
+   * Applies the writes in order (a later write of the same path wins), in as few round trips as
+   * the database allows. Every path is checked before anything is written. The embedded
+   * database applies a batch all or nothing; Firestore in commits of at most 500 writes, each
+   * all or nothing, so a failure can leave the earlier commits applied: callers make a batch
+   * safe to repeat (fixed ids, replace semantics).
+   */
+  writeBatch(writes: readonly BatchWrite[]): Promise<void>;
 }
 
 export class DocumentNotFoundError extends Error {

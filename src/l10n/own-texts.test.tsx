@@ -1,7 +1,7 @@
 import { renderToString } from 'react-dom/server';
 import { afterEach, describe, expect, it } from 'vitest';
-import { S } from '../l10n/s';
-import { SProvider } from '../l10n/s-provider';
+import { S } from './s';
+import { SProvider } from './s-provider';
 import { textsFor, useOwnTexts, type OwnTexts } from './own-texts';
 
 const TABLE: OwnTexts<string> = { en: 'Back', pl: 'Wstecz', tr: 'Geri' };

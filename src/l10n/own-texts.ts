@@ -1,7 +1,7 @@
-import type { SupportedLocale } from '../l10n/app-localization-delegate';
-import { currentLocale } from '../l10n/current-locale';
-import { languageOf } from '../l10n/locale-names';
-import { useS } from '../l10n/s';
+import type { SupportedLocale } from './app-localization-delegate';
+import { currentLocale } from './current-locale';
+import { languageOf } from './locale-names';
+import { useS } from './s';
 
 /**
  * A screen's own texts in each language of the app, for texts the message catalogue does not
