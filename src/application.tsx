@@ -14,6 +14,7 @@ import { SProvider } from './l10n/s-provider';
 import { MyTheme } from './my-theme';
 import { routePaths } from './navigation';
 import { MessagePage } from './pages/main-page/message-page';
+import { navigationStore } from './pages/main-page/navigation-store';
 import { useOwnTexts } from './l10n/own-texts';
 import { SHELL_TEXTS } from './pages/main-page/shell-texts';
 import { UpdatePrompt } from './pwa/update-prompt';
@@ -73,7 +74,11 @@ function RouteErrorPage() {
       title={texts.crashed}
       hint={texts.crashedHint}
       action={texts.backToStart}
-      onAction={() => void navigate(routePaths.main, { replace: true })}
+      onAction={() => {
+        // The kept tab may be the one that failed: starting there again would fail again.
+        navigationStore.reset();
+        void navigate(routePaths.main, { replace: true });
+      }}
     />
   );
 }
@@ -108,6 +113,7 @@ function RootErrorMessage({ onReset }: { onReset: () => void }) {
       hint={texts.crashedHint}
       action={texts.backToStart}
       onAction={() => {
+        navigationStore.reset();
         window.history.replaceState(null, '', routePaths.main);
         onReset();
       }}

@@ -1,9 +1,10 @@
 import { AppConfig } from '../app-config';
-import type { DocumentData } from '../platform/document-db/port';
+import { DocumentNotFoundError, type DocumentData } from '../platform/document-db/port';
 import { platform } from '../platform/platform';
 import { AnalyticsService } from './analytics-service';
 import { reportNonFatal } from './crash-reporting';
-import { mapInSlices } from './event-loop';
+import { decodeEach } from './document-decoding';
+import type { DamagedDocument, DecodedDocuments, DocumentKind } from './model/damaged-document';
 import { Fueling } from './model/fueling';
 import { Service } from './model/service';
 import { UserData } from './model/user-data';
@@ -47,10 +48,11 @@ export class DbService {
 
   // --- vehicles
 
-  async readVehicles(): Promise<Vehicle[]> {
-    if (this._isLoggedOut) return [];
+  /** The vehicles that could be read, and the documents that could not. */
+  async readVehicles(): Promise<DecodedDocuments<Vehicle>> {
+    if (this._isLoggedOut) return { records: [], damaged: [] };
     const docs = await this._db.getCollection(this._vehicles());
-    return docs.map((d) => Vehicle.fromJson(d.id, d.data));
+    return decodeEach('vehicle', docs, Vehicle.fromJson);
   }
 
   async saveVehicle(vehicle: Vehicle): Promise<Vehicle> {
@@ -74,7 +76,7 @@ export class DbService {
 
   // --- fuelings
 
-  getFueling(vehicle: Vehicle): Promise<Fueling[]> {
+  getFueling(vehicle: Vehicle): Promise<DecodedDocuments<Fueling>> {
     return this._readEntries(vehicle, 'fueling', Fueling.fromJson);
   }
 
@@ -102,7 +104,7 @@ export class DbService {
 
   // --- services
 
-  getServices(vehicle: Vehicle): Promise<Service[]> {
+  getServices(vehicle: Vehicle): Promise<DecodedDocuments<Service>> {
     return this._readEntries(vehicle, 'service', Service.fromJson);
   }
 
@@ -159,11 +161,25 @@ export class DbService {
     vehicle: Vehicle,
     kind: EntryKind,
     fromJson: (id: string, data: DocumentData) => T,
-  ): Promise<T[]> {
-    if (this._isLoggedOut) return [];
+  ): Promise<DecodedDocuments<T>> {
+    if (this._isLoggedOut) return { records: [], damaged: [] };
     const docs = await this._db.getCollection(this._entries(required(vehicle.id, 'vehicle'), kind));
     // A log of thousands of entries is decoded in slices, so that start-up keeps no long task.
-    return mapInSlices(docs, (d) => fromJson(d.id, d.data));
+    return decodeEach(kind, docs, fromJson);
+  }
+
+  /**
+   * Deletes a document that could not be read: an entry of the given vehicle, or a vehicle.
+   * No analytics event: nothing the user made is deleted, only what nobody could read.
+   */
+  async deleteDamaged(document: DamagedDocument, vehicleId?: string): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.delete(this._pathOfDamaged(document.kind, document.id, vehicleId));
+  }
+
+  private _pathOfDamaged(kind: DocumentKind, id: string, vehicleId?: string): string {
+    if (kind === 'vehicle') return this._vehicle(id);
+    return this._entry(required(vehicleId, 'vehicle'), kind, id);
   }
 
   private async _createEntry<T extends Fueling | Service>(
@@ -230,6 +246,25 @@ export class DbService {
       if (value !== undefined && value !== null && value !== '') data[key] = value;
     }
     await this._db.replace(this._settings(AppConfig.settingsKey), data);
+  }
+
+  /**
+   * Writes only the given settings into the settings document, leaving the others as they are
+   * (another tab or device may have changed them meanwhile). Without a document yet, it is
+   * created from all the settings.
+   */
+  async updateSettingFields(
+    changed: ReadonlyMap<string, string>,
+    all: ReadonlyMap<string, string>,
+  ): Promise<void> {
+    if (this._isLoggedOut) return;
+    const path = this._settings(AppConfig.settingsKey);
+    try {
+      await this._db.update(path, Object.fromEntries(changed));
+    } catch (error) {
+      if (!(error instanceof DocumentNotFoundError)) throw error;
+      await this._db.replace(path, Object.fromEntries(all));
+    }
   }
 
   // --- the profile: only called while signed in

@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalculationService } from '../services/calculation-service';
 import { DbService } from '../services/db-service';
 import { signUp, startTestPlatform, userPath } from '../services/local-test-platform';
@@ -11,7 +11,6 @@ import type { DistanceUnit } from '../services/model/units';
 import { Vehicle } from '../services/model/vehicle';
 import { Volume } from '../services/model/volume';
 import { platform } from '../platform/platform';
-import { DocumentFormatError } from '../services/model/document-fields';
 import { ItemListStore } from './item-list-store';
 
 function fueling(
@@ -93,19 +92,40 @@ describe('loading', () => {
     ]);
   });
 
-  it('fails on a service that cannot be read, keeps nothing of it, and reads again next time', async () => {
+  it('sets aside a service that cannot be read, shows the rest, and deletes it on request', async () => {
     const vehicle = await vehicleWith('A', [fueling(100), service(200)]);
     const broken = `${userPath()}/vehicles/${vehicle.id}/service/broken`;
-    await platform().db.replace(broken, { ...service(300).json, servicePrice: 'lots' });
+    const data = { ...service(300).json, servicePrice: 'lots' };
+    await platform().db.replace(broken, data);
     const store = new ItemListStore();
 
-    await expect(store.reloadList(vehicle)).rejects.toThrow(DocumentFormatError);
-    expect(store.items).toEqual([]);
-    expect(store.loadError).toBeInstanceOf(DocumentFormatError);
-
-    await platform().db.delete(broken);
     await store.reloadList(vehicle);
+
     expect(readings(store)).toEqual(['100 km', '200 km']);
+    expect(store.loadError).toBeUndefined();
+    expect(store.damaged).toEqual([
+      { kind: 'service', id: 'broken', data, problem: expect.stringContaining('servicePrice') },
+    ]);
+    expect((await platform().db.getDocument(broken))?.data).toEqual(data);
+
+    await store.deleteDamaged(store.damaged[0]);
+    expect(store.damaged).toEqual([]);
+    expect(await platform().db.getDocument(broken)).toBeUndefined();
+  });
+
+  it('keeps a failed read as its error, and reads again on the next try', async () => {
+    const vehicle = await vehicleWith('A', [fueling(100)]);
+    const refused = new DOMException('The database is not available', 'UnknownError');
+    const spy = vi.spyOn(platform().db, 'getCollection').mockRejectedValueOnce(refused);
+    const store = new ItemListStore();
+
+    await expect(store.reloadList(vehicle)).rejects.toBe(refused);
+    expect(store.items).toEqual([]);
+    expect(store.loadError).toBe(refused);
+    spy.mockRestore();
+
+    await store.reloadList(vehicle);
+    expect(readings(store)).toEqual(['100 km']);
     expect(store.loadError).toBeUndefined();
   });
 

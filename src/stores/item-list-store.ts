@@ -7,8 +7,10 @@ import {
   runInAction,
   type IObservableArray,
 } from 'mobx';
+import { reportNonFatal } from '../services/crash-reporting';
 import { DbService } from '../services/db-service';
 import { yieldToEventLoop } from '../services/event-loop';
+import type { DamagedDocument } from '../services/model/damaged-document';
 import { Fueling } from '../services/model/fueling';
 import {
   FuelingIndex,
@@ -42,17 +44,21 @@ export class ItemListStore implements FuelingSelections {
   _ready = false;
   /** Why the shown vehicle's log could not be read; cleared when it is read again. */
   loadError: unknown = undefined;
+  /** The shown vehicle's entry documents that could not be read; they stay in the database. */
+  damaged: readonly DamagedDocument[] = [];
 
   private _currentVehicleId = '';
   private _loadTried = false;
   private readonly _cache = new Map<string, EntryList>();
   private readonly _reads = new Map<string, PendingRead>();
+  private readonly _damagedOf = new Map<string, readonly DamagedDocument[]>();
 
   constructor() {
     makeObservable<ItemListStore, '_show'>(this, {
       items: observableRef,
       _ready: observable,
       loadError: observableRef,
+      damaged: observableRef,
       ready: computed,
       // Kept alive: the calculations read them outside views too, once per fueling.
       fueling: computed({ keepAlive: true }),
@@ -62,6 +68,7 @@ export class ItemListStore implements FuelingSelections {
       delete: action,
       _sort: action,
       _show: action,
+      _setDamaged: action,
     });
   }
 
@@ -160,6 +167,19 @@ export class ItemListStore implements FuelingSelections {
     this._change(vehicleId, (entries) => removeId(entries, id));
   }
 
+  /** Deletes a document of the shown vehicle's log that could not be read. */
+  async deleteDamaged(document: DamagedDocument): Promise<void> {
+    const vehicleId = this._currentVehicleId;
+    await DbService.i.deleteDamaged(document, vehicleId);
+    const left = (this._damagedOf.get(vehicleId) ?? []).filter((d) => d !== document);
+    this._setDamaged(vehicleId, left);
+  }
+
+  _setDamaged(vehicleId: string, damaged: readonly DamagedDocument[]): void {
+    this._damagedOf.set(vehicleId, damaged);
+    if (vehicleId === this._currentVehicleId) this.damaged = damaged;
+  }
+
   _sort(): void {
     this.items.replace(sorted(this.items));
   }
@@ -168,6 +188,7 @@ export class ItemListStore implements FuelingSelections {
     this._currentVehicleId = id;
     this.items = list;
     this.loadError = undefined;
+    this.damaged = this._damagedOf.get(id) ?? [];
   }
 
   private _change(vehicleId: string | undefined, change: Change): void {
@@ -191,7 +212,7 @@ export class ItemListStore implements FuelingSelections {
     const changes: Change[] = [];
     const done = (async () => {
       try {
-        const entries = await readLog(vehicle);
+        const { entries, damaged } = await readLog(vehicle);
         // The screens draw the list as soon as it is shown: in a task of their own, not in the
         // one that read and decoded the services.
         await yieldToEventLoop();
@@ -199,7 +220,14 @@ export class ItemListStore implements FuelingSelections {
           for (const change of changes) change(entries);
           list.replace(entries);
           this._cache.set(id, list);
+          this._setDamaged(id, damaged);
         });
+        if (damaged.length > 0) {
+          reportNonFatal(
+            new Error(`Entries that could not be read: ${damaged.length}; ${damaged[0].problem}`),
+            'reading the log',
+          );
+        }
       } catch (error) {
         runInAction(() => {
           if (this._currentVehicleId === id) this.loadError = error;
@@ -219,15 +247,21 @@ export class ItemListStore implements FuelingSelections {
  * A vehicle's log, sorted. The services are read once the fuelings are in; the fuelings, most of
  * a log, are sorted while the database works on the services rather than after it.
  */
-async function readLog(vehicle: Vehicle): Promise<LogItem[]> {
+async function readLog(
+  vehicle: Vehicle,
+): Promise<{ entries: LogItem[]; damaged: DamagedDocument[] }> {
   const fuelings = await DbService.i.getFueling(vehicle);
   const servicesRead = DbService.i.getServices(vehicle);
   // Its failure is met by the await below, not an unhandled rejection meanwhile.
   servicesRead.catch(() => undefined);
   // A turn of the event loop lets the request reach the database before the sort runs.
   await yieldToEventLoop();
-  const fuelingsSorted = sorted(fuelings);
-  return merged(fuelingsSorted, sorted(await servicesRead));
+  const fuelingsSorted = sorted(fuelings.records);
+  const services = await servicesRead;
+  return {
+    entries: merged(fuelingsSorted, sorted(services.records)),
+    damaged: [...fuelings.damaged, ...services.damaged],
+  };
 }
 
 function entryList(entries: LogItem[]): EntryList {

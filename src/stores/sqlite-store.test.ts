@@ -72,7 +72,7 @@ async function loadedStore(): Promise<SqliteStore> {
 }
 
 async function storedFuelings() {
-  return DbService.i.getFueling(stores.vehiclesStore.active!);
+  return (await DbService.i.getFueling(stores.vehiclesStore.active!)).records;
 }
 
 const odometers = (entries: readonly { odometer: { odo: number } }[]) =>

@@ -3,6 +3,7 @@ import { platform } from '../platform/platform';
 import type { Preferences } from '../platform/preferences/port';
 import { reportNonFatal } from '../services/crash-reporting';
 import { DbService } from '../services/db-service';
+import type { DamagedDocument } from '../services/model/damaged-document';
 import type { Vehicle } from '../services/model/vehicle';
 import type { ItemListStore } from './item-list-store';
 import type { WriteFailuresStore } from './write-failures-store';
@@ -24,6 +25,8 @@ export class VehiclesStore {
   vehicles = observable.array<Vehicle>([], { deep: false });
   active: Vehicle | undefined = undefined;
   ready = false;
+  /** Vehicle documents that could not be read; they stay in the database until deleted. */
+  damaged: readonly DamagedDocument[] = [];
 
   private readonly _db = DbService.i;
   private _preferences: Preferences | undefined;
@@ -37,6 +40,7 @@ export class VehiclesStore {
       vehicles: observableRef,
       active: observableRef,
       ready: observable,
+      damaged: observableRef,
       hasNoVehicles: computed,
       setActive: action,
       update: action,
@@ -68,11 +72,18 @@ export class VehiclesStore {
   }
 
   private async _load(): Promise<void> {
-    const vehicles = await this._db.readVehicles();
+    const { records: vehicles, damaged } = await this._db.readVehicles();
+    if (damaged.length > 0) {
+      reportNonFatal(
+        new Error(`Vehicles that could not be read: ${damaged.length}; ${damaged[0].problem}`),
+        'reading the vehicles',
+      );
+    }
     const preferences = platform().preferences;
     this._preferences = preferences;
     const activeId = await preferences.getString(ACTIVE_VEHICLE_KEY);
     runInAction(() => {
+      this.damaged = damaged;
       this.vehicles = observable.array(vehicles, { deep: false });
       const remembered = this.vehicles.find((v) => v.id === activeId);
       this.setActive(remembered ?? this._vehiclesSorted[0]);
@@ -93,6 +104,14 @@ export class VehiclesStore {
     void this._stores.itemListStore.reloadList(vehicle).catch((error: unknown) => {
       // The log store keeps the failure for its screens; the crash reports get it too.
       reportNonFatal(error, 'reading the log');
+    });
+  }
+
+  /** Deletes a vehicle document that could not be read. */
+  async deleteDamaged(document: DamagedDocument): Promise<void> {
+    await this._db.deleteDamaged(document);
+    runInAction(() => {
+      this.damaged = this.damaged.filter((d) => d !== document);
     });
   }
 

@@ -6,6 +6,7 @@ import { S } from '../../l10n/s';
 import { ReportColumn } from '../summary-page/report-column';
 import { VehiclePicker } from '../vehicles-page/vehicle-picker';
 import { EntryList } from './entry-list';
+import { LogNotices } from './log-notices';
 
 /** The log tab: every entry of the active vehicle, highest reading first. */
 export function FuelLogPage() {
@@ -17,6 +18,7 @@ export function FuelLogPage() {
         <VehiclePicker />
         <SubHeader text={s.logPageDetails} />
         <BaseMargin>
+          <LogNotices />
           <EntryList />
         </BaseMargin>
         <div style={{ height: 24 }} />

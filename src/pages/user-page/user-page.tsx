@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { AppCard } from '../../components/app-card';
 import { BaseMargin } from '../../components/base-margin';
 import { InkContainer } from '../../components/ink-container';
@@ -7,12 +6,13 @@ import { CONTENT_MAX_WIDTH } from '../../components/sub-page';
 import { SubHeader } from '../../components/sub-header';
 import { useS } from '../../l10n/s';
 import { TxtStyle } from '../../my-theme';
-import { currentPageKey, useNavigator } from '../../navigation';
+import { useNavigator } from '../../navigation';
 import { buildSettings } from '../../platform/build-settings';
 import { reportNonFatal } from '../../services/crash-reporting';
 import { InAppReviewService } from '../../services/in-app-review-service';
 import { avatarName, avatarPhotoUrl, UserService } from '../../services/user-service';
 import { Avatar } from './avatar';
+import { useLogOut } from './use-log-out';
 
 function Line({ text, onTap }: { text: string; onTap: () => void }) {
   return (
@@ -27,24 +27,7 @@ export const UserPage = observer(function UserPage() {
   const s = useS();
   const navigator = useNavigator();
   const user = UserService.i.user;
-  const loggingOut = useRef(false);
-
-  const logOut = async () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
-    // Signing out replaces this tab with the progress indicator and the page with the login, so
-    // "still shown" means: the user is still on the page where the logout started.
-    const page = currentPageKey();
-    try {
-      await UserService.i.logOut();
-    } catch (error) {
-      reportNonFatal(error, 'signing out');
-      return;
-    } finally {
-      loggingOut.current = false;
-    }
-    if (currentPageKey() === page) navigator.replace('login');
-  };
+  const logOut = useLogOut();
 
   return (
     <div
