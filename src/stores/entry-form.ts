@@ -6,6 +6,7 @@ import {
   observableRef,
   type ObservableMap,
 } from 'mobx';
+import { NOTES_MAX_LENGTH } from '../services/model/entry-bounds';
 import type { LogItem } from '../services/model/log-item';
 import type { DistanceUnit } from '../services/model/units';
 import { deleteEntry, writeEntry, type EntryOperations } from './entry-writes';
@@ -18,6 +19,7 @@ export type FieldErrors = ObservableMap<string, string>;
 export type RequiredField = readonly [key: string, value: number | undefined, message: string];
 
 export const ODOMETER_EMPTY = 'Odometer can not be empty';
+export const NOTES_TOO_LONG = `Notes can not be longer than ${NOTES_MAX_LENGTH} characters`;
 
 /** What every entry form shows; the unit and the notes are set by the form directly. */
 export interface EntryValues {
@@ -101,12 +103,16 @@ export abstract class EntryFormStore<T extends LogItem> {
   /** The record of a complete form. */
   protected abstract _build(): T | undefined;
 
-  /** Shows a message under every required field that is empty (0 is a value); true if none. */
+  /**
+   * Shows a message under every required field that is empty (0 is a value) and under notes
+   * longer than an entry takes; true if none.
+   */
   isValid(): boolean {
     const errors = observable.map<string, string>();
     for (const [key, value, message] of this._required()) {
       if (value === undefined) errors.set(key, message);
     }
+    if ((this.notes?.length ?? 0) > NOTES_MAX_LENGTH) errors.set('notes', NOTES_TOO_LONG);
     this.error = errors;
     return errors.size === 0;
   }

@@ -1,4 +1,4 @@
-import { entryDate, isStoredEntryDate } from './entry-dates';
+import { entryDate, isStoredEntryDate } from './entry-bounds';
 import { StateError } from './units';
 
 /** The field map of a stored document, as the document database hands it over. */

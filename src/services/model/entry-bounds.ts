@@ -1,3 +1,4 @@
+/** What an entry may hold, wherever it comes from: a form, an import or another device. */
 /**
  * The dates an entry may carry: 1 January 1900 to 31 December 2199, local time. Outside them the
  * date pickers, the chart's axis and the monthly breakdown meet dates they cannot draw, and a
@@ -35,4 +36,16 @@ export class EntryDateError extends RangeError {
 export function entryDate(date: Date): Date {
   if (!isEntryDate(date)) throw new EntryDateError(date);
   return date;
+}
+
+/** The longest notes an entry takes from a form or an import. */
+export const NOTES_MAX_LENGTH = 4000;
+
+/** Notes cut to the longest an entry takes, at a whole character (never half a surrogate pair). */
+export function cappedNotes(notes: string): string {
+  if (notes.length <= NOTES_MAX_LENGTH) return notes;
+  const end = /[\uD800-\uDBFF]/.test(notes[NOTES_MAX_LENGTH - 1])
+    ? NOTES_MAX_LENGTH - 1
+    : NOTES_MAX_LENGTH;
+  return notes.slice(0, end);
 }
