@@ -3,8 +3,8 @@ import { BaseMargin } from '../../components/base-margin';
 import { Header } from '../../components/header';
 import { SubHeader } from '../../components/sub-header';
 import { S } from '../../l10n/s';
-import { ReportColumn } from '../summary-page/report-column';
-import { VehiclePicker } from '../vehicles-page/vehicle-picker';
+import { ReportColumn } from '../../components/report/report-column';
+import { VehiclePicker } from '../../components/report/vehicle-picker';
 import { EntryList } from './entry-list';
 import { LogNotices } from './log-notices';
 

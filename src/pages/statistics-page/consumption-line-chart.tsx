@@ -17,7 +17,7 @@ import { currentLanguageTag } from '../../l10n/current-locale';
 import { S } from '../../l10n/s';
 import type { ConsumptionOption, DistanceUnit } from '../../services/model/units';
 import { NumUtils } from '../../utils/num-utils';
-import { ReportColor, withOpacity } from '../summary-page/report-colors';
+import { ReportColor, withOpacity } from '../../components/report/report-colors';
 import type { ChartPoint } from './chart-points';
 import { innerTickLabels } from './chart-ticks';
 
