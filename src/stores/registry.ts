@@ -1,5 +1,6 @@
 import { createAtom, runInAction, type IAtom } from 'mobx';
 import { reportNonFatal } from '../services/crash-reporting';
+import { storeServices } from '../services/store-services';
 import { UserService } from '../services/user-service';
 import { AppStateStore } from './app-state-store';
 import { ItemListStore } from './item-list-store';
@@ -25,12 +26,12 @@ export interface Stores {
 type Slot = keyof Stores;
 
 const factories: { readonly [K in Slot]: () => Stores[K] } = {
-  userDataStore: () => new UserDataStore(),
-  settingsStore: () => new SettingsStore(stores),
-  vehiclesStore: () => new VehiclesStore(stores),
+  userDataStore: () => new UserDataStore(storeServices),
+  settingsStore: () => new SettingsStore(stores, storeServices),
+  vehiclesStore: () => new VehiclesStore(stores, storeServices),
   itemListStore: () => new ItemListStore(),
   appStateStore: () => new AppStateStore(stores, initiateStores),
-  sqliteStore: () => new SqliteStore(),
+  sqliteStore: () => new SqliteStore(stores, storeServices),
   storesStore: () => new StoresStore(stores),
   writeFailuresStore: () => new WriteFailuresStore(),
 };
