@@ -61,9 +61,7 @@ export class SettingsStore {
       distanceUnitName: computed,
       volumeUnitName: computed,
       calculationName: computed,
-      calculation: computed,
       currencyName: computed,
-      currency: computed,
       dateFormat: computed,
       setSetting: action,
       save: action,
@@ -146,16 +144,8 @@ export class SettingsStore {
     );
   }
 
-  get calculation(): ConsumptionOption {
-    return ConsumptionOption.of(this.calculationName);
-  }
-
   get currencyName(): Currency {
     return memberOr(Currency.values, this.settings.get(SettingOption.currency), 'PLN');
-  }
-
-  get currency(): Currency {
-    return Currency.of(this.currencyName);
   }
 
   /** The saved date format, "dDMY" when there is none. */
