@@ -6,7 +6,6 @@ import { AppStateStore } from './app-state-store';
 import { ItemListStore } from './item-list-store';
 import { SettingsStore } from './settings-store';
 import { SqliteStore } from './sqlite-store';
-import { StoresStore } from './stores-store';
 import { UserDataStore } from './user-data-store';
 import { VehiclesStore } from './vehicles-store';
 import { WriteFailuresStore } from './write-failures-store';
@@ -19,7 +18,6 @@ export interface Stores {
   readonly itemListStore: ItemListStore;
   readonly appStateStore: AppStateStore;
   readonly sqliteStore: SqliteStore;
-  readonly storesStore: StoresStore;
   readonly writeFailuresStore: WriteFailuresStore;
 }
 
@@ -32,7 +30,6 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
   itemListStore: () => new ItemListStore(),
   appStateStore: () => new AppStateStore(stores, initiateStores),
   sqliteStore: () => new SqliteStore(stores, storeServices),
-  storesStore: () => new StoresStore(stores),
   writeFailuresStore: () => new WriteFailuresStore(),
 };
 
