@@ -66,7 +66,6 @@ export class ItemListStore implements FuelingSelections {
       _index: computed({ keepAlive: true }),
       add: action,
       delete: action,
-      _sort: action,
       _show: action,
       _setDamaged: action,
     });
@@ -178,10 +177,6 @@ export class ItemListStore implements FuelingSelections {
   _setDamaged(vehicleId: string, damaged: readonly DamagedDocument[]): void {
     this._damagedOf.set(vehicleId, damaged);
     if (vehicleId === this._currentVehicleId) this.damaged = damaged;
-  }
-
-  _sort(): void {
-    this.items.replace(sorted(this.items));
   }
 
   private _show(id: string, list: EntryList): void {

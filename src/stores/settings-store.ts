@@ -7,9 +7,9 @@ import {
   runInAction,
   type ObservableMap,
 } from 'mobx';
-import { DbService } from '../services/db-service';
 import { Currency, DateFormatOption, SettingOption } from '../services/model/settings-options';
 import { ConsumptionOption, DistanceUnit, VolumeUnit } from '../services/model/units';
+import type { StoreServices } from '../services/store-services';
 import type { WriteFailuresStore } from './write-failures-store';
 import { LoadOnce } from './load-once';
 
@@ -66,7 +66,6 @@ export class SettingsStore {
   /** Raised once the saved settings hold every setting; never lowered. */
   allSaved = false;
 
-  private readonly _db = DbService.i;
   /** What the database holds as far as this tab knows: a save writes what differs from it. */
   private _stored = new Map<string, string>();
   private readonly _loading = new LoadOnce(
@@ -74,7 +73,10 @@ export class SettingsStore {
     () => this._load(),
   );
 
-  constructor(private readonly _stores: { readonly writeFailuresStore: WriteFailuresStore }) {
+  constructor(
+    private readonly _stores: { readonly writeFailuresStore: WriteFailuresStore },
+    private readonly _services: Pick<StoreServices, 'db'>,
+  ) {
     makeObservable(this, {
       settings: observableRef,
       tmpSettings: observableRef,
@@ -85,9 +87,7 @@ export class SettingsStore {
       distanceUnitName: computed,
       volumeUnitName: computed,
       calculationName: computed,
-      calculation: computed,
       currencyName: computed,
-      currency: computed,
       dateFormat: computed,
       setSetting: action,
       save: action,
@@ -105,7 +105,7 @@ export class SettingsStore {
   }
 
   private async _load(): Promise<void> {
-    const stored = await this._db.readSettings();
+    const stored = await this._services.db.readSettings();
     const settings = readable(stored);
     runInAction(() => {
       this._stored = stored;
@@ -141,7 +141,7 @@ export class SettingsStore {
       record: all,
       target: 'settings',
       send: async () => {
-        await this._db.updateSettingFields(changed, all);
+        await this._services.db.updateSettingFields(changed, all);
         for (const [name, value] of changed) this._stored.set(name, value);
       },
     });
@@ -180,16 +180,8 @@ export class SettingsStore {
     );
   }
 
-  get calculation(): ConsumptionOption {
-    return ConsumptionOption.of(this.calculationName);
-  }
-
   get currencyName(): Currency {
     return memberOr(Currency.values, this.settings.get(SettingOption.currency), 'PLN');
-  }
-
-  get currency(): Currency {
-    return Currency.of(this.currencyName);
   }
 
   /** The saved date format, "dDMY" when there is none. */

@@ -1,9 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { platform } from '../platform/platform';
-import type { Preferences } from '../platform/preferences/port';
 import { reportNonFatal } from '../services/crash-reporting';
-import { DbService } from '../services/db-service';
 import type { DamagedDocument } from '../services/model/damaged-document';
+import type { StoreServices } from '../services/store-services';
 import type { Vehicle } from '../services/model/vehicle';
 import type { ItemListStore } from './item-list-store';
 import type { WriteFailuresStore } from './write-failures-store';
@@ -28,14 +26,15 @@ export class VehiclesStore {
   /** Vehicle documents that could not be read; they stay in the database until deleted. */
   damaged: readonly DamagedDocument[] = [];
 
-  private readonly _db = DbService.i;
-  private _preferences: Preferences | undefined;
   private readonly _loading = new LoadOnce(
     () => this.ready,
     () => this._load(),
   );
 
-  constructor(private readonly _stores: VehiclesStoreNeighbours) {
+  constructor(
+    private readonly _stores: VehiclesStoreNeighbours,
+    private readonly _services: Pick<StoreServices, 'db' | 'preferences'>,
+  ) {
     makeObservable(this, {
       vehicles: observableRef,
       active: observableRef,
@@ -72,16 +71,14 @@ export class VehiclesStore {
   }
 
   private async _load(): Promise<void> {
-    const { records: vehicles, damaged } = await this._db.readVehicles();
+    const { records: vehicles, damaged } = await this._services.db.readVehicles();
     if (damaged.length > 0) {
       reportNonFatal(
         new Error(`Vehicles that could not be read: ${damaged.length}; ${damaged[0].problem}`),
         'reading the vehicles',
       );
     }
-    const preferences = platform().preferences;
-    this._preferences = preferences;
-    const activeId = await preferences.getString(ACTIVE_VEHICLE_KEY);
+    const activeId = await this._services.preferences.getString(ACTIVE_VEHICLE_KEY);
     runInAction(() => {
       this.damaged = damaged;
       this.vehicles = observable.array(vehicles, { deep: false });
@@ -94,11 +91,12 @@ export class VehiclesStore {
   /** Makes the vehicle active, remembers it and shows its log; nothing given changes nothing. */
   setActive(vehicle: Vehicle | undefined): void {
     if (!vehicle) return;
-    const preferences = (this._preferences ??= platform().preferences);
     if (vehicle.id !== undefined) {
-      void preferences.setString(ACTIVE_VEHICLE_KEY, vehicle.id).catch((error: unknown) => {
-        reportNonFatal(error, 'remembering the active vehicle');
-      });
+      void this._services.preferences
+        .setString(ACTIVE_VEHICLE_KEY, vehicle.id)
+        .catch((error: unknown) => {
+          reportNonFatal(error, 'remembering the active vehicle');
+        });
     }
     this.active = vehicle;
     void this._stores.itemListStore.reloadList(vehicle).catch((error: unknown) => {
@@ -109,7 +107,7 @@ export class VehiclesStore {
 
   /** Deletes a vehicle document that could not be read. */
   async deleteDamaged(document: DamagedDocument): Promise<void> {
-    await this._db.deleteDamaged(document);
+    await this._services.db.deleteDamaged(document);
     runInAction(() => {
       this.damaged = this.damaged.filter((d) => d !== document);
     });
@@ -117,7 +115,7 @@ export class VehiclesStore {
 
   /** Stores a new vehicle and lists it; the first vehicle becomes the active one. */
   async save(vehicle: Vehicle): Promise<Vehicle> {
-    const saved = await this._db.saveVehicle(vehicle);
+    const saved = await this._services.db.saveVehicle(vehicle);
     runInAction(() => {
       this.vehicles.push(saved);
       if (this.vehicles.length === 1) this.setActive(saved);
@@ -129,7 +127,7 @@ export class VehiclesStore {
   update(vehicle: Vehicle): void {
     const id = vehicle.id;
     if (id === undefined) throw new Error('Only a stored vehicle can be changed');
-    this._send('update', vehicle, id, () => this._db.updateVehicle(vehicle));
+    this._send('update', vehicle, id, () => this._services.db.updateVehicle(vehicle));
     this.vehicles.replace([...this.vehicles.filter((v) => v.id !== id), vehicle]);
     if (this.active?.id === id) this.setActive(vehicle);
   }
@@ -140,7 +138,7 @@ export class VehiclesStore {
    * active vehicle stays until another is saved.
    */
   delete(id: string): void {
-    this._send('delete', id, id, () => this._db.deleteVehicle(id));
+    this._send('delete', id, id, () => this._services.db.deleteVehicle(id));
     const kept = this.vehicles.filter((v) => v.id !== id);
     if (kept.length !== this.vehicles.length) this.vehicles.replace(kept);
     if (this.active?.id === id) this.setActive(this._vehiclesSorted[0]);
