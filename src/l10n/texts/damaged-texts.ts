@@ -1,7 +1,5 @@
+import type { CountTexts } from '../count-text';
 import type { OwnTexts } from '../own-texts';
-
-/** The count's sentence for each plural category the language uses ("other" for the rest). */
-export type CountTexts = Readonly<Partial<Record<Intl.LDMLPluralRule, string>> & { other: string }>;
 
 export interface DamagedTexts {
   /** "{n}" is replaced by the count. */
@@ -65,9 +63,3 @@ export const DAMAGED_TEXTS: OwnTexts<DamagedTexts> = {
     deleteFailed: 'Silinemedi. Lütfen tekrar deneyin.',
   },
 };
-
-/** The count's sentence in the locale's plural category. */
-export function countText(texts: CountTexts, count: number, locale: string): string {
-  const category = new Intl.PluralRules(locale).select(count);
-  return (texts[category] ?? texts.other).replace('{n}', count.toLocaleString(locale));
-}

@@ -11,6 +11,9 @@ import { AppLinks } from '../../services/app-links';
 import { reportNonFatal } from '../../services/crash-reporting';
 import { InAppReviewService } from '../../services/in-app-review-service';
 import { avatarName, avatarPhotoUrl, UserService } from '../../services/user-service';
+import { useOwnTexts } from '../../l10n/own-texts';
+import { LEGACY_IMPORT_TEXTS } from '../../l10n/texts/legacy-import-texts';
+import { stores } from '../../stores/registry';
 import { Avatar } from './avatar';
 import { useLogOut } from './use-log-out';
 
@@ -21,6 +24,23 @@ function Line({ text, onTap }: { text: string; onTap: () => void }) {
     </InkContainer>
   );
 }
+
+/** An import the user put off at setup, offered again; taking it shows the import step. */
+const PutOffImport = observer(function PutOffImport() {
+  const texts = useOwnTexts(LEGACY_IMPORT_TEXTS);
+  const { sqliteStore } = stores;
+  if (!sqliteStore.deferred || !sqliteStore.waiting) return null;
+  return (
+    <Line
+      text={texts.offerAgain}
+      onTap={() =>
+        void sqliteStore
+          .resume()
+          .catch((error: unknown) => reportNonFatal(error, 'offering the import again'))
+      }
+    />
+  );
+});
 
 /** The user tab: who is signed in, and the links away from the log. */
 export const UserPage = observer(function UserPage() {
@@ -39,6 +59,7 @@ export const UserPage = observer(function UserPage() {
         <AppCard padding={12}>
           <Line text={s.userPageMyVehicles} onTap={() => navigator.push('vehicles')} />
           <Line text={s.userPageUnitsSettings} onTap={() => navigator.push('settings')} />
+          <PutOffImport />
         </AppCard>
       </BaseMargin>
       <BaseMargin>
