@@ -7,6 +7,7 @@ import { exposeForBrowserTests } from './e2e-hook';
 import { createLegacyFiles } from './legacy-files/opfs-legacy-files';
 import { BuildPackageInfo } from './package-info/build-package-info';
 import { setPlatform, type Platform } from './platform';
+import { LocalStorageOutbox } from './outbox/local-storage-outbox';
 import { LocalStoragePreferences } from './preferences/local-storage-preferences';
 import type { ReviewInvitation } from './review/port';
 import { LocalReviewFacility } from './review/local-review';
@@ -53,6 +54,7 @@ function deviceAdapters(
     review: new LocalReviewFacility({ listingUrl: settings.storeListingUrl, invite }),
     packageInfo: new BuildPackageInfo(),
     legacyFiles: createLegacyFiles(),
+    outbox: new LocalStorageOutbox(storage),
   };
 }
 

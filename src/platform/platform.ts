@@ -3,6 +3,7 @@ import type { Auth } from './auth/port';
 import type { CrashReports } from './crash-reports/port';
 import type { DocumentDb } from './document-db/port';
 import type { LegacyFiles } from './legacy-files/port';
+import type { Outbox } from './outbox/port';
 import type { PackageInfo } from './package-info/port';
 import type { Preferences } from './preferences/port';
 import type { ReviewFacility } from './review/port';
@@ -20,6 +21,7 @@ export interface Platform {
   readonly review: ReviewFacility;
   readonly packageInfo: PackageInfo;
   readonly legacyFiles: LegacyFiles;
+  readonly outbox: Outbox;
 }
 
 let current: Platform | undefined;

@@ -1,5 +1,6 @@
 import { DocumentNotFoundError, type DocumentData } from '../platform/document-db/port';
 import { platform } from '../platform/platform';
+import { randomId } from '../platform/random-id';
 import { AnalyticsService } from './analytics-service';
 import { reportNonFatal } from './crash-reporting';
 import { decodeEach } from './document-decoding';
@@ -56,6 +57,11 @@ export class DbService {
 
   private get _db() {
     return platform().db;
+  }
+
+  /** A new document id, of the kind the database itself gives, for a write that repeats. */
+  newId(): string {
+    return randomId(20);
   }
 
   // --- vehicles

@@ -1,3 +1,4 @@
+import type { Outbox } from '../platform/outbox/port';
 import type { Preferences } from '../platform/preferences/port';
 import { platform } from '../platform/platform';
 import { DbService } from './db-service';
@@ -12,6 +13,8 @@ export interface StoreServices {
   readonly db: DbService;
   readonly sqlite: SqliteService;
   readonly preferences: Preferences;
+  /** The refused writes kept across reloads, per account. */
+  readonly outbox: Outbox;
   /** The signed-in account as it is now; null while signed out. */
   currentAccount(): Account | null;
   /** This build's number, as the package information gives it. */
@@ -28,6 +31,9 @@ export const storeServices: StoreServices = {
   },
   get preferences() {
     return platform().preferences;
+  },
+  get outbox() {
+    return platform().outbox;
   },
   currentAccount: () => platform().auth.currentUser,
   buildNumber: () => platform().packageInfo.buildNumber(),

@@ -3,7 +3,8 @@ import type { Fueling } from '../services/model/fueling';
 import type { LogItem } from '../services/model/log-item';
 import type { Service } from '../services/model/service';
 import { stores } from './registry';
-import { NoActiveVehicleError } from './write-failures-store';
+import type { StoredWrite } from '../platform/outbox/port';
+import { NoActiveVehicleError, type WriteAction } from './write-failures-store';
 
 /** The document operations of one kind of entry. */
 export interface EntryOperations<T extends LogItem> {
@@ -41,6 +42,22 @@ function vehicleOfWrite(): () => string {
   };
 }
 
+/** An entry write as the outbox keeps it; none without a vehicle or with fields it cannot store. */
+function storedEntry(
+  kind: 'fueling' | 'service',
+  action: WriteAction,
+  vehicle: () => string,
+  fields: () => { readonly id: string } & Record<string, unknown>,
+): Omit<StoredWrite, 'key'> | undefined {
+  try {
+    const payload = { vehicleId: vehicle(), ...fields() };
+    const target = action === 'save' ? undefined : `${kind}/${payload.id}`;
+    return { kind, action, target, payload };
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Writes a new entry (without id) or the changed one (with id), then brings the vehicle's log up
  * to date. A refused write is kept with the write failures; answers whether it went through.
@@ -56,6 +73,12 @@ export function writeEntry<T extends LogItem>(
     action: id === undefined ? 'save' : 'update',
     record: entry,
     target: id === undefined ? undefined : `${operations.kind}/${id}`,
+    // A new entry kept for a retry gets its id now, so that every retry writes the same document.
+    stored: () =>
+      storedEntry(operations.kind, id === undefined ? 'save' : 'update', vehicle, () => ({
+        id: id ?? DbService.i.newId(),
+        data: entry.json,
+      })),
     send: async () => {
       const vehicleId = vehicle();
       if (id === undefined) {
@@ -81,6 +104,7 @@ export function deleteEntry<T extends LogItem>(
     action: 'delete',
     record: id,
     target: `${operations.kind}/${id}`,
+    stored: () => storedEntry(operations.kind, 'delete', vehicle, () => ({ id })),
     send: async () => {
       const vehicleId = vehicle();
       await operations.delete(vehicleId, id);

@@ -16,6 +16,7 @@ import { Fueling } from '../services/model/fueling';
 import { Vehicle } from '../services/model/vehicle';
 import { Volume } from '../services/model/volume';
 import { UserService } from '../services/user-service';
+import { fuelingOperations, writeEntry } from './entry-writes';
 import { initiateStores, resetStores, stores } from './registry';
 
 const COMPLETE_SETTINGS = {
@@ -182,6 +183,45 @@ describe('failed start-up loading', () => {
     expect(stores.itemListStore.ready).toBe(true);
     // The profile had loaded: it is not read or created again.
     expect(analyticsEvents().filter((e) => e.name === 'sign_up')).toEqual([]);
+  });
+});
+
+describe('refused writes', () => {
+  it('are kept for their account across sign-out, never shown to another, and retried once', async () => {
+    const email = await returningAccount(async () => {
+      await DbService.i.saveVehicle(new Vehicle({ name: 'Panda', type: 'car' }));
+    });
+    const db = platform().db;
+    const spy = vi
+      .spyOn(db, 'create')
+      .mockRejectedValueOnce(new DOMException('Quota exceeded', 'QuotaExceededError'));
+    expect(await writeEntry(fuelingOperations, fueling(1234))).toBe(false);
+    spy.mockRestore();
+    expect(stores.writeFailuresStore.failures).toHaveLength(1);
+
+    await UserService.i.logOut();
+    await signUp();
+    await initiateStores();
+    expect(stores.writeFailuresStore.failures).toEqual([]);
+
+    await UserService.i.logOut();
+    await platform().auth.signInWithEmail(email, TEST_PASSWORD);
+    await initiateStores();
+    await stores.writeFailuresStore.loadData();
+    const [kept] = stores.writeFailuresStore.failures;
+    expect((kept.record as Fueling).odometer.odo).toBe(1234);
+    expect(await kept.retry()).toBe(true);
+    // Sent again, it writes the same document, not a second one.
+    expect(await kept.retry()).toBe(true);
+
+    const stored = await DbService.i.getFueling(stores.vehiclesStore.active!);
+    expect(stored.records.map((f) => f.odometer.odo)).toEqual([1234]);
+    expect(logReadings()).toEqual([1234]);
+    await UserService.i.logOut();
+    await platform().auth.signInWithEmail(email, TEST_PASSWORD);
+    await initiateStores();
+    await stores.writeFailuresStore.loadData();
+    expect(stores.writeFailuresStore.failures).toEqual([]);
   });
 });
 

@@ -8,6 +8,7 @@ import { SettingsStore } from './settings-store';
 import { SqliteStore } from './sqlite-store';
 import { UserDataStore } from './user-data-store';
 import { VehiclesStore } from './vehicles-store';
+import { replayWrite } from './outbox-replay';
 import { WriteFailuresStore } from './write-failures-store';
 
 /** The global stores. Read them through `stores` every time: sign-out replaces most of them. */
@@ -30,7 +31,8 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
   itemListStore: () => new ItemListStore(),
   appStateStore: () => new AppStateStore(stores, initiateStores),
   sqliteStore: () => new SqliteStore(stores, storeServices),
-  writeFailuresStore: () => new WriteFailuresStore(),
+  writeFailuresStore: () =>
+    new WriteFailuresStore(storeServices, (write) => replayWrite(write, stores, storeServices.db)),
 };
 
 /**
@@ -98,6 +100,8 @@ async function load(started: number): Promise<void> {
   const stale = () => started !== generation;
   stores.appStateStore._setLoadError(undefined);
   try {
+    // The writes this account's outbox kept from before: shown again, never failing the start.
+    void stores.writeFailuresStore.loadData();
     await stores.userDataStore.loadData();
     if (stale()) return;
     const results = await Promise.allSettled([

@@ -140,6 +140,12 @@ export class SettingsStore {
       action: 'save',
       record: all,
       target: 'settings',
+      stored: () => ({
+        kind: 'settings',
+        action: 'save',
+        target: 'settings',
+        payload: { changed: Object.fromEntries(changed), all: Object.fromEntries(all) },
+      }),
       send: async () => {
         await this._services.db.updateSettingFields(changed, all);
         for (const [name, value] of changed) this._stored.set(name, value);

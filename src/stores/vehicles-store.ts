@@ -156,6 +156,12 @@ export class VehiclesStore {
       action,
       record,
       target: `vehicle/${id}`,
+      stored: () => ({
+        kind: 'vehicle',
+        action,
+        target: `vehicle/${id}`,
+        payload: typeof record === 'string' ? { id } : { id, data: record.json },
+      }),
       send,
     });
   }
