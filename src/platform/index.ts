@@ -7,6 +7,7 @@ import { exposeForBrowserTests } from './e2e-hook';
 import { createLegacyFiles } from './legacy-files/opfs-legacy-files';
 import { BuildPackageInfo } from './package-info/build-package-info';
 import { setPlatform, type Platform } from './platform';
+import { BrowserPersistence, CLOUD_PERSISTENCE } from './persistence/browser-persistence';
 import { LocalStorageOutbox } from './outbox/local-storage-outbox';
 import { LocalStoragePreferences } from './preferences/local-storage-preferences';
 import type { ReviewInvitation } from './review/port';
@@ -74,6 +75,7 @@ export async function createLocalPlatform(
       sessionKey: `${prefix}.session`,
     }),
     analytics: new LocalAnalytics(),
+    persistence: new BrowserPersistence(),
     ...deviceAdapters(prefix, storage, buildSettings, options.reviewInvitation),
   };
 }
@@ -83,6 +85,7 @@ async function createPlatform(settings: BuildSettings, options: StartOptions): P
   const { createFirebaseAdapters } = await import('./firebase/firebase-adapters');
   return {
     mode: 'firebase',
+    persistence: CLOUD_PERSISTENCE,
     ...deviceAdapters(DEFAULT_PREFIX, defaultStorage(), settings, options.reviewInvitation),
     ...(await createFirebaseAdapters(settings.firebase)),
   };

@@ -2,6 +2,8 @@ import { DbService } from '../services/db-service';
 import type { Fueling } from '../services/model/fueling';
 import type { LogItem } from '../services/model/log-item';
 import type { Service } from '../services/model/service';
+import { reportNonFatal } from '../services/crash-reporting';
+import { storeServices } from '../services/store-services';
 import { stores } from './registry';
 import type { StoredWrite } from '../platform/outbox/port';
 import { NoActiveVehicleError, type WriteAction } from './write-failures-store';
@@ -40,6 +42,21 @@ function vehicleOfWrite(): () => string {
     if (vehicleId === undefined) throw new NoActiveVehicleError();
     return vehicleId;
   };
+}
+
+let keepAsked = false;
+
+/**
+ * Once the first entry of this run is saved there is something to lose: the browser is asked to
+ * keep the data rather than clear it under storage pressure (a no-op where the data is in the
+ * cloud). Once per run; the browser remembers its answer.
+ */
+function askToKeepData(): void {
+  if (keepAsked) return;
+  keepAsked = true;
+  storeServices.persistence.persist().catch((error: unknown) => {
+    reportNonFatal(error, 'asking the browser to keep the data');
+  });
 }
 
 /** An entry write as the outbox keeps it; none without a vehicle or with fields it cannot store. */
@@ -84,6 +101,7 @@ export function writeEntry<T extends LogItem>(
       if (id === undefined) {
         const saved = await operations.save(vehicleId, entry);
         stores.itemListStore.add(saved, vehicleId);
+        askToKeepData();
       } else {
         await operations.update(vehicleId, entry);
         stores.itemListStore.delete(id, vehicleId);

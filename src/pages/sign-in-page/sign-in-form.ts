@@ -41,6 +41,8 @@ const FIELD_OF: Readonly<Record<SignInFailure, keyof SignInErrors>> = {
   'invalid-email': 'email',
   cancelled: 'form',
   network: 'form',
+  'storage-blocked': 'form',
+  'storage-full': 'form',
   unknown: 'form',
 };
 

@@ -15,6 +15,7 @@ import { useOwnTexts } from '../../l10n/own-texts';
 import { LEGACY_IMPORT_TEXTS } from '../../l10n/texts/legacy-import-texts';
 import { stores } from '../../stores/registry';
 import { Avatar } from './avatar';
+import { DataKept } from './data-kept';
 import { useLogOut } from './use-log-out';
 
 function Line({ text, onTap }: { text: string; onTap: () => void }) {
@@ -61,6 +62,7 @@ export const UserPage = observer(function UserPage() {
           <Line text={s.userPageUnitsSettings} onTap={() => navigator.push('settings')} />
           <PutOffImport />
         </AppCard>
+        <DataKept />
       </BaseMargin>
       <BaseMargin>
         <Line
