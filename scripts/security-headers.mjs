@@ -29,7 +29,7 @@ export function inlineScriptHashes(html) {
  * The Content-Security-Policy of a page: only the app's own scripts run (an injected one is
  * refused), SQLite's WebAssembly may compile, and nothing frames the app.
  */
-export function contentSecurityPolicy({ html = '', firebase = false } = {}) {
+export function contentSecurityPolicy({ html = '', firebase = false, framedBySelf = false } = {}) {
   const extra = (sources) => (firebase ? sources : []);
   const directives = [
     ['default-src', "'self'"],
@@ -46,18 +46,19 @@ export function contentSecurityPolicy({ html = '', firebase = false } = {}) {
     ...(firebase ? [['frame-src', ...FIREBASE_FRAMES]] : []),
     ['object-src', "'none'"],
     ['base-uri', "'none'"],
-    ['frame-ancestors', "'none'"],
+    // The privacy policy is shown inside the app's own frame; nothing else frames anything.
+    ['frame-ancestors', framedBySelf ? "'self'" : "'none'"],
   ];
   return directives.map((d) => d.join(' ')).join('; ');
 }
 
 /** The headers of every answer; a page's answer adds its policy. */
-export function securityHeaders({ html, firebase = false } = {}) {
+export function securityHeaders({ html, firebase = false, framedBySelf = false } = {}) {
   return {
     'x-content-type-options': 'nosniff',
     'referrer-policy': 'no-referrer',
     ...(html === undefined
       ? {}
-      : { 'content-security-policy': contentSecurityPolicy({ html, firebase }) }),
+      : { 'content-security-policy': contentSecurityPolicy({ html, firebase, framedBySelf }) }),
   };
 }

@@ -35,6 +35,8 @@ function firebaseMode() {
 }
 const firebase = firebaseMode();
 const METHODS = new Set(['GET', 'HEAD']);
+// Pages the app itself shows in a frame (the privacy policy); every other page refuses framing.
+const FRAMED_BY_SELF = new Set([join(root, 'privacy.html')]);
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -115,7 +117,7 @@ const server = createServer(async (req, res) => {
     const body = await readFile(file);
     const html = extname(file) === '.html' ? body.toString('utf8') : undefined;
     const headers = {
-      ...securityHeaders({ html, firebase }),
+      ...securityHeaders({ html, firebase, framedBySelf: FRAMED_BY_SELF.has(file) }),
       'content-type': types[extname(file)] ?? 'application/octet-stream',
     };
     if (file.startsWith(assetsDir))
