@@ -47,7 +47,8 @@ test.describe('a new fueling', () => {
     const units = page.getByRole('combobox', { name: 'Unit' });
     await expect(units.nth(0)).toHaveText('mi');
     await expect(units.nth(1)).toHaveText('gal');
-    await expect(page.getByText('USD', { exact: true })).toBeVisible();
+    // After the unit price and after the total.
+    await expect(page.getByText('USD', { exact: true })).toHaveCount(2);
     await expect(page.getByLabel('Full tank')).toBeChecked();
     await expect(page.getByLabel('Previous fuelling missed')).not.toBeChecked();
     await expect(page.getByRole('button', { name: 'DELETE' })).toHaveCount(0);

@@ -62,7 +62,8 @@ const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingSto
             <Chip
               size="small"
               variant="outlined"
-              sx={{ mt: 1 }}
+              // A finger's size, like every tappable surface.
+              sx={{ mt: 1, height: 44, borderRadius: 22 }}
               label={texts.lastTime(NumUtils.unitPriceFormat(lastPrice))}
               onClick={() => store.takeVolumePrice(lastPrice)}
             />
