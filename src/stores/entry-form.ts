@@ -98,7 +98,9 @@ export abstract class EntryFormStore<T extends LogItem> {
    */
   readingDoubts(): ReadingDoubt[] {
     const entry = this._build();
-    return entry ? readingDoubts(entry, this.otherEntries, stores.settingsStore.calculation) : [];
+    return entry
+      ? readingDoubts(entry, this.otherEntries, stores.settingsStore.calculationName)
+      : [];
   }
 
   setDate(date: Date): void {

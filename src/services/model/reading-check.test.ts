@@ -4,7 +4,7 @@ import { Fueling } from './fueling';
 import type { LogItem } from './log-item';
 import { latestReading, readingDoubts, type ReadingDoubt } from './reading-check';
 import { Service } from './service';
-import { DistanceUnit, VolumeUnit, type ConsumptionOption } from './units';
+import { type DistanceUnit, type VolumeUnit, type ConsumptionOption } from './units';
 import { Volume } from './volume';
 
 interface Shape {
