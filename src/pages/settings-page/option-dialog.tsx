@@ -75,7 +75,13 @@ export function OptionDialog({
           placeholder={search.placeholder}
           value={query}
           onChange={(event) => setQuery(event.target.value)}
-          slotProps={{ htmlInput: { 'aria-label': search.placeholder } }}
+          slotProps={{
+            htmlInput: {
+              'aria-label': search.placeholder,
+              // A finger's size, like every control.
+              style: { minHeight: 44, boxSizing: 'border-box' },
+            },
+          }}
           sx={{ mx: 3, mb: 1 }}
         />
       )}
