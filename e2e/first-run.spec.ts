@@ -104,3 +104,43 @@ test.describe('the currency search', () => {
     });
   });
 });
+
+test.describe('the account form', () => {
+  test('shows all its errors at once, shows the password on request, and knows a taken address', async ({
+    page,
+  }) => {
+    const { email } = await signUp(page);
+    await page.evaluate(() => window.__movarra?.platform.auth.signOut());
+    await page.getByRole('button', { name: 'LET ME IN!' }).click();
+    await page.getByRole('button', { name: 'Create an account' }).click();
+
+    await page.getByLabel('E-mail').fill('someone@');
+    await page.getByLabel('Password', { exact: true }).fill('short');
+    await page.getByLabel('Repeat password').fill('shorter');
+    await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click();
+    await expect(page.getByText('This is not a valid e-mail address.')).toBeVisible();
+    await expect(page.getByText('The password must have at least 8 characters.')).toBeVisible();
+    await expect(page.getByText('The passwords do not match.')).toBeVisible();
+
+    const password = page.getByLabel('Password', { exact: true });
+    await expect(password).toHaveAttribute('type', 'password');
+    await page.getByRole('button', { name: 'Show password' }).click();
+    await expect(password).toHaveAttribute('type', 'text');
+    await expect(page.getByLabel('Repeat password')).toHaveAttribute('type', 'text');
+    await page.getByRole('button', { name: 'Hide password' }).click();
+    await expect(password).toHaveAttribute('type', 'password');
+
+    // The address of the account made before, in this browser.
+    await page.getByLabel('E-mail').fill(email);
+    await password.fill(TEST_PASSWORD);
+    await page.getByLabel('Repeat password').fill(TEST_PASSWORD);
+    await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click();
+    await expect(
+      page.getByText('This e-mail address already has an account in this browser.'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Sign in instead' }).click();
+    await expect(page.getByLabel('E-mail')).toHaveValue(email);
+    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Add vehicle' })).toBeVisible();
+  });
+});
