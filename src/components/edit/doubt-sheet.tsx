@@ -40,11 +40,12 @@ export function DoubtSheet({ lines, onSaveAnyway, onCorrect, onClosed }: DoubtSh
         },
       }}
     >
-      <h2 id={titleId} style={{ ...TxtStyle.bodyTitleBold, margin: 0 }}>
+      <h2 id={titleId} style={{ ...TxtStyle.bodyTitleBold, color: 'inherit', margin: 0 }}>
         {texts.doubtTitle}
       </h2>
+      {/* The sheet's own text colour, which follows the theme. */}
       {shown.map((line) => (
-        <p key={line} style={{ ...TxtStyle.body, margin: 0 }}>
+        <p key={line} style={{ ...TxtStyle.body, color: 'inherit', margin: 0 }}>
           {line}
         </p>
       ))}

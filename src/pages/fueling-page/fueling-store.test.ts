@@ -270,11 +270,12 @@ describe('the receipt total', () => {
     expect(store.givenText('volumePrice')).toBe('');
   });
 
-  it('a stored fueling opens with its total worked out', async () => {
-    await filled(FuelingStore.now()).save();
+  it('a stored fueling opens with its total worked out, shown to the cent', async () => {
+    await filled(FuelingStore.now(), '1000', '33.3', '1.459').save();
     const edit = FuelingStore.from(stores.itemListStore.fueling[0]);
-    expect(edit.total).toBe(60);
+    expect(edit.total).toBeCloseTo(48.5847, 10);
     expect(edit.derived).toBe('total');
+    expect(edit.givenText('total')).toBe('48.58');
   });
 });
 

@@ -55,6 +55,7 @@ export class FuelingStore extends EntryFormStore<Fueling> {
     this.volume = values.volume;
     this.volumePrice = values.volumePrice;
     this.receipt = receiptOf(values.volume, values.volumePrice);
+    this._given = givenTexts(this.receipt);
     this._flags = observable(
       {
         volumeUnit: values.volumeUnit,
@@ -179,19 +180,16 @@ export class FuelingStore extends EntryFormStore<Fueling> {
     this.error.delete(field);
     const value = parseTypedNumber(text, this.receipt.values[field]);
     const receipt = editReceipt(this.receipt, field, value);
-    const given = new Map<ReceiptField, string>();
+    const given = givenTexts(receipt);
     if (shown) given.set(field, text);
     const before = this.receipt.derived;
     // A field filled in before and now left without its sources is emptied, not left standing.
     if (before !== undefined && before !== field && before !== receipt.derived) {
       given.set(before, derivedText(before, receipt.values[before]));
     }
-    if (receipt.derived !== undefined) {
-      const derived = receipt.derived;
-      given.set(derived, derivedText(derived, receipt.values[derived]));
-      // The field has a number now, worked out: its message from the last SAVE no longer holds.
-      if (receipt.values[derived] !== undefined) this.error.delete(derived);
-    }
+    const derived = receipt.derived;
+    // The field has a number now, worked out: its message from the last SAVE no longer holds.
+    if (derived !== undefined && receipt.values[derived] !== undefined) this.error.delete(derived);
     this.receipt = receipt;
     this._given = given;
     this.volume = receipt.values.volume;
@@ -220,4 +218,12 @@ export class FuelingStore extends EntryFormStore<Fueling> {
       previousMissed: this.previousMissed,
     });
   }
+}
+
+/** The derived field's number as its field shows it. */
+function givenTexts(receipt: ReceiptFill): Map<ReceiptField, string> {
+  const given = new Map<ReceiptField, string>();
+  const { derived } = receipt;
+  if (derived !== undefined) given.set(derived, derivedText(derived, receipt.values[derived]));
+  return given;
 }
