@@ -5,7 +5,6 @@ import {
   deleteDoc,
   doc,
   FieldPath,
-  FirestoreError,
   getDoc,
   getDocs,
   initializeFirestore,
@@ -22,6 +21,14 @@ import {
   type DocumentDb,
   type DocumentSnapshot,
 } from './port';
+
+/**
+ * The SDK's failure for a missing document. Checked by its code: in Node the SDK throws it as
+ * a plain FirebaseError that is no instance of the FirestoreError it exports.
+ */
+function isNotFound(error: unknown): boolean {
+  return error instanceof Error && (error as { code?: unknown }).code === 'not-found';
+}
 
 /** Firestore refuses a batch of more than 500 writes. */
 const BATCH_LIMIT = 500;
@@ -70,7 +77,7 @@ export class FirestoreDocumentDb implements DocumentDb {
       if (pairs.length === 0) await updateDoc(ref, {});
       else await updateDoc(ref, pairs[0] as FieldPath, pairs[1], ...pairs.slice(2));
     } catch (error) {
-      if (error instanceof FirestoreError && error.code === 'not-found') {
+      if (isNotFound(error)) {
         throw new DocumentNotFoundError(documentPath);
       }
       throw error;
