@@ -1,9 +1,10 @@
-import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { afterAll, describe, it } from 'vitest';
 import {
   emulatorClient,
   firestoreEmulator,
   NO_FIRESTORE_EMULATOR,
+  rulesEnvironment,
   type EmulatorClient,
 } from '../firebase/emulator-test-support';
 import { documentDbContract } from './document-db-contract';
@@ -27,10 +28,7 @@ if (firestoreEmulator) {
   // One client for the whole suite: every test works under its own user document anyway.
   documentDbContract('FirestoreDocumentDb', async () => {
     if (!db) {
-      environment = await initializeTestEnvironment({
-        projectId: PROJECT,
-        firestore: { ...firestoreEmulator, rules: OPEN_RULES },
-      });
+      environment = await rulesEnvironment(PROJECT, OPEN_RULES);
       client = emulatorClient(PROJECT);
       db = new FirestoreDocumentDb(client.firestore);
     }

@@ -1,6 +1,8 @@
 // Test support, not loaded by the application: clients of the Firestore emulator that the
 // suites against it share. The emulator runs where FIRESTORE_EMULATOR_HOST names it
 // ("127.0.0.1:8080"); `.ci/run` starts one when the Google Cloud CLI has it.
+import { readFileSync } from 'node:fs';
+import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { deleteApp, initializeApp } from 'firebase/app';
 import { connectFirestoreEmulator, type Firestore } from 'firebase/firestore';
 import { openFirestore } from '../document-db/firestore-document-db';
@@ -43,4 +45,21 @@ export function emulatorClient(projectId: string, uid?: string): EmulatorClient 
     uid === undefined ? {} : { mockUserToken: { user_id: uid } },
   );
   return { firestore, close: () => deleteApp(app) };
+}
+
+/**
+ * Loads rules into the emulator's project `projectId`, by default the deployed `firestore.rules`
+ * of the repository root, and empties the project.
+ */
+export async function rulesEnvironment(
+  projectId: string,
+  rules = readFileSync('firestore.rules', 'utf8'),
+): Promise<RulesTestEnvironment> {
+  if (!firestoreEmulator) throw new Error('FIRESTORE_EMULATOR_HOST names no emulator');
+  const environment = await initializeTestEnvironment({
+    projectId,
+    firestore: { ...firestoreEmulator, rules },
+  });
+  await environment.clearFirestore();
+  return environment;
 }
