@@ -1,5 +1,5 @@
 import { AppConfig } from '../app-config';
-import type { DocumentData } from '../platform/document-db/port';
+import type { DocumentData, SyncStatus } from '../platform/document-db/port';
 import { platform } from '../platform/platform';
 import { AnalyticsService } from './analytics-service';
 import { reportNonFatal } from './crash-reporting';
@@ -43,6 +43,11 @@ export class DbService {
 
   private get _db() {
     return platform().db;
+  }
+
+  /** Where writes can wait for the network: firebase mode's local cache. */
+  get sync(): SyncStatus | undefined {
+    return this._db.sync;
   }
 
   // --- vehicles

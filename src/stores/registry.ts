@@ -1,11 +1,13 @@
 import { createAtom, runInAction, type IAtom } from 'mobx';
 import { reportNonFatal } from '../services/crash-reporting';
+import { DbService } from '../services/db-service';
 import { UserService } from '../services/user-service';
 import { AppStateStore } from './app-state-store';
 import { ItemListStore } from './item-list-store';
 import { SettingsStore } from './settings-store';
 import { SqliteStore } from './sqlite-store';
 import { StoresStore } from './stores-store';
+import { SyncStore } from './sync-store';
 import { UserDataStore } from './user-data-store';
 import { VehiclesStore } from './vehicles-store';
 import { WriteFailuresStore } from './write-failures-store';
@@ -20,6 +22,8 @@ export interface Stores {
   readonly sqliteStore: SqliteStore;
   readonly storesStore: StoresStore;
   readonly writeFailuresStore: WriteFailuresStore;
+  /** The device's writes waiting for the network; kept over sign-out, as the device keeps them. */
+  readonly syncStore: SyncStore;
 }
 
 type Slot = keyof Stores;
@@ -33,6 +37,7 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
   sqliteStore: () => new SqliteStore(),
   storesStore: () => new StoresStore(stores),
   writeFailuresStore: () => new WriteFailuresStore(),
+  syncStore: () => new SyncStore(DbService.i.sync, () => stores.writeFailuresStore),
 };
 
 /**

@@ -7,6 +7,7 @@ import { deleteApp, initializeApp } from 'firebase/app';
 import { connectFirestoreEmulator, type Firestore } from 'firebase/firestore';
 import { openFirestore } from '../document-db/firestore-document-db';
 import { randomId } from '../random-id';
+import { vi } from 'vitest';
 
 export interface EmulatorAddress {
   readonly host: string;
@@ -20,6 +21,10 @@ function address(value: string | undefined): EmulatorAddress | undefined {
 }
 
 export const firestoreEmulator = address(process.env.FIRESTORE_EMULATOR_HOST);
+
+// Each call goes over the network to a Java server that the other suites load at the same
+// time: a batch of a thousand writes may take seconds on a busy machine.
+if (firestoreEmulator) vi.setConfig({ testTimeout: 30_000, hookTimeout: 30_000 });
 
 /** The one test that a suite shows where no emulator runs, saying how to run it. */
 export const NO_FIRESTORE_EMULATOR =

@@ -14,7 +14,7 @@ export async function createFirebaseAdapters(
 ): Promise<Pick<Platform, 'db' | 'auth' | 'analytics'>> {
   const app = initializeFirebase(config);
   return {
-    db: new FirestoreDocumentDb(openFirestore(app)),
+    db: new FirestoreDocumentDb(openFirestore(app, { persistent: true })),
     auth: await createFirebaseAuth(app),
     analytics: createFirebaseAnalytics(app),
   };
