@@ -69,7 +69,7 @@ async function createPlatform(settings: BuildSettings): Promise<Platform> {
   return {
     mode: 'firebase',
     ...deviceAdapters(DEFAULT_PREFIX, defaultStorage(), settings),
-    ...(await createFirebaseAdapters(settings.firebase)),
+    ...(await createFirebaseAdapters(settings.firebase, settings.emulators)),
   };
 }
 

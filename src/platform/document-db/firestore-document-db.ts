@@ -11,6 +11,7 @@ import {
   persistentMultipleTabManager,
   setDoc,
   updateDoc,
+  waitForPendingWrites,
   writeBatch,
   type Firestore,
 } from 'firebase/firestore';
@@ -61,12 +62,14 @@ export class FirestoreDocumentDb implements DocumentDb {
   async getCollection(collectionPath: string): Promise<DocumentSnapshot[]> {
     collectionSegments(collectionPath);
     const result = await getDocs(collection(this.firestore, collectionPath));
+    if (result.docs.some((d) => d.metadata.hasPendingWrites)) this._followEarlierWrites();
     return result.docs.map((d) => ({ id: d.id, data: d.data() }));
   }
 
   async getDocument(documentPath: string): Promise<DocumentSnapshot | undefined> {
     documentSegments(documentPath);
     const result = await getDoc(doc(this.firestore, documentPath));
+    if (result.metadata.hasPendingWrites) this._followEarlierWrites();
     const data = result.data();
     return data === undefined ? undefined : { id: result.id, data };
   }
@@ -122,6 +125,10 @@ export class FirestoreDocumentDb implements DocumentDb {
         return batch.commit();
       });
     }
+  }
+
+  private _followEarlierWrites(): void {
+    this.sync.followEarlier(() => waitForPendingWrites(this.firestore));
   }
 
   private _settle(path: string, send: () => Promise<void>): Promise<void> {

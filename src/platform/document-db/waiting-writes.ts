@@ -57,6 +57,23 @@ export class WaitingWrites implements SyncStatus {
     );
   }
 
+  private _followingEarlier = false;
+
+  /**
+   * Counts writes left waiting by an earlier start of the app (found in the cache) as one,
+   * until `synced` answers. Their outcome cannot be handed on: that start's values are gone.
+   */
+  followEarlier(synced: () => Promise<void>): void {
+    if (this._followingEarlier) return;
+    this._followingEarlier = true;
+    this._count(+1);
+    const done = () => {
+      this._followingEarlier = false;
+      this._count(-1);
+    };
+    synced().then(done, done);
+  }
+
   private _count(change: number): void {
     this._waiting += change;
     for (const listener of this._listeners) listener.waitingChanged?.(this._waiting);
