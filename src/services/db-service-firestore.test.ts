@@ -7,14 +7,14 @@ import {
   NO_FIRESTORE_EMULATOR,
   rulesEnvironment,
   type EmulatorClient,
-} from '../platform/firebase/emulator-test-support';
+} from '../test-support/firestore-emulator';
 import { platform, setPlatform } from '../platform/platform';
 import { DbService } from './db-service';
-import { signUp, startTestPlatform } from './local-test-platform';
+import { signUp, startTestPlatform } from '../test-support/local-test-platform';
 import { Distance } from './model/distance';
 import { Fueling } from './model/fueling';
 import { Service } from './model/service';
-import { Currency, DateFormatOption, SettingOption } from './model/settings-options';
+import { Currency, DateFormatOption, type SettingOption } from './model/settings-options';
 import { ConsumptionOption, DistanceUnit, VehicleType, VolumeUnit } from './model/units';
 import { localIsoTime, UserData } from './model/user-data';
 import { Vehicle } from './model/vehicle';

@@ -6,8 +6,8 @@ import {
   NO_FIRESTORE_EMULATOR,
   rulesEnvironment,
   type EmulatorClient,
-} from '../firebase/emulator-test-support';
-import { documentDbContract } from './document-db-contract';
+} from '../../test-support/firestore-emulator';
+import { documentDbContract } from '../../test-support/document-db-contract';
 import { FirestoreDocumentDb } from './firestore-document-db';
 
 // The contract writes documents of no shape of the app's, so its project gets rules that let

@@ -19,7 +19,7 @@ import {
   NO_FIRESTORE_EMULATOR,
   rulesEnvironment,
   type EmulatorClient,
-} from '../firebase/emulator-test-support';
+} from '../../test-support/firestore-emulator';
 
 // The deployed rules, loaded into a project of their own, checked as the owner, another
 // signed-in user and a signed-out visitor would meet them.
