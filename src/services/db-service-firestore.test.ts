@@ -17,7 +17,7 @@ import { Service } from './model/service';
 import { Currency, DateFormatOption, type SettingOption } from './model/settings-options';
 import { ConsumptionOption, DistanceUnit, VehicleType, VolumeUnit } from './model/units';
 import { localIsoTime, UserData } from './model/user-data';
-import { Vehicle } from './model/vehicle';
+import { Vehicle, VEHICLE_NAME_MAX_LENGTH } from './model/vehicle';
 import { Volume } from './model/volume';
 
 // Everything the app writes must pass the deployed rules: each document shape the rules refuse
@@ -115,7 +115,11 @@ if (firestoreEmulator) {
       const car = await db.saveVehicle(new Vehicle({ name: 'Skoda', type: VehicleType.car }));
       const vehicleId = car.id ?? '';
       await db.updateVehicle(
-        new Vehicle({ id: vehicleId, name: 'x'.repeat(100), type: 'motorcycle' }),
+        new Vehicle({
+          id: vehicleId,
+          name: 'x'.repeat(VEHICLE_NAME_MAX_LENGTH),
+          type: 'motorcycle',
+        }),
       );
       await db.updateVehicle(new Vehicle({ id: vehicleId, name: '', type: 'car' }));
 
