@@ -87,7 +87,7 @@ async function createPlatform(settings: BuildSettings, options: StartOptions): P
     mode: 'firebase',
     persistence: CLOUD_PERSISTENCE,
     ...deviceAdapters(DEFAULT_PREFIX, defaultStorage(), settings, options.reviewInvitation),
-    ...(await createFirebaseAdapters(settings.firebase)),
+    ...(await createFirebaseAdapters(settings.firebase, settings.emulators)),
   };
 }
 

@@ -1,4 +1,8 @@
-import { DocumentNotFoundError, type DocumentData } from '../platform/document-db/port';
+import {
+  DocumentNotFoundError,
+  type DocumentData,
+  type SyncStatus,
+} from '../platform/document-db/port';
 import { platform } from '../platform/platform';
 import { randomId } from '../platform/random-id';
 import { AnalyticsService } from './analytics-service';
@@ -62,6 +66,11 @@ export class DbService {
   /** A new document id, of the kind the database itself gives, for a write that repeats. */
   newId(): string {
     return randomId(20);
+  }
+
+  /** Where writes can wait for the network: firebase mode's local cache. */
+  get sync(): SyncStatus | undefined {
+    return this._db.sync;
   }
 
   // --- vehicles

@@ -3,6 +3,7 @@ import { platform } from '../platform/platform';
 import { storageFailure } from './storage-failure';
 
 export { MIN_PASSWORD_LENGTH } from '../platform/auth/auth-errors';
+export { isLongEnoughPassword, isValidEmail } from '../platform/auth/credentials';
 
 /** Why signing in failed, as the sign-in screen tells it; `unknown` is a fault to report. */
 export type SignInFailure =
@@ -46,9 +47,9 @@ export const SignInService = {
   get offersGoogle(): boolean {
     return platform().auth.offersGoogle;
   },
-  /** Local accounts: the data stays in this browser. */
-  get keepsDataInBrowser(): boolean {
-    return platform().mode === 'local';
+  /** Whether accounts live in this browser only (local mode), not with a sign-in service. */
+  get accountsInBrowser(): boolean {
+    return platform().auth.accountsInBrowser;
   },
   /** Whether this mode can send password-reset e-mails. */
   get offersPasswordReset(): boolean {
