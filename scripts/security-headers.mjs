@@ -29,8 +29,15 @@ export function inlineScriptHashes(html) {
  * The Content-Security-Policy of a page: only the app's own scripts run (an injected one is
  * refused), SQLite's WebAssembly may compile, and nothing frames the app.
  */
-export function contentSecurityPolicy({ html = '', firebase = false, framedBySelf = false } = {}) {
+export function contentSecurityPolicy({
+  html = '',
+  firebase = false,
+  framedBySelf = false,
+  emulators = [],
+} = {}) {
   const extra = (sources) => (firebase ? sources : []);
+  // A build against the emulators ("host:port") talks to them over plain http.
+  const emulatorSources = firebase ? emulators.map((host) => `http://${host}`) : [];
   const directives = [
     ['default-src', "'self'"],
     [
@@ -42,8 +49,8 @@ export function contentSecurityPolicy({ html = '', firebase = false, framedBySel
     ],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:', ...extra(FIREBASE_IMAGES)],
-    ['connect-src', "'self'", ...extra(FIREBASE_CONNECT)],
-    ...(firebase ? [['frame-src', ...FIREBASE_FRAMES]] : []),
+    ['connect-src', "'self'", ...extra(FIREBASE_CONNECT), ...emulatorSources],
+    ...(firebase ? [['frame-src', "'self'", ...FIREBASE_FRAMES]] : []),
     ['object-src', "'none'"],
     ['base-uri', "'none'"],
     // The privacy policy is shown inside the app's own frame; nothing else frames anything.
@@ -53,12 +60,19 @@ export function contentSecurityPolicy({ html = '', firebase = false, framedBySel
 }
 
 /** The headers of every answer; a page's answer adds its policy. */
-export function securityHeaders({ html, firebase = false, framedBySelf = false } = {}) {
+export function securityHeaders({ html, firebase = false, framedBySelf = false, emulators } = {}) {
   return {
     'x-content-type-options': 'nosniff',
     'referrer-policy': 'no-referrer',
     ...(html === undefined
       ? {}
-      : { 'content-security-policy': contentSecurityPolicy({ html, firebase, framedBySelf }) }),
+      : {
+          'content-security-policy': contentSecurityPolicy({
+            html,
+            firebase,
+            framedBySelf,
+            emulators,
+          }),
+        }),
   };
 }

@@ -21,19 +21,22 @@ const assetsDir = join(root, 'assets') + sep;
 
 /** Firebase mode, as the build decides it: a project named in the environment or .env files. */
 function firebaseMode() {
-  if (args.includes('--firebase')) return true;
-  if (args.includes('--local')) return false;
+  if (args.includes('--local')) return { firebase: false, emulators: [] };
   const env = { ...process.env };
   for (const name of ['.env', '.env.local', '.env.production', '.env.production.local']) {
     if (!existsSync(name)) continue;
     for (const line of readFileSync(name, 'utf8').split('\n')) {
-      const m = /^\s*(VITE_FIREBASE_[A-Z_]+)\s*=\s*(.*?)\s*$/.exec(line);
+      const m = /^\s*(VITE_(?:FIREBASE|FIRESTORE)_[A-Z_]+)\s*=\s*(.*?)\s*$/.exec(line);
       if (m) env[m[1]] ??= m[2];
     }
   }
-  return Boolean(env.VITE_FIREBASE_API_KEY && env.VITE_FIREBASE_PROJECT_ID);
+  const firebase =
+    args.includes('--firebase') ||
+    Boolean(env.VITE_FIREBASE_API_KEY && env.VITE_FIREBASE_PROJECT_ID);
+  const emulators = [env.VITE_FIRESTORE_EMULATOR_HOST, env.VITE_FIREBASE_AUTH_EMULATOR_HOST];
+  return { firebase, emulators: emulators.filter(Boolean) };
 }
-const firebase = firebaseMode();
+const { firebase, emulators } = firebaseMode();
 const METHODS = new Set(['GET', 'HEAD']);
 // Pages the app itself shows in a frame (the privacy policy); every other page refuses framing.
 const FRAMED_BY_SELF = new Set([join(root, 'privacy.html')]);
@@ -117,7 +120,7 @@ const server = createServer(async (req, res) => {
     const body = await readFile(file);
     const html = extname(file) === '.html' ? body.toString('utf8') : undefined;
     const headers = {
-      ...securityHeaders({ html, firebase, framedBySelf: FRAMED_BY_SELF.has(file) }),
+      ...securityHeaders({ html, firebase, emulators, framedBySelf: FRAMED_BY_SELF.has(file) }),
       'content-type': types[extname(file)] ?? 'application/octet-stream',
     };
     if (file.startsWith(assetsDir))

@@ -277,15 +277,22 @@ export class DbService {
 
   /**
    * Writes only the given settings into the settings document, leaving the others as they are
-   * (another tab or device may have changed them meanwhile). Without a document yet, it is
-   * created from all the settings.
+   * (another tab or device may have changed them meanwhile). A document not read before (the
+   * first save, at setup) is written whole from all the settings, and so is one found missing.
+   * Firestore's cache answers an update of a missing document only later, from the server, so
+   * the caller says whether it read one.
    */
   async updateSettingFields(
     changed: ReadonlyMap<string, string>,
     all: ReadonlyMap<string, string>,
+    documentRead: boolean,
   ): Promise<void> {
     if (this._isLoggedOut) return;
     const path = this._settings(this._settingsKey);
+    if (!documentRead) {
+      await this._db.replace(path, Object.fromEntries(all));
+      return;
+    }
     try {
       await this._db.update(path, Object.fromEntries(changed));
     } catch (error) {

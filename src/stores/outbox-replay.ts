@@ -71,7 +71,8 @@ function replayKnown(
     case 'settings': {
       const changed = textMap(fields(payload, 'changed'));
       const all = textMap(fields(payload, 'all'));
-      return { record: all, send: () => db.updateSettingFields(changed, all) };
+      const documentRead = payload.documentRead === true;
+      return { record: all, send: () => db.updateSettingFields(changed, all, documentRead) };
     }
     case 'vehicle': {
       const id = text(payload, 'id');

@@ -134,6 +134,7 @@ export class SettingsStore {
     const all = new Map<string, string>();
     for (const [name, value] of this.settings) if (value) all.set(name, value);
     const changed = new Map([...all].filter(([name, value]) => this._stored.get(name) !== value));
+    const documentRead = this._stored.size > 0;
     if (changed.size === 0) return;
     await this._stores.writeFailuresStore.run({
       kind: 'settings',
@@ -144,10 +145,14 @@ export class SettingsStore {
         kind: 'settings',
         action: 'save',
         target: 'settings',
-        payload: { changed: Object.fromEntries(changed), all: Object.fromEntries(all) },
+        payload: {
+          changed: Object.fromEntries(changed),
+          all: Object.fromEntries(all),
+          documentRead,
+        },
       }),
       send: async () => {
-        await this._services.db.updateSettingFields(changed, all);
+        await this._services.db.updateSettingFields(changed, all, documentRead);
         for (const [name, value] of changed) this._stored.set(name, value);
       },
     });
