@@ -5,6 +5,7 @@ import { AnalyticsService } from './analytics-service';
 import { reportNonFatal } from './crash-reporting';
 import { mapInSlices } from './event-loop';
 import { Fueling } from './model/fueling';
+import { ImportRecord } from './model/import-record';
 import { Service } from './model/service';
 import { UserData } from './model/user-data';
 import { Vehicle } from './model/vehicle';
@@ -153,6 +154,24 @@ export class DbService {
     );
   }
 
+  // --- the import history: what each import wrote, so that it can be taken back
+
+  async readImports(): Promise<ImportRecord[]> {
+    if (this._isLoggedOut) return [];
+    const docs = await this._db.getCollection(this._imports());
+    return docs.map((d) => ImportRecord.fromJson(d.id, d.data));
+  }
+
+  async saveImport(record: ImportRecord): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.replace(`${this._imports()}/${segment(record.id)}`, record.json);
+  }
+
+  async deleteImport(id: string): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.delete(`${this._imports()}/${segment(id)}`);
+  }
+
   // --- entries of either kind; `logged` sends the event once the database accepted the write
 
   private async _readEntries<T>(
@@ -272,6 +291,10 @@ export class DbService {
 
   private _entry(vehicleId: string, kind: EntryKind, id: string): string {
     return `${this._entries(vehicleId, kind)}/${segment(id)}`;
+  }
+
+  private _imports(): string {
+    return `${this._user(this._userId)}/imports`;
   }
 
   private _settings(key: string): string {

@@ -5,6 +5,7 @@ import { SubHeader } from '../../components/sub-header';
 import { S } from '../../l10n/s';
 import { ReportColumn } from '../summary-page/report-column';
 import { VehiclePicker } from '../vehicles-page/vehicle-picker';
+import { EmptyLogImport } from './empty-log-import';
 import { EntryList } from './entry-list';
 
 /** The log tab: every entry of the active vehicle, highest reading first. */
@@ -18,6 +19,7 @@ export function FuelLogPage() {
         <SubHeader text={s.logPageDetails} />
         <BaseMargin>
           <EntryList />
+          <EmptyLogImport />
         </BaseMargin>
         <div style={{ height: 24 }} />
       </ReportColumn>

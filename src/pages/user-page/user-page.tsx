@@ -5,13 +5,18 @@ import { BaseMargin } from '../../components/base-margin';
 import { InkContainer } from '../../components/ink-container';
 import { CONTENT_MAX_WIDTH } from '../../components/sub-page';
 import { SubHeader } from '../../components/sub-header';
+import { downloadText } from '../../components/download';
+import { useOwnTexts } from '../../l10n/own-texts';
 import { useS } from '../../l10n/s';
+import { IMPORT_TEXTS } from '../../l10n/texts/import-texts';
 import { TxtStyle } from '../../my-theme';
 import { currentPageKey, useNavigator } from '../../navigation';
 import { buildSettings } from '../../platform/build-settings';
 import { reportNonFatal } from '../../services/crash-reporting';
 import { InAppReviewService } from '../../services/in-app-review-service';
 import { avatarName, avatarPhotoUrl, UserService } from '../../services/user-service';
+import { exportFileName, movarraCsv } from '../../services/export/movarra-csv';
+import { stores } from '../../stores/registry';
 import { Avatar } from './avatar';
 
 function Line({ text, onTap }: { text: string; onTap: () => void }) {
@@ -25,7 +30,14 @@ function Line({ text, onTap }: { text: string; onTap: () => void }) {
 /** The user tab: who is signed in, and the links away from the log. */
 export const UserPage = observer(function UserPage() {
   const s = useS();
+  const t = useOwnTexts(IMPORT_TEXTS);
   const navigator = useNavigator();
+  const active = stores.vehiclesStore.active;
+  const exportLog = () => {
+    if (!active) return;
+    const csv = movarraCsv(active.name, stores.itemListStore.items);
+    downloadText(exportFileName(active.name, new Date()), csv, 'text/csv;charset=utf-8');
+  };
   const user = UserService.i.user;
   const loggingOut = useRef(false);
 
@@ -56,6 +68,8 @@ export const UserPage = observer(function UserPage() {
         <AppCard padding={12}>
           <Line text={s.userPageMyVehicles} onTap={() => navigator.push('vehicles')} />
           <Line text={s.userPageUnitsSettings} onTap={() => navigator.push('settings')} />
+          <Line text={t.userPageImport} onTap={() => navigator.push('import')} />
+          {active && <Line text={t.userPageExport} onTap={exportLog} />}
         </AppCard>
       </BaseMargin>
       <BaseMargin>

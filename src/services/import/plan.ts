@@ -25,8 +25,10 @@ const PRICE_TOLERANCE = 0.01;
 export interface ImportChoices {
   /** Overrides the decimal mark the numbers suggest. */
   readonly decimalMark?: DecimalMark;
-  /** The date order when the file leaves it open (or the user overrides it). */
+  /** The date order the user chose: it overrides what the file suggests. */
   readonly dateOrder?: DateOrder;
+  /** The answer preselected when the dates leave the order open: the user's date format's. */
+  readonly defaultDateOrder?: DateOrder;
   /** Units for files that do not say. */
   readonly distanceUnit: DistanceUnit;
   readonly volumeUnit: Exclude<SourceVolumeUnit, 'kwh' | 'kg'>;
@@ -116,7 +118,7 @@ export function planImport(file: SourceFile, fileHash: string, choices: ImportCh
     dateOrder = file.dateOrder;
     dateOrderSource = 'stated';
   } else if (decided === 'ambiguous' || decided === 'conflict') {
-    dateOrder = choices.dateOrder ?? 'dmy';
+    dateOrder = choices.dateOrder ?? choices.defaultDateOrder ?? 'dmy';
     dateOrderSource = decided === 'conflict' ? 'conflict' : 'asked';
   } else {
     dateOrder = choices.dateOrder ?? decided;

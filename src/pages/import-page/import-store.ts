@@ -1,0 +1,368 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { DbService } from '../../services/db-service';
+import type { DateOrder } from '../../services/import/dates';
+import { withoutDuplicates } from '../../services/import/duplicates';
+import {
+  genericFile,
+  guessMapping,
+  type GenericField,
+  type GenericMapping,
+} from '../../services/import/formats/generic';
+import { removeImport, runImport, type ImportTarget } from '../../services/import/import-run';
+import {
+  planImport,
+  type ImportChoices,
+  type ImportPlan,
+  type PlannedEntry,
+} from '../../services/import/plan';
+import type { ReadResult } from '../../services/import/read-file';
+import type { SourceFile } from '../../services/import/source';
+import type { Fueling } from '../../services/model/fueling';
+import type { ImportRecord } from '../../services/model/import-record';
+import type { LogItem } from '../../services/model/log-item';
+import type { Service } from '../../services/model/service';
+import { DateFormatOption } from '../../services/model/settings-options';
+import { Vehicle } from '../../services/model/vehicle';
+import type { ItemListStore } from '../../stores/item-list-store';
+import type { SettingsStore } from '../../stores/settings-store';
+import type { VehiclesStore } from '../../stores/vehicles-store';
+
+export interface ImportStoreNeighbours {
+  readonly itemListStore: ItemListStore;
+  readonly vehiclesStore: VehiclesStore;
+  readonly settingsStore: SettingsStore;
+}
+
+export type ReadFile = (bytes: ArrayBuffer, name: string) => Promise<ReadResult>;
+
+/** Where a vehicle of the file goes: a vehicle's id, or NEW_VEHICLE for one named as in the file. */
+export const NEW_VEHICLE = '';
+
+export type ImportPhase = 'idle' | 'reading' | 'preview' | 'writing' | 'finished';
+
+export type ImportOutcome =
+  | { readonly kind: 'done'; readonly fuelings: number; readonly services: number }
+  | { readonly kind: 'cancelled'; readonly written: number }
+  | { readonly kind: 'failed' };
+
+export type UnreadableReason = Extract<ReadResult, { ok: false }>['reason'];
+
+interface Split {
+  readonly vehicleId: string;
+  readonly source: string;
+  readonly fresh: readonly (Fueling | Service)[];
+  readonly duplicates: number;
+}
+
+/** The import page's state: the file read, the user's answers, the preview, the run, the history. */
+export class ImportStore {
+  phase: ImportPhase = 'idle';
+  unreadable: UnreadableReason | undefined = undefined;
+  read: Extract<ReadResult, { ok: true }> | undefined = undefined;
+  choices: ImportChoices;
+  mapping: GenericMapping = {};
+  /** Source vehicle name to target vehicle id (or NEW_VEHICLE). */
+  targets = observable.map<string, string>();
+  /** The logs of the target vehicles, for the duplicates. */
+  existing = observable.map<string, readonly LogItem[]>([], { deep: false });
+  progress = { done: 0, total: 0 };
+  outcome: ImportOutcome | undefined = undefined;
+  history: readonly ImportRecord[] = [];
+  removing = false;
+
+  private _cancelled = false;
+
+  constructor(
+    private readonly _stores: ImportStoreNeighbours,
+    private readonly _db: DbService,
+    private readonly _readFile: ReadFile,
+  ) {
+    this.choices = this._defaultChoices();
+    makeObservable<ImportStore, '_choose'>(this, {
+      phase: observable,
+      unreadable: observable,
+      read: observableRef,
+      choices: observableRef,
+      mapping: observableRef,
+      progress: observableRef,
+      outcome: observableRef,
+      history: observableRef,
+      removing: observable,
+      file: computed,
+      plan: computed,
+      splits: computed,
+      counts: computed,
+      setChoice: action,
+      setMapping: action,
+      setTarget: action,
+      reset: action,
+      _choose: action,
+    });
+  }
+
+  private _defaultChoices(): ImportChoices {
+    const settings = this._stores.settingsStore;
+    const pattern = DateFormatOption.pattern(settings.dateFormat);
+    const defaultDateOrder: DateOrder = /^y/i.test(pattern)
+      ? 'ymd'
+      : pattern.indexOf('d') < pattern.indexOf('M')
+        ? 'dmy'
+        : 'mdy';
+    return {
+      distanceUnit: settings.distanceUnitName,
+      volumeUnit: settings.volumeUnitName === 'gal' ? 'usgal' : 'l',
+      defaultDateOrder: defaultDateOrder === 'ymd' ? 'dmy' : defaultDateOrder,
+      keepExtras: false,
+      userCurrency: settings.currencyName,
+      keptCurrencies: [],
+      leftOutCostTypes: [],
+    };
+  }
+
+  /** The vehicles an entry can go into, by name. */
+  get vehicleOptions(): readonly Vehicle[] {
+    return this._stores.vehiclesStore.vehicles.slice().sort((a, b) => a.name.localeCompare(b.name));
+  }
+
+  /** The user's date format, for the preview's dates. */
+  get dateFormatPattern(): string {
+    return this._stores.settingsStore.getDateFormat();
+  }
+
+  /** The file as its format reads it, a table of no known format through the user's mapping. */
+  get file(): SourceFile | undefined {
+    const read = this.read;
+    if (!read) return undefined;
+    const table = read.file.table;
+    return table ? genericFile(table, this.mapping) : read.file;
+  }
+
+  get plan(): ImportPlan | undefined {
+    const file = this.file;
+    return file && this.read ? planImport(file, this.read.hash, this.choices) : undefined;
+  }
+
+  /** Per target vehicle: what is new, and how many rows are already there. */
+  get splits(): Split[] {
+    const plan = this.plan;
+    if (!plan) return [];
+    const byTarget = new Map<string, PlannedEntry[]>();
+    for (const planned of plan.entries) {
+      const target = this.targets.get(planned.vehicle) ?? NEW_VEHICLE;
+      // Each new vehicle is its own target, keyed by its name in the file.
+      const key = target === NEW_VEHICLE ? `new:${planned.vehicle}` : target;
+      const list = byTarget.get(key) ?? [];
+      list.push(planned);
+      byTarget.set(key, list);
+    }
+    return [...byTarget].map(([key, planned]) => {
+      const { fresh, duplicates } = withoutDuplicates(
+        planned.map((p) => p.entry),
+        key.startsWith('new:') ? [] : (this.existing.get(key) ?? []),
+      );
+      return { vehicleId: key, source: planned[0].vehicle, fresh, duplicates: duplicates.length };
+    });
+  }
+
+  get counts(): { fuelings: number; services: number; duplicates: number; skipped: number } {
+    let fuelings = 0;
+    let services = 0;
+    let duplicates = 0;
+    for (const split of this.splits) {
+      duplicates += split.duplicates;
+      for (const e of split.fresh) {
+        if ('volume' in e) fuelings++;
+        else services++;
+      }
+    }
+    return { fuelings, services, duplicates, skipped: this.plan?.skipped.length ?? 0 };
+  }
+
+  setChoice<K extends keyof ImportChoices>(key: K, value: ImportChoices[K]): void {
+    this.choices = { ...this.choices, [key]: value };
+  }
+
+  setMapping(field: GenericField, column: number | undefined): void {
+    const mapping = { ...this.mapping };
+    if (column === undefined) delete mapping[field];
+    else mapping[field] = column;
+    this.mapping = mapping;
+  }
+
+  setTarget(sourceVehicle: string, vehicleId: string): void {
+    this.targets.set(sourceVehicle, vehicleId);
+    if (vehicleId !== NEW_VEHICLE) void this._loadLog(vehicleId);
+  }
+
+  reset(): void {
+    this.phase = 'idle';
+    this.read = undefined;
+    this.unreadable = undefined;
+    this.outcome = undefined;
+    this.targets.clear();
+    this.choices = this._defaultChoices();
+    this.mapping = {};
+  }
+
+  async loadHistory(): Promise<void> {
+    const history = await this._db.readImports();
+    runInAction(() => {
+      this.history = history.sort((a, b) => +b.date - +a.date);
+    });
+  }
+
+  /** Reads the file (in a worker) and proposes where its vehicles go. */
+  async open(bytes: ArrayBuffer, name: string): Promise<void> {
+    runInAction(() => {
+      this.reset();
+      this.phase = 'reading';
+    });
+    const result = await this._readFile(bytes, name);
+    runInAction(() => {
+      if (!result.ok) {
+        this.unreadable = result.reason;
+        this.phase = 'idle';
+        return;
+      }
+      this._choose(result);
+    });
+    await Promise.all(
+      [...new Set(this.targets.values())]
+        .filter((id) => id !== NEW_VEHICLE)
+        .map((id) => this._loadLog(id)),
+    );
+  }
+
+  private _choose(result: Extract<ReadResult, { ok: true }>): void {
+    this.read = result;
+    this.mapping = result.file.table ? guessMapping(result.file.table.header) : {};
+    const vehicles = this._stores.vehiclesStore.vehicles;
+    const active = this._stores.vehiclesStore.active;
+    const names = result.file.vehicles.length > 0 ? result.file.vehicles : [''];
+    const before = this.history.find((h) => h.id === result.hash)?.entries ?? [];
+    for (const name of names) {
+      const earlier = before.find(
+        (e) => e.source === name && vehicles.some((v) => v.id === e.vehicleId),
+      );
+      if (earlier) {
+        this.targets.set(name, earlier.vehicleId);
+        continue;
+      }
+      const same = vehicles.find(
+        (v) => name !== '' && v.name.trim().toLowerCase() === name.trim().toLowerCase(),
+      );
+      const target =
+        same?.id ?? (names.length === 1 || name === '' ? active?.id : undefined) ?? NEW_VEHICLE;
+      this.targets.set(name, target);
+    }
+    this.phase = 'preview';
+  }
+
+  private async _loadLog(vehicleId: string): Promise<void> {
+    if (this.existing.has(vehicleId)) return;
+    const vehicle = this._stores.vehiclesStore.vehicles.find((v) => v.id === vehicleId);
+    if (!vehicle) return;
+    const entries = await this._stores.itemListStore.entriesOf(vehicle);
+    runInAction(() => this.existing.set(vehicleId, entries));
+  }
+
+  cancel(): void {
+    this._cancelled = true;
+  }
+
+  /** Writes what the preview shows; the history and the logs follow. */
+  async run(): Promise<void> {
+    const read = this.read;
+    const plan = this.plan;
+    if (!read || !plan || this.phase !== 'preview') return;
+    this._cancelled = false;
+    runInAction(() => {
+      this.phase = 'writing';
+      this.progress = { done: 0, total: 0 };
+    });
+    try {
+      const targets: ImportTarget[] = [];
+      for (const split of this.splits) {
+        let vehicleId = split.vehicleId;
+        if (vehicleId.startsWith('new:')) {
+          if (split.fresh.length === 0) continue;
+          const name = vehicleId.slice(4) || read.name.replace(/\.[^.]*$/, '');
+          const saved = await this._stores.vehiclesStore.save(new Vehicle({ name, type: 'car' }));
+          vehicleId = saved.id ?? '';
+          runInAction(() => {
+            this.targets.set(name, vehicleId);
+            this.existing.set(vehicleId, []);
+          });
+        }
+        targets.push({ vehicleId, source: split.source, entries: split.fresh });
+      }
+      const counts = this.counts;
+      const result = await runImport(
+        this._db,
+        {
+          id: read.hash,
+          fileName: read.name,
+          format: read.file.format,
+          duplicates: counts.duplicates,
+          skipped: counts.skipped,
+        },
+        this.history.find((h) => h.id === read.hash),
+        targets,
+        {
+          onProgress: (done, total) => runInAction(() => (this.progress = { done, total })),
+          isCancelled: () => this._cancelled,
+        },
+      );
+      let fuelings = 0;
+      let written = 0;
+      for (const t of result.written) {
+        this._stores.itemListStore.addAll(t.entries, t.vehicleId);
+        const log = this.existing.get(t.vehicleId) ?? [];
+        runInAction(() => this.existing.set(t.vehicleId, [...log, ...t.entries]));
+        written += t.entries.length;
+        fuelings += t.entries.filter((e) => 'volume' in e).length;
+      }
+      runInAction(() => {
+        if (result.record)
+          this.history = [result.record, ...this.history.filter((h) => h.id !== result.record?.id)];
+        this.outcome = result.cancelled
+          ? { kind: 'cancelled', written }
+          : { kind: 'done', fuelings, services: written - fuelings };
+        this.phase = 'finished';
+      });
+    } catch (error) {
+      runInAction(() => {
+        this.outcome = { kind: 'failed' };
+        this.phase = 'finished';
+      });
+      void this.loadHistory().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /** Takes an import back: exactly its entries go, from the database and the logs. */
+  async remove(record: ImportRecord): Promise<void> {
+    runInAction(() => (this.removing = true));
+    try {
+      await removeImport(this._db, record);
+      for (const e of record.entries) {
+        const ids = [...e.fueling, ...e.service];
+        this._stores.itemListStore.deleteAll(ids, e.vehicleId);
+        const gone = new Set(ids);
+        const log = this.existing.get(e.vehicleId);
+        if (log)
+          runInAction(() =>
+            this.existing.set(
+              e.vehicleId,
+              log.filter((x) => !x.id || !gone.has(x.id)),
+            ),
+          );
+      }
+      runInAction(() => {
+        this.history = this.history.filter((h) => h.id !== record.id);
+      });
+    } finally {
+      runInAction(() => (this.removing = false));
+    }
+  }
+}
