@@ -62,7 +62,6 @@ export class ItemListStore implements FuelingSelections {
       delete: action,
       addAll: action,
       deleteAll: action,
-      _sort: action,
       _show: action,
     });
   }
@@ -191,10 +190,6 @@ export class ItemListStore implements FuelingSelections {
   /** Removes every entry with the id; an id that nothing has changes nothing. */
   delete(id: string, vehicleId?: string): void {
     this._change(vehicleId, (entries) => removeId(entries, id));
-  }
-
-  _sort(): void {
-    this.items.replace(sorted(this.items));
   }
 
   private _show(id: string, list: EntryList): void {

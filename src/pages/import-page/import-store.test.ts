@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DbService } from '../../services/db-service';
 import { IMPORT_BATCH_SIZE } from '../../services/import/import-run';
 import { readImportFile } from '../../services/import/read-file';
-import { analyticsEvents, signUp, startTestPlatform } from '../../services/local-test-platform';
+import { analyticsEvents, signUp, startTestPlatform } from '../../test-support/local-test-platform';
 import { Fueling } from '../../services/model/fueling';
 import { Vehicle } from '../../services/model/vehicle';
 import { resetStores, stores } from '../../stores/registry';
