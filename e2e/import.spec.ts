@@ -38,6 +38,16 @@ async function summaryFigures(page: Page): Promise<string> {
   return (await page.getByTestId('tab-body').innerText()).replace(/\s+/g, ' ');
 }
 
+/** A new account whose vehicle "Maple" holds the Fuelly sample, left on the main page. */
+async function accountWithFuellyLog(page: Page): Promise<void> {
+  await seedNewAccount(page, { vehicleName: 'Maple' });
+  await openImport(page);
+  await choose(page, 'fuelups.csv', FUELLY);
+  await page.getByRole('button', { name: 'Import', exact: true }).click();
+  await expect(page.getByTestId('import-outcome')).toBeVisible();
+  await page.getByRole('button', { name: 'DONE' }).click();
+}
+
 async function logCards(page: Page): Promise<number> {
   await openTab(page, 'Log');
   return page.getByRole('listitem').count();
@@ -112,12 +122,7 @@ test('an import cut short by a reload is completed by importing the file again, 
 });
 
 test('an exported log imported into a new account shows the same figures', async ({ page }) => {
-  await seedNewAccount(page, { vehicleName: 'Maple' });
-  await openImport(page);
-  await choose(page, 'fuelups.csv', FUELLY);
-  await page.getByRole('button', { name: 'Import', exact: true }).click();
-  await expect(page.getByTestId('import-outcome')).toBeVisible();
-  await page.getByRole('button', { name: 'DONE' }).click();
+  await accountWithFuellyLog(page);
   const before = await summaryFigures(page);
   await openTab(page, 'Statistics');
   const statsBefore = (await page.getByTestId('tab-body').innerText()).replace(/\s+/g, ' ');
@@ -155,4 +160,37 @@ test('a file that is not a log is refused with a clear message', async ({ page }
   });
   await expect(page.getByRole('alert')).toContainText('This is not a table of entries');
   await expect(page.getByTestId('import-counts')).toHaveCount(0);
+});
+
+test('a backup restored into a new account shows the same figures', async ({ page }) => {
+  await accountWithFuellyLog(page);
+  const before = await summaryFigures(page);
+
+  await openTab(page, 'User');
+  await expect(page.getByTestId('backup-offer')).toBeVisible();
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Back up everything (JSON)' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^movarra-backup-\d{4}-\d{2}-\d{2}\.json$/);
+  await expect(page.getByTestId('last-backup')).toBeVisible();
+  await expect(page.getByTestId('backup-offer')).toHaveCount(0);
+  const backup = readFileSync(await file.path());
+
+  await signOutDirectly(page);
+  await seedNewAccount(page, { vehicleName: 'New phone car' });
+  await openTab(page, 'User');
+  await page.getByRole('button', { name: 'Restore a backup' }).click();
+  await page.getByTestId('import-file').setInputFiles({
+    name: file.suggestedFilename(),
+    mimeType: 'application/json',
+    buffer: backup,
+  });
+  await expect(page.getByTestId('restore-preview')).toContainText(
+    'Vehicles: 2 · 7 fuelings · 0 services · past imports: 1',
+  );
+  await page.getByRole('button', { name: 'Restore', exact: true }).click();
+  await expect(page.getByTestId('import-outcome')).toContainText('Restored');
+  await expect(page.getByTestId('import-history')).toContainText('fuelups.csv');
+  await page.getByRole('button', { name: 'DONE' }).click();
+  expect(await summaryFigures(page)).toEqual(before);
 });

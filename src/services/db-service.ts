@@ -73,6 +73,18 @@ export class DbService {
     return vehicle.copyWith(id);
   }
 
+  /** Stores vehicles under their own ids (a restore), replacing what is there. */
+  async saveVehiclesAs(vehicles: readonly Vehicle[]): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.writeBatch(
+      vehicles.map((v) => ({
+        kind: 'replace' as const,
+        path: this._vehicle(required(v.id, 'vehicle')),
+        data: v.json,
+      })),
+    );
+  }
+
   async updateVehicle(vehicle: Vehicle): Promise<void> {
     if (this._isLoggedOut) return;
     await this._db.replace(this._vehicle(required(vehicle.id, 'vehicle')), vehicle.json);

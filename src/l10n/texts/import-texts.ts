@@ -118,6 +118,21 @@ export interface ImportTexts {
   readonly userPageImport: string;
   readonly userPageExport: string;
   readonly emptyLogAction: string;
+  readonly backupPreview: (date: string) => string;
+  readonly backupCounts: (
+    vehicles: number,
+    fuelings: string,
+    services: string,
+    imports: number,
+  ) => string;
+  readonly backupMerge: string;
+  readonly restoreButton: string;
+  readonly restored: (n: number) => string;
+  readonly badBackup: string;
+  readonly userPageBackup: string;
+  readonly userPageRestore: string;
+  readonly lastBackup: (date: string) => string;
+  readonly backupOffer: string;
 }
 
 const en: ImportTexts = {
@@ -234,6 +249,17 @@ const en: ImportTexts = {
   userPageImport: 'Import from another app',
   userPageExport: 'Export the log (CSV)',
   emptyLogAction: 'Bring your history from another app',
+  backupPreview: (date) => `Backup made on ${date}`,
+  backupCounts: (v, f, s, i) => `Vehicles: ${v} · ${f} · ${s} · past imports: ${i}`,
+  backupMerge:
+    'Restoring adds it to this account: entries already here stay, and nothing is doubled.',
+  restoreButton: 'Restore',
+  restored: (n) => `Restored. The log now holds the backup's ${n} entries.`,
+  badBackup: 'This file is not a Movarra backup, or it is damaged: nothing was restored.',
+  userPageBackup: 'Back up everything (JSON)',
+  userPageRestore: 'Restore a backup',
+  lastBackup: (date) => `Last backup: ${date}`,
+  backupOffer: 'Your log lives only in this browser and has entries that are in no backup yet.',
 };
 
 const pl: ImportTexts = {
@@ -358,6 +384,18 @@ const pl: ImportTexts = {
   userPageImport: 'Import z innej aplikacji',
   userPageExport: 'Eksport dziennika (CSV)',
   emptyLogAction: 'Przenieś historię z innej aplikacji',
+  backupPreview: (date) => `Kopia zapasowa z ${date}`,
+  backupCounts: (v, f, s, i) => `Pojazdy: ${v} · ${f} · ${s} · wcześniejsze importy: ${i}`,
+  backupMerge:
+    'Przywrócenie dodaje ją do tego konta: wpisy, które już tu są, zostają, a nic się nie zdubluje.',
+  restoreButton: 'Przywróć',
+  restored: (n) => `Przywrócono. Dziennik zawiera teraz wpisy z kopii (${n}).`,
+  badBackup: 'To nie jest kopia zapasowa Movarry albo plik jest uszkodzony: nic nie przywrócono.',
+  userPageBackup: 'Kopia zapasowa wszystkiego (JSON)',
+  userPageRestore: 'Przywróć kopię zapasową',
+  lastBackup: (date) => `Ostatnia kopia zapasowa: ${date}`,
+  backupOffer:
+    'Twój dziennik jest tylko w tej przeglądarce i ma wpisy, których nie ma jeszcze w żadnej kopii.',
 };
 
 const tr: ImportTexts = {
@@ -474,6 +512,18 @@ const tr: ImportTexts = {
   userPageImport: 'Başka bir uygulamadan içe aktar',
   userPageExport: 'Kaydı dışa aktar (CSV)',
   emptyLogAction: 'Geçmişini başka bir uygulamadan getir',
+  backupPreview: (date) => `${date} tarihli yedek`,
+  backupCounts: (v, f, s, i) => `Araçlar: ${v} · ${f} · ${s} · önceki aktarımlar: ${i}`,
+  backupMerge:
+    'Geri yükleme yedeği bu hesaba ekler: burada olan kayıtlar kalır, hiçbir şey iki kez eklenmez.',
+  restoreButton: 'Geri yükle',
+  restored: (n) => `Geri yüklendi. Kayıtta artık yedeğin ${n} kaydı var.`,
+  badBackup: 'Bu dosya bir Movarra yedeği değil ya da bozuk: hiçbir şey geri yüklenmedi.',
+  userPageBackup: 'Her şeyi yedekle (JSON)',
+  userPageRestore: 'Yedekten geri yükle',
+  lastBackup: (date) => `Son yedek: ${date}`,
+  backupOffer:
+    'Kaydın yalnızca bu tarayıcıda duruyor ve henüz hiçbir yedekte olmayan kayıtlar var.',
 };
 
 export const IMPORT_TEXTS: OwnTexts<ImportTexts> = { en, pl, tr };

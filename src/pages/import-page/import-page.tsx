@@ -13,6 +13,7 @@ import { IMPORT_TEXTS, type ImportTexts } from '../../l10n/texts/import-texts';
 import { TxtStyle } from '../../my-theme';
 import { useNavigator } from '../../navigation';
 import { reportNonFatal } from '../../services/crash-reporting';
+import { BackupService } from '../../services/backup-service';
 import { DbService } from '../../services/db-service';
 import { readOffThread } from '../../services/import/read-off-thread';
 import type { ImportRecord } from '../../services/model/import-record';
@@ -116,7 +117,7 @@ const Body = observer(function Body({ t, store }: { t: ImportTexts; store: Impor
             <input
               type="file"
               hidden
-              accept=".csv,.txt,.zip,text/csv,application/zip"
+              accept=".csv,.txt,.zip,.json,text/csv,application/zip,application/json"
               data-testid="import-file"
               onChange={(e) => {
                 const file = e.target.files?.[0];
@@ -161,8 +162,42 @@ const Body = observer(function Body({ t, store }: { t: ImportTexts; store: Impor
             ? t.done(t.fuelings(store.outcome.fuelings), t.services(store.outcome.services))
             : store.outcome.kind === 'cancelled'
               ? t.cancelled(store.outcome.written)
-              : t.failed}
+              : store.outcome.kind === 'restored'
+                ? t.restored(store.outcome.entries)
+                : t.failed}
         </Alert>
+      )}
+      {store.badBackup && (
+        <Alert severity="error" sx={{ mt: 2 }}>
+          {t.badBackup}
+        </Alert>
+      )}
+      {store.phase === 'restore' && store.backup && (
+        <div style={{ marginTop: 16, display: 'grid', gap: 8 }} data-testid="restore-preview">
+          <div style={TxtStyle.bodyTitle}>
+            {t.backupPreview(DateUtils.format(store.backup.createdAt, store.dateFormatPattern))}
+          </div>
+          <div style={TxtStyle.body}>
+            {t.backupCounts(
+              store.backupCounts.vehicles,
+              t.fuelings(store.backupCounts.fuelings),
+              t.services(store.backupCounts.services),
+              store.backupCounts.imports,
+            )}
+          </div>
+          <div style={TxtStyle.body}>{t.backupMerge}</div>
+          <Button
+            variant="contained"
+            sx={{ justifySelf: 'start' }}
+            onClick={() =>
+              void store
+                .restore()
+                .catch((error: unknown) => reportNonFatal(error, 'restoring a backup'))
+            }
+          >
+            {t.restoreButton}
+          </Button>
+        </div>
       )}
       {store.phase === 'preview' && (
         <>
@@ -196,7 +231,9 @@ const Body = observer(function Body({ t, store }: { t: ImportTexts; store: Impor
 export const ImportPage = observer(function ImportPage() {
   const t = useOwnTexts(IMPORT_TEXTS);
   const navigator = useNavigator();
-  const [store] = useState(() => new ImportStore(stores, DbService.i, readOffThread));
+  const [store] = useState(
+    () => new ImportStore(stores, DbService.i, readOffThread, BackupService.i),
+  );
   useEffect(() => {
     void store
       .loadHistory()

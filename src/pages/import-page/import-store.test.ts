@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { BackupService } from '../../services/backup-service';
 import { DbService } from '../../services/db-service';
 import { IMPORT_BATCH_SIZE } from '../../services/import/import-run';
 import { readImportFile } from '../../services/import/read-file';
@@ -21,7 +22,7 @@ const readHere = (bytes: ArrayBuffer, name: string) =>
   Promise.resolve(readImportFile(new Uint8Array(bytes), name));
 
 async function newStore(): Promise<ImportStore> {
-  const store = new ImportStore(stores, DbService.i, readHere);
+  const store = new ImportStore(stores, DbService.i, readHere, BackupService.i);
   await store.loadHistory();
   return store;
 }

@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { BackupService } from '../../services/backup-service';
 import type { DbService } from '../../services/db-service';
+import type { BackupData } from '../../services/export/backup';
 import type { DateOrder } from '../../services/import/dates';
 import { withoutDuplicates } from '../../services/import/duplicates';
 import {
@@ -38,11 +40,12 @@ export type ReadFile = (bytes: ArrayBuffer, name: string) => Promise<ReadResult>
 /** Where a vehicle of the file goes: a vehicle's id, or NEW_VEHICLE for one named as in the file. */
 export const NEW_VEHICLE = '';
 
-export type ImportPhase = 'idle' | 'reading' | 'preview' | 'writing' | 'finished';
+export type ImportPhase = 'idle' | 'reading' | 'preview' | 'restore' | 'writing' | 'finished';
 
 export type ImportOutcome =
   | { readonly kind: 'done'; readonly fuelings: number; readonly services: number }
   | { readonly kind: 'cancelled'; readonly written: number }
+  | { readonly kind: 'restored'; readonly entries: number }
   | { readonly kind: 'failed' };
 
 export type UnreadableReason = Extract<ReadResult, { ok: false }>['reason'];
@@ -68,6 +71,9 @@ export class ImportStore {
   progress = { done: 0, total: 0 };
   outcome: ImportOutcome | undefined = undefined;
   history: readonly ImportRecord[] = [];
+  /** A backup file read, waiting for the user's go-ahead. */
+  backup: BackupData | undefined = undefined;
+  badBackup = false;
   removing = false;
 
   private _cancelled = false;
@@ -76,6 +82,7 @@ export class ImportStore {
     private readonly _stores: ImportStoreNeighbours,
     private readonly _db: DbService,
     private readonly _readFile: ReadFile,
+    private readonly _backups: BackupService,
   ) {
     this.choices = this._defaultChoices();
     makeObservable<ImportStore, '_choose'>(this, {
@@ -88,10 +95,13 @@ export class ImportStore {
       outcome: observableRef,
       history: observableRef,
       removing: observable,
+      backup: observableRef,
+      badBackup: observable,
       file: computed,
       plan: computed,
       splits: computed,
       counts: computed,
+      backupCounts: computed,
       setChoice: action,
       setMapping: action,
       setTarget: action,
@@ -197,6 +207,8 @@ export class ImportStore {
   reset(): void {
     this.phase = 'idle';
     this.read = undefined;
+    this.backup = undefined;
+    this.badBackup = false;
     this.unreadable = undefined;
     this.outcome = undefined;
     this.targets.clear();
@@ -217,6 +229,10 @@ export class ImportStore {
       this.reset();
       this.phase = 'reading';
     });
+    if (looksLikeJson(bytes)) {
+      this._openBackup(bytes);
+      return;
+    }
     const result = await this._readFile(bytes, name);
     runInAction(() => {
       if (!result.ok) {
@@ -231,6 +247,76 @@ export class ImportStore {
         .filter((id) => id !== NEW_VEHICLE)
         .map((id) => this._loadLog(id)),
     );
+  }
+
+  private _openBackup(bytes: ArrayBuffer): void {
+    let backup: BackupData | undefined;
+    try {
+      backup = this._backups.read(new TextDecoder().decode(bytes));
+    } catch {
+      backup = undefined;
+    }
+    runInAction(() => {
+      this.backup = backup;
+      this.badBackup = backup === undefined;
+      this.phase = backup ? 'restore' : 'idle';
+    });
+  }
+
+  /** Counts of what a backup holds, for the preview. */
+  get backupCounts(): { vehicles: number; fuelings: number; services: number; imports: number } {
+    const backup = this.backup;
+    if (!backup) return { vehicles: 0, fuelings: 0, services: 0, imports: 0 };
+    let fuelings = 0;
+    let services = 0;
+    for (const v of backup.vehicles) {
+      for (const e of v.entries) {
+        if ('volume' in e) fuelings++;
+        else services++;
+      }
+    }
+    return { vehicles: backup.vehicles.length, fuelings, services, imports: backup.imports.length };
+  }
+
+  /** Writes the backup into the account, merged by id, and shows what it brought. */
+  async restore(): Promise<void> {
+    const backup = this.backup;
+    if (!backup || this.phase !== 'restore') return;
+    runInAction(() => {
+      this.phase = 'writing';
+      this.progress = { done: 0, total: 0 };
+    });
+    try {
+      await this._backups.restore(this._db, backup, (done, total) =>
+        runInAction(() => (this.progress = { done, total })),
+      );
+      const { itemListStore, vehiclesStore, settingsStore } = this._stores;
+      const activeIsEmpty =
+        itemListStore.currentVehicleId === vehiclesStore.active?.id &&
+        itemListStore.items.length === 0;
+      for (const { vehicle, entries } of backup.vehicles) itemListStore.addAll(entries, vehicle.id);
+      vehiclesStore.addStored(
+        backup.vehicles.map((v) => v.vehicle),
+        activeIsEmpty,
+        backup.activeVehicleId,
+      );
+      settingsStore.reset();
+      for (const [key, value] of Object.entries(backup.settings))
+        settingsStore.setSetting(key, value);
+      await settingsStore.save();
+      const entries = backup.vehicles.reduce((n, v) => n + v.entries.length, 0);
+      await this.loadHistory();
+      runInAction(() => {
+        this.outcome = { kind: 'restored', entries };
+        this.phase = 'finished';
+      });
+    } catch (error) {
+      runInAction(() => {
+        this.outcome = { kind: 'failed' };
+        this.phase = 'finished';
+      });
+      throw error;
+    }
   }
 
   private _choose(result: Extract<ReadResult, { ok: true }>): void {
@@ -365,4 +451,23 @@ export class ImportStore {
       runInAction(() => (this.removing = false));
     }
   }
+}
+
+/** A backup is JSON; every log format is a table. */
+function looksLikeJson(bytes: ArrayBuffer): boolean {
+  const head = new Uint8Array(bytes, 0, Math.min(bytes.byteLength, 64));
+  for (const b of head) {
+    if (
+      b === 0xef ||
+      b === 0xbb ||
+      b === 0xbf ||
+      b === 0x20 ||
+      b === 0x0a ||
+      b === 0x0d ||
+      b === 0x09
+    )
+      continue;
+    return b === 0x7b;
+  }
+  return false;
 }
