@@ -194,3 +194,20 @@ test('a backup restored into a new account shows the same figures', async ({ pag
   await page.getByRole('button', { name: 'DONE' }).click();
   expect(await summaryFigures(page)).toEqual(before);
 });
+
+test('a file dropped on the app opens the import with it', async ({ page }) => {
+  await seedNewAccount(page);
+  const text = FUELLY.toString('utf8');
+  await page.evaluate((text) => {
+    const data = new DataTransfer();
+    data.items.add(new File([text], 'dropped.csv', { type: 'text/csv' }));
+    document.body.dispatchEvent(
+      new DragEvent('dragover', { dataTransfer: data, bubbles: true, cancelable: true }),
+    );
+    document.body.dispatchEvent(
+      new DragEvent('drop', { dataTransfer: data, bubbles: true, cancelable: true }),
+    );
+  }, text);
+  await expect(page.getByRole('heading', { name: 'Import', exact: true })).toBeVisible();
+  await expect(page.getByTestId('import-format')).toContainText('Fuelly · dropped.csv');
+});

@@ -235,11 +235,12 @@ export const ImportPage = observer(function ImportPage() {
     () => new ImportStore(stores, DbService.i, readOffThread, BackupService.i),
   );
   useEffect(() => {
+    const dropped = takeDroppedFile();
+    // The history first: a repeat of an earlier import goes where that one went.
     void store
       .loadHistory()
-      .catch((error: unknown) => reportNonFatal(error, 'reading the imports'));
-    const dropped = takeDroppedFile();
-    if (dropped) openFile(store, dropped);
+      .catch((error: unknown) => reportNonFatal(error, 'reading the imports'))
+      .then(() => dropped && openFile(store, dropped));
   }, [store]);
   return (
     <SubPage
