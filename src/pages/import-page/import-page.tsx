@@ -15,7 +15,7 @@ import { useNavigator } from '../../navigation';
 import { reportNonFatal } from '../../services/crash-reporting';
 import { BackupService } from '../../services/backup-service';
 import { DbService } from '../../services/db-service';
-import { readOffThread } from '../../services/import/read-off-thread';
+import { readerOffThread } from '../../services/import/read-off-thread';
 import type { ImportRecord } from '../../services/model/import-record';
 import { stores } from '../../stores/registry';
 import { DateUtils } from '../../utils/date-utils';
@@ -232,7 +232,7 @@ export const ImportPage = observer(function ImportPage() {
   const t = useOwnTexts(IMPORT_TEXTS);
   const navigator = useNavigator();
   const [store] = useState(
-    () => new ImportStore(stores, DbService.i, readOffThread, BackupService.i),
+    () => new ImportStore(stores, DbService.i, readerOffThread(), BackupService.i),
   );
   useEffect(() => {
     const dropped = takeDroppedFile();
@@ -241,6 +241,7 @@ export const ImportPage = observer(function ImportPage() {
       .loadHistory()
       .catch((error: unknown) => reportNonFatal(error, 'reading the imports'))
       .then(() => dropped && openFile(store, dropped));
+    return () => store.dispose();
   }, [store]);
   return (
     <SubPage

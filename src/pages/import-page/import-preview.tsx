@@ -129,7 +129,7 @@ export const ImportPreview = observer(function ImportPreview({
   const counts = store.counts;
   const choices = store.choices;
   const vehicles = store.vehicleOptions;
-  const table = read.file.table;
+  const header = read.header;
   const dateOptions: (readonly [DateOrder, string])[] = [
     ['dmy', t.dmy],
     ['mdy', t.mdy],
@@ -139,7 +139,7 @@ export const ImportPreview = observer(function ImportPreview({
   return (
     <div>
       <div style={{ ...TxtStyle.bodyTitle, overflowWrap: 'anywhere' }} data-testid="import-format">
-        {formatName(t, read.file.format)} · {read.name}
+        {formatName(t, read.format)} · {read.name}
       </div>
       <div
         role="status"
@@ -166,7 +166,7 @@ export const ImportPreview = observer(function ImportPreview({
         ))}
       </Section>
 
-      {table && (
+      {header && (
         <Section title={t.columns}>
           {GENERIC_FIELDS.map((field) => (
             <Choice
@@ -175,7 +175,7 @@ export const ImportPreview = observer(function ImportPreview({
               value={String(store.mapping[field] ?? '')}
               options={[
                 ['', t.notMapped],
-                ...table.header.map((h, i) => [String(i), h || `#${i + 1}`] as const),
+                ...header.map((h, i) => [String(i), h || `#${i + 1}`] as const),
               ]}
               onChange={(v) => store.setMapping(field, v === '' ? undefined : Number(v))}
             />

@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BackupService } from '../../services/backup-service';
 import { DbService } from '../../services/db-service';
 import { IMPORT_BATCH_SIZE } from '../../services/import/import-run';
-import { readImportFile } from '../../services/import/read-file';
+import { readerHere } from '../../services/import/import-reader';
 import { analyticsEvents, signUp, startTestPlatform } from '../../test-support/local-test-platform';
 import { Fueling } from '../../services/model/fueling';
 import { Vehicle } from '../../services/model/vehicle';
@@ -18,11 +18,8 @@ function bufferOf(data: Uint8Array | string): ArrayBuffer {
   return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
 }
 
-const readHere = (bytes: ArrayBuffer, name: string) =>
-  Promise.resolve(readImportFile(new Uint8Array(bytes), name));
-
 async function newStore(): Promise<ImportStore> {
-  const store = new ImportStore(stores, DbService.i, readHere, BackupService.i);
+  const store = new ImportStore(stores, DbService.i, readerHere(), BackupService.i);
   await store.loadHistory();
   return store;
 }

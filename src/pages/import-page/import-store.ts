@@ -4,21 +4,10 @@ import type { DbService } from '../../services/db-service';
 import type { BackupData } from '../../services/export/backup';
 import type { DateOrder } from '../../services/import/dates';
 import { withoutDuplicates } from '../../services/import/duplicates';
-import {
-  genericFile,
-  guessMapping,
-  type GenericField,
-  type GenericMapping,
-} from '../../services/import/formats/generic';
+import { type GenericField, type GenericMapping } from '../../services/import/formats/generic';
 import { removeImport, runImport, type ImportTarget } from '../../services/import/import-run';
-import {
-  planImport,
-  type ImportChoices,
-  type ImportPlan,
-  type PlannedEntry,
-} from '../../services/import/plan';
-import type { ReadResult } from '../../services/import/read-file';
-import type { SourceFile } from '../../services/import/source';
+import { type ImportChoices, type ImportPlan, type PlannedEntry } from '../../services/import/plan';
+import type { FileSummary, ImportReader } from '../../services/import/import-reader';
 import type { Fueling } from '../../services/model/fueling';
 import type { ImportRecord } from '../../services/model/import-record';
 import type { LogItem } from '../../services/model/log-item';
@@ -35,8 +24,6 @@ export interface ImportStoreNeighbours {
   readonly settingsStore: SettingsStore;
 }
 
-export type ReadFile = (bytes: ArrayBuffer, name: string) => Promise<ReadResult>;
-
 /** Where a vehicle of the file goes: a vehicle's id, or NEW_VEHICLE for one named as in the file. */
 export const NEW_VEHICLE = '';
 
@@ -48,7 +35,8 @@ export type ImportOutcome =
   | { readonly kind: 'restored'; readonly entries: number }
   | { readonly kind: 'failed' };
 
-export type UnreadableReason = Extract<ReadResult, { ok: false }>['reason'];
+export type UnreadableReason = Extract<FileSummary, { ok: false }>['reason'];
+export type ReadFile = Extract<FileSummary, { ok: true }>;
 
 interface Split {
   readonly vehicleId: string;
@@ -61,7 +49,10 @@ interface Split {
 export class ImportStore {
   phase: ImportPhase = 'idle';
   unreadable: UnreadableReason | undefined = undefined;
-  read: Extract<ReadResult, { ok: true }> | undefined = undefined;
+  read: ReadFile | undefined = undefined;
+  /** The rows as they will be stored with the current choices; planned in the reader. */
+  plan: ImportPlan | undefined = undefined;
+  planning = false;
   choices: ImportChoices;
   mapping: GenericMapping = {};
   /** Source vehicle name to target vehicle id (or NEW_VEHICLE). */
@@ -81,7 +72,7 @@ export class ImportStore {
   constructor(
     private readonly _stores: ImportStoreNeighbours,
     private readonly _db: DbService,
-    private readonly _readFile: ReadFile,
+    private readonly _reader: ImportReader,
     private readonly _backups: BackupService,
   ) {
     this.choices = this._defaultChoices();
@@ -89,6 +80,8 @@ export class ImportStore {
       phase: observable,
       unreadable: observable,
       read: observableRef,
+      plan: observableRef,
+      planning: observable,
       choices: observableRef,
       mapping: observableRef,
       progress: observableRef,
@@ -97,8 +90,6 @@ export class ImportStore {
       removing: observable,
       backup: observableRef,
       badBackup: observable,
-      file: computed,
-      plan: computed,
       splits: computed,
       counts: computed,
       backupCounts: computed,
@@ -139,19 +130,6 @@ export class ImportStore {
     return this._stores.settingsStore.getDateFormat();
   }
 
-  /** The file as its format reads it, a table of no known format through the user's mapping. */
-  get file(): SourceFile | undefined {
-    const read = this.read;
-    if (!read) return undefined;
-    const table = read.file.table;
-    return table ? genericFile(table, this.mapping) : read.file;
-  }
-
-  get plan(): ImportPlan | undefined {
-    const file = this.file;
-    return file && this.read ? planImport(file, this.read.hash, this.choices) : undefined;
-  }
-
   /** Per target vehicle: what is new, and how many rows are already there. */
   get splits(): Split[] {
     const plan = this.plan;
@@ -190,6 +168,7 @@ export class ImportStore {
 
   setChoice<K extends keyof ImportChoices>(key: K, value: ImportChoices[K]): void {
     this.choices = { ...this.choices, [key]: value };
+    void this._replan();
   }
 
   setMapping(field: GenericField, column: number | undefined): void {
@@ -197,6 +176,27 @@ export class ImportStore {
     if (column === undefined) delete mapping[field];
     else mapping[field] = column;
     this.mapping = mapping;
+    void this._replan();
+  }
+
+  private _planned = 0;
+
+  /** Plans again with the current choices; an answer overtaken by a newer request is dropped. */
+  private async _replan(): Promise<void> {
+    if (!this.read) return;
+    const request = ++this._planned;
+    runInAction(() => (this.planning = true));
+    try {
+      const plan = await this._reader.plan(this.choices, this.mapping);
+      if (request !== this._planned) return;
+      runInAction(() => {
+        this.plan = plan;
+        this.planning = false;
+      });
+    } catch (error) {
+      if (request === this._planned) runInAction(() => (this.planning = false));
+      throw error;
+    }
   }
 
   setTarget(sourceVehicle: string, vehicleId: string): void {
@@ -207,6 +207,7 @@ export class ImportStore {
   reset(): void {
     this.phase = 'idle';
     this.read = undefined;
+    this.plan = undefined;
     this.backup = undefined;
     this.badBackup = false;
     this.unreadable = undefined;
@@ -233,7 +234,7 @@ export class ImportStore {
       this._openBackup(bytes);
       return;
     }
-    const result = await this._readFile(bytes, name);
+    const result = await this._reader.read(bytes, name);
     runInAction(() => {
       if (!result.ok) {
         this.unreadable = result.reason;
@@ -242,11 +243,16 @@ export class ImportStore {
       }
       this._choose(result);
     });
-    await Promise.all(
-      [...new Set(this.targets.values())]
+    if (!this.read) return;
+    await Promise.all([
+      this._replan(),
+      ...[...new Set(this.targets.values())]
         .filter((id) => id !== NEW_VEHICLE)
         .map((id) => this._loadLog(id)),
-    );
+    ]);
+    runInAction(() => {
+      if (this.read) this.phase = 'preview';
+    });
   }
 
   private _openBackup(bytes: ArrayBuffer): void {
@@ -319,12 +325,12 @@ export class ImportStore {
     }
   }
 
-  private _choose(result: Extract<ReadResult, { ok: true }>): void {
+  private _choose(result: ReadFile): void {
     this.read = result;
-    this.mapping = result.file.table ? guessMapping(result.file.table.header) : {};
+    this.mapping = result.guessedMapping;
     const vehicles = this._stores.vehiclesStore.vehicles;
     const active = this._stores.vehiclesStore.active;
-    const names = result.file.vehicles.length > 0 ? result.file.vehicles : [''];
+    const names = result.vehicles.length > 0 ? result.vehicles : [''];
     const before = this.history.find((h) => h.id === result.hash)?.entries ?? [];
     for (const name of names) {
       const earlier = before.find(
@@ -341,7 +347,6 @@ export class ImportStore {
         same?.id ?? (names.length === 1 || name === '' ? active?.id : undefined) ?? NEW_VEHICLE;
       this.targets.set(name, target);
     }
-    this.phase = 'preview';
   }
 
   private async _loadLog(vehicleId: string): Promise<void> {
@@ -352,6 +357,11 @@ export class ImportStore {
     runInAction(() => this.existing.set(vehicleId, entries));
   }
 
+  /** The page is gone: the reader lets the file go. */
+  dispose(): void {
+    this._reader.close();
+  }
+
   cancel(): void {
     this._cancelled = true;
   }
@@ -360,7 +370,7 @@ export class ImportStore {
   async run(): Promise<void> {
     const read = this.read;
     const plan = this.plan;
-    if (!read || !plan || this.phase !== 'preview') return;
+    if (!read || !plan || this.planning || this.phase !== 'preview') return;
     this._cancelled = false;
     runInAction(() => {
       this.phase = 'writing';
@@ -388,7 +398,7 @@ export class ImportStore {
         {
           id: read.hash,
           fileName: read.name,
-          format: read.file.format,
+          format: read.format,
           duplicates: counts.duplicates,
           skipped: counts.skipped,
         },

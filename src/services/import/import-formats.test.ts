@@ -9,6 +9,7 @@ import { movarraCsv, isoLocal } from '../export/movarra-csv';
 import { MAX_FILE_BYTES } from './decode';
 import { withoutDuplicates } from './duplicates';
 import { planImport, type ImportChoices, type ImportPlan } from './plan';
+import { planFromText, planToText } from './plan-transfer';
 import { readImportFile } from './read-file';
 import type { FormatId } from './source';
 
@@ -328,6 +329,21 @@ describe('pitfalls of real files', () => {
     ['a huge file', new Uint8Array(MAX_FILE_BYTES + 1), 'tooLarge'],
   ])('refuses %s', (_, data, reason) => {
     expect(readImportFile(data, 'x')).toEqual({ ok: false, reason });
+  });
+});
+
+describe('a plan sent from the worker', () => {
+  it('arrives with every entry and assumption as planned', async () => {
+    const { plan: p } = plan(fixture('lubelogger-service.csv'));
+    const back = await planFromText(planToText(p));
+    expect(stored(back)).toEqual(stored(p));
+    expect(back.entries[0].entry).toBeInstanceOf(Service);
+    expect(back.dateExamples).toEqual(p.dateExamples);
+    expect({ ...back, entries: [], dateExamples: [] }).toEqual({
+      ...p,
+      entries: [],
+      dateExamples: [],
+    });
   });
 });
 

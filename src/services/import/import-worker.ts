@@ -1,12 +1,38 @@
 /// <reference lib="webworker" />
-import { readImportFile } from './read-file';
+import { ReaderSession } from './import-reader';
+import type { GenericMapping } from './formats/generic';
+import type { ImportChoices } from './plan';
+import { planToText } from './plan-transfer';
 
-// Reading and splitting a large file takes long enough to stall the page: it happens here.
-self.onmessage = (event: MessageEvent<{ bytes: ArrayBuffer; name: string }>) => {
-  const { bytes, name } = event.data;
+export type WorkerRequest =
+  | {
+      readonly id: number;
+      readonly type: 'read';
+      readonly bytes: ArrayBuffer;
+      readonly name: string;
+    }
+  | {
+      readonly id: number;
+      readonly type: 'plan';
+      readonly choices: ImportChoices;
+      readonly mapping: GenericMapping;
+    };
+
+// The file is read, split and planned here, away from the page: a large one would stall it.
+const session = new ReaderSession();
+
+self.onmessage = (event: MessageEvent<WorkerRequest>) => {
+  const request = event.data;
   try {
-    self.postMessage({ result: readImportFile(new Uint8Array(bytes), name) });
+    const result =
+      request.type === 'read'
+        ? session.read(new Uint8Array(request.bytes), request.name)
+        : planToText(session.plan(request.choices, request.mapping));
+    self.postMessage({ id: request.id, result });
   } catch (error) {
-    self.postMessage({ error: error instanceof Error ? error.message : String(error) });
+    self.postMessage({
+      id: request.id,
+      error: error instanceof Error ? error.message : String(error),
+    });
   }
 };

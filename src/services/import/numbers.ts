@@ -5,6 +5,9 @@ export type DecimalMark = '.' | ',';
 const NOT_NUMERIC = /[^\d.,+\-()]/g;
 const GROUPED_COMMA = /^\d{1,3}(,\d{3})+$/;
 const GROUPED_DOT = /^\d{1,3}(\.\d{3})+$/;
+// The other mark followed by exactly three digits: grouping.
+const COMMA_GROUPING = /,(?=\d{3}(?!\d))/g;
+const DOT_GROUPING = /\.(?=\d{3}(?!\d))/g;
 
 function bare(text: string): string {
   return text.replace(NOT_NUMERIC, '').replace(/^[+\-(]+|\)+$/g, '');
@@ -47,8 +50,7 @@ export function parseNumber(text: string | undefined, mark: DecimalMark): number
   let digits = bare(trimmed);
   if (digits === '') return Number.NaN;
   const other = mark === '.' ? ',' : '.';
-  const grouping = new RegExp(`\\${other}(?=\\d{3}(?!\\d))`, 'g');
-  digits = digits.replace(grouping, '');
+  digits = digits.replace(mark === '.' ? COMMA_GROUPING : DOT_GROUPING, '');
   // French and Swiss files group with spaces or apostrophes, already gone with NOT_NUMERIC.
   if (digits.includes(other)) {
     if (digits.includes(mark)) return Number.NaN;
