@@ -247,7 +247,8 @@ export const ImportPage = observer(function ImportPage() {
     <SubPage
       header={<SubPageHeader title={t.pageTitle} onBack={() => navigator.pop()} />}
       body={<Body t={t} store={store} />}
-      doneAction={store.phase === 'writing' ? undefined : () => navigator.pop()}
+      // Leaving while an import writes lets it finish: the writes go on without the page.
+      doneAction={() => navigator.pop()}
     />
   );
 });

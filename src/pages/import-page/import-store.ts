@@ -377,6 +377,12 @@ export class ImportStore {
       this.progress = { done: 0, total: 0 };
     });
     try {
+      // Duplicates are told against the whole log of each target: it must have arrived.
+      await Promise.all(
+        [...new Set(this.targets.values())]
+          .filter((id) => id !== NEW_VEHICLE)
+          .map((id) => this._loadLog(id)),
+      );
       const targets: ImportTarget[] = [];
       for (const split of this.splits) {
         let vehicleId = split.vehicleId;

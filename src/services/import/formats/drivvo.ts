@@ -95,7 +95,8 @@ export function readDrivvo(text: string): SourceFile {
           kind: 'fueling',
           volume: cell(row, col.volume),
           unitPrice: cell(row, priceIndex),
-          full: isYes(cell(row, col.full)),
+          // Without the column, a refuelling counts as full, as in the app.
+          full: col.full < 0 || isYes(cell(row, col.full)),
           // Drivvo keeps no note of a fill-up left out.
           missed: false,
           notes: texts(cell(row, col.notes)),

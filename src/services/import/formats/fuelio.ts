@@ -103,12 +103,13 @@ export function readFuelio(text: string): SourceFile {
     };
     for (const row of costs.rows) {
       const category = categories.get(cell(row, col.type) ?? '') ?? '';
+      const isService = SERVICE_CATEGORY.test(category);
       const odometer = cell(row, col.odometer);
       const title = cell(row, col.title);
       const note = [title, cell(row, col.notes)].filter((t) => t).join(' — ');
       records.push({
         line: row.line,
-        kind: SERVICE_CATEGORY.test(category) ? 'service' : 'cost',
+        kind: isService ? 'service' : 'cost',
         vehicle: name,
         date: cell(row, col.date) ?? '',
         // Fuelio writes 0 for a cost without a reading.
@@ -118,7 +119,7 @@ export function readFuelio(text: string): SourceFile {
         missed: false,
         notes: texts(category ? `${category}: ${note}` : note),
         extras: [],
-        costType: category || undefined,
+        costType: isService ? undefined : category || undefined,
         skip:
           cell(row, col.income) === '1'
             ? { code: 'income' }
