@@ -403,7 +403,8 @@ export class ImportStore {
         this._db,
         {
           id: read.hash,
-          fileName: read.name,
+          // A file system allows longer names than anyone reads; the record keeps 255 characters.
+          fileName: read.name.slice(0, 255),
           format: read.format,
           duplicates: counts.duplicates,
           skipped: counts.skipped,
