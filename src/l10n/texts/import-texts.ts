@@ -25,6 +25,7 @@ export type ReasonCode =
   | 'noOdometer'
   | 'badNumber'
   | 'noVolume'
+  | 'noPrice'
   | 'unitNotHeld'
   | 'secondTank'
   | 'otherCurrency'
@@ -81,6 +82,7 @@ export interface ImportTexts {
   readonly usGallons: string;
   readonly ukGallons: string;
   readonly keepExtras: string;
+  readonly keepWithoutPrice: (rows: number) => string;
   readonly allFull: string;
   readonly rebuilt: (lines: string) => string;
   readonly estimated: (lines: string) => string;
@@ -170,6 +172,7 @@ const en: ImportTexts = {
     noOdometer: 'no odometer reading',
     badNumber: 'a number cannot be read',
     noVolume: 'no fuel volume',
+    noPrice: 'no price (neither a total nor a unit price)',
     unitNotHeld: 'measured in kWh or kg, which the log cannot hold',
     secondTank: 'a second tank (another fuel)',
     otherCurrency: 'in another currency',
@@ -197,6 +200,7 @@ const en: ImportTexts = {
   usGallons: 'US gallons',
   ukGallons: 'UK gallons (stored as liters)',
   keepExtras: 'Keep other columns in the notes',
+  keepWithoutPrice: (n) => `Import the ${n} fuelings without a price anyway (cost unknown)`,
   allFull:
     'The file does not say whether the tank was filled: every fueling counts as a full tank.',
   rebuilt: (lines) => `Odometer rebuilt from the trip distance: ${lines}`,
@@ -304,6 +308,7 @@ const pl: ImportTexts = {
     noOdometer: 'brak stanu licznika',
     badNumber: 'nie da się odczytać liczby',
     noVolume: 'brak ilości paliwa',
+    noPrice: 'brak ceny (ani kwoty, ani ceny za jednostkę)',
     unitNotHeld: 'w kWh lub kg, których dziennik nie obsługuje',
     secondTank: 'drugi zbiornik (inne paliwo)',
     otherCurrency: 'w innej walucie',
@@ -332,6 +337,7 @@ const pl: ImportTexts = {
   usGallons: 'Galony amerykańskie',
   ukGallons: 'Galony brytyjskie (zapisane w litrach)',
   keepExtras: 'Zachowaj pozostałe kolumny w notatkach',
+  keepWithoutPrice: (n) => `Zaimportuj mimo to tankowania bez ceny (${n}) – koszt nieznany`,
   allFull: 'Plik nie mówi, czy bak był pełny: każde tankowanie liczę jako do pełna.',
   rebuilt: (lines) => `Stan licznika odtworzony z przejechanego dystansu: ${lines}`,
   estimated: (lines) => `Stan licznika oszacowany z sąsiednich tankowań: ${lines}`,
@@ -433,6 +439,7 @@ const tr: ImportTexts = {
     noOdometer: 'kilometre sayacı değeri yok',
     badNumber: 'bir sayı okunamıyor',
     noVolume: 'yakıt miktarı yok',
+    noPrice: 'fiyat yok (ne toplam ne birim fiyat)',
     unitNotHeld: 'kayıtta tutulamayan kWh ya da kg cinsinden',
     secondTank: 'ikinci depo (başka bir yakıt)',
     otherCurrency: 'başka bir para biriminde',
@@ -460,6 +467,7 @@ const tr: ImportTexts = {
   usGallons: 'ABD galonu',
   ukGallons: 'İngiliz galonu (litre olarak kaydedilir)',
   keepExtras: 'Diğer sütunları notlarda sakla',
+  keepWithoutPrice: (n) => `Fiyatı olmayan ${n} yakıt alımını yine de aktar (masraf bilinmiyor)`,
   allFull:
     'Dosya deponun doldurulup doldurulmadığını söylemiyor: her yakıt alımı depo dolu sayılır.',
   rebuilt: (lines) => `Sayaç değeri yol mesafesinden hesaplandı: ${lines}`,

@@ -253,6 +253,17 @@ export const ImportPreview = observer(function ImportPreview({
           }
           label={t.keepExtras}
         />
+        {plan.withoutPrice.length > 0 && (
+          <FormControlLabel
+            control={
+              <Checkbox
+                checked={choices.keepWithoutPrice === true}
+                onChange={(e) => store.setChoice('keepWithoutPrice', e.target.checked)}
+              />
+            }
+            label={t.keepWithoutPrice(plan.withoutPrice.length)}
+          />
+        )}
         {plan.otherCurrencies.map(({ currency, rows }) => (
           <FormControlLabel
             key={currency}

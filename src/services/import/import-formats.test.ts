@@ -308,6 +308,17 @@ describe('pitfalls of real files', () => {
     ]);
   });
 
+  it('imports a fueling without any price only when the user agrees, at price 0', () => {
+    const text =
+      'Date,Odometer,Volume,Notes\n2024-01-04,52010,38.4,no receipt\n2024-01-19,52640,40.15,\n';
+    const left = plan(bytes(text)).plan;
+    expect(left.withoutPrice).toEqual([2, 3]);
+    expect(left.skipped.map((s) => s.reason.code)).toEqual(['noPrice', 'noPrice']);
+    const kept = plan(bytes(text), 'x', { keepWithoutPrice: true }).plan;
+    expect(kept.entries.map((e) => (e.entry as Fueling).volumePrice)).toEqual([0, 0]);
+    expect(kept.allFullAssumed).toBe(true);
+  });
+
   it('reads the CSV inside a zip', () => {
     const zipped = zipSync({ 'vehicle-1-sync.csv': fixture('fuelio.csv') });
     const { read, plan: p } = plan(zipped, 'vehicle-1-sync.csv.zip');

@@ -33,6 +33,8 @@ export interface ImportChoices {
   readonly distanceUnit: DistanceUnit;
   readonly volumeUnit: Exclude<SourceVolumeUnit, 'kwh' | 'kg'>;
   readonly keepExtras: boolean;
+  /** Fuelings with neither a total nor a unit price are imported at price 0 only when asked. */
+  readonly keepWithoutPrice?: boolean;
   readonly userCurrency: string;
   /** Currencies other than the user's whose rows are imported as they are. */
   readonly keptCurrencies: readonly string[];
@@ -243,8 +245,12 @@ export function planImport(file: SourceFile, fileHash: string, choices: ImportCh
         }
       } else if (unitPrice !== undefined && unitPrice > 0) volumePrice = unitPrice / factor;
       else {
-        volumePrice = 0;
         withoutPrice.push(record.line);
+        if (!choices.keepWithoutPrice) {
+          skip(record, { code: 'noPrice' });
+          continue;
+        }
+        volumePrice = 0;
       }
       entries.push({
         line: record.line,
@@ -273,7 +279,6 @@ export function planImport(file: SourceFile, fileHash: string, choices: ImportCh
         skip(record, { code: 'refund' });
         continue;
       }
-      if (values.every((v) => v === undefined)) withoutPrice.push(record.line);
       entries.push({
         line: record.line,
         vehicle: record.vehicle,

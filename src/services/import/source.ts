@@ -31,6 +31,7 @@ export type SkipReason =
   | { readonly code: 'noOdometer' }
   | { readonly code: 'badNumber'; readonly value: string }
   | { readonly code: 'noVolume' }
+  | { readonly code: 'noPrice' }
   | { readonly code: 'unitNotHeld'; readonly unit: 'kwh' | 'kg' }
   | { readonly code: 'secondTank' }
   | { readonly code: 'otherCurrency'; readonly currency: string }
