@@ -211,3 +211,29 @@ test('a file dropped on the app opens the import with it', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Import', exact: true })).toBeVisible();
   await expect(page.getByTestId('import-format')).toContainText('Fuelly · dropped.csv');
 });
+
+test('reads Windows-1252 notes as the browser decodes them, and asks the order of ambiguous dates', async ({
+  page,
+}) => {
+  await seedNewAccount(page);
+  await openImport(page);
+  // 0x80 is "€" and 0x84, 0x93 are „ and “ in Windows-1252; they are no valid UTF-8.
+  const header = Buffer.from(
+    'Date,Odometer,FuelConsumed,Cost,FuelEconomy,IsFillToFull,MissedFuelUp,Notes,Tags\n',
+  );
+  const rows = Buffer.concat([
+    Buffer.from('3/4/2024,52010,38.40,63.71,0,True,False,5 '),
+    Buffer.from([0x80, 0x20, 0x84, 0x6f, 0x6b, 0x93]),
+    Buffer.from(',\n4/5/2024,52640,40.15,67.81,0,True,False,,\n'),
+  ]);
+  await choose(page, 'lubelogger.csv', Buffer.concat([header, rows]));
+  const question = page.getByTestId('import-date-question');
+  await expect(question).toContainText('The dates can be read either way');
+  await expect(question).toContainText(
+    'Line 2: “3/4/2024” is 03.04.2024 (day first) or 04.03.2024 (month first)',
+  );
+  await expect(page.getByTestId('import-first-rows')).toContainText('5 € „ok“');
+  await expect(page.getByTestId('import-first-rows')).toContainText('03.04.2024');
+  await page.getByLabel('Dates').selectOption('mdy');
+  await expect(page.getByTestId('import-first-rows')).toContainText('04.03.2024');
+});

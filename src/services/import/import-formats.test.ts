@@ -343,6 +343,26 @@ describe('pitfalls of real files', () => {
   });
 });
 
+describe('a table of no known app', () => {
+  it('maps its columns from the header words and skips a total row with its line', () => {
+    const text =
+      'Datum;Kilometerstand;Liter;Betrag;Voll;Bemerkung\n' +
+      '03.01.2024;12.345;40,5;"1.234,56 €";ja;Autobahn\n' +
+      '17.01.2024;12.900;38,25;61,20 €;nein;\n' +
+      'Summe;;78,75;"1.295,76";;\n';
+    const { read, plan: p } = plan(bytes(text));
+    expect(read.file.format).toBe('generic');
+    expect(read.file.table?.header).toHaveLength(6);
+    expect(p.decimalMark).toBe(',');
+    expect(p.skipped).toEqual([{ line: 4, reason: { code: 'totalRow' } }]);
+    expect(p.allFullAssumed).toBe(false);
+    expect(stored(p)).toEqual([
+      '2 - F 2024-01-03T12:00:00.000 {"odo":12345,"odoUnit":"km","volume":40.5,"volumeUnit":"l","volumePrice":30.48296296296296,"notes":"Autobahn","fullFueling":true,"previousMissed":false}',
+      '3 - F 2024-01-17T12:00:00.000 {"odo":12900,"odoUnit":"km","volume":38.25,"volumeUnit":"l","volumePrice":1.6,"notes":null,"fullFueling":false,"previousMissed":false}',
+    ]);
+  });
+});
+
 describe('a plan sent from the worker', () => {
   it('arrives with every entry and assumption as planned', async () => {
     const { plan: p } = plan(fixture('lubelogger-service.csv'));

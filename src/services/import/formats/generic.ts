@@ -83,7 +83,7 @@ const ALIASES: readonly [GenericField, readonly string[]][] = [
       'volume',
       'quantity',
       'litres',
-      'liters',
+      'liter',
       'litre',
       'gallons',
       'fuelconsumed',
