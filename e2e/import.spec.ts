@@ -32,6 +32,16 @@ async function addVehicleDirectly(page: Page, name: string): Promise<void> {
   await page.reload();
 }
 
+/** What the summary, log and statistics tabs show of the active vehicle's log. */
+async function everyScreen(page: Page): Promise<string[]> {
+  const texts: string[] = [];
+  for (const name of ['Summary', 'Log', 'Statistics'] as const) {
+    await openTab(page, name);
+    texts.push((await page.getByTestId('tab-body').innerText()).replace(/\s+/g, ' '));
+  }
+  return texts;
+}
+
 /** What the summary tab shows of the active vehicle's log. */
 async function summaryFigures(page: Page): Promise<string> {
   await openTab(page, 'Summary');
@@ -123,9 +133,7 @@ test('an import cut short by a reload is completed by importing the file again, 
 
 test('an exported log imported into a new account shows the same figures', async ({ page }) => {
   await accountWithFuellyLog(page);
-  const before = await summaryFigures(page);
-  await openTab(page, 'Statistics');
-  const statsBefore = (await page.getByTestId('tab-body').innerText()).replace(/\s+/g, ' ');
+  const before = await everyScreen(page);
 
   await openTab(page, 'User');
   const download = page.waitForEvent('download');
@@ -143,11 +151,7 @@ test('an exported log imported into a new account shows the same figures', async
   await page.getByRole('button', { name: 'Import', exact: true }).click();
   await expect(page.getByTestId('import-outcome')).toBeVisible();
   await page.getByRole('button', { name: 'DONE' }).click();
-  expect(await summaryFigures(page)).toEqual(before);
-  await openTab(page, 'Statistics');
-  expect((await page.getByTestId('tab-body').innerText()).replace(/\s+/g, ' ')).toEqual(
-    statsBefore,
-  );
+  expect(await everyScreen(page)).toEqual(before);
 });
 
 test('a file that is not a log is refused with a clear message', async ({ page }) => {
@@ -164,7 +168,7 @@ test('a file that is not a log is refused with a clear message', async ({ page }
 
 test('a backup restored into a new account shows the same figures', async ({ page }) => {
   await accountWithFuellyLog(page);
-  const before = await summaryFigures(page);
+  const before = await everyScreen(page);
 
   await openTab(page, 'User');
   await expect(page.getByTestId('backup-offer')).toBeVisible();
@@ -192,7 +196,7 @@ test('a backup restored into a new account shows the same figures', async ({ pag
   await expect(page.getByTestId('import-outcome')).toContainText('Restored');
   await expect(page.getByTestId('import-history')).toContainText('fuelups.csv');
   await page.getByRole('button', { name: 'DONE' }).click();
-  expect(await summaryFigures(page)).toEqual(before);
+  expect(await everyScreen(page)).toEqual(before);
 });
 
 test('a file dropped on the app opens the import with it', async ({ page }) => {
