@@ -13,6 +13,7 @@ import type { S } from './l10n/s';
 import { SProvider } from './l10n/s-provider';
 import { MyTheme } from './my-theme';
 import { routePaths } from './navigation';
+import { FileDropTarget } from './pages/import-page/file-drop-target';
 import { MessagePage } from './pages/main-page/message-page';
 import { navigationStore } from './stores/navigation-store';
 import { useOwnTexts } from './l10n/own-texts';
@@ -62,6 +63,7 @@ function AppFrame() {
   return (
     <>
       <Outlet />
+      <FileDropTarget />
       <Suspense fallback={null}>
         <WriteFailuresBanner />
         <WaitingToSyncMarker />

@@ -5,6 +5,7 @@ import { SubHeader } from '../../components/sub-header';
 import { useS } from '../../l10n/s';
 import { ReportColumn } from '../../components/report/report-column';
 import { VehiclePicker } from '../../components/report/vehicle-picker';
+import { EmptyLogImport } from './empty-log-import';
 import { EntryList } from './entry-list';
 import { LogNotices } from './log-notices';
 
@@ -20,6 +21,7 @@ export function FuelLogPage() {
         <BaseMargin>
           <LogNotices />
           <EntryList />
+          <EmptyLogImport />
         </BaseMargin>
         <div style={{ height: 24 }} />
       </ReportColumn>
