@@ -1,18 +1,17 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { assignAppConfig } from './app-config';
 import { Application } from './application';
 import { AppLocalizationDelegate } from './l10n/app-localization-delegate';
 import { chooseLocale } from './l10n/locale-choice';
-import { MyTheme } from './my-theme';
+import { SchemeRoot } from './color-scheme';
 import { MessagePage } from './pages/main-page/message-page';
 import { textsFor } from './l10n/own-texts';
 import { SHELL_TEXTS } from './pages/main-page/shell-texts';
 import { startPlatform } from './platform';
 import { MainPage, preloadSignedInPages } from './routes';
 import { platform } from './platform/platform';
+import { ThemeStore } from './stores/theme-store';
 import { reportNonFatal } from './services/crash-reporting';
 
 /** To the crash reports once the platform is up; before that only the console can take it. */
@@ -42,27 +41,30 @@ function installErrorScope(): void {
 function StartFailure({ onRetry }: { onRetry: () => void }) {
   const texts = textsFor(SHELL_TEXTS, chooseLocale(navigator.languages));
   return (
-    <ThemeProvider theme={MyTheme.getMainTheme()}>
-      <CssBaseline />
+    <SchemeRoot>
       <MessagePage
         title={texts.startFailed}
         hint={texts.startFailedHint}
         action={texts.retry}
         onAction={onRetry}
       />
-    </ThemeProvider>
+    </SchemeRoot>
   );
 }
 
 async function start(root: Root): Promise<void> {
   let catalogue;
+  let themeStore;
   try {
-    const { auth } = await startPlatform();
+    const { auth, preferences } = await startPlatform();
+    themeStore = new ThemeStore(preferences);
     // A signed-in user goes straight to the tabs: fetch them with the catalogue, so the first
     // drawing is the tabs themselves rather than a progress indicator.
     const signedIn = auth.currentUser !== null;
     [catalogue] = await Promise.all([
       AppLocalizationDelegate.load(chooseLocale(navigator.languages)),
+      // Read before the first drawing, so that a dark choice never flashes light.
+      themeStore.loadData(),
       signedIn ? MainPage.preload() : undefined,
     ]);
     if (signedIn) preloadSignedInPages();
@@ -75,7 +77,7 @@ async function start(root: Root): Promise<void> {
   startTransition(() => {
     root.render(
       <StrictMode>
-        <Application catalogue={catalogue} />
+        <Application catalogue={catalogue} themeStore={themeStore} />
       </StrictMode>,
     );
   });

@@ -140,8 +140,8 @@ export function AddButton({
             width: MAIN_SIZE,
             height: MAIN_SIZE,
             borderRadius: open ? '50%' : '20px',
-            backgroundColor: open ? MyTheme.forthColor : MyTheme.primary,
-            '&:hover': { backgroundColor: open ? MyTheme.forthColor : MyTheme.primary },
+            backgroundColor: open ? MyTheme.closeFill : MyTheme.primary,
+            '&:hover': { backgroundColor: open ? MyTheme.closeFill : MyTheme.primary },
             transition: `border-radius ${transition}, background-color ${transition}`,
           }}
         >

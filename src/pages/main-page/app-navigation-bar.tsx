@@ -70,7 +70,7 @@ export function AppNavigationBar() {
         right: 0,
         bottom: 0,
         zIndex: 10,
-        background: '#FFFFFF',
+        background: MyTheme.surface,
         paddingBottom: 'env(safe-area-inset-bottom)',
         paddingLeft: 'env(safe-area-inset-left)',
         paddingRight: 'env(safe-area-inset-right)',

@@ -4,7 +4,7 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useId } from 'react';
-import { TxtStyle } from '../../my-theme';
+import { MyTheme, TxtStyle } from '../../my-theme';
 import { delayedClick } from '../../utils/delayed-click';
 import type { Option } from './setting-choices';
 
@@ -45,7 +45,7 @@ export function OptionDialog({
       scroll="paper"
       fullWidth
       aria-labelledby={titleId}
-      slotProps={{ paper: { sx: { backgroundColor: '#FFFFFF', backgroundImage: 'none' } } }}
+      slotProps={{ paper: { sx: { backgroundColor: MyTheme.surface, backgroundImage: 'none' } } }}
     >
       <DialogTitle id={titleId} style={TxtStyle.bodyTitleBold}>
         {title}

@@ -11,10 +11,12 @@ import {
   type ScriptableContext,
 } from 'chart.js';
 import { useMemo } from 'react';
+import { useSchemePalette } from '../../color-scheme';
 import { Line } from 'react-chartjs-2';
 import { CalculationOptionExtension } from '../../l10n/option-names';
 import { currentLanguageTag } from '../../l10n/current-locale';
 import { S } from '../../l10n/s';
+import type { SchemePalette } from '../../my-theme';
 import type { ConsumptionOption, DistanceUnit } from '../../services/model/units';
 import { NumUtils } from '../../utils/num-utils';
 import { ReportColor, withOpacity } from '../summary-page/report-colors';
@@ -48,8 +50,19 @@ function areaFill(context: ScriptableContext<'line'>): CanvasGradient | string {
   return gradient;
 }
 
-function chartOptions(yTitle: string, xTitle: string, language: string): ChartOptions<'line'> {
-  const title = (text: string) => ({ display: true, text, font: { weight: 'bold' as const } });
+function chartOptions(
+  yTitle: string,
+  xTitle: string,
+  language: string,
+  palette: SchemePalette,
+): ChartOptions<'line'> {
+  // The canvas knows no CSS properties: it takes the scheme's colours as values.
+  const title = (text: string) => ({
+    display: true,
+    text,
+    color: palette.ink,
+    font: { weight: 'bold' as const },
+  });
   return {
     locale: language,
     responsive: true,
@@ -64,8 +77,8 @@ function chartOptions(yTitle: string, xTitle: string, language: string): ChartOp
         hitRadius: TOUCH_DISTANCE - POINT_RADIUS,
         borderWidth: 2,
         borderColor: LINE,
-        backgroundColor: '#FFFFFF',
-        hoverBackgroundColor: '#FFFFFF',
+        backgroundColor: palette.surface,
+        hoverBackgroundColor: palette.surface,
       },
     },
     scales: {
@@ -75,15 +88,23 @@ function chartOptions(yTitle: string, xTitle: string, language: string): ChartOp
         grid: { display: false },
         border: { display: false },
         title: title(xTitle),
-        ticks: { callback: innerTickLabels(NumUtils.compact), maxRotation: 0 },
+        ticks: {
+          callback: innerTickLabels(NumUtils.compact),
+          maxRotation: 0,
+          color: palette.forthColor,
+        },
       },
       y: {
         type: 'linear',
         position: 'left',
-        grid: { display: true, drawTicks: false },
+        grid: { display: true, drawTicks: false, color: palette.gridLine },
         border: { display: false, dash: [4, 4] },
         title: title(yTitle),
-        ticks: { callback: innerTickLabels(NumUtils.shortFormat), padding: 6 },
+        ticks: {
+          callback: innerTickLabels(NumUtils.shortFormat),
+          padding: 6,
+          color: palette.forthColor,
+        },
       },
     },
     plugins: {
@@ -143,7 +164,11 @@ export default function ConsumptionLineChart({
   const xTitle = distanceUnit;
   // A new catalogue (another language) gives new options, which redraws the labels.
   const language = currentLanguageTag();
-  const options = useMemo(() => chartOptions(yTitle, xTitle, language), [yTitle, xTitle, language]);
+  const palette = useSchemePalette();
+  const options = useMemo(
+    () => chartOptions(yTitle, xTitle, language, palette),
+    [yTitle, xTitle, language, palette],
+  );
   const data = useMemo<ChartData<'line', ChartPoint[]>>(
     () => ({
       datasets: [

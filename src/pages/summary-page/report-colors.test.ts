@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MyTheme } from '../../my-theme';
+import { MyTheme, PALETTES, resolveColor } from '../../my-theme';
 import { ReportColor, ReportTextShade, withOpacity } from './report-colors';
 
 function channels(color: string): number[] {
@@ -29,21 +29,31 @@ function contrast(a: string, b: string): number {
 }
 
 const WHITE = '#FFFFFF';
-const fuelTint = over(withOpacity(ReportColor.fuel, 0.25), WHITE);
-const serviceTint = over(withOpacity(ReportColor.service, 0.25), WHITE);
+const serviceFill = ReportTextShade.service.fill;
 
-describe('the colours that carry text reach 4.5:1, the level of body text', () => {
-  it.each([
-    ['orange text on white', MyTheme.primaryText, WHITE],
-    ['orange text on the grey page', MyTheme.primaryText, MyTheme.background],
-    ['the fuel chip on its tint', ReportTextShade.fuel.ink, fuelTint],
-    ['the service chip on its tint', ReportTextShade.service.ink, serviceTint],
-    ['white on a filled orange button', WHITE, MyTheme.primaryDark],
-    // A hovered filled button darkens to the text shade.
-    ['white on a hovered orange button', WHITE, MyTheme.primaryText],
-    ['white on a fuel amount', WHITE, ReportTextShade.fuel.fill],
-    ['white on a service amount', WHITE, ReportTextShade.service.fill],
-  ])('%s', (_, text, ground) => {
-    expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
-  });
-});
+describe.each(['light', 'dark'] as const)(
+  'in the %s scheme the colours that carry text reach 4.5:1, the level of body text',
+  (scheme) => {
+    const palette = PALETTES[scheme];
+    const ink = (color: string) => resolveColor(color, scheme);
+    const fuelTint = over(withOpacity(ReportColor.fuel, 0.25), palette.surface);
+    const serviceTint = over(withOpacity(ReportColor.service, 0.25), palette.surface);
+    it.each([
+      ['body text on a card', palette.ink, palette.surface],
+      ['body text on the page', palette.ink, palette.background],
+      ['secondary text on a card', palette.forthColor, palette.surface],
+      ['an error on a card', palette.error, palette.surface],
+      ['orange text on a card', palette.primaryText, palette.surface],
+      ['orange text on the page', palette.primaryText, palette.background],
+      ['the fuel chip on its tint', ink(ReportTextShade.fuel.ink), fuelTint],
+      ['the service chip on its tint', ink(ReportTextShade.service.ink), serviceTint],
+      ['white on a filled orange button', WHITE, MyTheme.primaryDark],
+      // A hovered filled button darkens to the light scheme's text shade.
+      ['white on a hovered orange button', WHITE, PALETTES.light.primaryText],
+      ['white on a fuel amount', WHITE, ReportTextShade.fuel.fill],
+      ['white on a service amount', WHITE, serviceFill],
+    ])('%s', (_, text, ground) => {
+      expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
+    });
+  },
+);

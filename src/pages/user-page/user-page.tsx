@@ -13,6 +13,7 @@ import { reportNonFatal } from '../../services/crash-reporting';
 import { InAppReviewService } from '../../services/in-app-review-service';
 import { avatarName, avatarPhotoUrl, UserService } from '../../services/user-service';
 import { Avatar } from './avatar';
+import { ThemeSetting } from './theme-setting';
 
 function Line({ text, onTap }: { text: string; onTap: () => void }) {
   return (
@@ -56,6 +57,7 @@ export const UserPage = observer(function UserPage() {
         <AppCard padding={12}>
           <Line text={s.userPageMyVehicles} onTap={() => navigator.push('vehicles')} />
           <Line text={s.userPageUnitsSettings} onTap={() => navigator.push('settings')} />
+          <ThemeSetting />
         </AppCard>
       </BaseMargin>
       <BaseMargin>
