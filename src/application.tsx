@@ -46,13 +46,18 @@ const WriteFailuresBanner = lazy(() =>
   })),
 );
 
-/** Around every page: the notice of refused writes, whatever screen the user is on. */
+const UndoSnackbar = lazy(() =>
+  import('./pages/main-page/undo-snackbar').then((m) => ({ default: m.UndoSnackbar })),
+);
+
+/** Around every page: the notice of refused writes and the undo of a deletion. */
 function AppFrame() {
   return (
     <>
       <Outlet />
       <Suspense fallback={null}>
         <WriteFailuresBanner />
+        <UndoSnackbar />
       </Suspense>
       {import.meta.env.MODE === 'e2e' && <ThrowingButton />}
     </>

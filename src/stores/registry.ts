@@ -1,11 +1,13 @@
 import { createAtom, runInAction, type IAtom } from 'mobx';
 import { reportNonFatal } from '../services/crash-reporting';
+import { DbService } from '../services/db-service';
 import { UserService } from '../services/user-service';
 import { AppStateStore } from './app-state-store';
 import { ItemListStore } from './item-list-store';
 import { SettingsStore } from './settings-store';
 import { SqliteStore } from './sqlite-store';
 import { StoresStore } from './stores-store';
+import { UndoStore } from './undo-store';
 import { UserDataStore } from './user-data-store';
 import { VehiclesStore } from './vehicles-store';
 import { WriteFailuresStore } from './write-failures-store';
@@ -20,6 +22,7 @@ export interface Stores {
   readonly sqliteStore: SqliteStore;
   readonly storesStore: StoresStore;
   readonly writeFailuresStore: WriteFailuresStore;
+  readonly undoStore: UndoStore;
 }
 
 type Slot = keyof Stores;
@@ -33,6 +36,11 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
   sqliteStore: () => new SqliteStore(),
   storesStore: () => new StoresStore(stores),
   writeFailuresStore: () => new WriteFailuresStore(),
+  undoStore: () =>
+    new UndoStore(
+      () => stores,
+      () => DbService.i,
+    ),
 };
 
 /**
@@ -48,6 +56,8 @@ const RENEWED: readonly Slot[] = [
   'sqliteStore',
   'userDataStore',
   'writeFailuresStore',
+  // An undo offered to one account never writes into the next.
+  'undoStore',
 ];
 
 const instances: { [K in Slot]?: Stores[K] } = {};

@@ -9,10 +9,17 @@ export interface EditPageProps<T extends EditingStore> {
   /** Called once: the store lives as long as the page (the route gives each record its own). */
   createStore: () => T;
   form: (store: T) => ReactNode;
+  /** The stored record, named in the delete confirmation. */
+  deleteSubject?: string;
 }
 
 /** The frame of a record's form: SAVE, DELETE for a stored record, and the back button. */
-export function EditPage<T extends EditingStore>({ title, createStore, form }: EditPageProps<T>) {
+export function EditPage<T extends EditingStore>({
+  title,
+  createStore,
+  form,
+  deleteSubject,
+}: EditPageProps<T>) {
   const navigator = useNavigator();
   const [store] = useState(createStore);
   const { saveAction, deleteAction, backAction } = useEditingActions(store, navigator.pop);
@@ -22,6 +29,7 @@ export function EditPage<T extends EditingStore>({ title, createStore, form }: E
       body={form(store)}
       saveAction={saveAction}
       deleteAction={deleteAction}
+      deleteSubject={deleteSubject}
     />
   );
 }

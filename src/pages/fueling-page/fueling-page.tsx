@@ -4,6 +4,10 @@ import { useS } from '../../l10n/s';
 import type { Fueling } from '../../services/model/fueling';
 import { VolumeUnit } from '../../services/model/units';
 import { EditPage } from '../edit-page/edit-page';
+import { entrySubject } from '../edit-page/entry-subject';
+import { useOwnTexts } from '../../l10n/own-texts';
+import { ENTRY_DELETE_TEXTS } from '../../l10n/texts/entry-delete-texts';
+import { stores } from '../../stores/registry';
 import { DateRow, NotesRow, OdometerRow, PriceRow } from '../edit-page/entry-rows';
 import { FieldIcon, FieldRow, FormColumn, Share } from '../../components/form/field-row';
 import { FlagBox } from '../../components/form/flag-box';
@@ -69,10 +73,12 @@ const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingSto
 /** Records a new fueling of the active vehicle, or changes or deletes a stored one. */
 export function FuelingPage({ fueling }: { fueling?: Fueling }) {
   const s = useS();
+  const texts = useOwnTexts(ENTRY_DELETE_TEXTS);
   return (
     <EditPage
       title={s.fuelingPageHeader}
       createStore={() => (fueling ? FuelingStore.from(fueling) : FuelingStore.now())}
+      deleteSubject={fueling && entrySubject(fueling, stores.settingsStore.getDateFormat(), texts)}
       form={(store) => <FuelingForm store={store} />}
     />
   );

@@ -2,9 +2,11 @@ import { AppConfig } from '../../app-config';
 import { BaseMargin } from '../../components/base-margin';
 import { Header } from '../../components/header';
 import { SubHeader } from '../../components/sub-header';
+import { FiguresLegend } from '../summary-page/figures-legend';
 import { S } from '../../l10n/s';
 import { ReportColumn } from '../summary-page/report-column';
 import { VehiclePicker } from '../vehicles-page/vehicle-picker';
+import { ADD_BUTTON_ROOM } from '../main-page/add-button';
 import { EntryList } from './entry-list';
 
 /** The log tab: every entry of the active vehicle, highest reading first. */
@@ -15,11 +17,12 @@ export function FuelLogPage() {
       <Header title={`${AppConfig.appNamePrefix} Log`} />
       <ReportColumn>
         <VehiclePicker />
-        <SubHeader text={s.logPageDetails} />
+        <SubHeader text={s.logPageDetails} action={<FiguresLegend />} />
         <BaseMargin>
           <EntryList />
         </BaseMargin>
-        <div style={{ height: 24 }} />
+        {/* The add button floats over the end of the list: the last card stays clear of it. */}
+        <div style={{ height: ADD_BUTTON_ROOM }} />
       </ReportColumn>
     </div>
   );

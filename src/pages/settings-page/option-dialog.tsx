@@ -5,6 +5,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useId } from 'react';
 import { MyTheme, TxtStyle } from '../../my-theme';
+import { useBackCloses } from '../../components/use-back-closes';
 import { delayedClick } from '../../utils/delayed-click';
 import type { Option } from './setting-choices';
 
@@ -33,6 +34,7 @@ export function OptionDialog({
   onClose,
 }: OptionDialogProps) {
   const titleId = useId();
+  useBackCloses(open, onClose);
   const choose = (option: Option) =>
     delayedClick(() => {
       onChoose(option);

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppConfig } from '../../app-config';
 import { Header } from '../../components/header';
 import { SubHeader } from '../../components/sub-header';
+import { FiguresLegend } from './figures-legend';
 import { S } from '../../l10n/s';
 import { reportNonFatal } from '../../services/crash-reporting';
 import { InAppReviewService } from '../../services/in-app-review-service';
@@ -21,7 +22,7 @@ export function SummaryPage() {
       <Header title={`${AppConfig.appNamePrefix} Report`} />
       <ReportColumn>
         <VehiclePicker />
-        <SubHeader text={s.summaryPageSummary} />
+        <SubHeader text={s.summaryPageSummary} action={<FiguresLegend />} />
         <GaugePanel />
         <TotalPanel />
         <LastFuelingCard />
