@@ -7,7 +7,7 @@ import { chooseLocale } from './l10n/locale-choice';
 import { SchemeRoot } from './color-scheme';
 import { MessagePage } from './pages/main-page/message-page';
 import { textsFor } from './l10n/own-texts';
-import { SHELL_TEXTS } from './pages/main-page/shell-texts';
+import { SHELL_TEXTS } from './l10n/texts/shell-texts';
 import { startPlatform } from './platform';
 import { MainPage, preloadSignedInPages } from './routes';
 import { platform } from './platform/platform';

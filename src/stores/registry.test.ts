@@ -1,6 +1,6 @@
 import { autorun, when } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fuelItemsFile, MemoryLegacyFiles } from '../platform/legacy-files/legacy-test-fixtures';
+import { fuelItemsFile, MemoryLegacyFiles } from '../test-support/legacy-test-fixtures';
 import { platform, setPlatform } from '../platform/platform';
 import { DbService } from '../services/db-service';
 import {
@@ -10,7 +10,7 @@ import {
   startTestPlatform,
   TEST_PASSWORD,
   userPath,
-} from '../services/local-test-platform';
+} from '../test-support/local-test-platform';
 import { Distance } from '../services/model/distance';
 import { Fueling } from '../services/model/fueling';
 import { Vehicle } from '../services/model/vehicle';

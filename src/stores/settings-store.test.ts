@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { platform } from '../platform/platform';
-import { signUp, startTestPlatform, userPath } from '../services/local-test-platform';
+import { signUp, startTestPlatform, userPath } from '../test-support/local-test-platform';
 import { resetStores, stores } from './registry';
 import type { SettingsStore } from './settings-store';
 

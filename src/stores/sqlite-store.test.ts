@@ -6,10 +6,10 @@ import {
   sqliteFile,
   tablesOf,
   type LegacyRowFixture,
-} from '../platform/legacy-files/legacy-test-fixtures';
+} from '../test-support/legacy-test-fixtures';
 import { platform, setPlatform } from '../platform/platform';
 import { DbService } from '../services/db-service';
-import { signUp, startTestPlatform } from '../services/local-test-platform';
+import { signUp, startTestPlatform } from '../test-support/local-test-platform';
 import { Vehicle } from '../services/model/vehicle';
 import { resetStores, stores } from './registry';
 import { DATA_IMPORTED_KEY, SqliteStore } from './sqlite-store';

@@ -6,7 +6,7 @@ import {
   signUp,
   startTestPlatform,
   userPath,
-} from '../services/local-test-platform';
+} from '../test-support/local-test-platform';
 import { parseBuildNumber } from '../services/model/user-data';
 import { UserDataStore } from './user-data-store';
 

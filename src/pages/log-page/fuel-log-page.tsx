@@ -2,10 +2,10 @@ import { AppConfig } from '../../app-config';
 import { BaseMargin } from '../../components/base-margin';
 import { Header } from '../../components/header';
 import { SubHeader } from '../../components/sub-header';
-import { FiguresLegend } from '../summary-page/figures-legend';
+import { FiguresLegend } from '../../components/report/figures-legend';
 import { S } from '../../l10n/s';
-import { ReportColumn } from '../summary-page/report-column';
-import { VehiclePicker } from '../vehicles-page/vehicle-picker';
+import { ReportColumn } from '../../components/report/report-column';
+import { VehiclePicker } from '../../components/report/vehicle-picker';
 import { ADD_BUTTON_ROOM } from '../main-page/add-button';
 import { EntryList } from './entry-list';
 

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useS } from '../../l10n/s';
 import type { Service } from '../../services/model/service';
-import { EditPage } from '../edit-page/edit-page';
-import { entrySubject } from '../edit-page/entry-subject';
+import { EditPage } from '../../components/edit/edit-page';
+import { entrySubject } from '../../components/edit/entry-subject';
+import { DateRow, NotesRow, OdometerRow, PriceRow } from '../../components/edit/entry-rows';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { ENTRY_DELETE_TEXTS } from '../../l10n/texts/entry-delete-texts';
 import { stores } from '../../stores/registry';
-import { DateRow, NotesRow, OdometerRow, PriceRow } from '../edit-page/entry-rows';
 import { FormColumn } from '../../components/form/field-row';
 import { ServiceStore } from './service-store';
 

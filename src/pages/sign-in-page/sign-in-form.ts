@@ -1,5 +1,5 @@
 import { AuthError, type AuthErrorCode } from '../../platform/auth/port';
-import type { SignInTexts } from './sign-in-texts';
+import type { SignInTexts } from '../../l10n/texts/sign-in-texts';
 
 export type SignInMode = 'signIn' | 'create';
 

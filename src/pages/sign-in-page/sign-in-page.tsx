@@ -20,7 +20,7 @@ import {
   type SignInErrors,
   type SignInMode,
 } from './sign-in-form';
-import { SIGN_IN_TEXTS } from './sign-in-texts';
+import { SIGN_IN_TEXTS } from '../../l10n/texts/sign-in-texts';
 
 interface FieldProps {
   label: string;

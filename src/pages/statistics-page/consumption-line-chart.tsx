@@ -19,7 +19,7 @@ import { S } from '../../l10n/s';
 import type { SchemePalette } from '../../my-theme';
 import type { ConsumptionOption, DistanceUnit } from '../../services/model/units';
 import { NumUtils } from '../../utils/num-utils';
-import { ReportColor, withOpacity } from '../summary-page/report-colors';
+import { ReportColor, withOpacity } from '../../components/report/report-colors';
 import type { ChartPoint } from './chart-points';
 import { innerTickLabels } from './chart-ticks';
 

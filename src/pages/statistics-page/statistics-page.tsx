@@ -2,7 +2,7 @@ import { AppConfig } from '../../app-config';
 import { Header } from '../../components/header';
 import { SubHeader } from '../../components/sub-header';
 import { S } from '../../l10n/s';
-import { VehiclePicker } from '../vehicles-page/vehicle-picker';
+import { VehiclePicker } from '../../components/report/vehicle-picker';
 import { ConsumptionChart } from './consumption-chart';
 import { CostBreakdown } from './cost-breakdown';
 

@@ -4,7 +4,7 @@ import { AppIcon, type AppIconComponent } from '../../components/icons';
 import { S } from '../../l10n/s';
 import { MyTheme } from '../../my-theme';
 import { useNavigator } from '../../navigation';
-import { ReportColor, withOpacity } from './report-colors';
+import { ReportColor, withOpacity } from '../../components/report/report-colors';
 
 function AddButton({
   color,

@@ -3,7 +3,7 @@ import { S } from '../../l10n/s';
 import { CalculationService } from '../../services/calculation-service';
 import { ConsumptionOption } from '../../services/model/units';
 import { stores } from '../../stores/registry';
-import { FuelingFigures } from './fueling-figures';
+import { FuelingFigures } from '../../components/report/fueling-figures';
 import { SummaryCard } from './summary-card';
 
 /** The fueling with the highest reading; nothing while the vehicle has none. */

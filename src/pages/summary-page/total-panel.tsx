@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { DetailsItem } from '../../components/details-item';
-import { useFigureNames } from './figures-legend';
+import { useFigureNames } from '../../components/report/figures-legend';
 import { S } from '../../l10n/s';
 import { CalculationService } from '../../services/calculation-service';
 import { stores } from '../../stores/registry';
-import { ReportColor } from './report-colors';
+import { ReportColor } from '../../components/report/report-colors';
 import { SummaryCard } from './summary-card';
-import { totalTexts } from './total-texts';
+import { totalTexts } from '../../l10n/texts/total-texts';
 
 /** The distance, fuel and money of all the active vehicle's entries. */
 export const TotalPanel = observer(function TotalPanel() {

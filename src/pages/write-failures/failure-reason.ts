@@ -1,6 +1,6 @@
 import { DocumentNotFoundError } from '../../platform/document-db/port';
 import { NoActiveVehicleError } from '../../stores/write-failures-store';
-import type { FailureReason } from './write-failure-texts';
+import type { FailureReason } from '../../l10n/texts/write-failure-texts';
 
 // Firestore's codes for a database that could not be reached.
 const OFFLINE_CODES = new Set(['unavailable', 'deadline-exceeded']);

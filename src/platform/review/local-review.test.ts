@@ -2,7 +2,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { findChromium } from '../../../e2e/chromium';
-import { reviewTexts } from './review-texts';
+import { reviewTexts } from '../../l10n/texts/review-texts';
 
 // The card is DOM, so it is tried in a real browser: a Vite server compiles the module on
 // demand and a blank page of the server's origin imports it.

@@ -1,4 +1,4 @@
-import { reviewTexts } from './review-texts';
+import { reviewTexts } from '../../l10n/texts/review-texts';
 
 export type InvitationAnswer = 'rate' | 'later';
 

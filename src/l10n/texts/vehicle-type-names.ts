@@ -1,4 +1,4 @@
-import { textsFor, type OwnTexts } from '../../l10n/own-texts';
+import { textsFor, type OwnTexts } from '../own-texts';
 import type { VehicleType } from '../../services/model/units';
 
 // The catalogue has no names for the types (the form shows only their glyphs); these give the

@@ -1,4 +1,4 @@
-import { useOnce } from '../../components/form/use-once';
+import { useOnce } from '../form/use-once';
 
 /** What an edit page asks of its editing store. */
 export interface EditingStore {

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { SubPage } from '../../components/sub-page';
-import { SubPageHeader } from '../../components/sub-page-header';
+import { SubPage } from '../sub-page';
+import { SubPageHeader } from '../sub-page-header';
 import { useNavigator } from '../../navigation';
 import { useEditingActions, type EditingStore } from './editing-actions';
 

@@ -1,10 +1,10 @@
-import { Distance } from '../../services/model/distance';
-import { Fueling, type FuelingFields } from '../../services/model/fueling';
-import type { LogItem } from '../../services/model/log-item';
-import { Service } from '../../services/model/service';
-import type { DistanceUnit, VolumeUnit } from '../../services/model/units';
-import { Volume } from '../../services/model/volume';
-import { ItemListStore } from '../../stores/item-list-store';
+import { Distance } from '../services/model/distance';
+import { Fueling, type FuelingFields } from '../services/model/fueling';
+import type { LogItem } from '../services/model/log-item';
+import { Service } from '../services/model/service';
+import type { DistanceUnit, VolumeUnit } from '../services/model/units';
+import { Volume } from '../services/model/volume';
+import { ItemListStore } from '../stores/item-list-store';
 
 /** A fueling in kilometres and litres, dated in May 2023, unless told otherwise. */
 export function fuelingAt(

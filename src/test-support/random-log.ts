@@ -1,9 +1,9 @@
-import { Distance } from './distance';
-import { Fueling } from './fueling';
-import type { LogItem } from './log-item';
-import { Service } from './service';
-import { KM_PER_MILE, LITRES_PER_GALLON } from './units';
-import { Volume } from './volume';
+import { Distance } from '../services/model/distance';
+import { Fueling } from '../services/model/fueling';
+import type { LogItem } from '../services/model/log-item';
+import { Service } from '../services/model/service';
+import { KM_PER_MILE, LITRES_PER_GALLON } from '../services/model/units';
+import { Volume } from '../services/model/volume';
 
 /** A small seeded generator (mulberry32): the same seed gives the same numbers everywhere. */
 export function seededRandom(seed: number): () => number {

@@ -1,7 +1,7 @@
 // Test support (unit and browser tests): real SQLite files built with sql.js, and the legacy
 // files folder held in memory, since the private file system exists only in browsers.
 import initSqlJs from 'sql.js';
-import type { LegacyFiles, LegacySqlValue } from './port';
+import type { LegacyFiles, LegacySqlValue } from '../platform/legacy-files/port';
 
 /** The table as the older edition created it. */
 export const FUEL_ITEMS_TABLE =

@@ -2,7 +2,7 @@ import type { Distance } from '../../services/model/distance';
 import type { FuelingDetails } from '../../services/model/fueling-details';
 import type { Volume } from '../../services/model/volume';
 import { NO_VALUE, NumUtils } from '../../utils/num-utils';
-import { plainDecimal } from './plain-decimal';
+import { plainDecimal } from '../../utils/plain-decimal';
 
 /** A distance with at most one decimal and its unit, or "---" alone. */
 export function distanceText(distance: Distance | undefined): string {

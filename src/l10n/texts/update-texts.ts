@@ -1,5 +1,5 @@
-import { currentLocale } from '../l10n/current-locale';
-import { languageOf } from '../l10n/locale-names';
+import { currentLocale } from '../current-locale';
+import { languageOf } from '../locale-names';
 
 export interface UpdateTexts {
   readonly available: string;

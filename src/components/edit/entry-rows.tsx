@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { AppIcon } from '../../components/icons';
+import { AppIcon } from '../icons';
 import type { LogItem } from '../../services/model/log-item';
 import { DistanceUnit } from '../../services/model/units';
 import type { EntryFormStore } from '../../stores/entry-form';
 import { stores } from '../../stores/registry';
-import { DateField } from '../../components/form/date-field';
-import { FieldIcon, FieldRow, Share } from '../../components/form/field-row';
-import { NotesField } from '../../components/form/notes-field';
-import { NumberField } from '../../components/form/number-field';
-import { UnitSelect } from '../../components/form/unit-select';
+import { DateField } from '../form/date-field';
+import { FieldIcon, FieldRow, Share } from '../form/field-row';
+import { NotesField } from '../form/notes-field';
+import { NumberField } from '../form/number-field';
+import { UnitSelect } from '../form/unit-select';
 
 type EntryStore = EntryFormStore<LogItem>;
 

@@ -1,4 +1,4 @@
-import { NO_VALUE } from '../../utils/num-utils';
+import { NO_VALUE } from './num-utils';
 
 /**
  * A stored number as the shortest decimal text that reads back as the same number, always with a

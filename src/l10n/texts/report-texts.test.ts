@@ -1,10 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { S } from '../../l10n/s';
+import { S } from '../s';
 import { CalculationService } from '../../services/calculation-service';
 import type { LogItem } from '../../services/model/log-item';
 import { fuelingFactTexts } from './fueling-texts';
-import { plainDecimal } from './plain-decimal';
-import { exampleLog, fuelingAt, serviceAt, storeWith } from './report-fixture';
+import { plainDecimal } from '../../utils/plain-decimal';
+import { exampleLog, fuelingAt, serviceAt, storeWith } from '../../test-support/report-fixture';
 import { totalTexts } from './total-texts';
 
 const calc = CalculationService.i;

@@ -10,9 +10,9 @@ import { LEGEND_TEXTS } from '../../l10n/texts/legend-texts';
 import { MyTheme, TxtStyle } from '../../my-theme';
 import { ReportColor } from './report-colors';
 import { NO_VALUE } from '../../utils/num-utils';
-import { DetailsItem } from '../../components/details-item';
-import { AppIcon } from '../../components/icons';
-import { useBackCloses } from '../../components/use-back-closes';
+import { DetailsItem } from '../details-item';
+import { AppIcon } from '../icons';
+import { useBackCloses } from '../use-back-closes';
 
 /** The names of the report colours, in the order the cards list them. */
 export function useFigureNames() {

@@ -1,7 +1,7 @@
-import { DetailsItem } from '../../components/details-item';
+import { DetailsItem } from '../details-item';
 import { useFigureNames } from './figures-legend';
 import type { FuelingDetails } from '../../services/model/fueling-details';
-import { fuelingFactTexts } from './fueling-texts';
+import { fuelingFactTexts } from '../../l10n/texts/fueling-texts';
 import { ReportColor } from './report-colors';
 
 /** The distance, volume, cost and unit price of a fueling, one legend line each. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStorage } from '../../platform/web-storage';
+import { MemoryStorage } from '../platform/web-storage';
 import { MainPageTab, NavigationStore, TAB_STORAGE_KEY } from './navigation-store';
 
 describe('NavigationStore', () => {

@@ -1,10 +1,10 @@
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
-import { AppCard } from '../../components/app-card';
-import { BaseMargin } from '../../components/base-margin';
-import { AppIcon } from '../../components/icons';
-import { VehicleIcon } from '../../components/vehicle-icon';
-import { WhiteCard } from '../../components/white-card';
+import { AppCard } from '../app-card';
+import { BaseMargin } from '../base-margin';
+import { AppIcon } from '../icons';
+import { VehicleIcon } from '../vehicle-icon';
+import { WhiteCard } from '../white-card';
 import { useS } from '../../l10n/s';
 import { MyTheme, TxtStyle } from '../../my-theme';
 import { useNavigator } from '../../navigation';

@@ -1,4 +1,4 @@
-import type { OwnTexts } from '../l10n/own-texts';
+import type { OwnTexts } from '../own-texts';
 
 export interface FrameTexts {
   /** The name of the sub-pages' back button. */

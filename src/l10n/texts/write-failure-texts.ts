@@ -1,4 +1,4 @@
-import { languageOf } from '../../l10n/locale-names';
+import { languageOf } from '../locale-names';
 import type { WriteAction, WriteKind } from '../../stores/write-failures-store';
 
 /** Why a write did not go through, as far as the app can tell. */

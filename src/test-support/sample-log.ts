@@ -3,12 +3,12 @@
  * an e2e build: entering thousands of entries through the forms would take hours. The app itself
  * never imports this.
  */
-import { Distance } from '../../services/model/distance';
-import type { DocumentMap } from '../../services/model/document-fields';
-import { Fueling } from '../../services/model/fueling';
-import type { LogItem } from '../../services/model/log-item';
-import { Service } from '../../services/model/service';
-import { Volume } from '../../services/model/volume';
+import { Distance } from '../services/model/distance';
+import type { DocumentMap } from '../services/model/document-fields';
+import { Fueling } from '../services/model/fueling';
+import type { LogItem } from '../services/model/log-item';
+import { Service } from '../services/model/service';
+import { Volume } from '../services/model/volume';
 
 /** One entry as the document store keeps it: its collection and the record's `json`. */
 export interface SampleDocument {

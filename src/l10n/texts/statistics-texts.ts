@@ -1,4 +1,4 @@
-import type { OwnTexts } from '../../l10n/own-texts';
+import type { OwnTexts } from '../own-texts';
 
 /** The names of the cost breakdown's two views, which show only their glyphs. */
 export interface StatisticsTexts {

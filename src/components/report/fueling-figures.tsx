@@ -1,4 +1,4 @@
-import { Value } from '../../components/value';
+import { Value } from '../value';
 import { CalculationOptionExtension } from '../../l10n/option-names';
 import type { S } from '../../l10n/s';
 import type { FuelingDetails } from '../../services/model/fueling-details';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { randomId } from '../random-id';
-import { compareIds, DocumentPathError } from './document-path';
-import { DocumentNotFoundError, type DocumentDb } from './port';
+import { randomId } from '../platform/random-id';
+import { compareIds, DocumentPathError } from '../platform/document-db/document-path';
+import { DocumentNotFoundError, type DocumentDb } from '../platform/document-db/port';
 
 /**
  * The behaviour every document database adapter owes its callers, declared as one Vitest suite

@@ -1,6 +1,6 @@
-import type { OwnTexts } from '../../l10n/own-texts';
-import type { S } from '../../l10n/s';
-import type { MainPageTab } from './navigation-store';
+import type { OwnTexts } from '../own-texts';
+import type { S } from '../s';
+import type { MainPageTab } from '../../stores/navigation-store';
 
 /** The names of the main page's controls that the message catalogue has no text for. */
 export interface MainPageTexts {

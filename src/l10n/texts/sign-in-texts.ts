@@ -1,6 +1,6 @@
 import { AUTH_ERROR_MESSAGES, MIN_PASSWORD_LENGTH } from '../../platform/auth/auth-errors';
 import type { AuthErrorCode } from '../../platform/auth/port';
-import type { OwnTexts } from '../../l10n/own-texts';
+import type { OwnTexts } from '../own-texts';
 
 export interface SignInTexts {
   readonly signInTitle: string;
