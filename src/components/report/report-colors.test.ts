@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MyTheme, PALETTES, resolveColor } from '../../my-theme';
+import { GRADIENT_SCRIM } from '../scrim';
 import { ReportColor, ReportTextShade, withOpacity } from './report-colors';
 
 function channels(color: string): number[] {
@@ -57,3 +58,33 @@ describe.each(['light', 'dark'] as const)(
     });
   },
 );
+
+/** The colour at a fraction of the way along a two-stop CSS gradient (interpolated in sRGB). */
+function along(from: string, to: string, t: number): string {
+  const [a, b] = [channels(from), channels(to)];
+  const mixed = [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t));
+  return `#${mixed.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** 'rgba(r, g, b, a)' as '#RRGGBBAA'. */
+function hexOfRgba(color: string): string {
+  const [r, g, b, a] = (color.match(/[\d.]+/g) ?? []).map(Number);
+  return withOpacity(`#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`, a);
+}
+
+describe('white text on the orange-to-yellow gradient', () => {
+  const points = Array.from({ length: 101 }, (_, i) =>
+    along(MyTheme.primary, MyTheme.gradientEnd, i / 100),
+  );
+  const worst = (ground: (point: string) => string) =>
+    Math.min(...points.map((point) => contrast(WHITE, ground(point))));
+
+  it('on the veil reaches 4.5:1 at the lightest point of the gradient', () => {
+    const veil = hexOfRgba(GRADIENT_SCRIM);
+    expect(worst((point) => over(veil, point))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('would not reach even 3:1 without it, which is why the veil is there', () => {
+    expect(worst((point) => point)).toBeLessThan(3);
+  });
+});

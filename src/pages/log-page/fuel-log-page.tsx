@@ -2,6 +2,7 @@ import { AppConfig } from '../../app-config';
 import { BaseMargin } from '../../components/base-margin';
 import { Header } from '../../components/header';
 import { SubHeader } from '../../components/sub-header';
+import { EmptyLog } from '../../components/report/empty-log';
 import { FiguresLegend } from '../../components/report/figures-legend';
 import { S } from '../../l10n/s';
 import { ReportColumn } from '../../components/report/report-column';
@@ -18,6 +19,7 @@ export function FuelLogPage() {
       <ReportColumn>
         <VehiclePicker />
         <SubHeader text={s.logPageDetails} action={<FiguresLegend />} />
+        <EmptyLog screen="log" />
         <BaseMargin>
           <EntryList />
         </BaseMargin>

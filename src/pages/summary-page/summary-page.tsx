@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppConfig } from '../../app-config';
 import { Header } from '../../components/header';
 import { SubHeader } from '../../components/sub-header';
+import { EmptyLog } from '../../components/report/empty-log';
 import { FiguresLegend } from '../../components/report/figures-legend';
 import { S } from '../../l10n/s';
 import { reportNonFatal } from '../../services/crash-reporting';
@@ -23,6 +24,7 @@ export function SummaryPage() {
       <ReportColumn>
         <VehiclePicker />
         <SubHeader text={s.summaryPageSummary} action={<FiguresLegend />} />
+        <EmptyLog screen="summary" />
         <GaugePanel />
         <TotalPanel />
         <LastFuelingCard />
