@@ -1,10 +1,11 @@
 import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { assignAppConfig } from './app-config';
+import { AppConfig, assignAppConfig } from './app-config';
 import { Application } from './application';
 import { AppLocalizationDelegate } from './l10n/app-localization-delegate';
 import { chooseLocale } from './l10n/locale-choice';
 import { SchemeRoot } from './color-scheme';
+import { showReviewInvitation } from './components/review-invitation';
 import { MessagePage } from './pages/main-page/message-page';
 import { textsFor } from './l10n/own-texts';
 import { SHELL_TEXTS } from './l10n/texts/shell-texts';
@@ -13,6 +14,7 @@ import { MainPage, preloadSignedInPages } from './routes';
 import { platform } from './platform/platform';
 import { ThemeStore } from './stores/theme-store';
 import { reportNonFatal } from './services/crash-reporting';
+import { DbService } from './services/db-service';
 
 /** To the crash reports once the platform is up; before that only the console can take it. */
 function reportUnhandled(error: unknown, context: string): void {
@@ -56,7 +58,9 @@ async function start(root: Root): Promise<void> {
   let catalogue;
   let themeStore;
   try {
-    const { auth, preferences } = await startPlatform();
+    const { auth, preferences } = await startPlatform({
+      reviewInvitation: () => showReviewInvitation(),
+    });
     themeStore = new ThemeStore(preferences);
     // A signed-in user goes straight to the tabs: fetch them with the catalogue, so the first
     // drawing is the tabs themselves rather than a progress indicator.
@@ -85,6 +89,7 @@ async function start(root: Root): Promise<void> {
 
 function main(): void {
   assignAppConfig();
+  DbService.configure(AppConfig);
   installErrorScope();
   const element = document.getElementById('root');
   if (!element) throw new Error('index.html has no #root element');

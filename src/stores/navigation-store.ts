@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { tabSessionStorage, type SessionStorage } from '../services/session-storage';
 
 /** The tabs of the main page, in the order of the bottom bar. */
 export type MainPageTab = 'summary' | 'fuel' | 'statistics' | 'user';
@@ -15,7 +16,7 @@ function isTab(value: string | null): value is MainPageTab {
 }
 
 /** Where the selected tab is kept so that a reload of the page shows the same tab. */
-export type TabStorage = Pick<Storage, 'getItem' | 'setItem'>;
+export type TabStorage = SessionStorage;
 
 export const TAB_STORAGE_KEY = 'movarra.mainPageTab';
 
@@ -57,16 +58,7 @@ export class NavigationStore {
 }
 
 /**
- * The tab lives in this browser tab's session storage: a reload keeps it, a new launch of the
- * app starts on the summary. Where the storage is blocked the tab is simply not kept.
+ * The global navigation store, never replaced. The tab lives in this browser tab's session
+ * storage: a reload keeps it, a new launch of the app starts on the summary.
  */
-function sessionTabStorage(): TabStorage | undefined {
-  try {
-    return globalThis.sessionStorage ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The global navigation store, never replaced. */
-export const navigationStore = new NavigationStore(sessionTabStorage());
+export const navigationStore = new NavigationStore(tabSessionStorage());

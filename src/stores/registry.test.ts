@@ -218,11 +218,11 @@ describe('changing accounts', () => {
   it('is loading after sign-out until the next account has loaded', async () => {
     await signUp();
     await initiateStores();
-    expect(stores.storesStore.allReady).toBe(true);
+    expect(stores.appStateStore.allReady).toBe(true);
 
     await UserService.i.logOut();
 
-    expect(stores.storesStore.allReady).toBe(false);
+    expect(stores.appStateStore.allReady).toBe(false);
     expect(stores.appStateStore.appState).toBe('loading');
     await signUp();
     await when(() => stores.appStateStore.appState !== 'loading');

@@ -1,12 +1,11 @@
 import { createAtom, runInAction, type IAtom } from 'mobx';
 import { reportNonFatal } from '../services/crash-reporting';
-import { DbService } from '../services/db-service';
+import { storeServices } from '../services/store-services';
 import { UserService } from '../services/user-service';
 import { AppStateStore } from './app-state-store';
 import { ItemListStore } from './item-list-store';
 import { SettingsStore } from './settings-store';
 import { SqliteStore } from './sqlite-store';
-import { StoresStore } from './stores-store';
 import { UndoStore } from './undo-store';
 import { UserDataStore } from './user-data-store';
 import { VehiclesStore } from './vehicles-store';
@@ -20,7 +19,6 @@ export interface Stores {
   readonly itemListStore: ItemListStore;
   readonly appStateStore: AppStateStore;
   readonly sqliteStore: SqliteStore;
-  readonly storesStore: StoresStore;
   readonly writeFailuresStore: WriteFailuresStore;
   readonly undoStore: UndoStore;
 }
@@ -28,19 +26,14 @@ export interface Stores {
 type Slot = keyof Stores;
 
 const factories: { readonly [K in Slot]: () => Stores[K] } = {
-  userDataStore: () => new UserDataStore(),
-  settingsStore: () => new SettingsStore(stores),
-  vehiclesStore: () => new VehiclesStore(stores),
+  userDataStore: () => new UserDataStore(storeServices),
+  settingsStore: () => new SettingsStore(stores, storeServices),
+  vehiclesStore: () => new VehiclesStore(stores, storeServices),
   itemListStore: () => new ItemListStore(),
   appStateStore: () => new AppStateStore(stores, initiateStores),
-  sqliteStore: () => new SqliteStore(),
-  storesStore: () => new StoresStore(stores),
+  sqliteStore: () => new SqliteStore(stores, storeServices),
   writeFailuresStore: () => new WriteFailuresStore(),
-  undoStore: () =>
-    new UndoStore(
-      () => stores,
-      () => DbService.i,
-    ),
+  undoStore: () => new UndoStore(stores, storeServices),
 };
 
 /**

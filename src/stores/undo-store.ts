@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import type { DbService } from '../services/db-service';
+import type { StoreServices } from '../services/store-services';
 import { Fueling } from '../services/model/fueling';
 import type { Service } from '../services/model/service';
 import type { ItemListStore } from './item-list-store';
@@ -13,7 +13,7 @@ export interface DeletedEntry {
   readonly serial: number;
 }
 
-/** What the undo needs of its neighbours, read when it runs (sign-out replaces them). */
+/** What the undo needs of its neighbours (the registry's, which sign-out replaces). */
 export interface UndoNeighbours {
   readonly itemListStore: ItemListStore;
   readonly writeFailuresStore: WriteFailuresStore;
@@ -28,8 +28,8 @@ export class UndoStore {
   private _serial = 0;
 
   constructor(
-    private readonly _neighbours: () => UndoNeighbours,
-    private readonly _db: () => Pick<DbService, 'saveEntriesAs'>,
+    private readonly _neighbours: UndoNeighbours,
+    private readonly _services: Pick<StoreServices, 'db'>,
   ) {
     makeObservable(this, { last: observableRef, offer: action, dismiss: action, undo: action });
   }
@@ -48,14 +48,14 @@ export class UndoStore {
     this.dismiss(deleted);
     const { entry, vehicleId } = deleted;
     const kind = entry instanceof Fueling ? 'fueling' : 'service';
-    const { itemListStore, writeFailuresStore } = this._neighbours();
+    const { itemListStore, writeFailuresStore } = this._neighbours;
     return writeFailuresStore.run({
       kind,
       action: 'save',
       record: entry,
       target: `${kind}/${entry.id ?? ''}`,
       send: async () => {
-        await this._db().saveEntriesAs(vehicleId, [entry]);
+        await this._services.db.saveEntriesAs(vehicleId, [entry]);
         itemListStore.add(entry, vehicleId);
       },
     });

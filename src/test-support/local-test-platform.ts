@@ -1,11 +1,12 @@
 // Test support, not loaded by the application: the real local adapters (IndexedDB documents,
 // local accounts, in-memory localStorage), isolated per call, with accounts that sign up fast.
-import { assignAppConfig } from '../app-config';
+import { AppConfig, assignAppConfig } from '../app-config';
 import type { AnalyticsEvent } from '../platform/analytics/port';
 import type { AuthUser } from '../platform/auth/port';
 import { createLocalPlatform, type LocalPlatform } from '../platform/index';
 import { platform, setPlatform, type Platform } from '../platform/platform';
 import { MemoryStorage } from '../platform/web-storage';
+import { DbService } from '../services/db-service';
 
 let configAssigned = false;
 let platforms = 0;
@@ -20,6 +21,7 @@ let prefix = '';
 export async function startTestPlatform(replace: Partial<Platform> = {}): Promise<LocalPlatform> {
   if (!configAssigned) {
     assignAppConfig();
+    DbService.configure(AppConfig);
     configAssigned = true;
   }
   platforms++;

@@ -1,5 +1,4 @@
-import { AUTH_ERROR_MESSAGES, MIN_PASSWORD_LENGTH } from '../../platform/auth/auth-errors';
-import type { AuthErrorCode } from '../../platform/auth/port';
+import { MIN_PASSWORD_LENGTH, type SignInFailure } from '../../services/sign-in-service';
 import type { OwnTexts } from '../own-texts';
 
 export interface SignInTexts {
@@ -19,7 +18,7 @@ export interface SignInTexts {
   readonly emailMissing: string;
   readonly passwordMissing: string;
   readonly passwordsDiffer: string;
-  readonly errors: Readonly<Record<AuthErrorCode, string>>;
+  readonly errors: Readonly<Record<SignInFailure, string>>;
 }
 
 // Kept beside the page: the message catalogue's set of keys does not grow for this screen.
@@ -41,7 +40,16 @@ export const SIGN_IN_TEXTS: OwnTexts<SignInTexts> = {
     emailMissing: 'Enter your e-mail address.',
     passwordMissing: 'Enter your password.',
     passwordsDiffer: 'The passwords do not match.',
-    errors: AUTH_ERROR_MESSAGES,
+    errors: {
+      'wrong-password': 'The password is wrong.',
+      'user-not-found': 'No account uses this e-mail address.',
+      'email-already-in-use': 'An account with this e-mail address already exists.',
+      'invalid-email': 'This is not a valid e-mail address.',
+      'weak-password': `The password must have at least ${MIN_PASSWORD_LENGTH} characters.`,
+      cancelled: 'Sign-in was cancelled.',
+      network: 'The sign-in service cannot be reached. Check the connection and try again.',
+      unknown: 'Signing in failed. Please try again.',
+    },
   },
   pl: {
     signInTitle: 'Logowanie',

@@ -4,7 +4,7 @@ import { Header } from '../../components/header';
 import { SubHeader } from '../../components/sub-header';
 import { EmptyLog } from '../../components/report/empty-log';
 import { FiguresLegend } from '../../components/report/figures-legend';
-import { S } from '../../l10n/s';
+import { useS } from '../../l10n/s';
 import { ReportColumn } from '../../components/report/report-column';
 import { VehiclePicker } from '../../components/report/vehicle-picker';
 import { ADD_BUTTON_ROOM } from '../main-page/add-button';
@@ -12,7 +12,7 @@ import { EntryList } from './entry-list';
 
 /** The log tab: every entry of the active vehicle, highest reading first. */
 export function FuelLogPage() {
-  const s = S.of();
+  const s = useS();
   return (
     <div>
       <Header title={`${AppConfig.appNamePrefix} Log`} />

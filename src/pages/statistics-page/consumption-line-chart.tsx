@@ -15,7 +15,7 @@ import { useSchemePalette } from '../../color-scheme';
 import { Line } from 'react-chartjs-2';
 import { CalculationOptionExtension } from '../../l10n/option-names';
 import { currentLanguageTag } from '../../l10n/current-locale';
-import { S } from '../../l10n/s';
+import { useS } from '../../l10n/s';
 import type { SchemePalette } from '../../my-theme';
 import type { ConsumptionOption, DistanceUnit } from '../../services/model/units';
 import { NumUtils } from '../../utils/num-utils';
@@ -159,7 +159,7 @@ export default function ConsumptionLineChart({
   option,
   distanceUnit,
 }: ConsumptionLineChartProps) {
-  const s = S.of();
+  const s = useS();
   const yTitle = CalculationOptionExtension.getName(s, option);
   const xTitle = distanceUnit;
   // A new catalogue (another language) gives new options, which redraws the labels.

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { S } from '../../l10n/s';
+import { useS } from '../../l10n/s';
 import { CalculationService } from '../../services/calculation-service';
 import { ConsumptionOption } from '../../services/model/units';
 import { stores } from '../../stores/registry';
@@ -8,7 +8,7 @@ import { SummaryCard } from './summary-card';
 
 /** The fueling with the highest reading; nothing while the vehicle has none. */
 export const LastFuelingCard = observer(function LastFuelingCard() {
-  const s = S.of();
+  const s = useS();
   const { itemListStore, settingsStore } = stores;
   const last = itemListStore.fueling.at(-1);
   if (!last) return null;

@@ -4,7 +4,7 @@ import { Header } from '../../components/header';
 import { SubHeader } from '../../components/sub-header';
 import { EmptyLog } from '../../components/report/empty-log';
 import { FiguresLegend } from '../../components/report/figures-legend';
-import { S } from '../../l10n/s';
+import { useS } from '../../l10n/s';
 import { reportNonFatal } from '../../services/crash-reporting';
 import { InAppReviewService } from '../../services/in-app-review-service';
 import { VehiclePicker } from '../../components/report/vehicle-picker';
@@ -16,7 +16,7 @@ import { TotalPanel } from './total-panel';
 
 /** The summary tab: gauges, totals and the last fueling of the active vehicle. */
 export function SummaryPage() {
-  const s = S.of();
+  const s = useS();
   useReviewRequest();
   return (
     <div style={{ paddingBottom: 24 }}>

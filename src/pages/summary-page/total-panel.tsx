@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { DetailsItem } from '../../components/details-item';
 import { useFigureNames } from '../../components/report/figures-legend';
-import { S } from '../../l10n/s';
+import { useS } from '../../l10n/s';
 import { CalculationService } from '../../services/calculation-service';
 import { stores } from '../../stores/registry';
 import { ReportColor } from '../../components/report/report-colors';
@@ -10,7 +10,7 @@ import { totalTexts } from '../../l10n/texts/total-texts';
 
 /** The distance, fuel and money of all the active vehicle's entries. */
 export const TotalPanel = observer(function TotalPanel() {
-  const s = S.of();
+  const s = useS();
   const names = useFigureNames();
   const { itemListStore, settingsStore } = stores;
   const texts = totalTexts(CalculationService.i.calculateTotal(itemListStore.items), {

@@ -52,9 +52,13 @@ describe.skipIf(!executablePath)('LocalReviewFacility in the browser', () => {
     await page.goto(`${base}blank?lang=${lang}`);
     await page.evaluate(`(async () => {
       const { LocalReviewFacility } = await import('/src/platform/review/local-review.ts');
+      const { showReviewInvitation } = await import('/src/components/review-invitation.ts');
       window.opened = [];
       window.open = (...args) => { window.opened.push(args); return null; };
-      window.facility = new LocalReviewFacility({ listingUrl: '${LISTING}' });
+      window.facility = new LocalReviewFacility({
+        listingUrl: '${LISTING}',
+        invite: () => showReviewInvitation(document),
+      });
       document.getElementById('before').focus();
     })()`);
     return page;

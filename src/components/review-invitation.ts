@@ -1,6 +1,6 @@
-import { reviewTexts } from '../../l10n/texts/review-texts';
+import { reviewTexts } from '../l10n/texts/review-texts';
 
-export type InvitationAnswer = 'rate' | 'later';
+import type { InvitationAnswer } from '../platform/review/port';
 
 const FONT = "'Montserrat', system-ui, sans-serif";
 let shown = 0;
