@@ -13,6 +13,7 @@ import { startPlatform } from './platform';
 import { MainPage, preloadSignedInPages } from './routes';
 import { platform } from './platform/platform';
 import { ThemeStore } from './stores/theme-store';
+import { installOffer } from './pwa/install-offer';
 import { reportNonFatal } from './services/crash-reporting';
 import { DbService } from './services/db-service';
 
@@ -91,6 +92,8 @@ function main(): void {
   assignAppConfig();
   DbService.configure(AppConfig);
   installErrorScope();
+  // Listening before anything else: the browser says once, early, that the app can be installed.
+  installOffer();
   const element = document.getElementById('root');
   if (!element) throw new Error('index.html has no #root element');
   void start(

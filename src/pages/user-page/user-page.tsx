@@ -13,6 +13,7 @@ import { reportNonFatal } from '../../services/crash-reporting';
 import { InAppReviewService } from '../../services/in-app-review-service';
 import { avatarName, avatarPhotoUrl, UserService } from '../../services/user-service';
 import { Avatar } from './avatar';
+import { InstallLine } from './install-line';
 import { ThemeSetting } from './theme-setting';
 
 function Line({ text, onTap }: { text: string; onTap: () => void }) {
@@ -74,6 +75,7 @@ export const UserPage = observer(function UserPage() {
             });
           }}
         />
+        <InstallLine Line={Line} />
         <Line text={s.userPageLogout} onTap={() => void logOut()} />
       </BaseMargin>
     </div>
