@@ -46,17 +46,27 @@ const WriteFailuresBanner = lazy(() =>
   })),
 );
 
+const WaitingToSyncMarker = lazy(() =>
+  import('./pages/sync/waiting-to-sync-marker').then((m) => ({
+    default: m.WaitingToSyncMarker,
+  })),
+);
+
 const UndoSnackbar = lazy(() =>
   import('./pages/main-page/undo-snackbar').then((m) => ({ default: m.UndoSnackbar })),
 );
 
-/** Around every page: the notice of refused writes and the undo of a deletion. */
+/**
+ * Around every page: the notice of refused writes, the marker of writes waiting for the
+ * network and the undo of a deletion, whatever screen the user is on.
+ */
 function AppFrame() {
   return (
     <>
       <Outlet />
       <Suspense fallback={null}>
         <WriteFailuresBanner />
+        <WaitingToSyncMarker />
         <UndoSnackbar />
       </Suspense>
       {import.meta.env.MODE === 'e2e' && <ThrowingButton />}

@@ -4,6 +4,7 @@ import { useId, useRef } from 'react';
 import { useS } from '../l10n/s';
 import { MyTheme, TxtStyle } from '../my-theme';
 import { AppIcon } from './icons';
+import { SHEET_PAPER_SX } from './sheet-paper';
 import { useBackCloses } from './use-back-closes';
 
 export interface DeleteSheetProps {
@@ -46,15 +47,10 @@ export function DeleteSheet({ open, onClose, onConfirm, subject }: DeleteSheetPr
           'aria-labelledby': questionId,
           'aria-describedby': subject === undefined ? undefined : subjectId,
           sx: {
-            maxWidth: 800,
-            mx: 'auto',
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            padding: '24px 24px calc(24px + env(safe-area-inset-bottom))',
+            ...SHEET_PAPER_SX,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
-            gap: 2,
           },
         },
       }}
