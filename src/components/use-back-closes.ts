@@ -83,3 +83,18 @@ export function useBackCloses(
     close.current();
   }, []);
 }
+
+/**
+ * Takes the history entries of open layers off, down to the page's own entry: before a page
+ * replaces itself for good (the logout), so that back from its successor leaves the app rather
+ * than returning to a layer of a page that is gone.
+ */
+export async function leaveLayers(): Promise<void> {
+  while (currentMark() !== undefined) {
+    const popped = new Promise<void>((resolve) => {
+      window.addEventListener('popstate', () => resolve(), { once: true });
+    });
+    window.history.back();
+    await popped;
+  }
+}

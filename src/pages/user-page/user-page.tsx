@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { AppCard } from '../../components/app-card';
 import { BaseMargin } from '../../components/base-margin';
 import { InkContainer } from '../../components/ink-container';
+import { leaveLayers } from '../../components/use-back-closes';
 import { CONTENT_MAX_WIDTH } from '../../components/sub-page';
 import { SubHeader } from '../../components/sub-header';
 import { useS } from '../../l10n/s';
@@ -45,7 +46,9 @@ export const UserPage = observer(function UserPage() {
     } finally {
       loggingOut.current = false;
     }
-    if (currentPageKey() === page) navigator.replace('login');
+    if (currentPageKey() !== page) return;
+    await leaveLayers();
+    navigator.replace('login');
   };
 
   return (
