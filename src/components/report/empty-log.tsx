@@ -21,6 +21,8 @@ export const EmptyLog = observer(function EmptyLog({ screen }: { screen: EmptySc
   const navigator = useNavigator();
   const { itemListStore, vehiclesStore } = stores;
   if (!itemListStore.ready || !vehiclesStore.active || itemListStore.items.length > 0) return null;
+  // A log that could not be read is not an empty one: its failure says so instead.
+  if (itemListStore.loadError !== undefined) return null;
   return (
     <BaseMargin>
       <AppCard

@@ -8,6 +8,7 @@ import { useS } from '../../l10n/s';
 import { ReportColumn } from '../../components/report/report-column';
 import { VehiclePicker } from '../../components/report/vehicle-picker';
 import { ADD_BUTTON_ROOM } from '../main-page/add-button';
+import { EmptyLogImport } from './empty-log-import';
 import { EntryList } from './entry-list';
 
 /** The log tab: every entry of the active vehicle, highest reading first. */
@@ -22,6 +23,7 @@ export function FuelLogPage() {
         <EmptyLog screen="log" />
         <BaseMargin>
           <EntryList />
+          <EmptyLogImport />
         </BaseMargin>
         {/* The add button floats over the end of the list: the last card stays clear of it. */}
         <div style={{ height: ADD_BUTTON_ROOM }} />
