@@ -7,6 +7,7 @@ import { ItemListStore } from './item-list-store';
 import { SettingsStore } from './settings-store';
 import { SqliteStore } from './sqlite-store';
 import { SyncStore } from './sync-store';
+import { UndoStore } from './undo-store';
 import { UserDataStore } from './user-data-store';
 import { VehiclesStore } from './vehicles-store';
 import { replayWrite } from './outbox-replay';
@@ -23,6 +24,7 @@ export interface Stores {
   readonly writeFailuresStore: WriteFailuresStore;
   /** The device's writes waiting for the network; kept over sign-out, as the device keeps them. */
   readonly syncStore: SyncStore;
+  readonly undoStore: UndoStore;
 }
 
 type Slot = keyof Stores;
@@ -37,6 +39,7 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
   writeFailuresStore: () =>
     new WriteFailuresStore(storeServices, (write) => replayWrite(write, stores, storeServices.db)),
   syncStore: () => new SyncStore(storeServices.db.sync, () => stores.writeFailuresStore),
+  undoStore: () => new UndoStore(stores, storeServices),
 };
 
 /**
@@ -52,6 +55,8 @@ const RENEWED: readonly Slot[] = [
   'sqliteStore',
   'userDataStore',
   'writeFailuresStore',
+  // An undo offered to one account never writes into the next.
+  'undoStore',
 ];
 
 const instances: { [K in Slot]?: Stores[K] } = {};

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { leaveLayers } from '../../components/use-back-closes';
 import { currentPageKey, useNavigator } from '../../navigation';
 import { reportNonFatal } from '../../services/crash-reporting';
 import { UserService } from '../../services/user-service';
@@ -21,6 +22,8 @@ export function useLogOut(): () => Promise<void> {
     } finally {
       loggingOut.current = false;
     }
-    if (currentPageKey() === page) navigator.replace('login');
+    if (currentPageKey() !== page) return;
+    await leaveLayers();
+    navigator.replace('login');
   };
 }

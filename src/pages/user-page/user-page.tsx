@@ -23,6 +23,8 @@ import { DateUtils } from '../../utils/date-utils';
 import { stores } from '../../stores/registry';
 import { Avatar } from './avatar';
 import { DataKept } from './data-kept';
+import { InstallLine } from './install-line';
+import { ThemeSetting } from './theme-setting';
 import { useLogOut } from './use-log-out';
 
 function Line({ text, onTap }: { text: string; onTap: () => void }) {
@@ -118,6 +120,7 @@ export const UserPage = observer(function UserPage() {
               {t.backupOffer}
             </div>
           )}
+          <ThemeSetting />
         </AppCard>
         <DataKept />
       </BaseMargin>
@@ -135,6 +138,7 @@ export const UserPage = observer(function UserPage() {
             });
           }}
         />
+        <InstallLine Line={Line} />
         <Line text={s.userPageLogout} onTap={() => void logOut()} />
       </BaseMargin>
     </div>
