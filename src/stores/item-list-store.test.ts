@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { observable, reaction, runInAction, when } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CalculationService } from '../services/calculation-service';
 import { DbService } from '../services/db-service';
@@ -12,6 +12,7 @@ import { Vehicle } from '../services/model/vehicle';
 import { Volume } from '../services/model/volume';
 import { platform } from '../platform/platform';
 import { DocumentFormatError } from '../services/model/document-fields';
+import { storeServices } from '../services/store-services';
 import { ItemListStore } from './item-list-store';
 
 function fueling(
@@ -59,7 +60,7 @@ beforeEach(async () => {
 
 describe('loading', () => {
   it('is ready with an empty list for a user without vehicles', async () => {
-    const store = new ItemListStore();
+    const store = new ItemListStore(storeServices);
     await store.loadData(undefined);
     expect(store.ready).toBe(true);
     expect(store.items).toEqual([]);
@@ -71,7 +72,7 @@ describe('loading', () => {
       service(7000, 'mi'),
       fueling(500, { unit: 'mi' }),
     ]);
-    const store = new ItemListStore();
+    const store = new ItemListStore(storeServices);
 
     await store.loadData(vehicle);
 
@@ -82,7 +83,7 @@ describe('loading', () => {
 
   it('lists fuelings before services with the same reading, as they are read', async () => {
     const vehicle = await vehicleWith('A', [service(100), fueling(100), fueling(50)]);
-    const store = new ItemListStore();
+    const store = new ItemListStore(storeServices);
 
     await store.loadData(vehicle);
 
@@ -97,7 +98,7 @@ describe('loading', () => {
     const vehicle = await vehicleWith('A', [fueling(100), service(200)]);
     const broken = `${userPath()}/vehicles/${vehicle.id}/service/broken`;
     await platform().db.replace(broken, { ...service(300).json, servicePrice: 'lots' });
-    const store = new ItemListStore();
+    const store = new ItemListStore(storeServices);
 
     await expect(store.reloadList(vehicle)).rejects.toThrow(DocumentFormatError);
     expect(store.items).toEqual([]);
@@ -111,7 +112,7 @@ describe('loading', () => {
 
   it('waits for the read that making the vehicle active started, without reading again', async () => {
     const vehicle = await vehicleWith('A', [fueling(100)]);
-    const store = new ItemListStore();
+    const store = new ItemListStore(storeServices);
     const started = store.reloadList(vehicle);
 
     await store.loadData(vehicle);
@@ -125,7 +126,7 @@ describe('switching vehicles', () => {
   it('reads A once over A → B → A, and keeps an entry added while A was shown', async () => {
     const a = await vehicleWith('A', [fueling(100)]);
     const b = await vehicleWith('B', [fueling(900)]);
-    const store = new ItemListStore();
+    const store = new ItemListStore(storeServices);
     await store.reloadList(a);
     const added = fueling(150).copyWith('added');
     store.add(added);
@@ -143,7 +144,7 @@ describe('switching vehicles', () => {
   it('keeps a read that completes after another vehicle was shown off the screen, and caches it', async () => {
     const a = await vehicleWith('A', [fueling(100)]);
     const b = await vehicleWith('B', [fueling(900), service(950)]);
-    const store = new ItemListStore();
+    const store = new ItemListStore(storeServices);
 
     const readingA = store.reloadList(a);
     const readingB = store.reloadList(b);
@@ -162,7 +163,7 @@ describe('switching vehicles', () => {
   it("keeps an entry written to A after the user switched to B in A's list only", async () => {
     const a = await vehicleWith('A', [fueling(100)]);
     const b = await vehicleWith('B', [fueling(900)]);
-    const store = new ItemListStore();
+    const store = new ItemListStore(storeServices);
     await store.reloadList(a);
     await store.reloadList(b);
 
@@ -175,7 +176,7 @@ describe('switching vehicles', () => {
 
   it('keeps an entry added while the log is still being read', async () => {
     const a = await vehicleWith('A', [fueling(100)]);
-    const store = new ItemListStore();
+    const store = new ItemListStore(storeServices);
     const reading = store.reloadList(a);
     store.add(fueling(300).copyWith('early'));
 
@@ -185,12 +186,46 @@ describe('switching vehicles', () => {
   });
 });
 
+describe('following the active vehicle', () => {
+  it('shows the log of each vehicle made active, and stops once disposed', async () => {
+    const a = await vehicleWith('A', [fueling(100)]);
+    const b = await vehicleWith('B', [fueling(900)]);
+    const vehiclesStore = observable({ active: undefined as Vehicle | undefined });
+    const store = new ItemListStore(storeServices, { vehiclesStore });
+
+    runInAction(() => (vehiclesStore.active = a));
+    await when(() => readings(store).length > 0);
+    expect(readings(store)).toEqual(['100 km']);
+    runInAction(() => (vehiclesStore.active = b));
+    await when(() => store.currentVehicleId === b.id && store.items.length > 0);
+    expect(readings(store)).toEqual(['900 km']);
+
+    store.dispose();
+    runInAction(() => (vehiclesStore.active = a));
+    expect(store.currentVehicleId).toBe(b.id);
+  });
+});
+
+describe('newest first', () => {
+  it('lists the highest reading in kilometres first, equal readings in the log’s order', () => {
+    const miles = fueling(100, { unit: 'mi' }).copyWith('miles'); // 160.9344 km
+    const a = service(150).copyWith('a');
+    const b = fueling(150).copyWith('b');
+    const first = fueling(20).copyWith('first');
+    const store = new ItemListStore(storeServices);
+    for (const entry of [a, miles, first, b]) store.add(entry);
+
+    expect(store.items.map((e) => e.id)).toEqual(['first', 'a', 'b', 'miles']);
+    expect(store.newestFirst.map((e) => e.id)).toEqual(['miles', 'a', 'b', 'first']);
+  });
+});
+
 describe('changes', () => {
   let store: ItemListStore;
   const low = fueling(50).copyWith('low');
 
   beforeEach(async () => {
-    store = new ItemListStore();
+    store = new ItemListStore(storeServices);
     await store.reloadList(await vehicleWith('A', [fueling(100), service(200), fueling(300)]));
   });
 
@@ -227,7 +262,7 @@ describe('changes', () => {
 
 describe('fueling selections', () => {
   it('answer over the log and feed the calculations', async () => {
-    const store = new ItemListStore();
+    const store = new ItemListStore(storeServices);
     await store.reloadList(
       await vehicleWith('A', [
         fueling(1000, { litres: 40 }),

@@ -27,7 +27,7 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
   userDataStore: () => new UserDataStore(storeServices),
   settingsStore: () => new SettingsStore(stores, storeServices),
   vehiclesStore: () => new VehiclesStore(stores, storeServices),
-  itemListStore: () => new ItemListStore(),
+  itemListStore: () => new ItemListStore(storeServices, stores),
   appStateStore: () => new AppStateStore(stores, initiateStores),
   sqliteStore: () => new SqliteStore(stores, storeServices),
   writeFailuresStore: () => new WriteFailuresStore(),
@@ -79,8 +79,8 @@ let generation = 0;
 let running: { readonly generation: number; readonly done: Promise<void> } | undefined;
 
 /**
- * Loads the stores after sign-in: the profile first, then the settings, the vehicles (which
- * start reading the active vehicle's log) and the legacy data together, then the log. A call
+ * Loads the stores after sign-in: the profile first, then the settings, the vehicles (whose
+ * active one the log store starts reading) and the legacy data together, then the log. A call
  * while a loading runs joins it. It never rejects: a failure stops the loading, is kept in
  * `appStateStore.loadError` for the main page to show, and `retryLoading` goes on from there.
  */
@@ -121,6 +121,7 @@ export function resetStores(): void {
   generation++;
   running = undefined;
   runInAction(() => {
+    instances.itemListStore?.dispose();
     for (const key of RENEWED) {
       (instances as Record<Slot, unknown>)[key] = factories[key]();
       atoms[key].reportChanged();

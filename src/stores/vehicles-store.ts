@@ -2,7 +2,6 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { reportNonFatal } from '../services/crash-reporting';
 import type { StoreServices } from '../services/store-services';
 import type { Vehicle } from '../services/model/vehicle';
-import type { ItemListStore } from './item-list-store';
 import type { WriteFailuresStore } from './write-failures-store';
 import { LoadOnce } from './load-once';
 
@@ -10,7 +9,6 @@ export const ACTIVE_VEHICLE_KEY = 'activeVehicleKey';
 
 /** The stores this one works with, read afresh each time (they are replaced at sign-out). */
 export interface VehiclesStoreNeighbours {
-  readonly itemListStore: ItemListStore;
   readonly writeFailuresStore: WriteFailuresStore;
 }
 
@@ -77,7 +75,7 @@ export class VehiclesStore {
     });
   }
 
-  /** Makes the vehicle active, remembers it and shows its log; nothing given changes nothing. */
+  /** Makes the vehicle active (the log follows) and remembers it; nothing given changes nothing. */
   setActive(vehicle: Vehicle | undefined): void {
     if (!vehicle) return;
     if (vehicle.id !== undefined) {
@@ -88,10 +86,6 @@ export class VehiclesStore {
         });
     }
     this.active = vehicle;
-    void this._stores.itemListStore.reloadList(vehicle).catch((error: unknown) => {
-      // The log store keeps the failure for its screens; the crash reports get it too.
-      reportNonFatal(error, 'reading the log');
-    });
   }
 
   /** Stores a new vehicle and lists it; the first vehicle becomes the active one. */

@@ -4,6 +4,7 @@ import type { LogItem } from '../services/model/log-item';
 import { Service } from '../services/model/service';
 import type { DistanceUnit, VolumeUnit } from '../services/model/units';
 import { Volume } from '../services/model/volume';
+import { storeServices } from '../services/store-services';
 import { ItemListStore } from '../stores/item-list-store';
 
 /** A fueling in kilometres and litres, dated in May 2023, unless told otherwise. */
@@ -52,7 +53,7 @@ export function exampleLog() {
 
 /** A real log store holding the entries, as the screens read it. */
 export function storeWith(...entries: LogItem[]): ItemListStore {
-  const store = new ItemListStore();
+  const store = new ItemListStore(storeServices);
   for (const entry of entries) store.add(entry);
   return store;
 }
