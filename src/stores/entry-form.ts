@@ -9,6 +9,7 @@ import {
 import type { LogItem } from '../services/model/log-item';
 import type { DistanceUnit } from '../services/model/units';
 import { deleteEntry, writeEntry, type EntryOperations } from './entry-writes';
+import type { FormContext } from './form-context';
 import { parseTypedNumber } from './number-input';
 
 /** Field key to the message shown under that field. */
@@ -41,6 +42,7 @@ export abstract class EntryFormStore<T extends LogItem> {
     readonly id: string | undefined,
     values: EntryValues,
     private readonly _operations: EntryOperations<T>,
+    protected readonly _context: FormContext,
   ) {
     this.date = values.date;
     this.distance = values.distance;
@@ -118,12 +120,12 @@ export abstract class EntryFormStore<T extends LogItem> {
    */
   async save(): Promise<boolean> {
     const entry = this.isValid() ? this._build() : undefined;
-    return entry ? writeEntry(this._operations, entry) : false;
+    return entry ? writeEntry(this._context, this._operations, entry) : false;
   }
 
   /** Deletes the stored entry and takes it out of the log. */
   async delete(): Promise<boolean> {
     if (this.id === undefined) throw new Error('An entry that was never stored cannot be deleted');
-    return deleteEntry(this._operations, this.id);
+    return deleteEntry(this._context, this._operations, this.id);
   }
 }

@@ -3,6 +3,7 @@ import { reportNonFatal } from '../services/crash-reporting';
 import { storeServices } from '../services/store-services';
 import { UserService } from '../services/user-service';
 import { AppStateStore } from './app-state-store';
+import type { FormContext } from './form-context';
 import { ItemListStore } from './item-list-store';
 import { SettingsStore } from './settings-store';
 import { SqliteStore } from './sqlite-store';
@@ -73,6 +74,9 @@ export const stores: Stores = Object.freeze(
     Object.fromEntries(SLOTS.map((key) => [key, { get: () => slot(key), enumerable: true }])),
   ) as Stores,
 );
+
+/** What the edit forms are built with: the global stores and the running services. */
+export const formContext: FormContext = { stores, services: storeServices };
 
 // Sign-out starts a new generation; a loading of an earlier one stops at its next step.
 let generation = 0;

@@ -3,6 +3,7 @@ import { AppIcon } from '../../components/icons';
 import { useS } from '../../l10n/s';
 import type { Fueling } from '../../services/model/fueling';
 import { VolumeUnit } from '../../services/model/units';
+import { formContext } from '../../stores/registry';
 import { EditPage } from '../../components/edit/edit-page';
 import { DateRow, NotesRow, OdometerRow, PriceRow } from '../../components/edit/entry-rows';
 import { FieldIcon, FieldRow, FormColumn, Share } from '../../components/form/field-row';
@@ -72,7 +73,9 @@ export function FuelingPage({ fueling }: { fueling?: Fueling }) {
   return (
     <EditPage
       title={s.fuelingPageHeader}
-      createStore={() => (fueling ? FuelingStore.from(fueling) : FuelingStore.now())}
+      createStore={() =>
+        fueling ? FuelingStore.from(fueling, formContext) : FuelingStore.now(formContext)
+      }
       form={(store) => <FuelingForm store={store} />}
     />
   );

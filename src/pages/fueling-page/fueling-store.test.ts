@@ -9,7 +9,8 @@ import {
 } from '../../test-support/local-test-platform';
 import { Fueling } from '../../services/model/fueling';
 import { Vehicle } from '../../services/model/vehicle';
-import { initiateStores, resetStores, stores } from '../../stores/registry';
+import { initiateStores, resetStores, formContext, stores } from '../../stores/registry';
+import { standaloneFormContext } from '../../test-support/form-context';
 import { FUELING_ERRORS, FuelingStore } from './fueling-store';
 
 /** A signed-in account, loaded, with the settings given and an active vehicle unless `noVehicle`. */
@@ -46,7 +47,7 @@ describe('a new fueling', () => {
     async (settings, distanceUnit, volumeUnit) => {
       await account(settings);
       const before = Date.now();
-      const store = FuelingStore.now();
+      const store = FuelingStore.now(formContext);
 
       expect(store.date.getTime()).toBeGreaterThanOrEqual(before);
       expect(store.date.getTime()).toBeLessThanOrEqual(Date.now());
@@ -67,10 +68,7 @@ describe('a new fueling', () => {
 });
 
 describe('typing and validation', () => {
-  beforeEach(async () => {
-    await account();
-  });
-
+  // Nobody signs in: typing and checking the form needs no account.
   it.each([
     ['', '40', '', { odo: FUELING_ERRORS.odo, volumePrice: FUELING_ERRORS.volumePrice }],
     [
@@ -86,14 +84,14 @@ describe('typing and validation', () => {
     ['0', '0', '0', {}],
     ['12,5', '.5', '1.', {}],
   ])('odometer %j, volume %j, price %j', (odo, volume, price, errors) => {
-    const store = filled(FuelingStore.now(), odo, volume, price);
+    const store = filled(FuelingStore.now(standaloneFormContext()), odo, volume, price);
 
     expect(store.isValid()).toBe(Object.keys(errors).length === 0);
     expect(Object.fromEntries(store.error)).toEqual(errors);
   });
 
   it('clears only the message of the field typed into; units, notes and flags clear none', () => {
-    const store = FuelingStore.now();
+    const store = FuelingStore.now(standaloneFormContext());
     store.isValid();
 
     store.distanceUnit = 'mi';
@@ -109,7 +107,7 @@ describe('typing and validation', () => {
   });
 
   it('keeps the number typed before when a text reads as none', () => {
-    const store = FuelingStore.now();
+    const store = FuelingStore.now(standaloneFormContext());
     store.setVolume('40,5');
     store.setVolume(',');
     expect(store.volume).toBe(40.5);
@@ -124,7 +122,7 @@ describe('saving and deleting', () => {
   });
 
   it('stores a new fueling and lists it under its new id', async () => {
-    const store = filled(FuelingStore.now());
+    const store = filled(FuelingStore.now(formContext));
     store.notes = 'first';
 
     expect(await store.save()).toBe(true);
@@ -142,11 +140,11 @@ describe('saving and deleting', () => {
   });
 
   it('keeps the id of an edited fueling: the log holds it once, at its new place', async () => {
-    await filled(FuelingStore.now(), '1000').save();
-    await filled(FuelingStore.now(), '2000').save();
+    await filled(FuelingStore.now(formContext), '1000').save();
+    await filled(FuelingStore.now(formContext), '2000').save();
     const first = stores.itemListStore.fueling[0];
 
-    const edit = FuelingStore.from(first);
+    const edit = FuelingStore.from(first, formContext);
     edit.setOdometer('3000');
     await edit.save();
 
@@ -159,10 +157,10 @@ describe('saving and deleting', () => {
   });
 
   it('deletes a fueling from the database and the log', async () => {
-    await filled(FuelingStore.now()).save();
+    await filled(FuelingStore.now(formContext)).save();
     const [entry] = stores.itemListStore.fueling;
 
-    await FuelingStore.from(entry).delete();
+    await FuelingStore.from(entry, formContext).delete();
 
     expect(listed()).toEqual([]);
     expect(await platform().db.getDocument(fuelingPath(entry.id!))).toBeUndefined();
@@ -170,7 +168,7 @@ describe('saving and deleting', () => {
   });
 
   it('writes nothing for an incomplete form', async () => {
-    expect(await FuelingStore.now().save()).toBe(false);
+    expect(await FuelingStore.now(formContext).save()).toBe(false);
     expect(listed()).toEqual([]);
     expect(stores.writeFailuresStore.failures).toEqual([]);
   });
@@ -179,13 +177,13 @@ describe('saving and deleting', () => {
 describe('refused writes', () => {
   it('keep a change the database refused, with the typed entry, until a retry succeeds', async () => {
     await account();
-    await filled(FuelingStore.now(), '1000').save();
+    await filled(FuelingStore.now(formContext), '1000').save();
     const [stored] = stores.itemListStore.fueling;
     const path = fuelingPath(stored.id!);
     const storedDocument = (await platform().db.getDocument(path))!.data;
     await platform().db.delete(path);
 
-    const edit = FuelingStore.from(stored);
+    const edit = FuelingStore.from(stored, formContext);
     edit.setOdometer('1200');
     expect(await edit.save()).toBe(false);
 
@@ -209,7 +207,7 @@ describe('refused writes', () => {
   it('keep an entry saved without an active vehicle, for a retry once there is one', async () => {
     await account({}, true);
 
-    expect(await filled(FuelingStore.now()).save()).toBe(false);
+    expect(await filled(FuelingStore.now(formContext)).save()).toBe(false);
     const [failure] = stores.writeFailuresStore.failures;
     expect(failure.message).toBe('The fueling could not be saved: no vehicle is selected.');
     expect(listed()).toEqual([]);
@@ -224,7 +222,7 @@ describe('refused writes', () => {
 
   it('drop a failure the user dismisses', async () => {
     await account({}, true);
-    await filled(FuelingStore.now()).save();
+    await filled(FuelingStore.now(formContext)).save();
 
     stores.writeFailuresStore.failures[0].dismiss();
 

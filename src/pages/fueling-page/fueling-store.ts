@@ -10,7 +10,7 @@ import {
   type RequiredField,
 } from '../../stores/entry-form';
 import { fuelingOperations } from '../../stores/entry-writes';
-import { stores } from '../../stores/registry';
+import type { FormContext } from '../../stores/form-context';
 
 export const FUELING_ERRORS = {
   odo: ODOMETER_EMPTY,
@@ -35,8 +35,8 @@ export class FuelingStore extends EntryFormStore<Fueling> {
   volumePrice: number | undefined;
   private readonly _flags: DirectFields;
 
-  private constructor(id: string | undefined, values: FuelingValues) {
-    super(id, values, fuelingOperations);
+  private constructor(context: FormContext, id: string | undefined, values: FuelingValues) {
+    super(id, values, fuelingOperations, context);
     this.volume = values.volume;
     this.volumePrice = values.volumePrice;
     this._flags = observable(
@@ -60,9 +60,9 @@ export class FuelingStore extends EntryFormStore<Fueling> {
   }
 
   /** A new fueling: dated now, in the units of the settings, a full tank. */
-  static now(): FuelingStore {
-    const settings = stores.settingsStore;
-    return new FuelingStore(undefined, {
+  static now(context: FormContext): FuelingStore {
+    const settings = context.stores.settingsStore;
+    return new FuelingStore(context, undefined, {
       date: new Date(),
       distance: undefined,
       distanceUnit: settings.distanceUnitName,
@@ -75,8 +75,8 @@ export class FuelingStore extends EntryFormStore<Fueling> {
     });
   }
 
-  static from(fueling: Fueling): FuelingStore {
-    return new FuelingStore(fueling.id, {
+  static from(fueling: Fueling, context: FormContext): FuelingStore {
+    return new FuelingStore(context, fueling.id, {
       date: fueling.date,
       distance: fueling.odometer.odo,
       distanceUnit: fueling.odometer.odoUnit,

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useS } from '../../l10n/s';
 import type { Service } from '../../services/model/service';
+import { formContext } from '../../stores/registry';
 import { EditPage } from '../../components/edit/edit-page';
 import { DateRow, NotesRow, OdometerRow, PriceRow } from '../../components/edit/entry-rows';
 import { FormColumn } from '../../components/form/field-row';
@@ -33,7 +34,9 @@ export function ServicePage({ service }: { service?: Service }) {
   return (
     <EditPage
       title={s.servicePageHeader}
-      createStore={() => (service ? ServiceStore.from(service) : ServiceStore.now())}
+      createStore={() =>
+        service ? ServiceStore.from(service, formContext) : ServiceStore.now(formContext)
+      }
       form={(store) => <ServiceForm store={store} />}
     />
   );

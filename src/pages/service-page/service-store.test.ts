@@ -9,7 +9,7 @@ import {
 } from '../../test-support/local-test-platform';
 import { Service } from '../../services/model/service';
 import { Vehicle } from '../../services/model/vehicle';
-import { initiateStores, resetStores, stores } from '../../stores/registry';
+import { initiateStores, resetStores, formContext, stores } from '../../stores/registry';
 import { SERVICE_ERRORS, ServiceStore } from './service-store';
 
 beforeAll(async () => {
@@ -27,7 +27,7 @@ beforeEach(async () => {
 
 describe('ServiceStore', () => {
   it('starts a new service now, in the distance unit of the settings, nothing typed', () => {
-    const store = ServiceStore.now();
+    const store = ServiceStore.now(formContext);
     expect(store).toMatchObject({
       id: undefined,
       distance: undefined,
@@ -43,7 +43,7 @@ describe('ServiceStore', () => {
     ['7000', '', { servicePrice: SERVICE_ERRORS.servicePrice }],
     ['0', '0', {}],
   ])('validates odometer %j and price %j', (odo, price, errors) => {
-    const store = ServiceStore.now();
+    const store = ServiceStore.now(formContext);
     store.setOdometer(odo);
     store.setServicePrice(price);
 
@@ -55,21 +55,21 @@ describe('ServiceStore', () => {
   });
 
   it('saves, edits under the same id, and deletes', async () => {
-    const store = ServiceStore.now();
+    const store = ServiceStore.now(formContext);
     store.setOdometer('7000');
     store.setServicePrice('250,5');
     await store.save();
     const [saved] = stores.itemListStore.services;
     expect(saved).toBeInstanceOf(Service);
 
-    const edit = ServiceStore.from(saved);
+    const edit = ServiceStore.from(saved, formContext);
     edit.setServicePrice('300');
     await edit.save();
     expect(stores.itemListStore.items.map((e) => [e.id, (e as Service).servicePrice])).toEqual([
       [saved.id, 300],
     ]);
 
-    await ServiceStore.from(stores.itemListStore.services[0]).delete();
+    await ServiceStore.from(stores.itemListStore.services[0], formContext).delete();
     expect(stores.itemListStore.items).toEqual([]);
     expect(analyticsEvents().map((e) => e.name)).toEqual([
       'service_add',

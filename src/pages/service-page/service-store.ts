@@ -8,7 +8,7 @@ import {
   type RequiredField,
 } from '../../stores/entry-form';
 import { serviceOperations } from '../../stores/entry-writes';
-import { stores } from '../../stores/registry';
+import type { FormContext } from '../../stores/form-context';
 
 export const SERVICE_ERRORS = {
   odo: ODOMETER_EMPTY,
@@ -23,25 +23,25 @@ interface ServiceValues extends EntryValues {
 export class ServiceStore extends EntryFormStore<Service> {
   servicePrice: number | undefined;
 
-  private constructor(id: string | undefined, values: ServiceValues) {
-    super(id, values, serviceOperations);
+  private constructor(context: FormContext, id: string | undefined, values: ServiceValues) {
+    super(id, values, serviceOperations, context);
     this.servicePrice = values.servicePrice;
     makeObservable(this, { servicePrice: observable, setServicePrice: action });
   }
 
   /** A new service: dated now, in the distance unit of the settings. */
-  static now(): ServiceStore {
-    return new ServiceStore(undefined, {
+  static now(context: FormContext): ServiceStore {
+    return new ServiceStore(context, undefined, {
       date: new Date(),
       distance: undefined,
-      distanceUnit: stores.settingsStore.distanceUnitName,
+      distanceUnit: context.stores.settingsStore.distanceUnitName,
       servicePrice: undefined,
       notes: undefined,
     });
   }
 
-  static from(service: Service): ServiceStore {
-    return new ServiceStore(service.id, {
+  static from(service: Service, context: FormContext): ServiceStore {
+    return new ServiceStore(context, service.id, {
       date: service.date,
       distance: service.odometer.odo,
       distanceUnit: service.odometer.odoUnit,

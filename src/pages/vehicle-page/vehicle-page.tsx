@@ -10,6 +10,7 @@ import { useS } from '../../l10n/s';
 import { MyTheme } from '../../my-theme';
 import { VehicleType } from '../../services/model/units';
 import type { Vehicle } from '../../services/model/vehicle';
+import { formContext } from '../../stores/registry';
 import { StringUtils } from '../../utils/string-utils';
 import { EditPage } from '../../components/edit/edit-page';
 import { FieldRow, FormColumn } from '../../components/form/field-row';
@@ -90,7 +91,9 @@ export function VehiclePage({ vehicle }: { vehicle?: Vehicle }) {
   return (
     <EditPage
       title={s.vehiclePageHeader}
-      createStore={() => (vehicle ? VehicleStore.from(vehicle) : new VehicleStore())}
+      createStore={() =>
+        vehicle ? VehicleStore.from(vehicle, formContext) : new VehicleStore(formContext)
+      }
       form={(store) => <VehicleForm store={store} />}
     />
   );

@@ -1,0 +1,22 @@
+// Test support: an edit form's context of fresh stores on the running test platform, with
+// nobody signed in, for tests of what a form does before anything is written.
+import { storeServices } from '../services/store-services';
+import type { FormContext } from '../stores/form-context';
+import { ItemListStore } from '../stores/item-list-store';
+import { SettingsStore } from '../stores/settings-store';
+import { VehiclesStore } from '../stores/vehicles-store';
+import { WriteFailuresStore } from '../stores/write-failures-store';
+
+export function standaloneFormContext(): FormContext {
+  const writeFailuresStore = new WriteFailuresStore();
+  const vehiclesStore = new VehiclesStore({ writeFailuresStore }, storeServices);
+  return {
+    stores: {
+      settingsStore: new SettingsStore({ writeFailuresStore }, storeServices),
+      vehiclesStore,
+      itemListStore: new ItemListStore(storeServices, { vehiclesStore }),
+      writeFailuresStore,
+    },
+    services: storeServices,
+  };
+}
