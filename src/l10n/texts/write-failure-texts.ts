@@ -1,4 +1,4 @@
-import { languageOf } from '../locale-names';
+import type { OwnTexts } from '../own-texts';
 import type { WriteAction, WriteKind } from '../../stores/write-failures-store';
 
 /** Why a write did not go through, as far as the app can tell. */
@@ -14,10 +14,8 @@ export interface WriteFailureTexts {
   readonly region: string;
 }
 
-type Language = 'en' | 'pl' | 'tr';
-
-// The catalogue's keys are fixed, so these texts live beside the banner that shows them.
-const TEXTS: Readonly<Record<Language, WriteFailureTexts>> = {
+// The catalogue's keys are fixed, so the banner's texts are here.
+export const WRITE_FAILURE_TEXTS: OwnTexts<WriteFailureTexts> = {
   en: {
     what: {
       fueling: {
@@ -118,9 +116,3 @@ const TEXTS: Readonly<Record<Language, WriteFailureTexts>> = {
     region: 'Veritabanına yazılamayanlar',
   },
 };
-
-/** The banner's texts in the language of a locale name ("pl_PL"), English otherwise. */
-export function writeFailureTexts(locale: string): WriteFailureTexts {
-  const language = languageOf(locale);
-  return language === 'pl' || language === 'tr' ? TEXTS[language] : TEXTS.en;
-}

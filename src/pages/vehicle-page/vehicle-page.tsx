@@ -5,7 +5,7 @@ import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { VehicleIcon } from '../../components/vehicle-icon';
-import { currentLocale } from '../../l10n/current-locale';
+import { useOwnTexts } from '../../l10n/own-texts';
 import { useS } from '../../l10n/s';
 import { MyTheme } from '../../my-theme';
 import { VehicleType } from '../../services/model/units';
@@ -15,7 +15,7 @@ import { StringUtils } from '../../utils/string-utils';
 import { EditPage } from '../../components/edit/edit-page';
 import { FieldRow, FormColumn } from '../../components/form/field-row';
 import { VehicleCircle } from '../../components/vehicle-circle';
-import { vehicleTypeName } from '../../l10n/texts/vehicle-type-names';
+import { VEHICLE_TYPE_NAMES } from '../../l10n/texts/vehicle-type-names';
 import { VehicleStore } from './vehicle-store';
 
 const WHITE = '#FFFFFF';
@@ -48,8 +48,7 @@ const NameField = observer(function NameField({ store }: { store: VehicleStore }
 });
 
 const VehicleForm = observer(function VehicleForm({ store }: { store: VehicleStore }) {
-  useS();
-  const locale = currentLocale();
+  const typeNames = useOwnTexts(VEHICLE_TYPE_NAMES);
   return (
     <FormColumn>
       <div style={{ display: 'grid', justifyItems: 'center', gap: 16 }}>
@@ -67,12 +66,7 @@ const VehicleForm = observer(function VehicleForm({ store }: { store: VehicleSto
           }}
         >
           {VehicleType.values.map((type) => (
-            <ToggleButton
-              key={type}
-              value={type}
-              aria-label={vehicleTypeName(locale, type)}
-              sx={segment}
-            >
+            <ToggleButton key={type} value={type} aria-label={typeNames[type]} sx={segment}>
               <VehicleIcon type={type} color={MyTheme.grey} />
             </ToggleButton>
           ))}

@@ -9,7 +9,8 @@ import { Volume } from '../../services/model/volume';
 import { NoActiveVehicleError } from '../../stores/write-failures-store';
 import { failureDetail } from './failure-detail';
 import { failureReason } from './failure-reason';
-import { writeFailureTexts } from '../../l10n/texts/write-failure-texts';
+import { textsFor } from '../../l10n/own-texts';
+import { WRITE_FAILURE_TEXTS } from '../../l10n/texts/write-failure-texts';
 
 const fueling = new Fueling({
   id: 'f1',
@@ -78,7 +79,7 @@ describe('failureDetail', () => {
   });
 });
 
-describe('writeFailureTexts', () => {
+describe('the banner’s texts', () => {
   it.each([
     ['en', 'Retry'],
     ['en_US', 'Retry'],
@@ -87,6 +88,6 @@ describe('writeFailureTexts', () => {
     ['tr', 'Yeniden dene'],
     ['de', 'Retry'],
   ])('in %s offers %s', (locale, retry) => {
-    expect(writeFailureTexts(locale).retry).toBe(retry);
+    expect(textsFor(WRITE_FAILURE_TEXTS, locale).retry).toBe(retry);
   });
 });

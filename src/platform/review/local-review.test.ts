@@ -2,7 +2,8 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { findChromium } from '../../../e2e/chromium';
-import { reviewTexts } from '../../l10n/texts/review-texts';
+import { textsFor } from '../../l10n/own-texts';
+import { REVIEW_TEXTS } from '../../l10n/texts/review-texts';
 
 // The card is DOM, so it is tried in a real browser: a Vite server compiles the module on
 // demand and a blank page of the server's origin imports it.
@@ -80,7 +81,7 @@ describe.skipIf(!executablePath)('LocalReviewFacility in the browser', () => {
     ['', 'en'],
   ])('invites in the page language (%s gives %s), accessibly', async (lang, expected) => {
     await open(lang);
-    const texts = reviewTexts(expected);
+    const texts = textsFor(REVIEW_TEXTS, expected);
 
     await request();
 
