@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildVehicle } from '../../test-support/builders';
 import { platform } from '../../platform/platform';
 import {
   analyticsEvents,
@@ -8,7 +9,6 @@ import {
   userPath,
 } from '../../test-support/local-test-platform';
 import { Fueling } from '../../services/model/fueling';
-import { Vehicle } from '../../services/model/vehicle';
 import { initiateStores, resetStores, formContext, stores } from '../../stores/registry';
 import { standaloneFormContext } from '../../test-support/form-context';
 import { FUELING_ERRORS, FuelingStore } from './fueling-store';
@@ -19,7 +19,7 @@ async function account(settings: Record<string, string> = {}, noVehicle = false)
   resetStores();
   await platform().db.replace(`${userPath()}/settings/main`, settings);
   await initiateStores();
-  if (!noVehicle) await stores.vehiclesStore.save(new Vehicle({ name: 'Panda', type: 'car' }));
+  if (!noVehicle) await stores.vehiclesStore.save(buildVehicle());
   clearAnalytics();
 }
 
@@ -212,7 +212,7 @@ describe('refused writes', () => {
     expect(failure.message).toBe('The fueling could not be saved: no vehicle is selected.');
     expect(listed()).toEqual([]);
 
-    await stores.vehiclesStore.save(new Vehicle({ name: 'Panda', type: 'car' }));
+    await stores.vehiclesStore.save(buildVehicle());
     expect(await failure.retry()).toBe(true);
 
     expect(listed()).toEqual([[expect.any(String), 1000]]);

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildVehicle } from '../../test-support/builders';
 import { platform } from '../../platform/platform';
 import {
   analyticsEvents,
@@ -8,7 +9,6 @@ import {
   userPath,
 } from '../../test-support/local-test-platform';
 import { Service } from '../../services/model/service';
-import { Vehicle } from '../../services/model/vehicle';
 import { initiateStores, resetStores, formContext, stores } from '../../stores/registry';
 import { SERVICE_ERRORS, ServiceStore } from './service-store';
 
@@ -21,7 +21,7 @@ beforeEach(async () => {
   resetStores();
   await platform().db.replace(`${userPath()}/settings/main`, { distance: 'mi' });
   await initiateStores();
-  await stores.vehiclesStore.save(new Vehicle({ name: 'Panda', type: 'car' }));
+  await stores.vehiclesStore.save(buildVehicle());
   clearAnalytics();
 });
 
