@@ -43,11 +43,11 @@ export class DbService {
 
   private readonly _analytics = AnalyticsService.i;
 
-  get _isLoggedOut(): boolean {
+  private get _isLoggedOut(): boolean {
     return platform().auth.currentUser === null;
   }
 
-  get _userId(): string {
+  private get _userId(): string {
     const user = platform().auth.currentUser;
     if (!user) throw new Error('Nobody is signed in');
     return user.uid;

@@ -34,7 +34,7 @@ export class AppStateStore {
       allReady: computed,
       appState: computed,
       setupState: computed,
-      _setLoadError: action,
+      setLoadError: action,
     });
   }
 
@@ -70,7 +70,7 @@ export class AppStateStore {
     return this._load();
   }
 
-  _setLoadError(error: unknown): void {
+  setLoadError(error: unknown): void {
     this.loadError = error;
   }
 }

@@ -272,7 +272,7 @@ describe('fueling selections', () => {
 
     expect(store.previous(f1)).toBeUndefined();
     expect(store.previous(f3)).toBe(f2);
-    expect(store._previousFull(f3)).toBe(f1);
+    expect(store.previousFull(f3)).toBe(f1);
     expect(store.previousFullList(f3)).toEqual([f1, f2, f3]);
     expect(store.previousFullList(f4)).toEqual([f4]);
     const details = CalculationService.i.calculateFuelingDetails(f3, store);

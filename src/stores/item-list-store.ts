@@ -47,7 +47,7 @@ export interface ItemListStoreNeighbours {
 export class ItemListStore implements FuelingSelections {
   /** The shown vehicle's entries; always sorted. */
   items: EntryList = entryList([]);
-  _ready = false;
+  private _ready = false;
   /** Why the shown vehicle's log could not be read; cleared when it is read again. */
   loadError: unknown = undefined;
 
@@ -62,7 +62,7 @@ export class ItemListStore implements FuelingSelections {
     private readonly _services: Pick<StoreServices, 'db'>,
     neighbours?: ItemListStoreNeighbours,
   ) {
-    makeObservable<ItemListStore, '_show'>(this, {
+    makeObservable<ItemListStore, '_show' | '_ready' | '_index'>(this, {
       items: observableRef,
       _ready: observable,
       loadError: observableRef,
@@ -130,7 +130,7 @@ export class ItemListStore implements FuelingSelections {
     return this.items.filter((e): e is Service => e instanceof Service);
   }
 
-  get _index(): FuelingIndex {
+  private get _index(): FuelingIndex {
     return new FuelingIndex(this.fueling);
   }
 
@@ -138,7 +138,7 @@ export class ItemListStore implements FuelingSelections {
     return this._index.previous(fueling);
   }
 
-  _previousFull(fueling: Fueling): Fueling | undefined {
+  previousFull(fueling: Fueling): Fueling | undefined {
     return this._index.previousFull(fueling);
   }
 

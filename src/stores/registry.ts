@@ -100,7 +100,7 @@ export function initiateStores(): Promise<void> {
 
 async function load(started: number): Promise<void> {
   const stale = () => started !== generation;
-  stores.appStateStore._setLoadError(undefined);
+  stores.appStateStore.setLoadError(undefined);
   try {
     await stores.userDataStore.loadData();
     if (stale()) return;
@@ -115,7 +115,7 @@ async function load(started: number): Promise<void> {
     await stores.itemListStore.loadData(stores.vehiclesStore.active);
   } catch (error) {
     if (stale()) return;
-    stores.appStateStore._setLoadError(error);
+    stores.appStateStore.setLoadError(error);
     reportNonFatal(error, 'loading the stores');
   }
 }

@@ -61,7 +61,7 @@ describe('choosing the active vehicle', () => {
 
   it('sorts by name without regard to case, a prefix first', async () => {
     const store = await loadedWith(['b', 'ab', 'Abc', 'B2', 'a']);
-    expect(names(store._vehiclesSorted)).toEqual(['a', 'ab', 'Abc', 'b', 'B2']);
+    expect(names(store.vehiclesSorted)).toEqual(['a', 'ab', 'Abc', 'b', 'B2']);
   });
 
   it('shows the log of the vehicle made active', async () => {
@@ -107,7 +107,7 @@ describe('changing the vehicles', () => {
     store.delete(id);
 
     expect(store.active?.name).toBe(activeName);
-    expect(names(store._vehiclesSorted)).toEqual(left);
+    expect(names(store.vehiclesSorted)).toEqual(left);
     await expect
       .poll(() => platform().db.getDocument(`${userPath()}/vehicles/${id}`))
       .toBeUndefined();

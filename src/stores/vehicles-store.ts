@@ -46,7 +46,7 @@ export class VehiclesStore {
   }
 
   /** `vehicles` sorted in place by name, without regard to case, and returned. */
-  get _vehiclesSorted(): Vehicle[] {
+  get vehiclesSorted(): Vehicle[] {
     const key = (v: Vehicle) => v.name.toLowerCase();
     // Code unit order, as the names are compared on every device alike (not localeCompare).
     const sorted = this.vehicles
@@ -70,7 +70,7 @@ export class VehiclesStore {
     runInAction(() => {
       this.vehicles = observable.array(vehicles, { deep: false });
       const remembered = this.vehicles.find((v) => v.id === activeId);
-      this.setActive(remembered ?? this._vehiclesSorted[0]);
+      this.setActive(remembered ?? this.vehiclesSorted[0]);
       this.ready = true;
     });
   }
@@ -116,7 +116,7 @@ export class VehiclesStore {
     this._send('delete', id, id, () => this._services.db.deleteVehicle(id));
     const kept = this.vehicles.filter((v) => v.id !== id);
     if (kept.length !== this.vehicles.length) this.vehicles.replace(kept);
-    if (this.active?.id === id) this.setActive(this._vehiclesSorted[0]);
+    if (this.active?.id === id) this.setActive(this.vehiclesSorted[0]);
   }
 
   // The list changes at once and does not wait for the database; a refusal is kept for a retry.
