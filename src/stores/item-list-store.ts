@@ -86,6 +86,8 @@ export class ItemListStore implements FuelingSelections {
               reportNonFatal(error, 'reading the log');
             });
           },
+          // A vehicle already active when the store is made is shown too.
+          { fireImmediately: true },
         )
       : () => undefined;
   }

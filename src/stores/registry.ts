@@ -104,6 +104,9 @@ async function load(started: number): Promise<void> {
   try {
     await stores.userDataStore.loadData();
     if (stale()) return;
+    // The log store exists before the vehicles load, so that it starts reading the active
+    // vehicle's log at once rather than after the settings and the legacy data.
+    void stores.itemListStore;
     const results = await Promise.allSettled([
       stores.settingsStore.loadData(),
       stores.vehiclesStore.loadData(),
