@@ -15,7 +15,7 @@ import { startPlatform } from './platform';
 import { MainPage, preloadSignedInPages } from './routes';
 import { platform } from './platform/platform';
 import { reportNonFatal } from './services/crash-reporting';
-import { DbService } from './services/db-service';
+import { configureDb } from './services/db-config';
 
 /** To the crash reports once the platform is up; before that only the console can take it. */
 function reportUnhandled(error: unknown, context: string): void {
@@ -85,7 +85,7 @@ async function start(root: Root): Promise<void> {
 
 function main(): void {
   assignAppConfig();
-  DbService.configure(AppConfig);
+  configureDb(AppConfig);
   installErrorScope();
   const element = document.getElementById('root');
   if (!element) throw new Error('index.html has no #root element');

@@ -1,6 +1,7 @@
 import type { DocumentData, SyncStatus } from '../platform/document-db/port';
 import { platform } from '../platform/platform';
 import { AnalyticsService } from './analytics-service';
+import { configuredSettingsKey } from './db-config';
 import { reportNonFatal } from './crash-reporting';
 import { mapInSlices } from './event-loop';
 import { Fueling } from './model/fueling';
@@ -23,19 +24,9 @@ const OLDER_SETTINGS_KEYS = ['Brisvane', 'Corlunde'] as const;
  */
 export class DbService {
   private static _instance: DbService | undefined;
-  private static _settingsKey: string | undefined;
-
-  /** Start-up hands over the build's values before the first use. */
-  static configure(values: { readonly settingsKey: string }): void {
-    DbService._settingsKey = values.settingsKey;
-    DbService._instance = undefined;
-  }
 
   static get i(): DbService {
-    const settingsKey = DbService._settingsKey;
-    if (settingsKey === undefined)
-      throw new Error('DbService was used before start-up configured it');
-    return (DbService._instance ??= new DbService(settingsKey));
+    return (DbService._instance ??= new DbService(configuredSettingsKey()));
   }
 
   /** `settingsKey`: the id of the user's settings document. */
