@@ -1,3 +1,10 @@
+import Button from '@mui/material/Button';
+import { downloadText } from '../../components/download';
+import { useOwnTexts } from '../../l10n/own-texts';
+import { IMPORT_TEXTS } from '../../l10n/texts/import-texts';
+import { reportNonFatal } from '../../services/crash-reporting';
+import { exportFileName, movarraCsv } from '../../services/export/movarra-csv';
+import { formContext, stores } from '../../stores/registry';
 import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
@@ -5,12 +12,10 @@ import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { VehicleIcon } from '../../components/vehicle-icon';
-import { useOwnTexts } from '../../l10n/own-texts';
 import { useS } from '../../l10n/s';
 import { MyTheme } from '../../my-theme';
 import { VehicleType } from '../../services/model/units';
 import { VEHICLE_NAME_MAX_LENGTH, type Vehicle } from '../../services/model/vehicle';
-import { formContext } from '../../stores/registry';
 import { StringUtils } from '../../utils/string-utils';
 import { EditPage } from '../../components/edit/edit-page';
 import { FieldRow, FormColumn } from '../../components/form/field-row';
@@ -50,7 +55,35 @@ const NameField = observer(function NameField({ store }: { store: VehicleStore }
   );
 });
 
-const VehicleForm = observer(function VehicleForm({ store }: { store: VehicleStore }) {
+/** A stored vehicle's whole log as Movarra's CSV. */
+function ExportButton({ vehicle }: { vehicle: Vehicle }) {
+  const t = useOwnTexts(IMPORT_TEXTS);
+  const exportLog = () => {
+    void stores.itemListStore
+      .entriesOf(vehicle)
+      .then((entries) =>
+        downloadText(
+          exportFileName(vehicle.name, new Date()),
+          movarraCsv(vehicle.name, entries),
+          'text/csv;charset=utf-8',
+        ),
+      )
+      .catch((error: unknown) => reportNonFatal(error, 'exporting a log'));
+  };
+  return (
+    <Button variant="outlined" onClick={exportLog} sx={{ justifySelf: 'center' }}>
+      {t.userPageExport}
+    </Button>
+  );
+}
+
+const VehicleForm = observer(function VehicleForm({
+  store,
+  vehicle,
+}: {
+  store: VehicleStore;
+  vehicle?: Vehicle;
+}) {
   const typeNames = useOwnTexts(VEHICLE_TYPE_NAMES);
   return (
     <FormColumn>
@@ -78,6 +111,7 @@ const VehicleForm = observer(function VehicleForm({ store }: { store: VehicleSto
       <FieldRow icon={<VehicleIcon type={store.type} />}>
         <NameField store={store} />
       </FieldRow>
+      {vehicle?.id && <ExportButton vehicle={vehicle} />}
     </FormColumn>
   );
 });
@@ -91,7 +125,7 @@ export function VehiclePage({ vehicle }: { vehicle?: Vehicle }) {
       createStore={() =>
         vehicle ? VehicleStore.from(vehicle, formContext) : new VehicleStore(formContext)
       }
-      form={(store) => <VehicleForm store={store} />}
+      form={(store) => <VehicleForm store={store} vehicle={vehicle} />}
     />
   );
 }
