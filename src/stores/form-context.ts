@@ -1,6 +1,7 @@
 import type { StoreServices } from '../services/store-services';
 import type { ItemListStore } from './item-list-store';
 import type { SettingsStore } from './settings-store';
+import type { UndoStore } from './undo-store';
 import type { VehiclesStore } from './vehicles-store';
 import type { WriteFailuresStore } from './write-failures-store';
 
@@ -10,6 +11,7 @@ export interface FormStores {
   readonly vehiclesStore: VehiclesStore;
   readonly itemListStore: ItemListStore;
   readonly writeFailuresStore: WriteFailuresStore;
+  readonly undoStore: UndoStore;
 }
 
 /**

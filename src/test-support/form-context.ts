@@ -4,18 +4,21 @@ import { storeServices } from '../services/store-services';
 import type { FormContext } from '../stores/form-context';
 import { ItemListStore } from '../stores/item-list-store';
 import { SettingsStore } from '../stores/settings-store';
+import { UndoStore } from '../stores/undo-store';
 import { VehiclesStore } from '../stores/vehicles-store';
 import { WriteFailuresStore } from '../stores/write-failures-store';
 
 export function standaloneFormContext(): FormContext {
   const writeFailuresStore = new WriteFailuresStore();
   const vehiclesStore = new VehiclesStore({ writeFailuresStore }, storeServices);
+  const itemListStore = new ItemListStore(storeServices, { vehiclesStore });
   return {
     stores: {
       settingsStore: new SettingsStore({ writeFailuresStore }, storeServices),
       vehiclesStore,
-      itemListStore: new ItemListStore(storeServices, { vehiclesStore }),
+      itemListStore,
       writeFailuresStore,
+      undoStore: new UndoStore({ itemListStore, writeFailuresStore }, storeServices),
     },
     services: storeServices,
   };
