@@ -1,8 +1,11 @@
 import { createAtom, runInAction, type IAtom } from 'mobx';
 import { reportNonFatal } from '../services/crash-reporting';
+import { DbService } from '../services/db-service';
+import { ReminderAlertService } from '../services/reminder-alert-service';
 import { UserService } from '../services/user-service';
 import { AppStateStore } from './app-state-store';
 import { ItemListStore } from './item-list-store';
+import { RemindersStore } from './reminders-store';
 import { SettingsStore } from './settings-store';
 import { SqliteStore } from './sqlite-store';
 import { StoresStore } from './stores-store';
@@ -20,6 +23,7 @@ export interface Stores {
   readonly sqliteStore: SqliteStore;
   readonly storesStore: StoresStore;
   readonly writeFailuresStore: WriteFailuresStore;
+  readonly remindersStore: RemindersStore;
 }
 
 type Slot = keyof Stores;
@@ -33,6 +37,8 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
   sqliteStore: () => new SqliteStore(),
   storesStore: () => new StoresStore(stores),
   writeFailuresStore: () => new WriteFailuresStore(),
+  remindersStore: () =>
+    new RemindersStore({ db: DbService.i, alerts: ReminderAlertService.i }, stores),
 };
 
 /**
@@ -48,6 +54,7 @@ const RENEWED: readonly Slot[] = [
   'sqliteStore',
   'userDataStore',
   'writeFailuresStore',
+  'remindersStore',
 ];
 
 const instances: { [K in Slot]?: Stores[K] } = {};
