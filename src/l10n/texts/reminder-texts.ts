@@ -31,6 +31,7 @@ export interface ReminderTexts {
   readonly noDate: string;
   readonly clearDate: string;
   readonly dueOdometer: string;
+  readonly unit: string;
   readonly everyMonths: string;
   readonly everyDistance: string;
   readonly whicheverFirst: string;
@@ -101,6 +102,7 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     noDate: 'No date',
     clearDate: 'Clear the date',
     dueOdometer: 'Due at odometer',
+    unit: 'Unit',
     everyMonths: 'Every (months)',
     everyDistance: 'Every (distance)',
     whicheverFirst: 'With both, whichever comes first.',
@@ -166,6 +168,7 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     noDate: 'Bez daty',
     clearDate: 'Usuń datę',
     dueOdometer: 'Przy przebiegu',
+    unit: 'Jednostka',
     everyMonths: 'Co ile miesięcy',
     everyDistance: 'Co jaki dystans',
     whicheverFirst: 'Przy obu liczy się to, co nastąpi wcześniej.',
@@ -233,6 +236,7 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     noDate: 'Tarih yok',
     clearDate: 'Tarihi kaldır',
     dueOdometer: 'Kilometre sayacı',
+    unit: 'Birim',
     everyMonths: 'Kaç ayda bir',
     everyDistance: 'Kaç mesafede bir',
     whicheverFirst: 'İkisi de girilirse hangisi önce gelirse.',

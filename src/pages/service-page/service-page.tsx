@@ -4,6 +4,7 @@ import type { Service } from '../../services/model/service';
 import { EditPage } from '../edit-page/edit-page';
 import { DateRow, NotesRow, OdometerRow, PriceRow } from '../edit-page/entry-rows';
 import { FormColumn } from '../../components/form/field-row';
+import { ReminderDoneBoxes } from './reminder-done-boxes';
 import { ServiceStore } from './service-store';
 
 const ServiceForm = observer(function ServiceForm({ store }: { store: ServiceStore }) {
@@ -23,6 +24,7 @@ const ServiceForm = observer(function ServiceForm({ store }: { store: ServiceSto
         error={store.error.get('servicePrice')}
       />
       <NotesRow store={store} label={s.servicePageNotesLabel} multiline />
+      <ReminderDoneBoxes chosen={store.doneReminders} />
     </FormColumn>
   );
 });

@@ -9,6 +9,7 @@ import { VehiclePicker } from '../vehicles-page/vehicle-picker';
 import { AddButtons } from './add-buttons';
 import { GaugePanel } from './gauge-panel';
 import { LastFuelingCard } from './last-fueling-card';
+import { RemindersCard, RemindersLink } from './reminders-card';
 import { ReportColumn } from './report-column';
 import { TotalPanel } from './total-panel';
 
@@ -22,10 +23,12 @@ export function SummaryPage() {
       <ReportColumn>
         <VehiclePicker />
         <SubHeader text={s.summaryPageSummary} />
+        <RemindersCard />
         <GaugePanel />
         <TotalPanel />
         <LastFuelingCard />
         <AddButtons />
+        <RemindersLink />
       </ReportColumn>
     </div>
   );

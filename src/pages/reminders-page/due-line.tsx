@@ -1,0 +1,23 @@
+import Typography from '@mui/material/Typography';
+import type { ReminderDue } from '../../services/model/reminder-due';
+import { dueParts, type DueTextContext } from './due-text';
+
+const COLORS = {
+  due: 'error.main',
+  soon: 'warning.dark',
+  later: 'text.secondary',
+  unknown: 'text.secondary',
+  done: 'text.secondary',
+} as const;
+
+/** "due in 1,200 km · in 3 weeks", coloured by how pressing it is (theme colours). */
+export function DueLine({ item, context }: { item: ReminderDue; context: DueTextContext }) {
+  return (
+    <Typography
+      variant="body2"
+      sx={{ color: COLORS[item.state.status], fontWeight: item.state.status === 'due' ? 700 : 400 }}
+    >
+      {dueParts(item.reminder, item.state, context).join(' · ')}
+    </Typography>
+  );
+}
