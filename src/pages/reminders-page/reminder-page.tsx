@@ -109,6 +109,8 @@ const NumberRow = observer(function NumberRow({
 });
 
 const TitleRow = observer(function TitleRow({ store, texts }: FormProps) {
+  // Read here, not in renderInput: the field is drawn by the Autocomplete, outside this observer.
+  const error = problemText(texts, store, 'title', store.errors.title);
   return (
     <FieldRow icon={<FieldIcon glyph={AppIcon.reminder} />}>
       <Autocomplete
@@ -122,8 +124,8 @@ const TitleRow = observer(function TitleRow({ store, texts }: FormProps) {
             {...params}
             variant="standard"
             label={texts.title}
-            error={store.errors.title !== undefined}
-            helperText={problemText(texts, store, 'title', store.errors.title)}
+            error={error !== undefined}
+            helperText={error}
           />
         )}
       />
