@@ -2,18 +2,20 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { assignAppConfig } from './app-config';
+import { AppConfig, assignAppConfig } from './app-config';
 import { Application } from './application';
 import { AppLocalizationDelegate } from './l10n/app-localization-delegate';
 import { chooseLocale } from './l10n/locale-choice';
+import { showReviewInvitation } from './components/review-invitation';
 import { MyTheme } from './my-theme';
 import { MessagePage } from './pages/main-page/message-page';
 import { textsFor } from './l10n/own-texts';
-import { SHELL_TEXTS } from './pages/main-page/shell-texts';
+import { SHELL_TEXTS } from './l10n/texts/shell-texts';
 import { startPlatform } from './platform';
 import { MainPage, preloadSignedInPages } from './routes';
 import { platform } from './platform/platform';
 import { reportNonFatal } from './services/crash-reporting';
+import { DbService } from './services/db-service';
 
 /** To the crash reports once the platform is up; before that only the console can take it. */
 function reportUnhandled(error: unknown, context: string): void {
@@ -57,7 +59,7 @@ function StartFailure({ onRetry }: { onRetry: () => void }) {
 async function start(root: Root): Promise<void> {
   let catalogue;
   try {
-    const { auth } = await startPlatform();
+    const { auth } = await startPlatform({ reviewInvitation: () => showReviewInvitation() });
     // A signed-in user goes straight to the tabs: fetch them with the catalogue, so the first
     // drawing is the tabs themselves rather than a progress indicator.
     const signedIn = auth.currentUser !== null;
@@ -83,6 +85,7 @@ async function start(root: Root): Promise<void> {
 
 function main(): void {
   assignAppConfig();
+  DbService.configure(AppConfig);
   installErrorScope();
   const element = document.getElementById('root');
   if (!element) throw new Error('index.html has no #root element');

@@ -1,14 +1,13 @@
 import { createAtom, runInAction, type IAtom } from 'mobx';
 import { reportNonFatal } from '../services/crash-reporting';
-import { DbService } from '../services/db-service';
 import { ReminderAlertService } from '../services/reminder-alert-service';
+import { storeServices } from '../services/store-services';
 import { UserService } from '../services/user-service';
 import { AppStateStore } from './app-state-store';
 import { ItemListStore } from './item-list-store';
 import { RemindersStore } from './reminders-store';
 import { SettingsStore } from './settings-store';
 import { SqliteStore } from './sqlite-store';
-import { StoresStore } from './stores-store';
 import { UserDataStore } from './user-data-store';
 import { VehiclesStore } from './vehicles-store';
 import { WriteFailuresStore } from './write-failures-store';
@@ -21,7 +20,6 @@ export interface Stores {
   readonly itemListStore: ItemListStore;
   readonly appStateStore: AppStateStore;
   readonly sqliteStore: SqliteStore;
-  readonly storesStore: StoresStore;
   readonly writeFailuresStore: WriteFailuresStore;
   readonly remindersStore: RemindersStore;
 }
@@ -29,16 +27,15 @@ export interface Stores {
 type Slot = keyof Stores;
 
 const factories: { readonly [K in Slot]: () => Stores[K] } = {
-  userDataStore: () => new UserDataStore(),
-  settingsStore: () => new SettingsStore(stores),
-  vehiclesStore: () => new VehiclesStore(stores),
+  userDataStore: () => new UserDataStore(storeServices),
+  settingsStore: () => new SettingsStore(stores, storeServices),
+  vehiclesStore: () => new VehiclesStore(stores, storeServices),
   itemListStore: () => new ItemListStore(),
   appStateStore: () => new AppStateStore(stores, initiateStores),
-  sqliteStore: () => new SqliteStore(),
-  storesStore: () => new StoresStore(stores),
+  sqliteStore: () => new SqliteStore(stores, storeServices),
   writeFailuresStore: () => new WriteFailuresStore(),
   remindersStore: () =>
-    new RemindersStore({ db: DbService.i, alerts: ReminderAlertService.i }, stores),
+    new RemindersStore({ db: storeServices.db, alerts: ReminderAlertService.i }, stores),
 };
 
 /**

@@ -3,7 +3,7 @@ import type { AlertPermission, AppAlerts } from '../platform/app-alerts/port';
 import type { DocumentDb } from '../platform/document-db/port';
 import { platform, setPlatform, type Platform } from '../platform/platform';
 import { DbService } from '../services/db-service';
-import { signUp, startTestPlatform, userPath } from '../services/local-test-platform';
+import { signUp, startTestPlatform, userPath } from '../test-support/local-test-platform';
 import { Distance } from '../services/model/distance';
 import { Reminder, type ReminderFields } from '../services/model/reminder';
 import { Service } from '../services/model/service';

@@ -1,12 +1,12 @@
 import { computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
-import { platform } from '../platform/platform';
-import type { Preferences } from '../platform/preferences/port';
-import { DbService } from '../services/db-service';
+import { reportNonFatal } from '../services/crash-reporting';
 import { legacyDocumentIds, type FuelItem } from '../services/model/fuel-item';
 import { Fueling } from '../services/model/fueling';
 import { DistanceUnit, VolumeUnit } from '../services/model/units';
-import { SqliteService } from '../services/sqlite-service';
-import { stores } from './registry';
+import type { StoreServices } from '../services/store-services';
+import type { ItemListStore } from './item-list-store';
+import type { SettingsStore } from './settings-store';
+import type { VehiclesStore } from './vehicles-store';
 
 export const DATA_IMPORTED_KEY = 'data.imported';
 
@@ -17,15 +17,25 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/** The stores this one works with, read afresh each time (they are replaced at sign-out). */
+export interface SqliteStoreNeighbours {
+  readonly vehiclesStore: VehiclesStore;
+  readonly settingsStore: SettingsStore;
+  readonly itemListStore: ItemListStore;
+}
+
 /** The older edition's fuelings waiting on this device, and their import into the log. */
 export class SqliteStore {
   /** Legacy rows waiting for import, highest odometer first. */
   data: FuelItem[] = [];
   ready = false;
-  private _preferences: Preferences | undefined;
   private _importing = false;
 
-  constructor(private readonly _settleMs = IMPORT_SETTLE_MS) {
+  constructor(
+    private readonly _stores: SqliteStoreNeighbours,
+    private readonly _services: Pick<StoreServices, 'db' | 'sqlite' | 'preferences'>,
+    private readonly _settleMs = IMPORT_SETTLE_MS,
+  ) {
     makeObservable(this, {
       data: observableShallow,
       ready: observable,
@@ -39,10 +49,8 @@ export class SqliteStore {
 
   async loadData(): Promise<void> {
     if (this.ready) return;
-    const preferences = platform().preferences;
-    this._preferences = preferences;
-    if (!(await preferences.getBool(DATA_IMPORTED_KEY))) {
-      const service = SqliteService.i;
+    if (!(await this._services.preferences.getBool(DATA_IMPORTED_KEY))) {
+      const service = this._services.sqlite;
       try {
         await service.initializeDB();
         const rows = (await service.doDataExist()) ? await service.getFuelItems() : [];
@@ -54,7 +62,7 @@ export class SqliteStore {
         // An unreadable old database must not stop the app: it goes on as if there were none,
         // and since nothing is marked, the next start tries again.
         void service.close();
-        void platform().crashReports.recordError(error, 'legacy database');
+        reportNonFatal(error, 'legacy database');
       }
     }
     runInAction(() => {
@@ -78,6 +86,7 @@ export class SqliteStore {
   }
 
   private async _import(items: readonly FuelItem[]): Promise<void> {
+    const stores = this._stores;
     const vehicleId = stores.vehiclesStore.active?.id;
     if (!vehicleId) throw new Error('The import needs an active vehicle');
     const { settingsStore } = stores;
@@ -86,7 +95,7 @@ export class SqliteStore {
     const ids = legacyDocumentIds(items);
     const results = await Promise.allSettled(
       items.map((item, index) =>
-        DbService.i.saveFuelingAs(
+        this._services.db.saveFuelingAs(
           vehicleId,
           ids[index],
           Fueling.from(item, distanceUnit, volumeUnit),
@@ -105,10 +114,10 @@ export class SqliteStore {
     // A save answered without its id was not stored (nobody signed in): keep the rows.
     if (saved.length < items.length) throw new Error('The legacy fuelings were not saved');
 
-    const service = SqliteService.i;
+    const service = this._services.sqlite;
     await service.dropData();
     await service.close();
-    await (this._preferences ?? platform().preferences).setBool(DATA_IMPORTED_KEY, true);
+    await this._services.preferences.setBool(DATA_IMPORTED_KEY, true);
     await wait(this._settleMs);
     runInAction(() => {
       this.data = [];

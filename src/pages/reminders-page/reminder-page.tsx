@@ -30,7 +30,7 @@ import { DistanceUnit } from '../../services/model/units';
 import { stores } from '../../stores/registry';
 import { DateUtils } from '../../utils/date-utils';
 import { NumUtils } from '../../utils/num-utils';
-import { EditPage } from '../edit-page/edit-page';
+import { EditPage } from '../../components/edit/edit-page';
 import { ProgressPage } from '../main-page/message-page';
 import { ReminderFormStore, type NumberKey } from './reminder-form-store';
 

@@ -6,7 +6,7 @@ import {
   signUp,
   startTestPlatform,
   userPath,
-} from '../../services/local-test-platform';
+} from '../../test-support/local-test-platform';
 import { Distance } from '../../services/model/distance';
 import { Reminder } from '../../services/model/reminder';
 import { Service } from '../../services/model/service';
