@@ -4,6 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { addDays, subDays } from 'date-fns';
 import {
+  openTab,
   seedNewAccount,
   TEST_PASSWORD,
   uniqueEmail,
@@ -154,6 +155,22 @@ test.describe('in English', () => {
     await expect(page.getByRole('heading', { name: 'Reminders', exact: true })).toBeVisible();
     await expect(list.getByText('Registration')).toBeHidden();
     await expect.poll(async () => (await reminderDocs(page)).length).toBe(1);
+  });
+
+  test('a vehicle’s screen opens its reminders, making it the active vehicle', async ({ page }) => {
+    await seedNewAccount(page, { vehicleName: 'Golf' });
+    await page.evaluate(async () => {
+      const { auth, db } = window.__movarra!.platform;
+      await db.create(`users/${auth.currentUser!.uid}/vehicles`, { name: 'Astra', type: 'car' });
+    });
+    await page.reload();
+    await openTab(page, 'User');
+    await button(page, 'Edit vehicles').click();
+    await button(page, 'Astra').click();
+    await button(page, 'Reminders').click();
+    await expect(page.getByRole('heading', { name: 'Reminders', exact: true })).toBeVisible();
+    await expect(page.getByText('Astra', { exact: true })).toBeVisible();
+    await expect(page.getByText('No reminders yet.', { exact: false })).toBeVisible();
   });
 
   test('the form says what is wrong under the fields and writes nothing', async ({ page }) => {

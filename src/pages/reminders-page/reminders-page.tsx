@@ -110,6 +110,9 @@ const ReminderList = observer(function ReminderList({ onOpen }: { onOpen: (id: s
     ));
   return (
     <div>
+      <Typography variant="subtitle1" sx={{ color: 'text.secondary', mb: 1 }}>
+        {stores.vehiclesStore.active?.name}
+      </Typography>
       <Button
         variant="contained"
         startIcon={<AppIcon.plus />}

@@ -15,6 +15,7 @@ import { EditPage } from '../../components/edit/edit-page';
 import { FieldRow, FormColumn } from '../../components/form/field-row';
 import { VehicleCircle } from '../../components/vehicle-circle';
 import { vehicleTypeName } from '../../l10n/texts/vehicle-type-names';
+import { VehicleRemindersButton } from '../reminders-page/vehicle-reminders-button';
 import { VehicleStore } from './vehicle-store';
 
 const WHITE = '#FFFFFF';
@@ -80,6 +81,7 @@ const VehicleForm = observer(function VehicleForm({ store }: { store: VehicleSto
       <FieldRow icon={<VehicleIcon type={store.type} />}>
         <NameField store={store} />
       </FieldRow>
+      {store.id !== undefined && <VehicleRemindersButton vehicleId={store.id} />}
     </FormColumn>
   );
 });
