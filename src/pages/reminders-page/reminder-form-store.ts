@@ -31,6 +31,8 @@ export class ReminderFormStore {
     readonly id: string | undefined,
     input: ReminderInput,
     private readonly _store: RemindersStore,
+    /** A one-time reminder already done: it stays closed when its title or margins change. */
+    private readonly _closed = false,
   ) {
     this.title = input.title;
     this.kind = input.kind;
@@ -104,18 +106,25 @@ export class ReminderFormStore {
         doneOdo: reminder.lastDone?.odometer?.get(unit),
       },
       store,
+      reminder.closed,
     );
   }
 
+  /**
+   * What the form describes. The last-done point belongs to a renewing reminder: a one-time
+   * reminder carries it only when it was closed before, so that choosing "once" closes nothing.
+   */
   get input(): ReminderInput {
+    const done = this.kind === 'every' || this._closed;
     return {
       id: this.id,
       title: this.title,
       kind: this.kind,
       unit: this.unit,
-      dueDate: this.dueDate,
-      doneDate: this.doneDate,
+      dueDate: this.kind === 'once' ? this.dueDate : undefined,
       ...this.numbers,
+      doneDate: done ? this.doneDate : undefined,
+      doneOdo: done ? this.numbers.doneOdo : undefined,
     };
   }
 
