@@ -4,18 +4,21 @@ import { dueParts, type DueTextContext } from './due-text';
 
 const COLORS = {
   due: 'error.main',
-  soon: 'warning.dark',
+  soon: 'text.primary',
   later: 'text.secondary',
   unknown: 'text.secondary',
   done: 'text.secondary',
 } as const;
 
-/** "due in 1,200 km · in 3 weeks", coloured by how pressing it is (theme colours). */
+/** "due in 1,200 km · in 3 weeks", bold when pressing and in the error colour when due. */
 export function DueLine({ item, context }: { item: ReminderDue; context: DueTextContext }) {
   return (
     <Typography
       variant="body2"
-      sx={{ color: COLORS[item.state.status], fontWeight: item.state.status === 'due' ? 700 : 400 }}
+      sx={{
+        color: COLORS[item.state.status],
+        fontWeight: item.state.status === 'due' || item.state.status === 'soon' ? 700 : 400,
+      }}
     >
       {dueParts(item.reminder, item.state, context).join(' · ')}
     </Typography>

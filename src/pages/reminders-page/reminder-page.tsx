@@ -150,7 +150,7 @@ const DueDateRow = observer(function DueDateRow({ store, texts }: FormProps) {
           <IconButton
             aria-label={texts.clearDate}
             onClick={() => store.setDueDate(undefined)}
-            sx={{ alignSelf: 'center' }}
+            sx={{ alignSelf: 'center', width: 44, height: 44 }}
           >
             <AppIcon.close />
           </IconButton>
@@ -244,7 +244,6 @@ const ReminderForm = observer(function ReminderForm({ store }: { store: Reminder
       <ToggleButtonGroup
         exclusive
         fullWidth
-        color="primary"
         value={store.kind}
         onChange={(_event, kind: 'once' | 'every' | null) => {
           if (kind !== null) store.setKind(kind);
