@@ -264,6 +264,8 @@ const ReminderForm = observer(function ReminderForm({ store }: { store: Reminder
       )}
       <FieldRow icon={<FieldIcon glyph={AppIcon.info} />}>
         <NumberRow store={store} texts={texts} field="warnDays" label={texts.warnDays} />
+      </FieldRow>
+      <FieldRow icon={<FieldIcon glyph={AppIcon.distance} />}>
         <NumberRow
           store={store}
           texts={texts}
