@@ -136,5 +136,11 @@ export function resetStores(): void {
 
 UserService.connect({
   signedIn: () => void initiateStores(),
-  signedOut: resetStores,
+  signedOut: () => {
+    resetStores();
+    // The icon's count belonged to the account that left.
+    ReminderAlertService.i
+      .setBadge(0)
+      .catch((error: unknown) => reportNonFatal(error, 'clearing the app badge'));
+  },
 });
