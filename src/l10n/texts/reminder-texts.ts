@@ -187,7 +187,7 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     dateBetween: (first, last) => `Wybierz datę od ${first} do ${last}.`,
     dueIn: (distance) => `za ${distance}`,
     overdueBy: (distance) => `przekroczono o ${distance}`,
-    dueNow: 'termin teraz',
+    dueNow: 'już czas',
     overdueFor: ({ ago }) => `termin minął ${ago}`,
     waitsForReading: 'czeka na pierwszy wpis przebiegu',
     doneOn: (date) => `zrobione ${date}`,
