@@ -147,6 +147,24 @@ describe('reminders of the active vehicle', () => {
   });
 });
 
+describe('a failed read', () => {
+  it('is kept for the page to show, and the next load reads again', async () => {
+    await vehicleAt(1000);
+    const working = platform().db;
+    const refusing = Object.assign(Object.create(working) as DocumentDb, {
+      getCollection: () => Promise.reject(new Error('offline')),
+    });
+    setPlatform({ ...platform(), db: refusing });
+    const store = newStore();
+    await expect(store.load()).rejects.toThrow('offline');
+    expect(store).toMatchObject({ loaded: false, loadError: new Error('offline') });
+
+    setPlatform({ ...platform(), db: working });
+    await store.load();
+    expect(store).toMatchObject({ loaded: true, loadError: undefined });
+  });
+});
+
 describe('the icon and the notification', () => {
   const message = (items: readonly { title: string }[]) => ({
     title: `${items.length} due`,

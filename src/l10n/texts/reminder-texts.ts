@@ -10,6 +10,8 @@ export interface ReminderTexts {
   readonly formTitle: string;
   readonly add: string;
   readonly empty: string;
+  readonly loadFailed: string;
+  readonly retry: string;
   /** The web cannot run the app in the background: say when reminders are checked. */
   readonly checkedOnOpen: string;
   readonly allowNotifications: string;
@@ -72,6 +74,8 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     pageTitle: 'Reminders',
     formTitle: 'Reminder',
     add: 'Add reminder',
+    loadFailed: 'The reminders could not be read.',
+    retry: 'Retry',
     empty:
       'No reminders yet. Add the oil change, the inspection or the insurance renewal, and the summary shows them when they are due.',
     checkedOnOpen:
@@ -138,6 +142,8 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     pageTitle: 'Przypomnienia',
     formTitle: 'Przypomnienie',
     add: 'Dodaj przypomnienie',
+    loadFailed: 'Nie udało się odczytać przypomnień.',
+    retry: 'Spróbuj ponownie',
     empty:
       'Nie masz jeszcze przypomnień. Dodaj wymianę oleju, przegląd albo odnowienie ubezpieczenia, a podsumowanie pokaże je, gdy zbliży się termin.',
     checkedOnOpen:
@@ -206,6 +212,8 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     pageTitle: 'Hatırlatıcılar',
     formTitle: 'Hatırlatıcı',
     add: 'Hatırlatıcı ekle',
+    loadFailed: 'Hatırlatıcılar okunamadı.',
+    retry: 'Tekrar dene',
     empty:
       'Henüz hatırlatıcı yok. Yağ değişimini, muayeneyi ya da sigorta yenilemesini ekleyin; zamanı yaklaşınca özet ekranında görünür.',
     checkedOnOpen:

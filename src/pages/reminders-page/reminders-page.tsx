@@ -96,7 +96,7 @@ const NotificationsOffer = observer(function NotificationsOffer({
 const ReminderList = observer(function ReminderList({ onOpen }: { onOpen: (id: string) => void }) {
   const context = useDueContext();
   const navigator = useNavigator();
-  const { list, loaded } = stores.remindersStore;
+  const { list, loaded, loadError } = stores.remindersStore;
   const open = list.filter((item) => item.state.status !== 'done');
   const done = list.filter((item) => item.state.status === 'done');
   const rows = (items: readonly ReminderDue[]) =>
@@ -121,6 +121,27 @@ const ReminderList = observer(function ReminderList({ onOpen }: { onOpen: (id: s
       >
         {context.texts.add}
       </Button>
+      {loadError !== undefined && (
+        <div
+          role="alert"
+          style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 16 }}
+        >
+          <Typography variant="body1" sx={{ color: 'error.main', flex: 1 }}>
+            {context.texts.loadFailed}
+          </Typography>
+          <Button
+            variant="outlined"
+            onClick={() =>
+              stores.remindersStore
+                .load()
+                .catch((error: unknown) => reportNonFatal(error, 'reading the reminders'))
+            }
+            sx={{ minHeight: 44 }}
+          >
+            {context.texts.retry}
+          </Button>
+        </div>
+      )}
       {loaded && list.length === 0 && (
         <Typography variant="body1" sx={{ mb: 2 }}>
           {context.texts.empty}
