@@ -87,6 +87,7 @@ function sameUser(a: AuthUser | null, b: AuthUser | null): boolean {
 export class FirebaseAuthAdapter implements Auth {
   readonly offersGoogle = true;
   readonly offersPasswordReset = true;
+  readonly accountsInBrowser = false;
   private _user: AuthUser | null = null;
 
   private constructor(private readonly auth: FirebaseAuth) {}
