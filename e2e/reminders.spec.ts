@@ -79,7 +79,7 @@ test.describe('in English', () => {
   test('a reminder every 10,000 km and 12 months comes due, and a service marks it done', async ({
     page,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(120_000);
     await seedNewAccount(page);
     await button(page, 'All reminders').click();
     await expect(page.getByRole('heading', { name: 'Reminders', exact: true })).toBeVisible();
@@ -101,8 +101,7 @@ test.describe('in English', () => {
     await expect(remindersCard(page)).toBeHidden();
 
     // Counted from the first reading, 1,000 km: due at 11,000, the warning from 10,000.
-    await addFueling(page, '1000');
-    await addFueling(page, '9900');
+    for (const odometer of ['1000', '4000', '7000', '9900']) await addFueling(page, odometer);
     await expect(remindersCard(page)).toBeHidden();
     await addFueling(page, '10200');
     const card = remindersCard(page);
