@@ -13,17 +13,7 @@ import {
   signOutDirectly,
   waitForTabs,
 } from './support/app';
-
-/** Waits until the service worker has installed its precache and controls the page. */
-async function waitForServiceWorker(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) =>
-      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-    );
-  });
-}
+import { waitForServiceWorker } from './support/service-worker';
 
 /** The addresses the service worker keeps for offline use, as paths. */
 function precachedPaths(page: Page): Promise<string[]> {

@@ -8,6 +8,7 @@ import { ItemListStore } from './item-list-store';
 import { RemindersStore } from './reminders-store';
 import { SettingsStore } from './settings-store';
 import { SqliteStore } from './sqlite-store';
+import { SyncStore } from './sync-store';
 import { UserDataStore } from './user-data-store';
 import { VehiclesStore } from './vehicles-store';
 import { WriteFailuresStore } from './write-failures-store';
@@ -22,6 +23,8 @@ export interface Stores {
   readonly sqliteStore: SqliteStore;
   readonly writeFailuresStore: WriteFailuresStore;
   readonly remindersStore: RemindersStore;
+  /** The device's writes waiting for the network; kept over sign-out, as the device keeps them. */
+  readonly syncStore: SyncStore;
 }
 
 type Slot = keyof Stores;
@@ -36,6 +39,7 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
   writeFailuresStore: () => new WriteFailuresStore(),
   remindersStore: () =>
     new RemindersStore({ db: storeServices.db, alerts: ReminderAlertService.i }, stores),
+  syncStore: () => new SyncStore(storeServices.db.sync, () => stores.writeFailuresStore),
 };
 
 /**

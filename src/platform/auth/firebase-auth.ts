@@ -1,6 +1,7 @@
 import { FirebaseError, type FirebaseApp } from 'firebase/app';
 import {
   createUserWithEmailAndPassword,
+  connectAuthEmulator,
   getAuth,
   GoogleAuthProvider,
   onAuthStateChanged,
@@ -154,8 +155,12 @@ export class FirebaseAuthAdapter implements Auth {
 }
 
 /** The default app's Firebase Auth, its e-mails in the browser's language. */
-export function createFirebaseAuth(app: FirebaseApp): Promise<FirebaseAuthAdapter> {
+export function createFirebaseAuth(
+  app: FirebaseApp,
+  emulator?: string,
+): Promise<FirebaseAuthAdapter> {
   const auth = getAuth(app);
+  if (emulator) connectAuthEmulator(auth, `http://${emulator}`, { disableWarnings: true });
   auth.useDeviceLanguage();
   return FirebaseAuthAdapter.start(auth);
 }
