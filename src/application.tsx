@@ -13,6 +13,7 @@ import type { S } from './l10n/s';
 import { SProvider } from './l10n/s-provider';
 import { MyTheme } from './my-theme';
 import { routePaths } from './navigation';
+import { FileDropTarget } from './pages/import-page/file-drop-target';
 import { MessagePage } from './pages/main-page/message-page';
 import { useOwnTexts } from './l10n/own-texts';
 import { SHELL_TEXTS } from './l10n/texts/shell-texts';
@@ -61,6 +62,7 @@ function AppFrame() {
   return (
     <>
       <Outlet />
+      <FileDropTarget />
       <Suspense fallback={null}>
         <WriteFailuresBanner />
         <WaitingToSyncMarker />

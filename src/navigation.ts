@@ -25,6 +25,8 @@ export interface RouteArgs {
   reminders: undefined;
   reminder: undefined;
   'reminder-edit': Reminder | undefined;
+  /** Bring a log in from another app, and the past imports. */
+  import: undefined;
 }
 
 export type RouteName = keyof RouteArgs;
@@ -51,6 +53,7 @@ export const routePaths: Record<RouteName, string> = {
   reminders: '/reminders',
   reminder: '/reminder',
   'reminder-edit': '/reminder-edit',
+  import: '/import',
 };
 
 /**

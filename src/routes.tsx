@@ -45,6 +45,9 @@ const ReminderPage = preloadablePage(() =>
 const ReminderEditRoute = preloadablePage(() =>
   import('./pages/reminders-page/reminder-page').then((m) => m.ReminderEditRoute),
 );
+const ImportPage = preloadablePage(() =>
+  import('./pages/import-page/import-page').then((m) => m.ImportPage),
+);
 const VehiclesPickerPage = preloadablePage(() =>
   import('./pages/vehicles-page/vehicles-picker-page').then((m) => m.VehiclesPickerPage),
 );
@@ -174,6 +177,7 @@ const pages: Readonly<Record<RouteName, Page>> = {
   reminders: loaded(<RemindersPage />),
   reminder: loaded(<ReminderPage key={NEW} />),
   'reminder-edit': loaded(<ReminderPage key={NEW} />),
+  import: loaded(<ImportPage />),
 };
 
 /** The routes whose argument travels in the path as the record's id. */

@@ -5,6 +5,7 @@ import { reportNonFatal } from './crash-reporting';
 import { mapInSlices } from './event-loop';
 import { Fueling } from './model/fueling';
 import { Reminder } from './model/reminder';
+import { ImportRecord } from './model/import-record';
 import { Service } from './model/service';
 import { UserData } from './model/user-data';
 import { Vehicle } from './model/vehicle';
@@ -76,6 +77,18 @@ export class DbService {
     const id = await this._db.create(this._vehicles(), vehicle.json);
     this._analytics.logVehicleAdd();
     return vehicle.copyWith(id);
+  }
+
+  /** Stores vehicles under their own ids (a restore), replacing what is there. */
+  async saveVehiclesAs(vehicles: readonly Vehicle[]): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.writeBatch(
+      vehicles.map((v) => ({
+        kind: 'replace' as const,
+        path: this._vehicle(required(v.id, 'vehicle')),
+        data: v.json,
+      })),
+    );
   }
 
   async updateVehicle(vehicle: Vehicle): Promise<void> {
@@ -169,6 +182,24 @@ export class DbService {
         path: this._entry(vehicleId, kind, id),
       })),
     );
+  }
+
+  // --- the import history: what each import wrote, so that it can be taken back
+
+  async readImports(): Promise<ImportRecord[]> {
+    if (this._isLoggedOut) return [];
+    const docs = await this._db.getCollection(this._imports());
+    return docs.map((d) => ImportRecord.fromJson(d.id, d.data));
+  }
+
+  async saveImport(record: ImportRecord): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.replace(`${this._imports()}/${segment(record.id)}`, record.json);
+  }
+
+  async deleteImport(id: string): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.delete(`${this._imports()}/${segment(id)}`);
   }
 
   // --- entries of either kind; `logged` sends the event once the database accepted the write
@@ -320,6 +351,10 @@ export class DbService {
 
   private _reminders(vehicleId: string): string {
     return `${this._vehicle(vehicleId)}/reminders`;
+  }
+
+  private _imports(): string {
+    return `${this._user(this._userId)}/imports`;
   }
 
   private _settings(key: string): string {

@@ -60,6 +60,8 @@ export class ItemListStore implements FuelingSelections {
       _index: computed({ keepAlive: true }),
       add: action,
       delete: action,
+      addAll: action,
+      deleteAll: action,
       _show: action,
     });
   }
@@ -143,6 +145,17 @@ export class ItemListStore implements FuelingSelections {
     await read.done;
   }
 
+  /** A vehicle's entries, read and kept if they were not yet, without showing them. */
+  async entriesOf(vehicle: Vehicle): Promise<readonly LogItem[]> {
+    const id = vehicle.id;
+    if (id === undefined) return [];
+    const cached = this._cache.get(id);
+    if (cached) return cached.slice();
+    const read = this._reads.get(id) ?? this._startRead(vehicle, id);
+    await read.done;
+    return read.list.slice();
+  }
+
   /**
    * Adds an entry to the shown vehicle's log, or to the named vehicle's when the write was for a
    * vehicle that is no longer shown. An entry already listed under the same id is replaced.
@@ -151,6 +164,26 @@ export class ItemListStore implements FuelingSelections {
     this._change(vehicleId, (entries) => {
       if (entry.id) removeId(entries, entry.id);
       entries.splice(insertionPoint(entries, entry), 0, entry);
+    });
+  }
+
+  /** Adds many entries at once (an import), replacing those listed under the same ids. */
+  addAll(added: readonly LogItem[], vehicleId?: string): void {
+    if (added.length === 0) return;
+    const ids = new Set(added.map((e) => e.id).filter((id) => id));
+    this._change(vehicleId, (entries) => {
+      const kept = entries.filter((e) => !e.id || !ids.has(e.id));
+      const all = sorted([...kept, ...added]);
+      entries.splice(0, entries.length, ...all);
+    });
+  }
+
+  /** Removes every entry with one of the ids. */
+  deleteAll(ids: readonly string[], vehicleId?: string): void {
+    const gone = new Set(ids);
+    this._change(vehicleId, (entries) => {
+      const kept = entries.filter((e) => !e.id || !gone.has(e.id));
+      if (kept.length !== entries.length) entries.splice(0, entries.length, ...kept);
     });
   }
 

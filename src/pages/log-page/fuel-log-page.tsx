@@ -5,6 +5,7 @@ import { SubHeader } from '../../components/sub-header';
 import { useS } from '../../l10n/s';
 import { ReportColumn } from '../../components/report/report-column';
 import { VehiclePicker } from '../../components/report/vehicle-picker';
+import { EmptyLogImport } from './empty-log-import';
 import { EntryList } from './entry-list';
 
 /** The log tab: every entry of the active vehicle, highest reading first. */
@@ -18,6 +19,7 @@ export function FuelLogPage() {
         <SubHeader text={s.logPageDetails} />
         <BaseMargin>
           <EntryList />
+          <EmptyLogImport />
         </BaseMargin>
         <div style={{ height: 24 }} />
       </ReportColumn>
