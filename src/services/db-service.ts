@@ -263,6 +263,18 @@ export class DbService {
     return reminder.copyWith(id);
   }
 
+  /** Stores the reminders under their own ids, replacing what is there (a restore). */
+  async saveRemindersAs(vehicleId: string, reminders: readonly Reminder[]): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.writeBatch(
+      reminders.map((reminder) => ({
+        kind: 'replace' as const,
+        path: `${this._reminders(vehicleId)}/${segment(required(reminder.id, 'reminder'))}`,
+        data: reminder.json,
+      })),
+    );
+  }
+
   /** A change of every field; a reminder deleted meanwhile is not written back. */
   async updateReminder(vehicleId: string, reminder: Reminder): Promise<void> {
     if (this._isLoggedOut) return;
