@@ -1,19 +1,19 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppConfig, assignAppConfig } from './app-config';
 import { Application } from './application';
 import { AppLocalizationDelegate } from './l10n/app-localization-delegate';
 import { chooseLocale } from './l10n/locale-choice';
+import { SchemeRoot } from './color-scheme';
 import { showReviewInvitation } from './components/review-invitation';
-import { MyTheme } from './my-theme';
 import { MessagePage } from './pages/main-page/message-page';
 import { textsFor } from './l10n/own-texts';
 import { SHELL_TEXTS } from './l10n/texts/shell-texts';
 import { startPlatform } from './platform';
 import { MainPage, preloadSignedInPages } from './routes';
 import { platform } from './platform/platform';
+import { ThemeStore } from './stores/theme-store';
+import { installOffer } from './pwa/install-offer';
 import { reportNonFatal } from './services/crash-reporting';
 import { DbService } from './services/db-service';
 
@@ -44,27 +44,32 @@ function installErrorScope(): void {
 function StartFailure({ onRetry }: { onRetry: () => void }) {
   const texts = textsFor(SHELL_TEXTS, chooseLocale(navigator.languages));
   return (
-    <ThemeProvider theme={MyTheme.getMainTheme()}>
-      <CssBaseline />
+    <SchemeRoot>
       <MessagePage
         title={texts.startFailed}
         hint={texts.startFailedHint}
         action={texts.retry}
         onAction={onRetry}
       />
-    </ThemeProvider>
+    </SchemeRoot>
   );
 }
 
 async function start(root: Root): Promise<void> {
   let catalogue;
+  let themeStore;
   try {
-    const { auth } = await startPlatform({ reviewInvitation: () => showReviewInvitation() });
+    const { auth, preferences } = await startPlatform({
+      reviewInvitation: () => showReviewInvitation(),
+    });
+    themeStore = new ThemeStore(preferences);
     // A signed-in user goes straight to the tabs: fetch them with the catalogue, so the first
     // drawing is the tabs themselves rather than a progress indicator.
     const signedIn = auth.currentUser !== null;
     [catalogue] = await Promise.all([
       AppLocalizationDelegate.load(chooseLocale(navigator.languages)),
+      // Read before the first drawing, so that a dark choice never flashes light.
+      themeStore.loadData(),
       signedIn ? MainPage.preload() : undefined,
     ]);
     if (signedIn) preloadSignedInPages();
@@ -77,7 +82,7 @@ async function start(root: Root): Promise<void> {
   startTransition(() => {
     root.render(
       <StrictMode>
-        <Application catalogue={catalogue} />
+        <Application catalogue={catalogue} themeStore={themeStore} />
       </StrictMode>,
     );
   });
@@ -87,6 +92,8 @@ function main(): void {
   assignAppConfig();
   DbService.configure(AppConfig);
   installErrorScope();
+  // Listening before anything else: the browser says once, early, that the app can be installed.
+  installOffer();
   const element = document.getElementById('root');
   if (!element) throw new Error('index.html has no #root element');
   void start(

@@ -9,6 +9,7 @@ import { RemindersStore } from './reminders-store';
 import { SettingsStore } from './settings-store';
 import { SqliteStore } from './sqlite-store';
 import { SyncStore } from './sync-store';
+import { UndoStore } from './undo-store';
 import { UserDataStore } from './user-data-store';
 import { VehiclesStore } from './vehicles-store';
 import { WriteFailuresStore } from './write-failures-store';
@@ -25,6 +26,7 @@ export interface Stores {
   readonly remindersStore: RemindersStore;
   /** The device's writes waiting for the network; kept over sign-out, as the device keeps them. */
   readonly syncStore: SyncStore;
+  readonly undoStore: UndoStore;
 }
 
 type Slot = keyof Stores;
@@ -40,6 +42,7 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
   remindersStore: () =>
     new RemindersStore({ db: storeServices.db, alerts: ReminderAlertService.i }, stores),
   syncStore: () => new SyncStore(storeServices.db.sync, () => stores.writeFailuresStore),
+  undoStore: () => new UndoStore(stores, storeServices),
 };
 
 /**
@@ -56,6 +59,8 @@ const RENEWED: readonly Slot[] = [
   'userDataStore',
   'writeFailuresStore',
   'remindersStore',
+  // An undo offered to one account never writes into the next.
+  'undoStore',
 ];
 
 const instances: { [K in Slot]?: Stores[K] } = {};

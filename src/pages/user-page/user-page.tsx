@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppCard } from '../../components/app-card';
 import { BaseMargin } from '../../components/base-margin';
 import { InkContainer } from '../../components/ink-container';
+import { leaveLayers } from '../../components/use-back-closes';
 import { CONTENT_MAX_WIDTH } from '../../components/sub-page';
 import { SubHeader } from '../../components/sub-header';
 import { downloadText } from '../../components/download';
@@ -21,6 +22,8 @@ import { exportFileName, movarraCsv } from '../../services/export/movarra-csv';
 import { DateUtils } from '../../utils/date-utils';
 import { stores } from '../../stores/registry';
 import { Avatar } from './avatar';
+import { InstallLine } from './install-line';
+import { ThemeSetting } from './theme-setting';
 
 function Line({ text, onTap }: { text: string; onTap: () => void }) {
   return (
@@ -81,7 +84,9 @@ export const UserPage = observer(function UserPage() {
     } finally {
       loggingOut.current = false;
     }
-    if (currentPageKey() === page) navigator.replace('login');
+    if (currentPageKey() !== page) return;
+    await leaveLayers();
+    navigator.replace('login');
   };
 
   return (
@@ -114,6 +119,7 @@ export const UserPage = observer(function UserPage() {
               {t.backupOffer}
             </div>
           )}
+          <ThemeSetting />
         </AppCard>
       </BaseMargin>
       <BaseMargin>
@@ -130,6 +136,7 @@ export const UserPage = observer(function UserPage() {
             });
           }}
         />
+        <InstallLine Line={Line} />
         <Line text={s.userPageLogout} onTap={() => void logOut()} />
       </BaseMargin>
     </div>
