@@ -5,6 +5,7 @@ import { configuredSettingsKey } from './db-config';
 import { reportNonFatal } from './crash-reporting';
 import { mapInSlices } from './event-loop';
 import { Fueling } from './model/fueling';
+import { Reminder } from './model/reminder';
 import { ImportRecord } from './model/import-record';
 import { Service } from './model/service';
 import { UserData } from './model/user-data';
@@ -239,6 +240,44 @@ export class DbService {
     logged();
   }
 
+  // --- reminders: one collection per vehicle, beside its log
+
+  async getReminders(vehicleId: string): Promise<Reminder[]> {
+    if (this._isLoggedOut) return [];
+    const docs = await this._db.getCollection(this._reminders(vehicleId));
+    return docs.map((d) => Reminder.fromJson(d.id, d.data));
+  }
+
+  async saveReminder(vehicleId: string, reminder: Reminder): Promise<Reminder> {
+    if (this._isLoggedOut) return reminder;
+    const id = await this._db.create(this._reminders(vehicleId), reminder.json);
+    return reminder.copyWith(id);
+  }
+
+  /** Stores the reminders under their own ids, replacing what is there (a restore). */
+  async saveRemindersAs(vehicleId: string, reminders: readonly Reminder[]): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.writeBatch(
+      reminders.map((reminder) => ({
+        kind: 'replace' as const,
+        path: `${this._reminders(vehicleId)}/${segment(required(reminder.id, 'reminder'))}`,
+        data: reminder.json,
+      })),
+    );
+  }
+
+  /** A change of every field; a reminder deleted meanwhile is not written back. */
+  async updateReminder(vehicleId: string, reminder: Reminder): Promise<void> {
+    if (this._isLoggedOut) return;
+    const path = `${this._reminders(vehicleId)}/${segment(required(reminder.id, 'reminder'))}`;
+    await this._db.update(path, reminder.json);
+  }
+
+  async deleteReminder(vehicleId: string, id: string): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.delete(`${this._reminders(vehicleId)}/${segment(id)}`);
+  }
+
   // --- settings
 
   /**
@@ -311,6 +350,10 @@ export class DbService {
 
   private _entry(vehicleId: string, kind: EntryKind, id: string): string {
     return `${this._entries(vehicleId, kind)}/${segment(id)}`;
+  }
+
+  private _reminders(vehicleId: string): string {
+    return `${this._vehicle(vehicleId)}/reminders`;
   }
 
   private _imports(): string {

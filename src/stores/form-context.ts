@@ -1,5 +1,6 @@
 import type { StoreServices } from '../services/store-services';
 import type { ItemListStore } from './item-list-store';
+import type { RemindersStore } from './reminders-store';
 import type { SettingsStore } from './settings-store';
 import type { UndoStore } from './undo-store';
 import type { VehiclesStore } from './vehicles-store';
@@ -12,6 +13,8 @@ export interface FormStores {
   readonly itemListStore: ItemListStore;
   readonly writeFailuresStore: WriteFailuresStore;
   readonly undoStore: UndoStore;
+  /** The service form marks the reminders ticked on it done. */
+  readonly remindersStore: RemindersStore;
 }
 
 /**

@@ -1,10 +1,12 @@
 import { createAtom, runInAction, type IAtom } from 'mobx';
 import { reportNonFatal } from '../services/crash-reporting';
+import { ReminderAlertService } from '../services/reminder-alert-service';
 import { storeServices } from '../services/store-services';
 import { UserService } from '../services/user-service';
 import { AppStateStore } from './app-state-store';
 import type { FormContext } from './form-context';
 import { ItemListStore } from './item-list-store';
+import { RemindersStore } from './reminders-store';
 import { SettingsStore } from './settings-store';
 import { SqliteStore } from './sqlite-store';
 import { SyncStore } from './sync-store';
@@ -22,6 +24,7 @@ export interface Stores {
   readonly appStateStore: AppStateStore;
   readonly sqliteStore: SqliteStore;
   readonly writeFailuresStore: WriteFailuresStore;
+  readonly remindersStore: RemindersStore;
   /** The device's writes waiting for the network; kept over sign-out, as the device keeps them. */
   readonly syncStore: SyncStore;
   readonly undoStore: UndoStore;
@@ -37,6 +40,8 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
   appStateStore: () => new AppStateStore(stores, initiateStores),
   sqliteStore: () => new SqliteStore(stores, storeServices),
   writeFailuresStore: () => new WriteFailuresStore(),
+  remindersStore: () =>
+    new RemindersStore({ db: storeServices.db, alerts: ReminderAlertService.i }, stores),
   syncStore: () => new SyncStore(storeServices.db.sync, () => stores.writeFailuresStore),
   undoStore: () => new UndoStore(stores, storeServices),
 };
@@ -54,6 +59,7 @@ const RENEWED: readonly Slot[] = [
   'sqliteStore',
   'userDataStore',
   'writeFailuresStore',
+  'remindersStore',
   // An undo offered to one account never writes into the next.
   'undoStore',
 ];
@@ -147,5 +153,11 @@ export function resetStores(): void {
 
 UserService.connect({
   signedIn: () => void initiateStores(),
-  signedOut: resetStores,
+  signedOut: () => {
+    resetStores();
+    // The icon's count belonged to the account that left.
+    ReminderAlertService.i
+      .setBadge(0)
+      .catch((error: unknown) => reportNonFatal(error, 'clearing the app badge'));
+  },
 });

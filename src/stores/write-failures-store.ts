@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { isMissingDocument } from '../services/db-errors';
 import { reportNonFatal } from '../services/crash-reporting';
 
-export type WriteKind = 'fueling' | 'service' | 'vehicle' | 'settings';
+export type WriteKind = 'fueling' | 'service' | 'vehicle' | 'settings' | 'reminder';
 export type WriteAction = 'save' | 'update' | 'delete';
 
 /** Writing an entry needs a vehicle to write it to. */
@@ -32,6 +32,7 @@ const nouns: Record<WriteKind, string> = {
   service: 'service',
   vehicle: 'vehicle',
   settings: 'settings',
+  reminder: 'reminder',
 };
 
 const verbs: Record<WriteAction, string> = {

@@ -38,6 +38,11 @@ export const WRITE_FAILURE_TEXTS: OwnTexts<WriteFailureTexts> = {
         update: 'The settings could not be saved.',
         delete: 'The settings could not be deleted.',
       },
+      reminder: {
+        save: 'The reminder could not be saved.',
+        update: 'The changes to the reminder could not be saved.',
+        delete: 'The reminder could not be deleted.',
+      },
     },
     reasons: {
       notFound: 'It no longer exists in the database.',
@@ -71,6 +76,11 @@ export const WRITE_FAILURE_TEXTS: OwnTexts<WriteFailureTexts> = {
         update: 'Nie udało się zapisać ustawień.',
         delete: 'Nie udało się usunąć ustawień.',
       },
+      reminder: {
+        save: 'Nie udało się zapisać przypomnienia.',
+        update: 'Nie udało się zapisać zmian przypomnienia.',
+        delete: 'Nie udało się usunąć przypomnienia.',
+      },
     },
     reasons: {
       notFound: 'Ten wpis nie istnieje już w bazie danych.',
@@ -103,6 +113,11 @@ export const WRITE_FAILURE_TEXTS: OwnTexts<WriteFailureTexts> = {
         save: 'Ayarlar kaydedilemedi.',
         update: 'Ayarlar kaydedilemedi.',
         delete: 'Ayarlar silinemedi.',
+      },
+      reminder: {
+        save: 'Hatırlatıcı kaydedilemedi.',
+        update: 'Hatırlatıcıdaki değişiklikler kaydedilemedi.',
+        delete: 'Hatırlatıcı silinemedi.',
       },
     },
     reasons: {

@@ -8,6 +8,7 @@ import { useOwnTexts } from '../../l10n/own-texts';
 import { ENTRY_DELETE_TEXTS } from '../../l10n/texts/entry-delete-texts';
 import { formContext, stores } from '../../stores/registry';
 import { FormColumn } from '../../components/form/field-row';
+import { ReminderDoneBoxes } from './reminder-done-boxes';
 import { ServiceStore } from './service-store';
 
 const ServiceForm = observer(function ServiceForm({ store }: { store: ServiceStore }) {
@@ -27,6 +28,7 @@ const ServiceForm = observer(function ServiceForm({ store }: { store: ServiceSto
         error={store.error.get('servicePrice')}
       />
       <NotesRow store={store} label={s.servicePageNotesLabel} multiline />
+      <ReminderDoneBoxes chosen={store.doneReminders} />
     </FormColumn>
   );
 });

@@ -8,6 +8,8 @@ import {
   startTestPlatform,
   userPath,
 } from '../../test-support/local-test-platform';
+import { Distance } from '../../services/model/distance';
+import { Reminder } from '../../services/model/reminder';
 import { Service } from '../../services/model/service';
 import { initiateStores, resetStores, formContext, stores } from '../../stores/registry';
 import { SERVICE_ERRORS, ServiceStore } from './service-store';
@@ -76,5 +78,39 @@ describe('ServiceStore', () => {
       'service_edit',
       'service_delete',
     ]);
+  });
+});
+
+describe('marking reminders done with a service', () => {
+  it('marks the ticked ones done at the service’s date and reading, once it is stored', async () => {
+    const reminders = stores.remindersStore;
+    await reminders.load();
+    const every = (title: string) =>
+      new Reminder({
+        title,
+        kind: 'every',
+        everyMonths: 12,
+        warnDays: 30,
+        warnDistance: new Distance(600, 'mi'),
+        lastDone: { date: new Date(2000, 0, 1) },
+      });
+    await reminders.save(every('Oil change'));
+    await reminders.save(every('Brakes'));
+    const byTitle = (title: string) => reminders.reminders.find((r) => r.title === title);
+    const [oil, brakes] = [byTitle('Oil change'), byTitle('Brakes')];
+    expect(reminders.pressing).toHaveLength(2);
+
+    const store = ServiceStore.now(formContext);
+    store.setOdometer('7000');
+    store.setServicePrice('90');
+    store.doneReminders.add(oil!.id!);
+    expect(await store.save()).toBe(true);
+
+    expect(reminders.find(oil!.id!)?.lastDone).toEqual({
+      date: store.date,
+      odometer: new Distance(7000, 'mi'),
+    });
+    expect(reminders.find(brakes!.id!)?.lastDone?.date).toEqual(new Date(2000, 0, 1));
+    expect(reminders.pressing.map((d) => d.reminder.title)).toEqual(['Brakes']);
   });
 });

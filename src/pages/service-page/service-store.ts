@@ -22,6 +22,8 @@ interface ServiceValues extends EntryValues {
 /** The service form's values: a new service, or a copy of a stored one being changed. */
 export class ServiceStore extends EntryFormStore<Service> {
   servicePrice: number | undefined;
+  /** The due reminders to mark done with this service, by id; none unless the user ticks them. */
+  readonly doneReminders = observable.set<string>();
 
   private constructor(context: FormContext, id: string | undefined, values: ServiceValues) {
     super(id, values, serviceOperations, context);
@@ -48,6 +50,22 @@ export class ServiceStore extends EntryFormStore<Service> {
       servicePrice: service.servicePrice,
       notes: service.notes,
     });
+  }
+
+  /**
+   * Writes the service; once it is stored, the ticked reminders are done at its date and
+   * reading. A reminder is never marked done for a service that was not written.
+   */
+  override async save(): Promise<boolean> {
+    const reading = this.distance;
+    const saved = await super.save();
+    if (saved && this.doneReminders.size > 0 && reading !== undefined) {
+      await this._context.stores.remindersStore.markDone([...this.doneReminders], {
+        date: this.date,
+        odometer: new Distance(reading, this.distanceUnit),
+      });
+    }
+    return saved;
   }
 
   setServicePrice(text: string): void {
