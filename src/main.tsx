@@ -15,7 +15,7 @@ import { platform } from './platform/platform';
 import { ThemeStore } from './stores/theme-store';
 import { installOffer } from './pwa/install-offer';
 import { reportNonFatal } from './services/crash-reporting';
-import { DbService } from './services/db-service';
+import { configureDb } from './services/db-config';
 
 /** To the crash reports once the platform is up; before that only the console can take it. */
 function reportUnhandled(error: unknown, context: string): void {
@@ -90,7 +90,7 @@ async function start(root: Root): Promise<void> {
 
 function main(): void {
   assignAppConfig();
-  DbService.configure(AppConfig);
+  configureDb(AppConfig);
   installErrorScope();
   // Listening before anything else: the browser says once, early, that the app can be installed.
   installOffer();

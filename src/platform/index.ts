@@ -1,4 +1,5 @@
 import { LocalAnalytics } from './analytics/local-analytics';
+import { WebAppAlerts } from './app-alerts/web-app-alerts';
 import { LocalAuth } from './auth/local-auth';
 import { buildSettings, type BuildSettings } from './build-settings';
 import { LocalCrashReports } from './crash-reports/local-crash-reports';
@@ -56,6 +57,7 @@ function deviceAdapters(
     packageInfo: new BuildPackageInfo(),
     legacyFiles: createLegacyFiles(),
     outbox: new LocalStorageOutbox(storage),
+    alerts: new WebAppAlerts(),
   };
 }
 

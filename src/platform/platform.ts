@@ -1,4 +1,5 @@
 import type { AnalyticsClient } from './analytics/port';
+import type { AppAlerts } from './app-alerts/port';
 import type { Auth } from './auth/port';
 import type { CrashReports } from './crash-reports/port';
 import type { DocumentDb } from './document-db/port';
@@ -24,6 +25,7 @@ export interface Platform {
   readonly legacyFiles: LegacyFiles;
   readonly outbox: Outbox;
   readonly persistence: StoragePersistence;
+  readonly alerts: AppAlerts;
 }
 
 let current: Platform | undefined;

@@ -4,11 +4,11 @@ import {
   makeObservable,
   observable,
   observableRef,
+  reaction,
   runInAction,
   type IObservableArray,
 } from 'mobx';
 import { reportNonFatal } from '../services/crash-reporting';
-import { DbService } from '../services/db-service';
 import { yieldToEventLoop } from '../services/event-loop';
 import type { DamagedDocument } from '../services/model/damaged-document';
 import { Fueling } from '../services/model/fueling';
@@ -21,6 +21,7 @@ import type { LogItem } from '../services/model/log-item';
 import { Service } from '../services/model/service';
 import { DistanceUnit } from '../services/model/units';
 import type { Vehicle } from '../services/model/vehicle';
+import type { StoreServices } from '../services/store-services';
 
 type EntryList = IObservableArray<LogItem>;
 type Change = (entries: LogItem[]) => void;
@@ -32,16 +33,22 @@ interface PendingRead {
   readonly done: Promise<void>;
 }
 
+/** Where the active vehicle comes from, read afresh each time (it is replaced at sign-out). */
+export interface ItemListStoreNeighbours {
+  readonly vehiclesStore: { readonly active: Vehicle | undefined };
+}
+
 /**
- * The active vehicle's log, fuelings and services in one list sorted by reading in kilometres.
- * Each vehicle's log is read once and kept for the life of the store, so switching back shows it
+ * The active vehicle's log, fuelings and services in one list sorted by reading in kilometres. It
+ * follows the active vehicle: making another vehicle active shows its log. Each vehicle's log is
+ * read once and kept for the life of the store, so switching back shows it
  * at once. The store answers the fueling selections the calculations need, from an index
  * rebuilt in linear time when the list changes.
  */
 export class ItemListStore implements FuelingSelections {
   /** The shown vehicle's entries; always sorted. */
   items: EntryList = entryList([]);
-  _ready = false;
+  private _ready = false;
   /** Why the shown vehicle's log could not be read; cleared when it is read again. */
   loadError: unknown = undefined;
   /** The shown vehicle's entry documents that could not be read; they stay in the database. */
@@ -52,14 +59,20 @@ export class ItemListStore implements FuelingSelections {
   private readonly _cache = new Map<string, EntryList>();
   private readonly _reads = new Map<string, PendingRead>();
   private readonly _damagedOf = new Map<string, readonly DamagedDocument[]>();
+  private readonly _unfollow: () => void;
 
-  constructor() {
-    makeObservable<ItemListStore, '_show'>(this, {
+  /** Without neighbours the store shows only what it is given (`reloadList`, `add`). */
+  constructor(
+    private readonly _services: Pick<StoreServices, 'db'>,
+    neighbours?: ItemListStoreNeighbours,
+  ) {
+    makeObservable<ItemListStore, '_show' | '_ready' | '_index'>(this, {
       items: observableRef,
       _ready: observable,
       loadError: observableRef,
       damaged: observableRef,
       ready: computed,
+      newestFirst: computed,
       // Kept alive: the calculations read them outside views too, once per fueling.
       fueling: computed({ keepAlive: true }),
       services: computed({ keepAlive: true }),
@@ -71,6 +84,25 @@ export class ItemListStore implements FuelingSelections {
       _show: action,
       _setDamaged: action,
     });
+    this._unfollow = neighbours
+      ? reaction(
+          () => neighbours.vehiclesStore.active,
+          (vehicle) => {
+            if (!vehicle) return;
+            this.reloadList(vehicle).catch((error: unknown) => {
+              // `loadError` keeps the failure for the screens; the crash reports get it too.
+              reportNonFatal(error, 'reading the log');
+            });
+          },
+          // A vehicle already active when the store is made is shown too.
+          { fireImmediately: true },
+        )
+      : () => undefined;
+  }
+
+  /** Stops following the active vehicle (the store was replaced at sign-out). */
+  dispose(): void {
+    this._unfollow();
   }
 
   get ready(): boolean {
@@ -82,6 +114,24 @@ export class ItemListStore implements FuelingSelections {
     return this._currentVehicleId;
   }
 
+  /**
+   * The entries highest reading first, as the log lists them; entries with equal readings keep
+   * their order. Linear: `items` is sorted already.
+   */
+  get newestFirst(): LogItem[] {
+    const items = this.items;
+    const result: LogItem[] = [];
+    let end = items.length;
+    while (end > 0) {
+      let start = end - 1;
+      const reading = km(items[start]);
+      while (start > 0 && km(items[start - 1]) === reading) start--;
+      for (let i = start; i < end; i++) result.push(items[i]);
+      end = start;
+    }
+    return result;
+  }
+
   get fueling(): Fueling[] {
     return this.items.filter((e): e is Fueling => e instanceof Fueling);
   }
@@ -90,7 +140,7 @@ export class ItemListStore implements FuelingSelections {
     return this.items.filter((e): e is Service => e instanceof Service);
   }
 
-  get _index(): FuelingIndex {
+  private get _index(): FuelingIndex {
     return new FuelingIndex(this.fueling);
   }
 
@@ -98,7 +148,7 @@ export class ItemListStore implements FuelingSelections {
     return this._index.previous(fueling);
   }
 
-  _previousFull(fueling: Fueling): Fueling | undefined {
+  previousFull(fueling: Fueling): Fueling | undefined {
     return this._index.previousFull(fueling);
   }
 
@@ -124,7 +174,7 @@ export class ItemListStore implements FuelingSelections {
     const firstTry = !this._loadTried;
     this._loadTried = true;
     try {
-      // Making the vehicle active has already started its read: that read is joined, and when it
+      // Following the active vehicle has already started its read: that read is joined, and when it
       // has already failed, its failure is the answer rather than a second read.
       if (firstTry && vehicle.id === this._currentVehicleId && this.loadError !== undefined) {
         throw this.loadError;
@@ -202,7 +252,7 @@ export class ItemListStore implements FuelingSelections {
   /** Deletes a document of the shown vehicle's log that could not be read. */
   async deleteDamaged(document: DamagedDocument): Promise<void> {
     const vehicleId = this._currentVehicleId;
-    await DbService.i.deleteDamaged(document, vehicleId);
+    await this._services.db.deleteDamaged(document, vehicleId);
     const left = (this._damagedOf.get(vehicleId) ?? []).filter((d) => d !== document);
     this._setDamaged(vehicleId, left);
   }
@@ -240,7 +290,7 @@ export class ItemListStore implements FuelingSelections {
     const changes: Change[] = [];
     const done = (async () => {
       try {
-        const { entries, damaged } = await readLog(vehicle);
+        const { entries, damaged } = await readLog(this._services.db, vehicle);
         // The screens draw the list as soon as it is shown: in a task of their own, not in the
         // one that read and decoded the services.
         await yieldToEventLoop();
@@ -276,10 +326,11 @@ export class ItemListStore implements FuelingSelections {
  * a log, are sorted while the database works on the services rather than after it.
  */
 async function readLog(
+  db: StoreServices['db'],
   vehicle: Vehicle,
 ): Promise<{ entries: LogItem[]; damaged: DamagedDocument[] }> {
-  const fuelings = await DbService.i.getFueling(vehicle);
-  const servicesRead = DbService.i.getServices(vehicle);
+  const fuelings = await db.getFueling(vehicle);
+  const servicesRead = db.getServices(vehicle);
   // Its failure is met by the await below, not an unhandled rejection meanwhile.
   servicesRead.catch(() => undefined);
   // A turn of the event loop lets the request reach the database before the sort runs.

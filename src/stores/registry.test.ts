@@ -1,5 +1,6 @@
 import { autorun, when } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildFueling, buildVehicle } from '../test-support/builders';
 import { fuelItemsFile, MemoryLegacyFiles } from '../test-support/legacy-test-fixtures';
 import { platform, setPlatform } from '../platform/platform';
 import { DbService } from '../services/db-service';
@@ -11,12 +12,9 @@ import {
   TEST_PASSWORD,
   userPath,
 } from '../test-support/local-test-platform';
-import { Distance } from '../services/model/distance';
-import { Fueling } from '../services/model/fueling';
-import { Vehicle } from '../services/model/vehicle';
-import { Volume } from '../services/model/volume';
 import { UserService } from '../services/user-service';
 import { fuelingOperations, writeEntry } from './entry-writes';
+import { storeServices } from '../services/store-services';
 import { initiateStores, resetStores, stores } from './registry';
 
 const COMPLETE_SETTINGS = {
@@ -26,16 +24,6 @@ const COMPLETE_SETTINGS = {
   dateFormat: 'dDMY',
   currency: 'EUR',
 };
-
-const fueling = (odo: number) =>
-  new Fueling({
-    date: new Date(2024, 0, 1),
-    odometer: new Distance(odo, 'km'),
-    volume: new Volume(40, 'l'),
-    volumePrice: 1.5,
-    fullFueling: true,
-    previousMissed: false,
-  });
 
 let emails = 0;
 
@@ -84,7 +72,7 @@ describe('start-up loading', () => {
     await signUp();
     await initiateStores();
     expect(stores.appStateStore.appState).toBe('setup');
-    await stores.vehiclesStore.save(new Vehicle({ name: 'Panda', type: 'car' }));
+    await stores.vehiclesStore.save(buildVehicle());
     for (const [key, value] of Object.entries(COMPLETE_SETTINGS)) {
       stores.settingsStore.setSetting(key, value);
     }
@@ -101,7 +89,7 @@ describe('start-up loading', () => {
 
   it('takes a complete account without legacy data from loading to the tabs', async () => {
     await returningAccount(async () => {
-      await DbService.i.saveVehicle(new Vehicle({ name: 'Panda', type: 'car' }));
+      await DbService.i.saveVehicle(buildVehicle());
       await DbService.i.updateSettings(new Map(Object.entries(COMPLETE_SETTINGS)));
     });
     expect([stores.appStateStore.appState, stores.appStateStore.setupState]).toEqual([
@@ -128,9 +116,9 @@ describe('documents that cannot be read', () => {
       const db = platform().db;
       await db.replace(`users/${uid}/vehicles/v1`, { name: 'Panda', type: 'car' });
       await db.replace(`users/${uid}/vehicles/broken`, { name: 'Lorry', type: 'truck' });
-      await DbService.i.saveFueling('v1', fueling(100));
+      await DbService.i.saveFueling('v1', buildFueling({ odometer: 100 }));
       await db.replace(`users/${uid}/vehicles/v1/fueling/broken`, {
-        ...fueling(10).json,
+        ...buildFueling({ odometer: 10 }).json,
         fullFueling: 'yes',
       });
       await DbService.i.updateSettings(new Map(Object.entries(COMPLETE_SETTINGS)));
@@ -189,13 +177,16 @@ describe('failed start-up loading', () => {
 describe('refused writes', () => {
   it('are kept for their account across sign-out, never shown to another, and retried once', async () => {
     const email = await returningAccount(async () => {
-      await DbService.i.saveVehicle(new Vehicle({ name: 'Panda', type: 'car' }));
+      await DbService.i.saveVehicle(buildVehicle({ name: 'Panda' }));
     });
     const db = platform().db;
     const spy = vi
       .spyOn(db, 'create')
       .mockRejectedValueOnce(new DOMException('Quota exceeded', 'QuotaExceededError'));
-    expect(await writeEntry(fuelingOperations, fueling(1234))).toBe(false);
+    const context = { stores, services: storeServices };
+    expect(await writeEntry(context, fuelingOperations, buildFueling({ odometer: 1234 }))).toBe(
+      false,
+    );
     spy.mockRestore();
     expect(stores.writeFailuresStore.failures).toHaveLength(1);
 
@@ -209,7 +200,7 @@ describe('refused writes', () => {
     await initiateStores();
     await stores.writeFailuresStore.loadData();
     const [kept] = stores.writeFailuresStore.failures;
-    expect((kept.record as Fueling).odometer.odo).toBe(1234);
+    expect((kept.record as { odometer: { odo: number } }).odometer.odo).toBe(1234);
     expect(await kept.retry()).toBe(true);
     // Sent again, it writes the same document, not a second one.
     expect(await kept.retry()).toBe(true);
@@ -228,8 +219,8 @@ describe('refused writes', () => {
 describe('changing accounts', () => {
   it('shows another account only its own vehicles, log and profile', async () => {
     const first = await returningAccount(async (uid) => {
-      const panda = await DbService.i.saveVehicle(new Vehicle({ name: 'Panda', type: 'car' }));
-      await DbService.i.saveFueling(panda.id!, fueling(1000));
+      const panda = await DbService.i.saveVehicle(buildVehicle());
+      await DbService.i.saveFueling(panda.id!, buildFueling({ odometer: 1000 }));
       expect(uid).toBeTruthy();
     });
     expect(vehicleNames()).toEqual(['Panda']);
@@ -243,7 +234,7 @@ describe('changing accounts', () => {
     expect(vehicleNames()).toEqual([]);
     expect(logReadings()).toEqual([]);
     expect(stores.userDataStore.userData.id).toBe(second.uid);
-    await stores.vehiclesStore.save(new Vehicle({ name: 'Aygo', type: 'car' }));
+    await stores.vehiclesStore.save(buildVehicle({ name: 'Aygo' }));
 
     await UserService.i.logOut();
     await platform().auth.signInWithEmail(first, TEST_PASSWORD);
@@ -256,7 +247,7 @@ describe('changing accounts', () => {
 
   it('renews the stores when another account signs in after a sign-out elsewhere', async () => {
     await returningAccount(async () => {
-      await DbService.i.saveVehicle(new Vehicle({ name: 'Panda', type: 'car' }));
+      await DbService.i.saveVehicle(buildVehicle());
     });
     expect(vehicleNames()).toEqual(['Panda']);
 

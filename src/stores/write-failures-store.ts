@@ -4,7 +4,7 @@ import type { StoredWrite } from '../platform/outbox/port';
 import { reportNonFatal } from '../services/crash-reporting';
 import type { StoreServices } from '../services/store-services';
 
-export type WriteKind = 'fueling' | 'service' | 'vehicle' | 'settings';
+export type WriteKind = 'fueling' | 'service' | 'vehicle' | 'settings' | 'reminder';
 export type WriteAction = 'save' | 'update' | 'delete';
 
 /** Writing an entry needs a vehicle to write it to. */
@@ -45,6 +45,7 @@ const nouns: Record<WriteKind, string> = {
   service: 'service',
   vehicle: 'vehicle',
   settings: 'settings',
+  reminder: 'reminder',
 };
 
 const verbs: Record<WriteAction, string> = {
@@ -111,14 +112,14 @@ export class WriteFailure {
     runInAction(() => {
       this.retrying = false;
     });
-    this._owner._succeeded(this.request);
-    this._owner._remove(this);
+    this._owner.succeeded(this.request);
+    this._owner.remove(this);
     return true;
   }
 
   /** The user has seen it and lets it go. */
   dismiss(): void {
-    this._owner._remove(this);
+    this._owner.remove(this);
   }
 }
 
@@ -138,10 +139,10 @@ export class WriteFailuresStore {
     private readonly _services?: Pick<StoreServices, 'outbox' | 'currentAccount'>,
     private readonly _replay?: (write: StoredWrite) => ReplayedWrite,
   ) {
-    makeObservable(this, {
+    makeObservable<WriteFailuresStore, '_add'>(this, {
       _add: action,
-      _remove: action,
-      _succeeded: action,
+      remove: action,
+      succeeded: action,
     });
   }
 
@@ -189,7 +190,7 @@ export class WriteFailuresStore {
       this.report(request, error);
       return false;
     }
-    this._succeeded(request);
+    this.succeeded(request);
     return true;
   }
 
@@ -199,7 +200,7 @@ export class WriteFailuresStore {
     return this._add(request, error);
   }
 
-  _add(request: WriteRequest, error: unknown): WriteFailure {
+  private _add(request: WriteRequest, error: unknown): WriteFailure {
     if (request.target !== undefined) this._dropTarget(request.target);
     const kept = this._keep(request, error);
     const failure = new WriteFailure(
@@ -235,7 +236,8 @@ export class WriteFailuresStore {
     return { request: { ...request, send: this._replay(write).send }, key: write.key };
   }
 
-  _remove(failure: WriteFailure): void {
+  /** Forgets the failure (retried successfully, or dismissed). */
+  remove(failure: WriteFailure): void {
     this.failures.remove(failure);
     this._forget(failure);
   }
@@ -248,7 +250,8 @@ export class WriteFailuresStore {
     });
   }
 
-  _succeeded(request: WriteRequest): void {
+  /** A write went through: an older failure of the same document is no longer wanted. */
+  succeeded(request: WriteRequest): void {
     if (request.target !== undefined) this._dropTarget(request.target);
   }
 

@@ -16,11 +16,12 @@ export async function collectBackup(
   const vehicles = [];
   // What cannot be read stays in the database as it is; a backup holds what can be read.
   for (const vehicle of vehicleList.records) {
-    const [fuelings, services] = await Promise.all([
+    const [fuelings, services, reminders] = await Promise.all([
       db.getFueling(vehicle),
       db.getServices(vehicle),
+      db.getReminders(vehicle.id as string),
     ]);
-    vehicles.push({ vehicle, entries: [...fuelings.records, ...services.records] });
+    vehicles.push({ vehicle, entries: [...fuelings.records, ...services.records], reminders });
   }
   return {
     createdAt: now,
@@ -51,6 +52,9 @@ export async function restoreBackup(
       done += batch.length;
       onProgress?.(done, total);
     }
+  }
+  for (const { vehicle, reminders = [] } of data.vehicles) {
+    if (reminders.length > 0) await db.saveRemindersAs(vehicle.id as string, reminders);
   }
   for (const record of data.imports) await db.saveImport(record);
   if (Object.keys(data.settings).length > 0) {
