@@ -1,17 +1,8 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { startTransition, StrictMode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { assignAppConfig } from './app-config';
-import { Application } from './application';
-import { AppLocalizationDelegate } from './l10n/app-localization-delegate';
-import { chooseLocale } from './l10n/locale-choice';
-import { MyTheme } from './my-theme';
-import { MessagePage } from './pages/main-page/message-page';
-import { textsFor } from './l10n/own-texts';
-import { SHELL_TEXTS } from './pages/main-page/shell-texts';
+// The font faces come with the page itself, not with the views' module: fetched on demand, the
+// style sheet would cost a round trip after that module and hold back the first text.
+import './components/fonts.css';
 import { startPlatform } from './platform';
-import { MainPage, preloadSignedInPages } from './routes';
 import { platform } from './platform/platform';
 import { reportNonFatal } from './services/crash-reporting';
 
@@ -39,59 +30,50 @@ function installErrorScope(): void {
   });
 }
 
-function StartFailure({ onRetry }: { onRetry: () => void }) {
-  const texts = textsFor(SHELL_TEXTS, chooseLocale(navigator.languages));
-  return (
-    <ThemeProvider theme={MyTheme.getMainTheme()}>
-      <CssBaseline />
-      <MessagePage
-        title={texts.startFailed}
-        hint={texts.startFailedHint}
-        action={texts.retry}
-        onAction={onRetry}
-      />
-    </ThemeProvider>
-  );
-}
-
-async function start(root: Root): Promise<void> {
-  let catalogue;
-  try {
-    const { auth } = await startPlatform();
-    // A signed-in user goes straight to the tabs: fetch them with the catalogue, so the first
-    // drawing is the tabs themselves rather than a progress indicator.
-    const signedIn = auth.currentUser !== null;
-    [catalogue] = await Promise.all([
-      AppLocalizationDelegate.load(chooseLocale(navigator.languages)),
-      signedIn ? MainPage.preload() : undefined,
-    ]);
-    if (signedIn) preloadSignedInPages();
-  } catch (error) {
-    reportUnhandled(error, 'start-up');
-    root.render(<StartFailure onRetry={() => void start(root)} />);
-    return;
-  }
-  // A transition renders in slices, so the first drawing never blocks the page in one long task.
-  startTransition(() => {
-    root.render(
-      <StrictMode>
-        <Application catalogue={catalogue} />
-      </StrictMode>,
-    );
+/**
+ * Settles once the browser has drawn the splash with its logo, so that the views' scripts,
+ * evaluated after it, never hold back that first drawing. Chromium tells when the logo is on
+ * screen (element timing); other browsers wait for its decoding and a frame. A hidden tab draws
+ * no frames: the timer goes on there.
+ */
+function splashDrawn(): Promise<void> {
+  const logo = document.querySelector<HTMLImageElement>('.splash-logo');
+  if (!logo) return Promise.resolve();
+  return new Promise((resolve) => {
+    const go = () => resolve();
+    if (PerformanceObserver.supportedEntryTypes.includes('element')) {
+      new PerformanceObserver(() => setTimeout(go)).observe({ type: 'element', buffered: true });
+    } else {
+      logo.decode().then(() => requestAnimationFrame(() => setTimeout(go)), go);
+    }
+    logo.addEventListener('error', go);
+    setTimeout(go, 1000);
   });
 }
 
-function main(): void {
+/**
+ * For a signed-in user the stores start loading at once, so that the database reads the log
+ * while the views' scripts are evaluated; the views join that loading when they draw.
+ */
+async function startLoadingStores(): Promise<void> {
+  const { auth } = await startPlatform();
+  if (auth.currentUser === null) return;
+  const { initiateStores } = await import('./stores/registry');
+  await initiateStores();
+}
+
+async function main(): Promise<void> {
   assignAppConfig();
   installErrorScope();
   const element = document.getElementById('root');
   if (!element) throw new Error('index.html has no #root element');
-  void start(
-    createRoot(element, {
-      // Errors a boundary caught are reported by the boundary itself.
-      onUncaughtError: (error) => reportUnhandled(error, 'drawing the app'),
-    }),
-  );
+  // A failure here is the views' to show, once they are there.
+  startLoadingStores().catch(() => undefined);
+  await splashDrawn();
+  // React first, in a task of its own; then the views that use it.
+  await import('react-dom/client');
+  const { startApp } = await import('./start-app');
+  await startApp(element, startPlatform, reportUnhandled);
 }
 
-main();
+main().catch((error: unknown) => reportUnhandled(error, 'start-up'));
