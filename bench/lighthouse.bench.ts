@@ -1,10 +1,12 @@
-// Lighthouse's mobile performance score of the login page (signed out) and of the main page
-// (signed in, an account with a vehicle, settings and a few entries), on the production build.
+// Lighthouse's mobile performance score of the login page (signed out), and of the main page on
+// its summary tab and on its log tab (signed in, an account with a vehicle, settings and a few
+// entries), on the production build.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext } from '@playwright/test';
 import lighthouse from 'lighthouse';
+import puppeteer from 'puppeteer-core';
 import { setupNewAccount } from '../e2e/support/app';
 import { addFueling, addService, F1, F2, F3, S1 } from '../e2e/reports/entries';
 import { CHROMIUM_FLAGS } from '../e2e/chromium';
@@ -28,15 +30,44 @@ const METRICS = [
   ['speed-index', 'SI'],
 ] as const;
 
-async function audit(port: number, url: string, keepStorage: boolean): Promise<Run> {
-  const result = await lighthouse(url, {
+/** The tab the main page opens on, as the page keeps it in the session storage of its tab. */
+const TAB_STORAGE_KEY = 'movarra.mainPageTab';
+
+async function audit(
+  port: number,
+  url: string,
+  keepStorage: boolean,
+  tab: string | undefined,
+): Promise<Run> {
+  const flags = {
     port,
-    output: 'json',
-    logLevel: 'error',
+    output: 'json' as const,
+    logLevel: 'error' as const,
     onlyCategories: ['performance'],
     // The signed-in account lives in this browser's storage: the main page needs it kept.
     disableStorageReset: keepStorage,
-  });
+  };
+  // Lighthouse opens a page of its own, whose session storage is empty: for another tab than
+  // the summary, the audit is given a page that has that tab stored before anything runs.
+  const browser = tab
+    ? await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` })
+    : undefined;
+  let result;
+  try {
+    const page = await browser?.newPage();
+    await page?.evaluateOnNewDocument(
+      (key: string, value: string) => sessionStorage.setItem(key, value),
+      TAB_STORAGE_KEY,
+      tab ?? '',
+    );
+    result = await lighthouse(url, flags, undefined, page);
+    if (page && !(await page.$('[role="listitem"]'))) {
+      throw new Error(`The audit of ${url} did not show the ${tab} tab`);
+    }
+    await page?.close();
+  } finally {
+    await browser?.disconnect();
+  }
   const lhr = result?.lhr;
   const score = lhr?.categories.performance?.score;
   if (!lhr || score === undefined || score === null) {
@@ -62,12 +93,12 @@ async function auditPage(
   port: number,
   label: string,
   url: string,
-  options: { keepStorage: boolean; beforeEach?: () => Promise<void> },
+  options: { keepStorage: boolean; tab?: string; beforeEach?: () => Promise<void> },
 ): Promise<void> {
   const runs: Run[] = [];
   for (let i = 0; i < RUNS; i++) {
     await options.beforeEach?.();
-    runs.push(await audit(port, url, options.keepStorage));
+    runs.push(await audit(port, url, options.keepStorage, options.tab));
   }
   for (const r of runs) console.log(`  ${label}: ${r.score} (${r.metrics})`);
   const score = median(runs.map((r) => r.score));
@@ -126,6 +157,11 @@ export async function run(): Promise<void> {
     const signedIn = context;
     await auditPage(port, 'main page (summary)', `${app.url}/`, {
       keepStorage: true,
+      beforeEach: () => removeServiceWorker(signedIn, app.url),
+    });
+    await auditPage(port, 'main page (log)', `${app.url}/`, {
+      keepStorage: true,
+      tab: 'fuel',
       beforeEach: () => removeServiceWorker(signedIn, app.url),
     });
   } finally {

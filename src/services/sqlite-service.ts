@@ -1,6 +1,7 @@
 import { platform } from '../platform/platform';
 import type { LegacyDatabase } from '../platform/legacy-files/port';
 import { openLegacyDatabase } from '../platform/legacy-files/sqlite-database';
+import { mapInSlices } from './event-loop';
 import { FuelItem } from './model/fuel-item';
 
 export const LEGACY_DATABASE_FILE = 'database.db';
@@ -36,7 +37,8 @@ export class SqliteService {
   /** Every row, highest odometer first; one unreadable row fails the whole read. */
   async getFuelItems(): Promise<FuelItem[]> {
     const rows = await this._open().query('select * from FuelItems order by odometer DESC');
-    return rows.map((row) => FuelItem.fromMap(row));
+    // Decoded in slices: tens of thousands of rows would otherwise be one long task.
+    return mapInSlices(rows, (row) => FuelItem.fromMap(row));
   }
 
   async dropData(): Promise<void> {

@@ -212,6 +212,24 @@ describe('changes', () => {
     expect(store.items.filter((e) => e.id === 'low')).toEqual([edited]);
   });
 
+  it('adds many entries in one change, each where add would put it, replacing those with their ids', () => {
+    store.add(low);
+    let changes = 0;
+    const stop = reaction(
+      () => store.items.slice(),
+      () => changes++,
+    );
+    const moved = fueling(400).copyWith('low');
+    const sameReading = fueling(100, { litres: 10 }).copyWith('same');
+    store.addAll([fueling(150, { unit: 'mi' }).copyWith('mi'), moved, sameReading, moved]);
+    stop();
+
+    expect(changes).toBe(1);
+    expect(readings(store)).toEqual(['100 km', '100 km', '200 km', '150 mi', '300 km', '400 km']);
+    expect(store.items[1]).toBe(sameReading);
+    expect(store.items.filter((e) => e.id === 'low')).toEqual([moved]);
+  });
+
   it('leaves the list untouched by a delete of an id that nothing has', () => {
     let changes = 0;
     const stop = reaction(

@@ -59,6 +59,7 @@ export class ItemListStore implements FuelingSelections {
       services: computed({ keepAlive: true }),
       _index: computed({ keepAlive: true }),
       add: action,
+      addAll: action,
       delete: action,
       _sort: action,
       _show: action,
@@ -152,6 +153,23 @@ export class ItemListStore implements FuelingSelections {
     this._change(vehicleId, (entries) => {
       if (entry.id) removeId(entries, entry.id);
       entries.splice(insertionPoint(entries, entry), 0, entry);
+    });
+  }
+
+  /**
+   * `add` for many entries at once, in one change of the list (in linear time and a sort of the
+   * new ones, where one `add` after another would copy the list for each).
+   */
+  addAll(added: readonly LogItem[], vehicleId?: string): void {
+    if (added.length === 0) return;
+    // Of several entries with one id, the last is kept, as after one `add` after another.
+    const last = new Map(added.flatMap((e, i) => (e.id ? [[e.id, i] as const] : [])));
+    const unique = added.filter((e, i) => !e.id || last.get(e.id) === i);
+    this._change(vehicleId, (entries) => {
+      const kept = entries.filter((e) => !e.id || !last.has(e.id));
+      const all = merged(kept, sorted(unique));
+      entries.length = 0;
+      for (const entry of all) entries.push(entry);
     });
   }
 

@@ -1,7 +1,9 @@
 import { computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { platform } from '../platform/platform';
 import type { Preferences } from '../platform/preferences/port';
+import { AnalyticsService } from '../services/analytics-service';
 import { DbService } from '../services/db-service';
+import { mapInSlices, yieldToEventLoop } from '../services/event-loop';
 import { legacyDocumentIds, type FuelItem } from '../services/model/fuel-item';
 import { Fueling } from '../services/model/fueling';
 import { DistanceUnit, VolumeUnit } from '../services/model/units';
@@ -12,6 +14,35 @@ export const DATA_IMPORTED_KEY = 'data.imported';
 
 /** How long the import page stays up after the import, so the user sees it has happened. */
 export const IMPORT_SETTLE_MS = 1500;
+
+/** Fuelings written per batch: a few dozen transactions for the largest legacy files. */
+export const IMPORT_BATCH_SIZE = 500;
+
+/**
+ * Writes the fuelings (each under its own id) batch after batch, giving the event loop a turn
+ * between two, and logs each written fueling's "fuel_add". Stops at the first batch that fails
+ * or that was not stored (nobody signed in): what was saved before it is answered all the same.
+ */
+async function saveInBatches(
+  vehicleId: string,
+  fuelings: readonly Fueling[],
+): Promise<{ saved: Fueling[]; failure?: { error: unknown } }> {
+  const saved: Fueling[] = [];
+  for (let i = 0; i < fuelings.length; i += IMPORT_BATCH_SIZE) {
+    const batch = fuelings.slice(i, i + IMPORT_BATCH_SIZE);
+    try {
+      if (!(await DbService.i.saveEntriesAs(vehicleId, batch))) {
+        return { saved, failure: { error: new Error('The legacy fuelings were not saved') } };
+      }
+    } catch (error) {
+      return { saved, failure: { error } };
+    }
+    for (const fueling of batch) AnalyticsService.i.logFuelAdding(fueling.volume);
+    saved.push(...batch);
+    await yieldToEventLoop();
+  }
+  return { saved };
+}
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -84,26 +115,13 @@ export class SqliteStore {
     const distanceUnit = DistanceUnit.of(settingsStore.distanceUnitName);
     const volumeUnit = VolumeUnit.of(settingsStore.volumeUnitName);
     const ids = legacyDocumentIds(items);
-    const results = await Promise.allSettled(
-      items.map((item, index) =>
-        DbService.i.saveFuelingAs(
-          vehicleId,
-          ids[index],
-          Fueling.from(item, distanceUnit, volumeUnit),
-        ),
-      ),
+    const fuelings = await mapInSlices(items, (item, index) =>
+      Fueling.from(item, distanceUnit, volumeUnit).copyWith(ids[index]),
     );
-    const saved = results.flatMap((r, index) =>
-      r.status === 'fulfilled' && r.value.id === ids[index] ? [r.value] : [],
-    );
+    const { saved, failure } = await saveInBatches(vehicleId, fuelings);
     // What did reach the database is shown even when the rest did not; a repeat replaces it.
-    runInAction(() => {
-      for (const fueling of saved) stores.itemListStore.add(fueling, vehicleId);
-    });
-    const failure = results.find((r) => r.status === 'rejected');
-    if (failure) throw failure.reason;
-    // A save answered without its id was not stored (nobody signed in): keep the rows.
-    if (saved.length < items.length) throw new Error('The legacy fuelings were not saved');
+    runInAction(() => stores.itemListStore.addAll(saved, vehicleId));
+    if (failure) throw failure.error;
 
     const service = SqliteService.i;
     await service.dropData();
