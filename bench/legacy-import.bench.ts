@@ -10,7 +10,7 @@ import {
   type LegacyRowFixture,
 } from '../src/platform/legacy-files/legacy-test-fixtures';
 import { IMPORT_SETTLE_MS } from '../src/stores/sqlite-store';
-import { addFirstVehicle, completeSettings, signUp, waitForTabs } from '../e2e/support/app';
+import { addFirstVehicle, completeSettings, signUp } from '../e2e/support/app';
 import { writeLegacyFile } from '../e2e/support/legacy-file';
 import {
   baseBuildRoot,
@@ -24,7 +24,7 @@ import {
 } from './support/served-app';
 
 const ROWS = 20_000;
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const BUDGET_MS = 5000;
 const LONG_TASK_MS = 50;
 
@@ -67,13 +67,20 @@ async function importOnce(app: ServedApp, file: Uint8Array): Promise<Run> {
     await completeSettings(page);
     await page.getByText('Previous data import in progress...').waitFor();
     const shown = (await page.evaluate('performance.now()')) as number;
-    await waitForTabs(page);
+    // The older build took a minute for this many rows.
+    await page.getByRole('tab', { name: 'Summary' }).waitFor({ timeout: 300_000 });
     const done = (await page.evaluate('performance.now()')) as number;
     const tasks = (await page.evaluate('window.__longTasks')) as {
       start: number;
       duration: number;
     }[];
-    const longest = Math.max(0, ...tasks.filter((t) => t.start >= signedUp).map((t) => t.duration));
+    const counted = tasks.filter((t) => t.start >= signedUp);
+    const longest = Math.max(0, ...counted.map((t) => t.duration));
+    if (process.env.BENCH_VERBOSE) {
+      const at = (t: number) =>
+        t < shown ? `${ms(t - signedUp)} after the sign-up` : `${ms(t - shown)} into the import`;
+      for (const t of counted) console.log(`    task of ${ms(t.duration)} at ${at(t.start)}`);
+    }
     return { ms: done - shown, longest };
   } finally {
     await browser.close();

@@ -15,8 +15,12 @@ export const DATA_IMPORTED_KEY = 'data.imported';
 /** How long the import page stays up after the import, so the user sees it has happened. */
 export const IMPORT_SETTLE_MS = 1500;
 
-/** Fuelings written per batch: a few dozen transactions for the largest legacy files. */
-export const IMPORT_BATCH_SIZE = 500;
+/**
+ * Fuelings written per batch: ten transactions for the largest legacy files. Each batch of the
+ * embedded database rewrites the buckets it touches, nearly all of them, so smaller batches
+ * would copy a long log over and over.
+ */
+export const IMPORT_BATCH_SIZE = 2000;
 
 /**
  * Writes the fuelings (each under its own id) batch after batch, giving the event loop a turn
