@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { CalculationService } from '../src/services/calculation-service';
 import { Fueling } from '../src/services/model/fueling';
 import { FuelingIndex } from '../src/services/model/fueling-index';
-import { randomLog, seededRandom, type RandomLogShares } from '../src/services/model/random-log';
+import { randomLog, seededRandom, type RandomLogShares } from '../src/test-support/random-log';
 
 const ROUNDS = 5;
 const RUNS = 15;

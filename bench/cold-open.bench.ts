@@ -9,7 +9,7 @@
 // speed drifts, only figures taken side by side compare.
 import type { BrowserContext, Page } from '@playwright/test';
 import { setupNewAccount } from '../e2e/support/app';
-import { sampleLog, seedEntries } from '../src/pages/log-page/sample-log';
+import { sampleLog, seedEntries } from '../src/test-support/sample-log';
 import {
   baseBuildRoot,
   launchChromium,

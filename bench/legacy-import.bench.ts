@@ -5,10 +5,7 @@
 // the longest main-thread task from the sign-up (when the file is read) to the tabs.
 //
 // With BENCH_BASE=<commit> one run is also made on a build of that commit, for the ratio.
-import {
-  fuelItemsFile,
-  type LegacyRowFixture,
-} from '../src/platform/legacy-files/legacy-test-fixtures';
+import { fuelItemsFile, type LegacyRowFixture } from '../src/test-support/legacy-test-fixtures';
 import { IMPORT_SETTLE_MS } from '../src/stores/sqlite-store';
 import { addFirstVehicle, completeSettings, signUp } from '../e2e/support/app';
 import { writeLegacyFile } from '../e2e/support/legacy-file';

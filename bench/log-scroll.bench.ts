@@ -3,7 +3,7 @@
 // an account is set up through the screens and its log written straight into the embedded
 // database; each run is a cold start of the app (a reload) on that account.
 import type { Page } from '@playwright/test';
-import { sampleLog, seedEntries } from '../src/pages/log-page/sample-log';
+import { sampleLog, seedEntries } from '../src/test-support/sample-log';
 import { setupNewAccount } from '../e2e/support/app';
 import { launchChromium, median, PHONE, report, serveApp } from './support/served-app';
 

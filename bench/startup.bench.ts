@@ -3,7 +3,7 @@
 // served; the account is set up through the screens and its log written straight into the
 // embedded database.
 import { setupNewAccount } from '../e2e/support/app';
-import { sampleLog, seedEntries } from '../src/pages/log-page/sample-log';
+import { sampleLog, seedEntries } from '../src/test-support/sample-log';
 import { launchChromium, median, PHONE, report, serveApp } from './support/served-app';
 
 const ENTRIES = 10_000;

@@ -1,7 +1,7 @@
 import { writeLegacyFile } from './support/legacy-file';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { fuelItemsFile } from '../src/platform/legacy-files/legacy-test-fixtures';
+import { fuelItemsFile } from '../src/test-support/legacy-test-fixtures';
 import { addFueling, addService, F1, F2, F3, S1 } from './reports/entries';
 import {
   addFirstVehicle,

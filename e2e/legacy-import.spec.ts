@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fuelItemsFile, tablesOf } from '../src/platform/legacy-files/legacy-test-fixtures';
+import { fuelItemsFile, tablesOf } from '../src/test-support/legacy-test-fixtures';
 import { addFirstVehicle, completeSettings, openTab, signUp, waitForTabs } from './support/app';
 import { readLegacyFile, writeLegacyFile } from './support/legacy-file';
 

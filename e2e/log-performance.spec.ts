@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { sampleLog, seedEntries } from '../src/pages/log-page/sample-log';
+import { sampleLog, seedEntries } from '../src/test-support/sample-log';
 import { openTab, setupNewAccount, waitForTabs } from './support/app';
 
 const reading = (km: number) => km.toLocaleString('en-US');

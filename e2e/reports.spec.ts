@@ -2,7 +2,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { Distance } from '../src/services/model/distance';
 import { Service } from '../src/services/model/service';
-import { seedEntries } from '../src/pages/log-page/sample-log';
+import { seedEntries } from '../src/test-support/sample-log';
 import { phonePage, saveState, type SavedState } from './reports/contexts';
 import { addFueling, addService, expectGauge, F1, F2, F3, logCards, S1 } from './reports/entries';
 import { chooseSetting, openTab, setupNewAccount, waitForTabs } from './support/app';

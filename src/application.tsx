@@ -15,7 +15,7 @@ import { MyTheme } from './my-theme';
 import { routePaths } from './navigation';
 import { MessagePage } from './pages/main-page/message-page';
 import { useOwnTexts } from './l10n/own-texts';
-import { SHELL_TEXTS } from './pages/main-page/shell-texts';
+import { SHELL_TEXTS } from './l10n/texts/shell-texts';
 import { UpdatePrompt } from './pwa/update-prompt';
 import { appRoutes } from './routes';
 import { reportNonFatal } from './services/crash-reporting';

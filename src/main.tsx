@@ -1,10 +1,19 @@
-import { assignAppConfig } from './app-config';
+import { AppConfig, assignAppConfig } from './app-config';
 // The font faces come with the page itself, not with the views' module: fetched on demand, the
 // style sheet would cost a round trip after that module and hold back the first text.
 import './components/fonts.css';
 import { startPlatform } from './platform';
 import { platform } from './platform/platform';
 import { reportNonFatal } from './services/crash-reporting';
+import { DbService } from './services/db-service';
+
+/** The platform with what it needs of the views; the invitation's code comes when it is shown. */
+function startThePlatform() {
+  return startPlatform({
+    reviewInvitation: async () =>
+      (await import('./components/review-invitation')).showReviewInvitation(),
+  });
+}
 
 /** To the crash reports once the platform is up; before that only the console can take it. */
 function reportUnhandled(error: unknown, context: string): void {
@@ -56,7 +65,7 @@ function splashDrawn(): Promise<void> {
  * while the views' scripts are evaluated; the views join that loading when they draw.
  */
 async function startLoadingStores(): Promise<void> {
-  const { auth } = await startPlatform();
+  const { auth } = await startThePlatform();
   if (auth.currentUser === null) return;
   const { initiateStores } = await import('./stores/registry');
   await initiateStores();
@@ -64,6 +73,7 @@ async function startLoadingStores(): Promise<void> {
 
 async function main(): Promise<void> {
   assignAppConfig();
+  DbService.configure(AppConfig);
   installErrorScope();
   const element = document.getElementById('root');
   if (!element) throw new Error('index.html has no #root element');
@@ -73,7 +83,7 @@ async function main(): Promise<void> {
   // React first, in a task of its own; then the views that use it.
   await import('react-dom/client');
   const { startApp } = await import('./start-app');
-  await startApp(element, startPlatform, reportUnhandled);
+  await startApp(element, startThePlatform, reportUnhandled);
 }
 
 main().catch((error: unknown) => reportUnhandled(error, 'start-up'));

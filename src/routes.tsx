@@ -102,13 +102,13 @@ type Loading = 'loading' | 'loaded' | 'failed';
 /** Waits for the start-up loading (joining the one under way); `failed` when it stopped. */
 function useStoresLoaded(): Loading {
   const [state, setState] = useState<Loading>(() =>
-    registry?.stores.storesStore.allReady ? 'loaded' : 'loading',
+    registry?.stores.appStateStore.allReady ? 'loaded' : 'loading',
   );
   useEffect(() => {
     let live = true;
     void loadRegistry().then(async ({ initiateStores, stores }) => {
       await initiateStores();
-      if (live) setState(stores.storesStore.allReady ? 'loaded' : 'failed');
+      if (live) setState(stores.appStateStore.allReady ? 'loaded' : 'failed');
     });
     return () => {
       live = false;

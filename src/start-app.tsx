@@ -8,7 +8,7 @@ import { chooseLocale } from './l10n/locale-choice';
 import { textsFor } from './l10n/own-texts';
 import { MyTheme } from './my-theme';
 import { MessagePage } from './pages/main-page/message-page';
-import { SHELL_TEXTS } from './pages/main-page/shell-texts';
+import { SHELL_TEXTS } from './l10n/texts/shell-texts';
 import type { Platform } from './platform/platform';
 import { MainPage, preloadSignedInPages } from './routes';
 

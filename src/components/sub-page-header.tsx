@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { MyTheme, TxtStyle } from '../my-theme';
 import { BaseMargin } from './base-margin';
-import { FRAME_TEXTS } from './frame-texts';
+import { FRAME_TEXTS } from '../l10n/texts/frame-texts';
 import { AppIcon } from './icons';
 import { useOwnTexts } from '../l10n/own-texts';
 

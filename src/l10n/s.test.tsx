@@ -9,7 +9,7 @@ import {
   DateFormatOptionExtension,
   DistanceOptionExtension,
 } from './option-names';
-import { S } from './s';
+import { S, useMaybeS, useS } from './s';
 import { SProvider } from './s-provider';
 
 afterEach(async () => {
@@ -17,20 +17,20 @@ afterEach(async () => {
 });
 
 function DoneLabel() {
-  return <span>{S.of().subPageDoneButton}</span>;
+  return <span>{useS().subPageDoneButton}</span>;
 }
 
 function MaybeLabel() {
-  return <span>{S.maybeOf()?.subPageDoneButton ?? 'none'}</span>;
+  return <span>{useMaybeS()?.subPageDoneButton ?? 'none'}</span>;
 }
 
 describe('S in the view tree', () => {
-  it('S.of answers the installed catalogue in its language', async () => {
+  it('useS answers the installed catalogue in its language', async () => {
     const s = await S.load('tr');
     expect(renderToString(<SProvider catalogue={s}>{<DoneLabel />}</SProvider>)).toContain('TAMAM');
   });
 
-  it('S.of without a catalogue is a clear error; S.maybeOf answers undefined', () => {
+  it('useS without a catalogue is a clear error; useMaybeS answers undefined', () => {
     expect(() => renderToString(<DoneLabel />)).toThrow(/No message catalogue installed/);
     expect(renderToString(<MaybeLabel />)).toContain('none');
   });

@@ -47,10 +47,6 @@ async function load(locale: string | Intl.Locale): Promise<S> {
 }
 
 export const S = {
-  /** Hook: the catalogue of the calling component; throws when none is installed. */
-  of: useS,
-  /** Hook: the catalogue of the calling component, or undefined. */
-  maybeOf: useMaybeS,
   /**
    * Registers the language's table (when it has one) and makes the locale current, for the texts
    * and every number and date format. A language without a table reads English.

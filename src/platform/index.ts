@@ -8,6 +8,7 @@ import { createLegacyFiles } from './legacy-files/opfs-legacy-files';
 import { BuildPackageInfo } from './package-info/build-package-info';
 import { setPlatform, type Platform } from './platform';
 import { LocalStoragePreferences } from './preferences/local-storage-preferences';
+import type { ReviewInvitation } from './review/port';
 import { LocalReviewFacility } from './review/local-review';
 import { defaultStorage } from './web-storage';
 
@@ -18,6 +19,13 @@ export interface LocalPlatformOptions {
   iterations?: number;
   /** The localStorage of preferences and session; tests pass a MemoryStorage. */
   storage?: Storage;
+  /** The card inviting the user to rate the app; without one the web offers no review. */
+  reviewInvitation?: ReviewInvitation;
+}
+
+/** What start-up hands to the adapters from the layers above. */
+export interface StartOptions {
+  readonly reviewInvitation?: ReviewInvitation;
 }
 
 /** The local set, with the adapters' own types so that tests can read events and reports. */
@@ -32,12 +40,17 @@ export interface LocalPlatform extends Platform {
 const DEFAULT_PREFIX = 'movarra';
 
 /** What both modes take from the browser itself. */
-function deviceAdapters(prefix: string, storage: Storage, settings: BuildSettings) {
+function deviceAdapters(
+  prefix: string,
+  storage: Storage,
+  settings: BuildSettings,
+  invite: ReviewInvitation | undefined,
+) {
   return {
     preferences: new LocalStoragePreferences(storage),
     // The web has no Crashlytics: firebase mode keeps its reports in the browser as well.
     crashReports: new LocalCrashReports({ databaseName: `${prefix}-crash-reports` }),
-    review: new LocalReviewFacility({ listingUrl: settings.storeListingUrl }),
+    review: new LocalReviewFacility({ listingUrl: settings.storeListingUrl, invite }),
     packageInfo: new BuildPackageInfo(),
     legacyFiles: createLegacyFiles(),
   };
@@ -59,16 +72,16 @@ export async function createLocalPlatform(
       sessionKey: `${prefix}.session`,
     }),
     analytics: new LocalAnalytics(),
-    ...deviceAdapters(prefix, storage, buildSettings),
+    ...deviceAdapters(prefix, storage, buildSettings, options.reviewInvitation),
   };
 }
 
-async function createPlatform(settings: BuildSettings): Promise<Platform> {
-  if (!settings.firebase) return createLocalPlatform();
+async function createPlatform(settings: BuildSettings, options: StartOptions): Promise<Platform> {
+  if (!settings.firebase) return createLocalPlatform(options);
   const { createFirebaseAdapters } = await import('./firebase/firebase-adapters');
   return {
     mode: 'firebase',
-    ...deviceAdapters(DEFAULT_PREFIX, defaultStorage(), settings),
+    ...deviceAdapters(DEFAULT_PREFIX, defaultStorage(), settings, options.reviewInvitation),
     ...(await createFirebaseAdapters(settings.firebase)),
   };
 }
@@ -79,8 +92,8 @@ let started: Promise<Platform> | undefined;
  * Picks the mode from the build (firebase when it names a project, else local), starts its
  * adapters and installs them for `platform()`. Calling it again answers the same start.
  */
-export function startPlatform(): Promise<Platform> {
-  started ??= createPlatform(buildSettings).then((p) => {
+export function startPlatform(options: StartOptions = {}): Promise<Platform> {
+  started ??= createPlatform(buildSettings, options).then((p) => {
     setPlatform(p);
     if (import.meta.env.MODE === 'e2e') exposeForBrowserTests(p);
     return p;

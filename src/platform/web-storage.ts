@@ -40,3 +40,15 @@ export function defaultStorage(): Storage {
   }
   return new MemoryStorage();
 }
+
+/**
+ * This browser tab's session storage: a reload keeps what it holds, a new launch of the app does
+ * not. Where the storage is blocked (or in Node) there is none.
+ */
+export function sessionStorageOrNone(): Storage | undefined {
+  try {
+    return globalThis.sessionStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}

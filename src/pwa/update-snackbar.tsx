@@ -4,7 +4,7 @@ import Snackbar from '@mui/material/Snackbar';
 import { AppIcon } from '../components/icons';
 import { useMaybeS } from '../l10n/s';
 import { applyUpdate, dismissUpdate } from './service-worker';
-import { updateTexts } from './update-texts';
+import { updateTexts } from '../l10n/texts/update-texts';
 
 const touchTarget = { minWidth: 44, minHeight: 44 };
 

@@ -4,7 +4,7 @@ import { Distance } from './model/distance';
 import { Fueling, type FuelingFields } from './model/fueling';
 import { FuelingIndex, type FuelingSelections } from './model/fueling-index';
 import type { LogItem } from './model/log-item';
-import { randomLog, seededRandom } from './model/random-log';
+import { randomLog, seededRandom } from '../test-support/random-log';
 import { Service } from './model/service';
 import { Volume } from './model/volume';
 

@@ -8,7 +8,7 @@ import {
   signUp,
   startTestPlatform,
   userPath,
-} from './local-test-platform';
+} from '../test-support/local-test-platform';
 import { Distance } from './model/distance';
 import { Fueling } from './model/fueling';
 import { Service } from './model/service';

@@ -1,4 +1,3 @@
-import { AppConfig } from '../app-config';
 import type { DocumentData } from '../platform/document-db/port';
 import { platform } from '../platform/platform';
 import { AnalyticsService } from './analytics-service';
@@ -24,10 +23,23 @@ const OLDER_SETTINGS_KEYS = ['Brisvane', 'Corlunde'] as const;
  */
 export class DbService {
   private static _instance: DbService | undefined;
+  private static _settingsKey: string | undefined;
+
+  /** Start-up hands over the build's values before the first use. */
+  static configure(values: { readonly settingsKey: string }): void {
+    DbService._settingsKey = values.settingsKey;
+    DbService._instance = undefined;
+  }
 
   static get i(): DbService {
-    return (DbService._instance ??= new DbService());
+    const settingsKey = DbService._settingsKey;
+    if (settingsKey === undefined)
+      throw new Error('DbService was used before start-up configured it');
+    return (DbService._instance ??= new DbService(settingsKey));
   }
+
+  /** `settingsKey`: the id of the user's settings document. */
+  constructor(private readonly _settingsKey: string) {}
 
   private readonly _analytics = AnalyticsService.i;
 
@@ -145,6 +157,16 @@ export class DbService {
     return true;
   }
 
+  /**
+   * `saveEntriesAs` for fuelings, with the "fuel_add" of each once the batch is stored, as
+   * `saveFuelingAs` logs it for one. Answers whether it wrote.
+   */
+  async saveFuelingsAs(vehicleId: string, fuelings: readonly Fueling[]): Promise<boolean> {
+    if (!(await this.saveEntriesAs(vehicleId, fuelings))) return false;
+    for (const fueling of fuelings) this._analytics.logFuelAdding(fueling.volume);
+    return true;
+  }
+
   /** Deletes the entries in one batch; missing ones are no error. */
   async deleteEntries(
     vehicleId: string,
@@ -214,7 +236,7 @@ export class DbService {
    */
   async readSettings(): Promise<Map<string, string>> {
     if (this._isLoggedOut) return new Map();
-    const main = await this._db.getDocument(this._settings(AppConfig.settingsKey));
+    const main = await this._db.getDocument(this._settings(this._settingsKey));
     if (main) return settingsOf(main.data);
     for (const key of OLDER_SETTINGS_KEYS) {
       const older = await this._db.getDocument(this._settings(key));
@@ -235,7 +257,7 @@ export class DbService {
     for (const [key, value] of settings) {
       if (value !== undefined && value !== null && value !== '') data[key] = value;
     }
-    await this._db.replace(this._settings(AppConfig.settingsKey), data);
+    await this._db.replace(this._settings(this._settingsKey), data);
   }
 
   // --- the profile: only called while signed in

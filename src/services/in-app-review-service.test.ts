@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../platform/platform';
 import type { ReviewFacility } from '../platform/review/port';
 import { InAppReviewService, LAST_REVIEW_DATE_KEY } from './in-app-review-service';
-import { startTestPlatform } from './local-test-platform';
+import { startTestPlatform } from '../test-support/local-test-platform';
 
 /** Stands in for the store's facility, which Node does not have; it records what was asked. */
 class RecordingReview implements ReviewFacility {

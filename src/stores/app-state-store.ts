@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import type { SettingsStore } from './settings-store';
 import type { SqliteStore } from './sqlite-store';
-import type { StoresStore } from './stores-store';
+import type { ItemListStore } from './item-list-store';
 import type { VehiclesStore } from './vehicles-store';
 
 /** What the main page shows. `failed`: the loading stopped at an error, see `loadError`. */
@@ -25,10 +25,10 @@ export const SetupState = {
 } as const satisfies Record<SetupState, SetupState> & { values: readonly SetupState[] };
 
 export interface AppStateSources {
-  readonly storesStore: StoresStore;
   readonly settingsStore: SettingsStore;
   readonly vehiclesStore: VehiclesStore;
   readonly sqliteStore: SqliteStore;
+  readonly itemListStore: ItemListStore;
 }
 
 /** Derives what the main page and the setup page show from the other stores. */
@@ -42,15 +42,24 @@ export class AppStateStore {
   ) {
     makeObservable(this, {
       loadError: observableRef,
+      allReady: computed,
       appState: computed,
       setupState: computed,
       _setLoadError: action,
     });
   }
 
+  /** Whether everything the main page needs has been loaded; the profile is not waited for. */
+  get allReady(): boolean {
+    const s = this._stores;
+    return (
+      s.settingsStore.ready && s.vehiclesStore.ready && s.sqliteStore.ready && s.itemListStore.ready
+    );
+  }
+
   get appState(): AppState {
     const s = this._stores;
-    if (!s.storesStore.allReady) {
+    if (!this.allReady) {
       return this.loadError === undefined ? AppState.loading : AppState.failed;
     }
     if (s.settingsStore.hasNoSetting) return AppState.setup;

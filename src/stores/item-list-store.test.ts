@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CalculationService } from '../services/calculation-service';
 import { DbService } from '../services/db-service';
-import { signUp, startTestPlatform, userPath } from '../services/local-test-platform';
+import { signUp, startTestPlatform, userPath } from '../test-support/local-test-platform';
 import { Distance } from '../services/model/distance';
 import { Fueling } from '../services/model/fueling';
 import type { LogItem } from '../services/model/log-item';

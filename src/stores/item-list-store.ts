@@ -61,7 +61,6 @@ export class ItemListStore implements FuelingSelections {
       add: action,
       addAll: action,
       delete: action,
-      _sort: action,
       _show: action,
     });
   }
@@ -176,10 +175,6 @@ export class ItemListStore implements FuelingSelections {
   /** Removes every entry with the id; an id that nothing has changes nothing. */
   delete(id: string, vehicleId?: string): void {
     this._change(vehicleId, (entries) => removeId(entries, id));
-  }
-
-  _sort(): void {
-    this.items.replace(sorted(this.items));
   }
 
   private _show(id: string, list: EntryList): void {

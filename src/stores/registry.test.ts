@@ -1,6 +1,6 @@
 import { autorun, when } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fuelItemsFile, MemoryLegacyFiles } from '../platform/legacy-files/legacy-test-fixtures';
+import { fuelItemsFile, MemoryLegacyFiles } from '../test-support/legacy-test-fixtures';
 import { platform, setPlatform } from '../platform/platform';
 import { DbService } from '../services/db-service';
 import {
@@ -10,7 +10,7 @@ import {
   startTestPlatform,
   TEST_PASSWORD,
   userPath,
-} from '../services/local-test-platform';
+} from '../test-support/local-test-platform';
 import { Distance } from '../services/model/distance';
 import { Fueling } from '../services/model/fueling';
 import { Vehicle } from '../services/model/vehicle';
@@ -218,11 +218,11 @@ describe('changing accounts', () => {
   it('is loading after sign-out until the next account has loaded', async () => {
     await signUp();
     await initiateStores();
-    expect(stores.storesStore.allReady).toBe(true);
+    expect(stores.appStateStore.allReady).toBe(true);
 
     await UserService.i.logOut();
 
-    expect(stores.storesStore.allReady).toBe(false);
+    expect(stores.appStateStore.allReady).toBe(false);
     expect(stores.appStateStore.appState).toBe('loading');
     await signUp();
     await when(() => stores.appStateStore.appState !== 'loading');

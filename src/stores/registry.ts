@@ -1,11 +1,11 @@
 import { createAtom, runInAction, type IAtom } from 'mobx';
 import { reportNonFatal } from '../services/crash-reporting';
+import { storeServices } from '../services/store-services';
 import { UserService } from '../services/user-service';
 import { AppStateStore } from './app-state-store';
 import { ItemListStore } from './item-list-store';
 import { SettingsStore } from './settings-store';
 import { SqliteStore } from './sqlite-store';
-import { StoresStore } from './stores-store';
 import { UserDataStore } from './user-data-store';
 import { VehiclesStore } from './vehicles-store';
 import { WriteFailuresStore } from './write-failures-store';
@@ -18,20 +18,18 @@ export interface Stores {
   readonly itemListStore: ItemListStore;
   readonly appStateStore: AppStateStore;
   readonly sqliteStore: SqliteStore;
-  readonly storesStore: StoresStore;
   readonly writeFailuresStore: WriteFailuresStore;
 }
 
 type Slot = keyof Stores;
 
 const factories: { readonly [K in Slot]: () => Stores[K] } = {
-  userDataStore: () => new UserDataStore(),
-  settingsStore: () => new SettingsStore(stores),
-  vehiclesStore: () => new VehiclesStore(stores),
+  userDataStore: () => new UserDataStore(storeServices),
+  settingsStore: () => new SettingsStore(stores, storeServices),
+  vehiclesStore: () => new VehiclesStore(stores, storeServices),
   itemListStore: () => new ItemListStore(),
   appStateStore: () => new AppStateStore(stores, initiateStores),
-  sqliteStore: () => new SqliteStore(),
-  storesStore: () => new StoresStore(stores),
+  sqliteStore: () => new SqliteStore(stores, storeServices),
   writeFailuresStore: () => new WriteFailuresStore(),
 };
 

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { platform } from '../platform/platform';
-import { signUp, startTestPlatform, userPath } from '../services/local-test-platform';
+import { signUp, startTestPlatform, userPath } from '../test-support/local-test-platform';
 import { resetStores, stores } from './registry';
 import type { SettingsStore } from './settings-store';
 
@@ -35,7 +35,7 @@ describe('SettingsStore getters', () => {
     expect({
       distance: store.distanceUnitName,
       volume: store.volumeUnitName,
-      calculation: store.calculation,
+      calculation: store.calculationName,
       currency: store.currencyName,
       dateFormat: store.getDateFormat(),
       hasNoSetting: store.hasNoSetting,
@@ -55,7 +55,7 @@ describe('SettingsStore getters', () => {
       store.distanceUnitName,
       store.volumeUnitName,
       store.calculationName,
-      store.currency,
+      store.currencyName,
       store.getDateFormat(),
       store.hasNoSetting,
     ]).toEqual(['mi', 'gal', 'mpg', 'EUR', 'yyyy/MM/dd', false]);
@@ -64,8 +64,8 @@ describe('SettingsStore getters', () => {
   it.each([
     ['distance', 'furlong', (s: SettingsStore) => s.distanceUnitName, 'km'],
     ['capacity', 'barrel', (s: SettingsStore) => s.volumeUnitName, 'l'],
-    ['consumption', 'MPG', (s: SettingsStore) => s.calculation, 'lp100km'],
-    ['currency', 'XYZ', (s: SettingsStore) => s.currency, 'PLN'],
+    ['consumption', 'MPG', (s: SettingsStore) => s.calculationName, 'lp100km'],
+    ['currency', 'XYZ', (s: SettingsStore) => s.currencyName, 'PLN'],
     ['dateFormat', 'dd/MM', (s: SettingsStore) => s.getDateFormat(), 'dd.MM.yyyy'],
   ])(
     'fall back to the default when "%s" holds %j, a value naming no option',

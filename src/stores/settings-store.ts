@@ -7,9 +7,9 @@ import {
   runInAction,
   type ObservableMap,
 } from 'mobx';
-import { DbService } from '../services/db-service';
 import { Currency, DateFormatOption, SettingOption } from '../services/model/settings-options';
 import { ConsumptionOption, DistanceUnit, VolumeUnit } from '../services/model/units';
+import type { StoreServices } from '../services/store-services';
 import type { WriteFailuresStore } from './write-failures-store';
 import { LoadOnce } from './load-once';
 
@@ -42,13 +42,15 @@ export class SettingsStore {
   /** Raised once the saved settings hold every setting; never lowered. */
   allSaved = false;
 
-  private readonly _db = DbService.i;
   private readonly _loading = new LoadOnce(
     () => this.ready,
     () => this._load(),
   );
 
-  constructor(private readonly _stores: { readonly writeFailuresStore: WriteFailuresStore }) {
+  constructor(
+    private readonly _stores: { readonly writeFailuresStore: WriteFailuresStore },
+    private readonly _services: Pick<StoreServices, 'db'>,
+  ) {
     makeObservable(this, {
       settings: observableRef,
       tmpSettings: observableRef,
@@ -59,9 +61,7 @@ export class SettingsStore {
       distanceUnitName: computed,
       volumeUnitName: computed,
       calculationName: computed,
-      calculation: computed,
       currencyName: computed,
-      currency: computed,
       dateFormat: computed,
       setSetting: action,
       save: action,
@@ -79,7 +79,7 @@ export class SettingsStore {
   }
 
   private async _load(): Promise<void> {
-    const stored = await this._db.readSettings();
+    const stored = await this._services.db.readSettings();
     runInAction(() => {
       this.settings = observable.map<string, string | undefined>(stored);
       this.tmpSettings = observable.map<string, string | undefined>(stored);
@@ -107,7 +107,7 @@ export class SettingsStore {
       action: 'save',
       record: new Map(this.settings),
       target: 'settings',
-      send: () => this._db.updateSettings(new Map(this.settings)),
+      send: () => this._services.db.updateSettings(new Map(this.settings)),
     });
   }
 
@@ -144,16 +144,8 @@ export class SettingsStore {
     );
   }
 
-  get calculation(): ConsumptionOption {
-    return ConsumptionOption.of(this.calculationName);
-  }
-
   get currencyName(): Currency {
     return memberOr(Currency.values, this.settings.get(SettingOption.currency), 'PLN');
-  }
-
-  get currency(): Currency {
-    return Currency.of(this.currencyName);
   }
 
   /** The saved date format, "dDMY" when there is none. */

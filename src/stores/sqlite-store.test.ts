@@ -6,12 +6,13 @@ import {
   sqliteFile,
   tablesOf,
   type LegacyRowFixture,
-} from '../platform/legacy-files/legacy-test-fixtures';
+} from '../test-support/legacy-test-fixtures';
 import type { LocalPlatform } from '../platform';
 import { platform, setPlatform } from '../platform/platform';
 import { DbService } from '../services/db-service';
-import { signUp, startTestPlatform } from '../services/local-test-platform';
+import { signUp, startTestPlatform } from '../test-support/local-test-platform';
 import { Vehicle } from '../services/model/vehicle';
+import { storeServices } from '../services/store-services';
 import { resetStores, stores } from './registry';
 import { DATA_IMPORTED_KEY, IMPORT_BATCH_SIZE, SqliteStore } from './sqlite-store';
 
@@ -71,7 +72,7 @@ async function start(legacyFile: Uint8Array | undefined, settings: Record<string
 }
 
 async function loadedStore(): Promise<SqliteStore> {
-  const store = new SqliteStore(0);
+  const store = new SqliteStore(stores, storeServices, 0);
   await store.loadData();
   return store;
 }

@@ -1,14 +1,14 @@
 import { computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
-import { platform } from '../platform/platform';
-import type { Preferences } from '../platform/preferences/port';
-import { AnalyticsService } from '../services/analytics-service';
-import { DbService } from '../services/db-service';
+import { reportNonFatal } from '../services/crash-reporting';
+import type { DbService } from '../services/db-service';
 import { mapInSlices, yieldToEventLoop } from '../services/event-loop';
 import { legacyDocumentIds, type FuelItem } from '../services/model/fuel-item';
 import { Fueling } from '../services/model/fueling';
 import { DistanceUnit, VolumeUnit } from '../services/model/units';
-import { SqliteService } from '../services/sqlite-service';
-import { stores } from './registry';
+import type { StoreServices } from '../services/store-services';
+import type { ItemListStore } from './item-list-store';
+import type { SettingsStore } from './settings-store';
+import type { VehiclesStore } from './vehicles-store';
 
 export const DATA_IMPORTED_KEY = 'data.imported';
 
@@ -24,10 +24,11 @@ export const IMPORT_BATCH_SIZE = 2000;
 
 /**
  * Writes the fuelings (each under its own id) batch after batch, giving the event loop a turn
- * between two, and logs each written fueling's "fuel_add". Stops at the first batch that fails
- * or that was not stored (nobody signed in): what was saved before it is answered all the same.
+ * between two. Stops at the first batch that fails or that was not stored (nobody signed in):
+ * what was saved before it is answered all the same.
  */
 async function saveInBatches(
+  db: DbService,
   vehicleId: string,
   fuelings: readonly Fueling[],
 ): Promise<{ saved: Fueling[]; failure?: { error: unknown } }> {
@@ -35,13 +36,12 @@ async function saveInBatches(
   for (let i = 0; i < fuelings.length; i += IMPORT_BATCH_SIZE) {
     const batch = fuelings.slice(i, i + IMPORT_BATCH_SIZE);
     try {
-      if (!(await DbService.i.saveEntriesAs(vehicleId, batch))) {
+      if (!(await db.saveFuelingsAs(vehicleId, batch))) {
         return { saved, failure: { error: new Error('The legacy fuelings were not saved') } };
       }
     } catch (error) {
       return { saved, failure: { error } };
     }
-    for (const fueling of batch) AnalyticsService.i.logFuelAdding(fueling.volume);
     saved.push(...batch);
     await yieldToEventLoop();
   }
@@ -52,15 +52,25 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/** The stores this one works with, read afresh each time (they are replaced at sign-out). */
+export interface SqliteStoreNeighbours {
+  readonly vehiclesStore: VehiclesStore;
+  readonly settingsStore: SettingsStore;
+  readonly itemListStore: ItemListStore;
+}
+
 /** The older edition's fuelings waiting on this device, and their import into the log. */
 export class SqliteStore {
   /** Legacy rows waiting for import, highest odometer first. */
   data: FuelItem[] = [];
   ready = false;
-  private _preferences: Preferences | undefined;
   private _importing = false;
 
-  constructor(private readonly _settleMs = IMPORT_SETTLE_MS) {
+  constructor(
+    private readonly _stores: SqliteStoreNeighbours,
+    private readonly _services: Pick<StoreServices, 'db' | 'sqlite' | 'preferences'>,
+    private readonly _settleMs = IMPORT_SETTLE_MS,
+  ) {
     makeObservable(this, {
       data: observableShallow,
       ready: observable,
@@ -74,10 +84,8 @@ export class SqliteStore {
 
   async loadData(): Promise<void> {
     if (this.ready) return;
-    const preferences = platform().preferences;
-    this._preferences = preferences;
-    if (!(await preferences.getBool(DATA_IMPORTED_KEY))) {
-      const service = SqliteService.i;
+    if (!(await this._services.preferences.getBool(DATA_IMPORTED_KEY))) {
+      const service = this._services.sqlite;
       try {
         await service.initializeDB();
         const rows = (await service.doDataExist()) ? await service.getFuelItems() : [];
@@ -89,7 +97,7 @@ export class SqliteStore {
         // An unreadable old database must not stop the app: it goes on as if there were none,
         // and since nothing is marked, the next start tries again.
         void service.close();
-        void platform().crashReports.recordError(error, 'legacy database');
+        reportNonFatal(error, 'legacy database');
       }
     }
     runInAction(() => {
@@ -113,6 +121,7 @@ export class SqliteStore {
   }
 
   private async _import(items: readonly FuelItem[]): Promise<void> {
+    const stores = this._stores;
     const vehicleId = stores.vehiclesStore.active?.id;
     if (!vehicleId) throw new Error('The import needs an active vehicle');
     const { settingsStore } = stores;
@@ -122,15 +131,15 @@ export class SqliteStore {
     const fuelings = await mapInSlices(items, (item, index) =>
       Fueling.from(item, distanceUnit, volumeUnit).copyWith(ids[index]),
     );
-    const { saved, failure } = await saveInBatches(vehicleId, fuelings);
+    const { saved, failure } = await saveInBatches(this._services.db, vehicleId, fuelings);
     // What did reach the database is shown even when the rest did not; a repeat replaces it.
     runInAction(() => stores.itemListStore.addAll(saved, vehicleId));
     if (failure) throw failure.error;
 
-    const service = SqliteService.i;
+    const service = this._services.sqlite;
     await service.dropData();
     await service.close();
-    await (this._preferences ?? platform().preferences).setBool(DATA_IMPORTED_KEY, true);
+    await this._services.preferences.setBool(DATA_IMPORTED_KEY, true);
     await wait(this._settleMs);
     runInAction(() => {
       this.data = [];

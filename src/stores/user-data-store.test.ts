@@ -6,8 +6,9 @@ import {
   signUp,
   startTestPlatform,
   userPath,
-} from '../services/local-test-platform';
+} from '../test-support/local-test-platform';
 import { parseBuildNumber } from '../services/model/user-data';
+import { storeServices } from '../services/store-services';
 import { UserDataStore } from './user-data-store';
 
 const profileDocument = async () => (await platform().db.getDocument(userPath()))?.data;
@@ -26,7 +27,7 @@ beforeEach(async () => {
 describe('UserDataStore', () => {
   it('creates the profile at the first sign-in and logs "sign_up" with the provider', async () => {
     const user = platform().auth.currentUser!;
-    const store = new UserDataStore();
+    const store = new UserDataStore(storeServices);
 
     await store.loadData();
 
@@ -47,7 +48,7 @@ describe('UserDataStore', () => {
 
   it('refreshes only "lastLogin", "buildNumber" and "displayName" at a later load', async () => {
     buildNumberIs('41');
-    await new UserDataStore().loadData();
+    await new UserDataStore(storeServices).loadData();
     const old = { firstLogin: '2020-01-01T10:00:00.000', lastLogin: '2020-01-01T10:00:00.000' };
     await platform().db.update(userPath(), {
       ...old,
@@ -57,7 +58,7 @@ describe('UserDataStore', () => {
     buildNumberIs('42');
     clearAnalytics();
 
-    const store = new UserDataStore();
+    const store = new UserDataStore(storeServices);
     await store.loadData();
 
     await expect.poll(profileDocument).toMatchObject({
@@ -75,11 +76,11 @@ describe('UserDataStore', () => {
 
   it('stores no build number that is not a number, and keeps the stored one later', async () => {
     buildNumberIs('1.0.3+beta');
-    await new UserDataStore().loadData();
+    await new UserDataStore(storeServices).loadData();
     expect((await profileDocument())?.buildNumber).toBeNull();
 
     await platform().db.update(userPath(), { buildNumber: 7, lastLogin: 'before' });
-    await new UserDataStore().loadData();
+    await new UserDataStore(storeServices).loadData();
 
     await expect.poll(async () => (await profileDocument())?.lastLogin).not.toBe('before');
     expect((await profileDocument())?.buildNumber).toBe(7);
@@ -89,7 +90,7 @@ describe('UserDataStore', () => {
     await platform().db.replace(userPath(), { providerId: 'password', firstLogin: 'x' });
     buildNumberIs('none');
 
-    const store = new UserDataStore();
+    const store = new UserDataStore(storeServices);
     await store.loadData();
 
     expect(store.userData.email).toBeUndefined();
@@ -98,7 +99,7 @@ describe('UserDataStore', () => {
   });
 
   it('loads once, also when asked again while loading', async () => {
-    const store = new UserDataStore();
+    const store = new UserDataStore(storeServices);
     await Promise.all([store.loadData(), store.loadData()]);
     await store.loadData();
 
@@ -106,7 +107,7 @@ describe('UserDataStore', () => {
   });
 
   it('is not ready after a failed load, so the next one tries again', async () => {
-    const store = new UserDataStore();
+    const store = new UserDataStore(storeServices);
     await platform().auth.signOut();
 
     await expect(store.loadData()).rejects.toThrow('Nobody is signed in');

@@ -1,8 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { platform } from '../platform/platform';
 import { reportNonFatal } from '../services/crash-reporting';
-import { DbService } from '../services/db-service';
 import { UserData, localIsoTime, parseBuildNumber } from '../services/model/user-data';
+import type { StoreServices } from '../services/store-services';
 import { LoadOnce } from './load-once';
 
 /**
@@ -13,13 +12,14 @@ export class UserDataStore {
   private _userData: UserData | undefined = undefined;
   ready = false;
 
-  private readonly _db = DbService.i;
   private readonly _loading = new LoadOnce(
     () => this.ready,
     () => this._load(),
   );
 
-  constructor() {
+  constructor(
+    private readonly _services: Pick<StoreServices, 'db' | 'currentAccount' | 'buildNumber'>,
+  ) {
     makeObservable<UserDataStore, '_userData'>(this, {
       _userData: observableRef,
       ready: observable,
@@ -38,19 +38,19 @@ export class UserDataStore {
   }
 
   private async _load(): Promise<void> {
-    const stored = await this._db.getUserData();
+    const stored = await this._services.db.getUserData();
     let userData: UserData;
     if (!stored) {
       userData = await this._createUser();
     } else {
       const time = localIsoTime(new Date());
-      const buildNumber = parseBuildNumber(await platform().packageInfo.buildNumber());
+      const buildNumber = parseBuildNumber(await this._services.buildNumber());
       userData = stored.copyWith({
         lastLogin: time,
         buildNumber,
-        displayName: platform().auth.currentUser?.displayName ?? undefined,
+        displayName: this._services.currentAccount()?.displayName ?? undefined,
       });
-      void this._db.updateUserLoginData(userData).catch((error: unknown) => {
+      void this._services.db.updateUserLoginData(userData).catch((error: unknown) => {
         reportNonFatal(error, 'refreshing the profile');
       });
     }
@@ -61,12 +61,12 @@ export class UserDataStore {
   }
 
   async _createUser(): Promise<UserData> {
-    const user = platform().auth.currentUser;
+    const user = this._services.currentAccount();
     if (!user) throw new Error('A profile is only created for a signed-in user');
     const time = localIsoTime(new Date());
-    const buildNumber = await platform().packageInfo.buildNumber();
+    const buildNumber = await this._services.buildNumber();
     const userData = UserData.from(user, time, buildNumber);
-    await this._db.createUser(userData);
+    await this._services.db.createUser(userData);
     return userData;
   }
 }

@@ -5,7 +5,7 @@ import {
   signUp,
   startTestPlatform,
   userPath,
-} from '../services/local-test-platform';
+} from '../test-support/local-test-platform';
 import { Vehicle } from '../services/model/vehicle';
 import { resetStores, stores } from './registry';
 import { ACTIVE_VEHICLE_KEY } from './vehicles-store';

@@ -1,8 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { platform } from '../platform/platform';
-import type { Preferences } from '../platform/preferences/port';
 import { reportNonFatal } from '../services/crash-reporting';
-import { DbService } from '../services/db-service';
+import type { StoreServices } from '../services/store-services';
 import type { Vehicle } from '../services/model/vehicle';
 import type { ItemListStore } from './item-list-store';
 import type { WriteFailuresStore } from './write-failures-store';
@@ -25,14 +23,15 @@ export class VehiclesStore {
   active: Vehicle | undefined = undefined;
   ready = false;
 
-  private readonly _db = DbService.i;
-  private _preferences: Preferences | undefined;
   private readonly _loading = new LoadOnce(
     () => this.ready,
     () => this._load(),
   );
 
-  constructor(private readonly _stores: VehiclesStoreNeighbours) {
+  constructor(
+    private readonly _stores: VehiclesStoreNeighbours,
+    private readonly _services: Pick<StoreServices, 'db' | 'preferences'>,
+  ) {
     makeObservable(this, {
       vehicles: observableRef,
       active: observableRef,
@@ -68,10 +67,8 @@ export class VehiclesStore {
   }
 
   private async _load(): Promise<void> {
-    const vehicles = await this._db.readVehicles();
-    const preferences = platform().preferences;
-    this._preferences = preferences;
-    const activeId = await preferences.getString(ACTIVE_VEHICLE_KEY);
+    const vehicles = await this._services.db.readVehicles();
+    const activeId = await this._services.preferences.getString(ACTIVE_VEHICLE_KEY);
     runInAction(() => {
       this.vehicles = observable.array(vehicles, { deep: false });
       const remembered = this.vehicles.find((v) => v.id === activeId);
@@ -83,11 +80,12 @@ export class VehiclesStore {
   /** Makes the vehicle active, remembers it and shows its log; nothing given changes nothing. */
   setActive(vehicle: Vehicle | undefined): void {
     if (!vehicle) return;
-    const preferences = (this._preferences ??= platform().preferences);
     if (vehicle.id !== undefined) {
-      void preferences.setString(ACTIVE_VEHICLE_KEY, vehicle.id).catch((error: unknown) => {
-        reportNonFatal(error, 'remembering the active vehicle');
-      });
+      void this._services.preferences
+        .setString(ACTIVE_VEHICLE_KEY, vehicle.id)
+        .catch((error: unknown) => {
+          reportNonFatal(error, 'remembering the active vehicle');
+        });
     }
     this.active = vehicle;
     void this._stores.itemListStore.reloadList(vehicle).catch((error: unknown) => {
@@ -98,7 +96,7 @@ export class VehiclesStore {
 
   /** Stores a new vehicle and lists it; the first vehicle becomes the active one. */
   async save(vehicle: Vehicle): Promise<Vehicle> {
-    const saved = await this._db.saveVehicle(vehicle);
+    const saved = await this._services.db.saveVehicle(vehicle);
     runInAction(() => {
       this.vehicles.push(saved);
       if (this.vehicles.length === 1) this.setActive(saved);
@@ -110,7 +108,7 @@ export class VehiclesStore {
   update(vehicle: Vehicle): void {
     const id = vehicle.id;
     if (id === undefined) throw new Error('Only a stored vehicle can be changed');
-    this._send('update', vehicle, id, () => this._db.updateVehicle(vehicle));
+    this._send('update', vehicle, id, () => this._services.db.updateVehicle(vehicle));
     this.vehicles.replace([...this.vehicles.filter((v) => v.id !== id), vehicle]);
     if (this.active?.id === id) this.setActive(vehicle);
   }
@@ -121,7 +119,7 @@ export class VehiclesStore {
    * active vehicle stays until another is saved.
    */
   delete(id: string): void {
-    this._send('delete', id, id, () => this._db.deleteVehicle(id));
+    this._send('delete', id, id, () => this._services.db.deleteVehicle(id));
     const kept = this.vehicles.filter((v) => v.id !== id);
     if (kept.length !== this.vehicles.length) this.vehicles.replace(kept);
     if (this.active?.id === id) this.setActive(this._vehiclesSorted[0]);

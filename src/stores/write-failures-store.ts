@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { DocumentNotFoundError } from '../platform/document-db/port';
+import { isMissingDocument } from '../services/db-errors';
 import { reportNonFatal } from '../services/crash-reporting';
 
 export type WriteKind = 'fueling' | 'service' | 'vehicle' | 'settings';
@@ -168,7 +168,7 @@ function reportUnexpected(error: unknown, context: string): void {
 }
 
 function reason(error: unknown): string {
-  if (error instanceof DocumentNotFoundError) return 'it no longer exists in the database.';
+  if (isMissingDocument(error)) return 'it no longer exists in the database.';
   if (error instanceof NoActiveVehicleError) return 'no vehicle is selected.';
   const text = error instanceof Error ? error.message : String(error);
   return text.endsWith('.') ? text : `${text}.`;

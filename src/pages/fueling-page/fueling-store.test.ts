@@ -6,7 +6,7 @@ import {
   signUp,
   startTestPlatform,
   userPath,
-} from '../../services/local-test-platform';
+} from '../../test-support/local-test-platform';
 import { Fueling } from '../../services/model/fueling';
 import { Vehicle } from '../../services/model/vehicle';
 import { initiateStores, resetStores, stores } from '../../stores/registry';

@@ -7,7 +7,7 @@ import {
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
-import { S } from '../../l10n/s';
+import { useS } from '../../l10n/s';
 import { useNavigator } from '../../navigation';
 import { Fueling } from '../../services/model/fueling';
 import type { LogItem } from '../../services/model/log-item';
@@ -111,7 +111,7 @@ function VirtualRows({ container, ...props }: RowsProps & { container: ScrollCon
  * log of any length opens at once; the list scrolls with the page around it.
  */
 export const EntryList = observer(function EntryList() {
-  const s = S.of();
+  const s = useS();
   const navigator = useNavigator();
   const { itemListStore, settingsStore } = stores;
 

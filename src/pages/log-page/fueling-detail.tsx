@@ -3,7 +3,7 @@ import type { S } from '../../l10n/s';
 import type { Fueling } from '../../services/model/fueling';
 import type { FuelingDetails } from '../../services/model/fueling-details';
 import type { ConsumptionOption } from '../../services/model/units';
-import { FuelingFigures } from '../summary-page/fueling-figures';
+import { FuelingFigures } from '../../components/report/fueling-figures';
 import { EntryCard } from './entry-card';
 
 export interface FuelingDetailProps {

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { CalculationService } from '../../services/calculation-service';
-import { exampleLog, storeWith } from '../summary-page/report-fixture';
+import { exampleLog, storeWith } from '../../test-support/report-fixture';
 import { FuelingDetailsMemo } from './fueling-details-memo';
 
 it('keeps each fueling’s details for its state of the log; a new memo sees a changed log', () => {

@@ -3,8 +3,8 @@ import { Fueling } from '../../services/model/fueling';
 import type { LogItem } from '../../services/model/log-item';
 import { DateUtils } from '../../utils/date-utils';
 import { NumUtils } from '../../utils/num-utils';
-import { FitLine } from '../summary-page/fit-line';
-import { ReportColor, ReportTextShade, withOpacity } from '../summary-page/report-colors';
+import { FitLine } from '../../components/report/fit-line';
+import { ReportColor, ReportTextShade, withOpacity } from '../../components/report/report-colors';
 
 /** The entry's kind on a tint of its colour, written in that colour's dark shade. */
 function Chip({ text, kind }: { text: string; kind: 'fuel' | 'service' }) {

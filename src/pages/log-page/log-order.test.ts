@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { fuelingAt, serviceAt, storeWith } from '../summary-page/report-fixture';
+import { fuelingAt, serviceAt, storeWith } from '../../test-support/report-fixture';
 import { highestReadingFirst } from './log-order';
 
 it('lists the highest reading in kilometres first and leaves the store’s list as it is', () => {

@@ -4,8 +4,8 @@ import { GradientPage } from '../../components/gradient-page';
 import { useS } from '../../l10n/s';
 import { TxtStyle } from '../../my-theme';
 import { useNavigator } from '../../navigation';
-import { navigationStore } from '../main-page/navigation-store';
-import { OutlineButton } from './outline-button';
+import { navigationStore } from '../../stores/navigation-store';
+import { OutlineButton } from '../../components/outline-button';
 
 const fullHeight: CSSProperties = {
   boxSizing: 'border-box',

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { AppIcon, type AppIconComponent } from '../../components/icons';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { MyTheme } from '../../my-theme';
-import { MAIN_PAGE_TEXTS } from './main-page-texts';
+import { MAIN_PAGE_TEXTS } from '../../l10n/texts/main-page-texts';
 
 /** The colour of service actions. */
 export const SERVICE_GREEN = '#55CB5B';

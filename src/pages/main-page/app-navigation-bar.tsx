@@ -4,8 +4,8 @@ import { AppIcon, type AppIconComponent } from '../../components/icons';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { useS } from '../../l10n/s';
 import { MyTheme } from '../../my-theme';
-import { MAIN_PAGE_TEXTS, tabName } from './main-page-texts';
-import { MainPageTab, navigationStore } from './navigation-store';
+import { MAIN_PAGE_TEXTS, tabName } from '../../l10n/texts/main-page-texts';
+import { MainPageTab, navigationStore } from '../../stores/navigation-store';
 
 /** The bar's own height; the safe area at the bottom of the screen comes on top of it. */
 export const NAVIGATION_BAR_HEIGHT = 64;

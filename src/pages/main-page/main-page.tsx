@@ -12,9 +12,9 @@ import { UserPage } from '../user-page/user-page';
 import { AddButton } from './add-button';
 import { AppNavigationBar, NAVIGATION_BAR_HEIGHT } from './app-navigation-bar';
 import { MessagePage, ProgressPage } from './message-page';
-import { MainPageTab, navigationStore } from './navigation-store';
+import { MainPageTab, navigationStore } from '../../stores/navigation-store';
 import { useOwnTexts } from '../../l10n/own-texts';
-import { SHELL_TEXTS } from './shell-texts';
+import { SHELL_TEXTS } from '../../l10n/texts/shell-texts';
 
 const TAB_PAGES: Readonly<Record<MainPageTab, ComponentType>> = {
   summary: SummaryPage,

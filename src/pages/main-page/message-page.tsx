@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { LightPage } from '../../components/light-page';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { TxtStyle } from '../../my-theme';
-import { SHELL_TEXTS } from './shell-texts';
+import { SHELL_TEXTS } from '../../l10n/texts/shell-texts';
 
 const centred = {
   minHeight: '100dvh',

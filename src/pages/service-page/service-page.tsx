@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useS } from '../../l10n/s';
 import type { Service } from '../../services/model/service';
-import { EditPage } from '../edit-page/edit-page';
-import { DateRow, NotesRow, OdometerRow, PriceRow } from '../edit-page/entry-rows';
+import { EditPage } from '../../components/edit/edit-page';
+import { DateRow, NotesRow, OdometerRow, PriceRow } from '../../components/edit/entry-rows';
 import { FormColumn } from '../../components/form/field-row';
 import { ServiceStore } from './service-store';
 

@@ -6,7 +6,7 @@ import {
   signUp,
   startTestPlatform,
   userPath,
-} from '../../services/local-test-platform';
+} from '../../test-support/local-test-platform';
 import { Service } from '../../services/model/service';
 import { Vehicle } from '../../services/model/vehicle';
 import { initiateStores, resetStores, stores } from '../../stores/registry';

@@ -11,9 +11,9 @@ import { useNavigator } from '../../navigation';
 import { reportNonFatal } from '../../services/crash-reporting';
 import { SetupState } from '../../stores/app-state-store';
 import { stores } from '../../stores/registry';
-import { OutlineButton } from '../login-page/outline-button';
+import { OutlineButton } from '../../components/outline-button';
 import { useOwnTexts } from '../../l10n/own-texts';
-import { SHELL_TEXTS } from '../main-page/shell-texts';
+import { SHELL_TEXTS } from '../../l10n/texts/shell-texts';
 
 const ICON_SIZE = 225;
 const WHITE = '#FFFFFF';

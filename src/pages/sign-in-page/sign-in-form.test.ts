@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { authError } from '../../platform/auth/auth-errors';
 import type { AuthErrorCode } from '../../platform/auth/port';
 import { checkInput, failureErrors, hasErrors, type SignInMode } from './sign-in-form';
-import { SIGN_IN_TEXTS } from './sign-in-texts';
+import { SIGN_IN_TEXTS } from '../../l10n/texts/sign-in-texts';
 
 const en = SIGN_IN_TEXTS.en;
 

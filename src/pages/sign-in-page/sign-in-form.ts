@@ -1,5 +1,5 @@
-import { AuthError, type AuthErrorCode } from '../../platform/auth/port';
-import type { SignInTexts } from './sign-in-texts';
+import { signInFailure, type SignInFailure } from '../../services/sign-in-service';
+import type { SignInTexts } from '../../l10n/texts/sign-in-texts';
 
 export type SignInMode = 'signIn' | 'create';
 
@@ -33,7 +33,7 @@ export function checkInput(mode: SignInMode, input: SignInInput, texts: SignInTe
   return { email, password, repeat };
 }
 
-const FIELD_OF: Readonly<Record<AuthErrorCode, keyof SignInErrors>> = {
+const FIELD_OF: Readonly<Record<SignInFailure, keyof SignInErrors>> = {
   'wrong-password': 'password',
   'weak-password': 'password',
   'user-not-found': 'email',
@@ -46,11 +46,11 @@ const FIELD_OF: Readonly<Record<AuthErrorCode, keyof SignInErrors>> = {
 
 /** The sign-in service's refusal in words, under the field it concerns. */
 export function failureErrors(error: unknown, texts: SignInTexts): SignInErrors {
-  const code: AuthErrorCode = error instanceof AuthError ? error.code : 'unknown';
-  return { [FIELD_OF[code]]: texts.errors[code] };
+  const failure = signInFailure(error);
+  return { [FIELD_OF[failure]]: texts.errors[failure] };
 }
 
 /** Whether a failure is one the service foresees, or a fault to report. */
 export function isExpectedFailure(error: unknown): boolean {
-  return error instanceof AuthError && error.code !== 'unknown';
+  return signInFailure(error) !== 'unknown';
 }

@@ -8,9 +8,8 @@ import { SubPageHeader } from '../../components/sub-page-header';
 import { WhiteCard } from '../../components/white-card';
 import { MyTheme, TxtStyle } from '../../my-theme';
 import { useNavigator } from '../../navigation';
-import type { AuthUser } from '../../platform/auth/port';
-import { platform } from '../../platform/platform';
 import { reportNonFatal } from '../../services/crash-reporting';
+import { SignInService } from '../../services/sign-in-service';
 import { useOwnTexts } from '../../l10n/own-texts';
 import {
   checkInput,
@@ -20,7 +19,7 @@ import {
   type SignInErrors,
   type SignInMode,
 } from './sign-in-form';
-import { SIGN_IN_TEXTS } from './sign-in-texts';
+import { SIGN_IN_TEXTS } from '../../l10n/texts/sign-in-texts';
 
 interface FieldProps {
   label: string;
@@ -54,7 +53,7 @@ function Field({ label, type, autoComplete, value, onChange, error, disabled }: 
 export function SignInPage() {
   const texts = useOwnTexts(SIGN_IN_TEXTS);
   const navigator = useNavigator();
-  const auth = platform().auth;
+  const auth = SignInService;
   const [mode, setMode] = useState<SignInMode>('signIn');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -79,7 +78,7 @@ export function SignInPage() {
     void navigator.popAndReplace('main');
   };
 
-  const run = async (attempt: () => Promise<AuthUser>, created: boolean) => {
+  const run = async (attempt: () => Promise<void>, created: boolean) => {
     setBusy(true);
     setNotice(undefined);
     try {

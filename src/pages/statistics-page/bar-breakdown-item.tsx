@@ -1,5 +1,5 @@
 import type { CostItem } from '../../services/model/cost-item';
-import { ReportColor } from '../summary-page/report-colors';
+import { ReportColor } from '../../components/report/report-colors';
 import { barLength, monthLabel } from './cost-breakdown-data';
 import { MonthLabelBox } from './month-label-box';
 import { useWindowWidth } from './use-window-width';

@@ -14,10 +14,10 @@ import { useMemo } from 'react';
 import { Line } from 'react-chartjs-2';
 import { CalculationOptionExtension } from '../../l10n/option-names';
 import { currentLanguageTag } from '../../l10n/current-locale';
-import { S } from '../../l10n/s';
+import { useS } from '../../l10n/s';
 import type { ConsumptionOption, DistanceUnit } from '../../services/model/units';
 import { NumUtils } from '../../utils/num-utils';
-import { ReportColor, withOpacity } from '../summary-page/report-colors';
+import { ReportColor, withOpacity } from '../../components/report/report-colors';
 import type { ChartPoint } from './chart-points';
 import { innerTickLabels } from './chart-ticks';
 
@@ -138,7 +138,7 @@ export default function ConsumptionLineChart({
   option,
   distanceUnit,
 }: ConsumptionLineChartProps) {
-  const s = S.of();
+  const s = useS();
   const yTitle = CalculationOptionExtension.getName(s, option);
   const xTitle = distanceUnit;
   // A new catalogue (another language) gives new options, which redraws the labels.

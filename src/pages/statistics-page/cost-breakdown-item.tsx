@@ -2,8 +2,8 @@ import { AppIcon, type AppIconComponent } from '../../components/icons';
 import type { CostItem } from '../../services/model/cost-item';
 import { TxtStyle } from '../../my-theme';
 import { NumUtils } from '../../utils/num-utils';
-import { FitLine } from '../summary-page/fit-line';
-import { ReportTextShade } from '../summary-page/report-colors';
+import { FitLine } from '../../components/report/fit-line';
+import { ReportTextShade } from '../../components/report/report-colors';
 import { monthLabel } from './cost-breakdown-data';
 import { MonthLabelBox } from './month-label-box';
 

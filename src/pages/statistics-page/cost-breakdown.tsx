@@ -9,11 +9,11 @@ import { AppIcon } from '../../components/icons';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { MyTheme, TxtStyle } from '../../my-theme';
 import { stores } from '../../stores/registry';
-import { withOpacity } from '../summary-page/report-colors';
+import { withOpacity } from '../../components/report/report-colors';
 import { BarBreakdownItem } from './bar-breakdown-item';
 import { costDataOf } from './cost-breakdown-data';
 import { CostBreakdownItem } from './cost-breakdown-item';
-import { STATISTICS_TEXTS } from './statistics-texts';
+import { STATISTICS_TEXTS } from '../../l10n/texts/statistics-texts';
 
 /** How the months are shown. */
 export type Type = 'chart' | 'numbers';

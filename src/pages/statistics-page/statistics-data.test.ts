@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { S } from '../../l10n/s';
 import type { LogItem } from '../../services/model/log-item';
 import type { ConsumptionOption, DistanceUnit } from '../../services/model/units';
-import { exampleLog, fuelingAt, serviceAt, storeWith } from '../summary-page/report-fixture';
+import { exampleLog, fuelingAt, serviceAt, storeWith } from '../../test-support/report-fixture';
 import { consumptionPoints } from './chart-points';
 import { innerTickLabels } from './chart-ticks';
 import { barLength, costDataOf, monthLabel } from './cost-breakdown-data';

@@ -1,14 +1,14 @@
 import { AppConfig } from '../../app-config';
 import { Header } from '../../components/header';
 import { SubHeader } from '../../components/sub-header';
-import { S } from '../../l10n/s';
-import { VehiclePicker } from '../vehicles-page/vehicle-picker';
+import { useS } from '../../l10n/s';
+import { VehiclePicker } from '../../components/report/vehicle-picker';
 import { ConsumptionChart } from './consumption-chart';
 import { CostBreakdown } from './cost-breakdown';
 
 /** The statistics tab: consumption against the odometer and the costs by month, full width. */
 export function StatisticsPage() {
-  const s = S.of();
+  const s = useS();
   return (
     <div style={{ paddingBottom: 24 }}>
       <Header title={`${AppConfig.appNamePrefix} Stats`} />

@@ -1,10 +1,10 @@
 import IconButton from '@mui/material/IconButton';
 import { BaseMargin } from '../../components/base-margin';
 import { AppIcon, type AppIconComponent } from '../../components/icons';
-import { S } from '../../l10n/s';
+import { useS } from '../../l10n/s';
 import { MyTheme } from '../../my-theme';
 import { useNavigator } from '../../navigation';
-import { ReportColor, withOpacity } from './report-colors';
+import { ReportColor, withOpacity } from '../../components/report/report-colors';
 
 function AddButton({
   color,
@@ -38,7 +38,7 @@ function AddButton({
 
 /** The buttons that open the forms for a new service and a new fueling. */
 export function AddButtons() {
-  const s = S.of();
+  const s = useS();
   const navigator = useNavigator();
   return (
     <BaseMargin style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BaseMargin } from '../../components/base-margin';
 import { CalculationOptionExtension } from '../../l10n/option-names';
-import { S } from '../../l10n/s';
+import { useS } from '../../l10n/s';
 import { CalculationService } from '../../services/calculation-service';
 import { ConsumptionOption, DistanceUnit } from '../../services/model/units';
 import { stores } from '../../stores/registry';
@@ -9,7 +9,7 @@ import { GaugeWidget } from './gauge-widget';
 
 /** The average consumption and the driving cost of the active vehicle, side by side. */
 export const GaugePanel = observer(function GaugePanel() {
-  const s = S.of();
+  const s = useS();
   const { itemListStore, settingsStore } = stores;
   const fuelings = itemListStore.fueling;
   const option = ConsumptionOption.of(settingsStore.calculationName);

@@ -1,7 +1,7 @@
 import { CARD_RADIUS } from '../../components/app-card';
 import { valueText } from '../../components/value-text';
 import { MyTheme, TxtStyle } from '../../my-theme';
-import { FitLine } from './fit-line';
+import { FitLine } from '../../components/report/fit-line';
 
 export interface GaugeWidgetProps {
   /** Absent shows "---". */

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { S } from '../../l10n/s';
+import { useS } from '../../l10n/s';
 import { CalculationService } from '../../services/calculation-service';
 import { ConsumptionOption } from '../../services/model/units';
 import { stores } from '../../stores/registry';
-import { FuelingFigures } from './fueling-figures';
+import { FuelingFigures } from '../../components/report/fueling-figures';
 import { SummaryCard } from './summary-card';
 
 /** The fueling with the highest reading; nothing while the vehicle has none. */
 export const LastFuelingCard = observer(function LastFuelingCard() {
-  const s = S.of();
+  const s = useS();
   const { itemListStore, settingsStore } = stores;
   const last = itemListStore.fueling.at(-1);
   if (!last) return null;

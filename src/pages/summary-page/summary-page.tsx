@@ -2,19 +2,19 @@ import { useEffect, useRef } from 'react';
 import { AppConfig } from '../../app-config';
 import { Header } from '../../components/header';
 import { SubHeader } from '../../components/sub-header';
-import { S } from '../../l10n/s';
+import { useS } from '../../l10n/s';
 import { reportNonFatal } from '../../services/crash-reporting';
 import { InAppReviewService } from '../../services/in-app-review-service';
-import { VehiclePicker } from '../vehicles-page/vehicle-picker';
+import { VehiclePicker } from '../../components/report/vehicle-picker';
 import { AddButtons } from './add-buttons';
 import { GaugePanel } from './gauge-panel';
 import { LastFuelingCard } from './last-fueling-card';
-import { ReportColumn } from './report-column';
+import { ReportColumn } from '../../components/report/report-column';
 import { TotalPanel } from './total-panel';
 
 /** The summary tab: gauges, totals and the last fueling of the active vehicle. */
 export function SummaryPage() {
-  const s = S.of();
+  const s = useS();
   useReviewRequest();
   return (
     <div style={{ paddingBottom: 24 }}>

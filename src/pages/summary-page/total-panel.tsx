@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { DetailsItem } from '../../components/details-item';
-import { S } from '../../l10n/s';
+import { useS } from '../../l10n/s';
 import { CalculationService } from '../../services/calculation-service';
 import { stores } from '../../stores/registry';
-import { ReportColor } from './report-colors';
+import { ReportColor } from '../../components/report/report-colors';
 import { SummaryCard } from './summary-card';
-import { totalTexts } from './total-texts';
+import { totalTexts } from '../../l10n/texts/total-texts';
 
 /** The distance, fuel and money of all the active vehicle's entries. */
 export const TotalPanel = observer(function TotalPanel() {
-  const s = S.of();
+  const s = useS();
   const { itemListStore, settingsStore } = stores;
   const texts = totalTexts(CalculationService.i.calculateTotal(itemListStore.items), {
     distanceUnit: settingsStore.distanceUnitName,

@@ -2,7 +2,7 @@ import { SubPage } from '../../components/sub-page';
 import { SubPageHeader } from '../../components/sub-page-header';
 import { useS } from '../../l10n/s';
 import { useNavigator } from '../../navigation';
-import { buildSettings } from '../../platform/build-settings';
+import { AppLinks } from '../../services/app-links';
 
 /** The privacy policy inside the app: the page at the build's privacy address, in a frame. */
 export function PrivacyPage() {
@@ -14,7 +14,7 @@ export function PrivacyPage() {
       body={
         <iframe
           title={s.userPagePrivacyPolicy}
-          src={buildSettings.privacyPolicyUrl}
+          src={AppLinks.privacyPolicyUrl}
           // The page gets no scripts and no access to the app; its links open in the browser.
           sandbox="allow-popups allow-popups-to-escape-sandbox"
           referrerPolicy="no-referrer"

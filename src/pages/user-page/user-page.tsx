@@ -8,7 +8,7 @@ import { SubHeader } from '../../components/sub-header';
 import { useS } from '../../l10n/s';
 import { TxtStyle } from '../../my-theme';
 import { currentPageKey, useNavigator } from '../../navigation';
-import { buildSettings } from '../../platform/build-settings';
+import { AppLinks } from '../../services/app-links';
 import { reportNonFatal } from '../../services/crash-reporting';
 import { InAppReviewService } from '../../services/in-app-review-service';
 import { avatarName, avatarPhotoUrl, UserService } from '../../services/user-service';
@@ -61,7 +61,7 @@ export const UserPage = observer(function UserPage() {
       <BaseMargin>
         <Line
           text={s.userPageHelpInTranslation}
-          onTap={() => void window.open(buildSettings.translationUrl, '_blank', 'noopener')}
+          onTap={() => void window.open(AppLinks.translationUrl, '_blank', 'noopener')}
         />
         <Line text={s.userPagePrivacyPolicy} onTap={() => navigator.push('privacy')} />
         <Line

@@ -11,10 +11,10 @@ import { MyTheme } from '../../my-theme';
 import { VehicleType } from '../../services/model/units';
 import type { Vehicle } from '../../services/model/vehicle';
 import { StringUtils } from '../../utils/string-utils';
-import { EditPage } from '../edit-page/edit-page';
+import { EditPage } from '../../components/edit/edit-page';
 import { FieldRow, FormColumn } from '../../components/form/field-row';
-import { VehicleCircle } from '../vehicles-page/vehicle-circle';
-import { vehicleTypeName } from './vehicle-type-names';
+import { VehicleCircle } from '../../components/vehicle-circle';
+import { vehicleTypeName } from '../../l10n/texts/vehicle-type-names';
 import { VehicleStore } from './vehicle-store';
 
 const WHITE = '#FFFFFF';

@@ -4,7 +4,7 @@ import {
   refuseDocumentOperations,
   signUp,
   startTestPlatform,
-} from '../../services/local-test-platform';
+} from '../../test-support/local-test-platform';
 import { initiateStores, resetStores, stores } from '../../stores/registry';
 import { VehicleStore } from './vehicle-store';
 

@@ -7,7 +7,7 @@ import { useS } from '../../l10n/s';
 import { MyTheme, TxtStyle } from '../../my-theme';
 import type { Vehicle } from '../../services/model/vehicle';
 import { stores } from '../../stores/registry';
-import { VehicleCircle } from './vehicle-circle';
+import { VehicleCircle } from '../../components/vehicle-circle';
 import { sortedVehicles } from './vehicle-order';
 
 const ROW_CIRCLE = 42;

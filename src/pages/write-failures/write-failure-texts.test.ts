@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DbService } from '../../services/db-service';
-import { signUp, startTestPlatform } from '../../services/local-test-platform';
+import { signUp, startTestPlatform } from '../../test-support/local-test-platform';
 import { Distance } from '../../services/model/distance';
 import { Fueling } from '../../services/model/fueling';
 import { Service } from '../../services/model/service';
@@ -9,7 +9,7 @@ import { Volume } from '../../services/model/volume';
 import { NoActiveVehicleError } from '../../stores/write-failures-store';
 import { failureDetail } from './failure-detail';
 import { failureReason } from './failure-reason';
-import { writeFailureTexts } from './write-failure-texts';
+import { writeFailureTexts } from '../../l10n/texts/write-failure-texts';
 
 const fueling = new Fueling({
   id: 'f1',

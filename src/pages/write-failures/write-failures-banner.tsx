@@ -8,7 +8,7 @@ import { stores } from '../../stores/registry';
 import type { WriteFailure } from '../../stores/write-failures-store';
 import { failureDetail } from './failure-detail';
 import { failureReason } from './failure-reason';
-import { writeFailureTexts, type WriteFailureTexts } from './write-failure-texts';
+import { writeFailureTexts, type WriteFailureTexts } from '../../l10n/texts/write-failure-texts';
 
 const FailureAlert = observer(function FailureAlert({
   failure,

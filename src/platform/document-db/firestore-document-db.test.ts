@@ -1,7 +1,7 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectFirestoreEmulator } from 'firebase/firestore';
 import { afterAll, describe, it } from 'vitest';
-import { documentDbContract } from './document-db-contract';
+import { documentDbContract } from '../../test-support/document-db-contract';
 import { FirestoreDocumentDb, openFirestore } from './firestore-document-db';
 
 // No Firestore emulator runs on every machine (it needs a JDK), so the suite runs against one

@@ -2,7 +2,7 @@ import { openDB } from 'idb';
 import { describe, expect, it } from 'vitest';
 import { randomId } from '../random-id';
 import { compareIds } from './document-path';
-import { documentDbContract } from './document-db-contract';
+import { documentDbContract } from '../../test-support/document-db-contract';
 import { IndexedDbDocumentDb } from './indexeddb-document-db';
 
 const freshName = () => `test-documents-${randomId(8)}`;

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { fuelItemsFile, MemoryLegacyFiles, sqliteFile, tablesOf } from './legacy-test-fixtures';
+import {
+  fuelItemsFile,
+  MemoryLegacyFiles,
+  sqliteFile,
+  tablesOf,
+} from '../../test-support/legacy-test-fixtures';
 import { openLegacyDatabase } from './sqlite-database';
 
 const rows = [

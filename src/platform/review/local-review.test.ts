@@ -2,7 +2,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { findChromium } from '../../../e2e/chromium';
-import { reviewTexts } from './review-texts';
+import { reviewTexts } from '../../l10n/texts/review-texts';
 
 // The card is DOM, so it is tried in a real browser: a Vite server compiles the module on
 // demand and a blank page of the server's origin imports it.
@@ -52,9 +52,13 @@ describe.skipIf(!executablePath)('LocalReviewFacility in the browser', () => {
     await page.goto(`${base}blank?lang=${lang}`);
     await page.evaluate(`(async () => {
       const { LocalReviewFacility } = await import('/src/platform/review/local-review.ts');
+      const { showReviewInvitation } = await import('/src/components/review-invitation.ts');
       window.opened = [];
       window.open = (...args) => { window.opened.push(args); return null; };
-      window.facility = new LocalReviewFacility({ listingUrl: '${LISTING}' });
+      window.facility = new LocalReviewFacility({
+        listingUrl: '${LISTING}',
+        invite: () => showReviewInvitation(document),
+      });
       document.getElementById('before').focus();
     })()`);
     return page;

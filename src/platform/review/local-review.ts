@@ -1,9 +1,10 @@
-import type { ReviewFacility } from './port';
-import { showReviewInvitation } from './review-invitation';
+import type { ReviewFacility, ReviewInvitation } from './port';
 
 export interface LocalReviewOptions {
   /** The app's page in its store listing. */
   listingUrl: string;
+  /** The card that asks the user; it belongs to the screens, so start-up hands it over. */
+  invite?: ReviewInvitation;
 }
 
 /**
@@ -16,12 +17,13 @@ export class LocalReviewFacility implements ReviewFacility {
   constructor(private readonly options: LocalReviewOptions) {}
 
   async isAvailable(): Promise<boolean> {
-    return typeof document !== 'undefined';
+    return this.options.invite !== undefined;
   }
 
   requestReview(): Promise<void> {
-    if (typeof document === 'undefined') return Promise.resolve();
-    this._showing ??= showReviewInvitation(document)
+    const invite = this.options.invite;
+    if (!invite) return Promise.resolve();
+    this._showing ??= invite()
       .then(async (answer) => {
         if (answer === 'rate') await this.openStoreListing();
       })

@@ -6,3 +6,9 @@ export interface ReviewFacility {
   /** Opens the application's page in the store listing. */
   openStoreListing(): Promise<void>;
 }
+
+/** The user's answer to the invitation to rate the app. */
+export type InvitationAnswer = 'rate' | 'later';
+
+/** Shows the invitation to rate the app and answers with the user's choice. */
+export type ReviewInvitation = () => Promise<InvitationAnswer>;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Distance } from './distance';
 import { Fueling, sumVolumes } from './fueling';
 import { FuelingIndex } from './fueling-index';
-import { randomLog, seededRandom } from './random-log';
+import { randomLog, seededRandom } from '../../test-support/random-log';
 import { Volume } from './volume';
 
 // The selections exactly as the log defines them, walking the whole list for every question.

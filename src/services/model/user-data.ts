@@ -1,5 +1,12 @@
-import type { AuthUser } from '../../platform/auth/port';
 import type { DocumentMap } from './document-fields';
+
+/** The signed-in account as the profile needs it (the auth user has this shape). */
+export interface Account {
+  readonly uid: string;
+  readonly email: string | null;
+  readonly displayName: string | null;
+  readonly providerData: readonly { readonly providerId: string }[];
+}
 
 export interface UserDataFields {
   /** The account's uid, which is also the profile document's id. */
@@ -37,7 +44,7 @@ export class UserData implements UserDataFields {
   }
 
   /** The profile of an account loaded for the first time, at `time`, by build `buildNumber`. */
-  static from(user: AuthUser, time: string, buildNumber: string): UserData {
+  static from(user: Account, time: string, buildNumber: string): UserData {
     return new UserData({
       id: user.uid,
       email: user.email ?? undefined,

@@ -1,0 +1,13 @@
+import type { OwnTexts } from '../own-texts';
+
+export interface FrameTexts {
+  /** The name of the sub-pages' back button. */
+  readonly back: string;
+}
+
+// Kept beside the frames: the message catalogue's set of keys does not grow for them.
+export const FRAME_TEXTS: OwnTexts<FrameTexts> = {
+  en: { back: 'Back' },
+  pl: { back: 'Wstecz' },
+  tr: { back: 'Geri' },
+};

@@ -1,0 +1,110 @@
+import { MIN_PASSWORD_LENGTH, type SignInFailure } from '../../services/sign-in-service';
+import type { OwnTexts } from '../own-texts';
+
+export interface SignInTexts {
+  readonly signInTitle: string;
+  readonly createTitle: string;
+  readonly email: string;
+  readonly password: string;
+  readonly repeatPassword: string;
+  readonly signIn: string;
+  readonly createAccount: string;
+  readonly toCreate: string;
+  readonly toSignIn: string;
+  readonly google: string;
+  readonly or: string;
+  readonly forgotPassword: string;
+  readonly resetSent: (email: string) => string;
+  readonly emailMissing: string;
+  readonly passwordMissing: string;
+  readonly passwordsDiffer: string;
+  readonly errors: Readonly<Record<SignInFailure, string>>;
+}
+
+// Kept beside the page: the message catalogue's set of keys does not grow for this screen.
+export const SIGN_IN_TEXTS: OwnTexts<SignInTexts> = {
+  en: {
+    signInTitle: 'Sign in',
+    createTitle: 'New account',
+    email: 'E-mail',
+    password: 'Password',
+    repeatPassword: 'Repeat password',
+    signIn: 'SIGN IN',
+    createAccount: 'CREATE ACCOUNT',
+    toCreate: 'Create an account',
+    toSignIn: 'I already have an account',
+    google: 'Sign in with Google',
+    or: 'or',
+    forgotPassword: 'Forgot password?',
+    resetSent: (email) => `A link to choose a new password is on its way to ${email}.`,
+    emailMissing: 'Enter your e-mail address.',
+    passwordMissing: 'Enter your password.',
+    passwordsDiffer: 'The passwords do not match.',
+    errors: {
+      'wrong-password': 'The password is wrong.',
+      'user-not-found': 'No account uses this e-mail address.',
+      'email-already-in-use': 'An account with this e-mail address already exists.',
+      'invalid-email': 'This is not a valid e-mail address.',
+      'weak-password': `The password must have at least ${MIN_PASSWORD_LENGTH} characters.`,
+      cancelled: 'Sign-in was cancelled.',
+      network: 'The sign-in service cannot be reached. Check the connection and try again.',
+      unknown: 'Signing in failed. Please try again.',
+    },
+  },
+  pl: {
+    signInTitle: 'Logowanie',
+    createTitle: 'Nowe konto',
+    email: 'E-mail',
+    password: 'Hasło',
+    repeatPassword: 'Powtórz hasło',
+    signIn: 'ZALOGUJ',
+    createAccount: 'UTWÓRZ KONTO',
+    toCreate: 'Utwórz konto',
+    toSignIn: 'Mam już konto',
+    google: 'Zaloguj przez Google',
+    or: 'lub',
+    forgotPassword: 'Nie pamiętasz hasła?',
+    resetSent: (email) => `Link do ustawienia nowego hasła wysłaliśmy na adres ${email}.`,
+    emailMissing: 'Podaj adres e-mail.',
+    passwordMissing: 'Podaj hasło.',
+    passwordsDiffer: 'Hasła nie są takie same.',
+    errors: {
+      'wrong-password': 'Hasło jest nieprawidłowe.',
+      'user-not-found': 'Żadne konto nie używa tego adresu e-mail.',
+      'email-already-in-use': 'Konto z tym adresem e-mail już istnieje.',
+      'invalid-email': 'To nie jest prawidłowy adres e-mail.',
+      'weak-password': `Hasło musi mieć co najmniej ${MIN_PASSWORD_LENGTH} znaków.`,
+      cancelled: 'Logowanie zostało przerwane.',
+      network: 'Brak połączenia z usługą logowania. Sprawdź połączenie i spróbuj ponownie.',
+      unknown: 'Logowanie nie powiodło się. Spróbuj ponownie.',
+    },
+  },
+  tr: {
+    signInTitle: 'Giriş yap',
+    createTitle: 'Yeni hesap',
+    email: 'E-posta',
+    password: 'Şifre',
+    repeatPassword: 'Şifreyi tekrarla',
+    signIn: 'GİRİŞ YAP',
+    createAccount: 'HESAP OLUŞTUR',
+    toCreate: 'Hesap oluştur',
+    toSignIn: 'Zaten bir hesabım var',
+    google: 'Google ile giriş yap',
+    or: 'veya',
+    forgotPassword: 'Şifrenizi mi unuttunuz?',
+    resetSent: (email) => `Yeni şifre belirleme bağlantısı ${email} adresine gönderildi.`,
+    emailMissing: 'E-posta adresinizi girin.',
+    passwordMissing: 'Şifrenizi girin.',
+    passwordsDiffer: 'Şifreler eşleşmiyor.',
+    errors: {
+      'wrong-password': 'Şifre yanlış.',
+      'user-not-found': 'Bu e-posta adresini kullanan bir hesap yok.',
+      'email-already-in-use': 'Bu e-posta adresiyle bir hesap zaten var.',
+      'invalid-email': 'Bu geçerli bir e-posta adresi değil.',
+      'weak-password': `Şifre en az ${MIN_PASSWORD_LENGTH} karakter olmalıdır.`,
+      cancelled: 'Giriş iptal edildi.',
+      network: 'Giriş hizmetine ulaşılamıyor. Bağlantıyı kontrol edip tekrar deneyin.',
+      unknown: 'Giriş başarısız oldu. Lütfen tekrar deneyin.',
+    },
+  },
+};

@@ -1,0 +1,126 @@
+import { languageOf } from '../locale-names';
+import type { WriteAction, WriteKind } from '../../stores/write-failures-store';
+
+/** Why a write did not go through, as far as the app can tell. */
+export type FailureReason = 'notFound' | 'noVehicle' | 'offline' | 'refused';
+
+export interface WriteFailureTexts {
+  /** What was not written, one sentence per kind of record and action. */
+  readonly what: Readonly<Record<WriteKind, Readonly<Record<WriteAction, string>>>>;
+  readonly reasons: Readonly<Record<FailureReason, string>>;
+  readonly retry: string;
+  readonly dismiss: string;
+  /** The name of the banner's region for screen readers. */
+  readonly region: string;
+}
+
+type Language = 'en' | 'pl' | 'tr';
+
+// The catalogue's keys are fixed, so these texts live beside the banner that shows them.
+const TEXTS: Readonly<Record<Language, WriteFailureTexts>> = {
+  en: {
+    what: {
+      fueling: {
+        save: 'The fueling could not be saved.',
+        update: 'The changes to the fueling could not be saved.',
+        delete: 'The fueling could not be deleted.',
+      },
+      service: {
+        save: 'The service could not be saved.',
+        update: 'The changes to the service could not be saved.',
+        delete: 'The service could not be deleted.',
+      },
+      vehicle: {
+        save: 'The vehicle could not be saved.',
+        update: 'The changes to the vehicle could not be saved.',
+        delete: 'The vehicle could not be deleted.',
+      },
+      settings: {
+        save: 'The settings could not be saved.',
+        update: 'The settings could not be saved.',
+        delete: 'The settings could not be deleted.',
+      },
+    },
+    reasons: {
+      notFound: 'It no longer exists in the database.',
+      noVehicle: 'No vehicle is selected.',
+      offline: 'The database cannot be reached. Check the connection.',
+      refused: 'The database did not accept the write.',
+    },
+    retry: 'Retry',
+    dismiss: 'Dismiss',
+    region: 'Not written to the database',
+  },
+  pl: {
+    what: {
+      fueling: {
+        save: 'Nie udało się zapisać tankowania.',
+        update: 'Nie udało się zapisać zmian tankowania.',
+        delete: 'Nie udało się usunąć tankowania.',
+      },
+      service: {
+        save: 'Nie udało się zapisać serwisu.',
+        update: 'Nie udało się zapisać zmian serwisu.',
+        delete: 'Nie udało się usunąć serwisu.',
+      },
+      vehicle: {
+        save: 'Nie udało się zapisać pojazdu.',
+        update: 'Nie udało się zapisać zmian pojazdu.',
+        delete: 'Nie udało się usunąć pojazdu.',
+      },
+      settings: {
+        save: 'Nie udało się zapisać ustawień.',
+        update: 'Nie udało się zapisać ustawień.',
+        delete: 'Nie udało się usunąć ustawień.',
+      },
+    },
+    reasons: {
+      notFound: 'Ten wpis nie istnieje już w bazie danych.',
+      noVehicle: 'Nie wybrano pojazdu.',
+      offline: 'Brak połączenia z bazą danych. Sprawdź połączenie.',
+      refused: 'Baza danych nie przyjęła zapisu.',
+    },
+    retry: 'Ponów',
+    dismiss: 'Odrzuć',
+    region: 'Niezapisane w bazie danych',
+  },
+  tr: {
+    what: {
+      fueling: {
+        save: 'Yakıt alımı kaydedilemedi.',
+        update: 'Yakıt alımındaki değişiklikler kaydedilemedi.',
+        delete: 'Yakıt alımı silinemedi.',
+      },
+      service: {
+        save: 'Servis kaydedilemedi.',
+        update: 'Servisteki değişiklikler kaydedilemedi.',
+        delete: 'Servis silinemedi.',
+      },
+      vehicle: {
+        save: 'Araç kaydedilemedi.',
+        update: 'Araçtaki değişiklikler kaydedilemedi.',
+        delete: 'Araç silinemedi.',
+      },
+      settings: {
+        save: 'Ayarlar kaydedilemedi.',
+        update: 'Ayarlar kaydedilemedi.',
+        delete: 'Ayarlar silinemedi.',
+      },
+    },
+    reasons: {
+      notFound: 'Bu kayıt artık veritabanında yok.',
+      noVehicle: 'Araç seçilmedi.',
+      offline: 'Veritabanına ulaşılamıyor. Bağlantıyı kontrol edin.',
+      refused: 'Veritabanı kaydı kabul etmedi.',
+    },
+    retry: 'Yeniden dene',
+    dismiss: 'Kapat',
+    region: 'Veritabanına yazılamayanlar',
+  },
+};
+
+/** The banner's texts in the language of a locale name ("pl_PL"), English otherwise. */
+export function writeFailureTexts(locale: string): WriteFailureTexts {
+  const language = languageOf(locale);
+  return language === 'pl' || language === 'tr' ? TEXTS[language] : TEXTS.en;
+}

@@ -1,0 +1,56 @@
+import { AuthError, type AuthErrorCode } from '../platform/auth/port';
+import { platform } from '../platform/platform';
+
+export { MIN_PASSWORD_LENGTH } from '../platform/auth/auth-errors';
+
+/** Why signing in failed, as the sign-in screen tells it; `unknown` is a fault to report. */
+export type SignInFailure =
+  | 'wrong-password'
+  | 'user-not-found'
+  | 'email-already-in-use'
+  | 'invalid-email'
+  | 'weak-password'
+  | 'cancelled'
+  | 'network'
+  | 'unknown';
+
+// The adapters' codes stay behind this service: a screen knows only the failures above.
+const FAILURE_OF: Readonly<Record<AuthErrorCode, SignInFailure>> = {
+  'wrong-password': 'wrong-password',
+  'user-not-found': 'user-not-found',
+  'email-already-in-use': 'email-already-in-use',
+  'invalid-email': 'invalid-email',
+  'weak-password': 'weak-password',
+  cancelled: 'cancelled',
+  network: 'network',
+  unknown: 'unknown',
+};
+
+/** The failure of a sign-in attempt; anything the sign-in service did not foresee is `unknown`. */
+export function signInFailure(error: unknown): SignInFailure {
+  return error instanceof AuthError ? FAILURE_OF[error.code] : 'unknown';
+}
+
+/** Signing in and creating accounts with the mode's sign-in service. */
+export const SignInService = {
+  /** Whether this mode offers Google sign-in. */
+  get offersGoogle(): boolean {
+    return platform().auth.offersGoogle;
+  },
+  /** Whether this mode can send password-reset e-mails. */
+  get offersPasswordReset(): boolean {
+    return platform().auth.offersPasswordReset;
+  },
+  async signInWithEmail(email: string, password: string): Promise<void> {
+    await platform().auth.signInWithEmail(email, password);
+  },
+  async createAccountWithEmail(email: string, password: string): Promise<void> {
+    await platform().auth.createAccountWithEmail(email, password);
+  },
+  async signInWithGoogle(): Promise<void> {
+    await platform().auth.signInWithGoogle();
+  },
+  sendPasswordReset(email: string): Promise<void> {
+    return platform().auth.sendPasswordReset(email);
+  },
+};

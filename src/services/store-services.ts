@@ -1,0 +1,34 @@
+import type { Preferences } from '../platform/preferences/port';
+import { platform } from '../platform/platform';
+import { DbService } from './db-service';
+import type { Account } from './model/user-data';
+import { SqliteService } from './sqlite-service';
+
+/**
+ * What the stores reach the outside world through. The registry hands it to each store it
+ * builds; a test builds a store with the real services on the test platform, or with its own.
+ */
+export interface StoreServices {
+  readonly db: DbService;
+  readonly sqlite: SqliteService;
+  readonly preferences: Preferences;
+  /** The signed-in account as it is now; null while signed out. */
+  currentAccount(): Account | null;
+  /** This build's number, as the package information gives it. */
+  buildNumber(): Promise<string>;
+}
+
+/** The services of the running platform, each read when used (tests install new platforms). */
+export const storeServices: StoreServices = {
+  get db() {
+    return DbService.i;
+  },
+  get sqlite() {
+    return SqliteService.i;
+  },
+  get preferences() {
+    return platform().preferences;
+  },
+  currentAccount: () => platform().auth.currentUser,
+  buildNumber: () => platform().packageInfo.buildNumber(),
+};

@@ -1,0 +1,64 @@
+import { action, makeObservable, observable } from 'mobx';
+import { tabSessionStorage, type SessionStorage } from '../services/session-storage';
+
+/** The tabs of the main page, in the order of the bottom bar. */
+export type MainPageTab = 'summary' | 'fuel' | 'statistics' | 'user';
+export const MainPageTab = {
+  summary: 'summary',
+  fuel: 'fuel',
+  statistics: 'statistics',
+  user: 'user',
+  values: ['summary', 'fuel', 'statistics', 'user'],
+} as const satisfies Record<MainPageTab, MainPageTab> & { values: readonly MainPageTab[] };
+
+function isTab(value: string | null): value is MainPageTab {
+  return MainPageTab.values.some((tab) => tab === value);
+}
+
+/** Where the selected tab is kept so that a reload of the page shows the same tab. */
+export type TabStorage = SessionStorage;
+
+export const TAB_STORAGE_KEY = 'movarra.mainPageTab';
+
+/** The selected tab of the main page; it lives for the whole session, across sign-outs. */
+export class NavigationStore {
+  tab: MainPageTab;
+
+  constructor(private readonly _storage?: TabStorage) {
+    this.tab = this._read() ?? MainPageTab.summary;
+    makeObservable(this, { tab: observable, setTab: action, reset: action });
+  }
+
+  setTab(tab: MainPageTab): void {
+    this.tab = tab;
+    this._write();
+  }
+
+  /** Back to the summary tab: every sign-in starts there. */
+  reset(): void {
+    this.setTab(MainPageTab.summary);
+  }
+
+  private _read(): MainPageTab | undefined {
+    try {
+      const stored = this._storage?.getItem(TAB_STORAGE_KEY) ?? null;
+      return isTab(stored) ? stored : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private _write(): void {
+    try {
+      this._storage?.setItem(TAB_STORAGE_KEY, this.tab);
+    } catch {
+      // A refused write (storage full or blocked) only loses the tab at the next reload.
+    }
+  }
+}
+
+/**
+ * The global navigation store, never replaced. The tab lives in this browser tab's session
+ * storage: a reload keeps it, a new launch of the app starts on the summary.
+ */
+export const navigationStore = new NavigationStore(tabSessionStorage());
