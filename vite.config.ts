@@ -94,7 +94,17 @@ function splash(): Plugin {
 }
 
 /** The modules the entry imports on demand that every first screen needs (see src/main.tsx). */
-const FIRST_SCREEN_MODULES = [/[\\/]src[\\/]start-app\.tsx$/, /[\\/]react-dom[\\/]client\.js$/];
+const FIRST_SCREEN_MODULES = [
+  /[\\/]src[\\/]start-app\.tsx$/,
+  /[\\/]src[\\/]my-theme\.ts$/,
+  /[\\/]react-dom[\\/]client\.js$/,
+];
+
+/** The modules a signed-in user's first screen needs beyond those: the main page and the stores. */
+const MAIN_PAGE_MODULES = [
+  /[\\/]src[\\/]pages[\\/]main-page[\\/]main-page\.tsx$/,
+  /[\\/]src[\\/]stores[\\/]registry\.ts$/,
+];
 
 /** The font files the first screens draw their text with: the regular and the semi-bold face. */
 const FIRST_SCREEN_FONTS = /montserrat-latin-(400|600)-normal-[^/]+\.woff2$/;
@@ -118,22 +128,34 @@ function preloadFirstScreen(): Plugin {
         for (const output of Object.values(bundle)) {
           if (output.type === 'chunk') chunks.set(output.fileName, output);
         }
-        const modules = new Set<string>();
-        const visit = (file: string) => {
-          const chunk = chunks.get(file);
-          if (!chunk || chunk.isEntry || modules.has(file)) return;
-          modules.add(file);
-          for (const imported of chunk.imports) visit(imported);
+        /** The chunks of the modules, with what they import statically, less those in `known`. */
+        const chunksOf = (patterns: readonly RegExp[], known: ReadonlySet<string>) => {
+          const found = new Set<string>();
+          const visit = (file: string) => {
+            const chunk = chunks.get(file);
+            if (!chunk || chunk.isEntry || found.has(file) || known.has(file)) return;
+            found.add(file);
+            for (const imported of chunk.imports) visit(imported);
+          };
+          for (const chunk of chunks.values()) {
+            const id = chunk.facadeModuleId ?? '';
+            if (chunk.isDynamicEntry && patterns.some((m) => m.test(id))) visit(chunk.fileName);
+          }
+          return found;
         };
-        for (const chunk of chunks.values()) {
-          const id = chunk.facadeModuleId ?? '';
-          if (chunk.isDynamicEntry && FIRST_SCREEN_MODULES.some((m) => m.test(id)))
-            visit(chunk.fileName);
-        }
+        const modules = chunksOf(FIRST_SCREEN_MODULES, new Set());
+        const mainPage = chunksOf(MAIN_PAGE_MODULES, modules);
         const fonts = Object.values(bundle)
           .filter((o) => o.type === 'asset' && FIRST_SCREEN_FONTS.test(o.fileName))
           .map((o) => o.fileName);
         return [
+          // Not preloaded for everyone: the entry asks for them once it knows someone is signed in.
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: 'main-page-modules' },
+            children: JSON.stringify([...mainPage].map((file) => `/${file}`)),
+            injectTo: 'head' as const,
+          },
           ...[...modules].map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },

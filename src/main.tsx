@@ -7,6 +7,9 @@ import { platform } from './platform/platform';
 import { reportNonFatal } from './services/crash-reporting';
 import { DbService } from './services/db-service';
 
+/** The element of index.html that lists the main page's modules. */
+const MAIN_PAGE_MODULES_ID = 'main-page-modules';
+
 /** The platform with what it needs of the views; the invitation's code comes when it is shown. */
 function startThePlatform() {
   return startPlatform({
@@ -61,12 +64,30 @@ function splashDrawn(): Promise<void> {
 }
 
 /**
+ * Fetches the modules of the main page (the page lists them, see vite.config.ts) without
+ * evaluating them yet: they arrive while the views' modules are evaluated, instead of being asked
+ * for only when the views ask for the main page.
+ */
+function preloadMainPageModules(): void {
+  const list = document.getElementById(MAIN_PAGE_MODULES_ID)?.textContent;
+  if (!list) return;
+  for (const href of JSON.parse(list) as string[]) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.append(link);
+  }
+}
+
+/**
  * For a signed-in user the stores start loading at once, so that the database reads the log
  * while the views' scripts are evaluated; the views join that loading when they draw.
  */
 async function startLoadingStores(): Promise<void> {
   const { auth } = await startThePlatform();
   if (auth.currentUser === null) return;
+  preloadMainPageModules();
   const { initiateStores } = await import('./stores/registry');
   await initiateStores();
 }
@@ -80,8 +101,10 @@ async function main(): Promise<void> {
   // A failure here is the views' to show, once they are there.
   startLoadingStores().catch(() => undefined);
   await splashDrawn();
-  // React first, in a task of its own; then the views that use it.
+  // React, then the theme with its styling engine, then the views: each module evaluated in a
+  // task of its own, none of them long.
   await import('react-dom/client');
+  await import('./my-theme');
   const { startApp } = await import('./start-app');
   await startApp(element, startThePlatform, reportUnhandled);
 }
