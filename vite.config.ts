@@ -112,9 +112,10 @@ const FIRST_SCREEN_FONTS = /montserrat-latin-(400|600)-normal-[^/]+\.woff2$/;
 /**
  * Preloads, from the page itself, what the entry would otherwise discover only once it runs:
  * the views' modules it imports on demand (they are fetched while the entry is, so splitting
- * them off costs no round trip before the first drawing) and the two font files of the first
- * screen (which the browser would request only once a text needs them, after the first render).
- * The entry is small: it runs at once, without holding back the splash.
+ * them off costs no round trip before the first drawing). For a signed-in start it lists the
+ * main page's modules and the two font files of its first screen (which the browser would
+ * request only once a text needs them, after the first render): the entry preloads them as soon
+ * as it knows. The entry is small: it runs at once, without holding back the splash.
  */
 function preloadFirstScreen(): Plugin {
   return {
@@ -149,25 +150,26 @@ function preloadFirstScreen(): Plugin {
           .filter((o) => o.type === 'asset' && FIRST_SCREEN_FONTS.test(o.fileName))
           .map((o) => o.fileName);
         return [
-          // Not preloaded for everyone: the entry asks for them once it knows someone is signed in.
+          // Not preloaded for everyone: the entry asks for them once it knows someone is signed
+          // in. The fonts too: fetched beside the login's scripts they would hold back its first
+          // drawing with the scripts, while the signed-in screens draw their figures in them.
           {
             tag: 'script',
-            attrs: { type: 'application/json', id: 'main-page-modules' },
-            children: JSON.stringify([...mainPage].map((file) => `/${file}`)),
+            attrs: { type: 'application/json', id: 'signed-in-preloads' },
+            children: JSON.stringify({
+              modules: [...mainPage].map((file) => `/${file}`),
+              fonts: fonts.map((file) => `/${file}`),
+            }),
             injectTo: 'head' as const,
           },
           ...[...modules].map((file) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-            injectTo: 'head' as const,
-          })),
-          ...fonts.map((file) => ({
-            tag: 'link',
+            // Behind what the first drawing needs (the style sheet, the splash's logo): the
+            // splash is drawn without any script.
             attrs: {
-              rel: 'preload',
-              as: 'font',
-              type: 'font/woff2',
+              rel: 'modulepreload',
               crossorigin: true,
+              fetchpriority: 'low',
               href: `/${file}`,
             },
             injectTo: 'head' as const,

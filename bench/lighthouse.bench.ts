@@ -10,7 +10,14 @@ import puppeteer from 'puppeteer-core';
 import { setupNewAccount } from '../e2e/support/app';
 import { addFueling, addService, F1, F2, F3, S1 } from '../e2e/reports/entries';
 import { CHROMIUM_FLAGS } from '../e2e/chromium';
-import { chromiumPath, freePort, median, report, serveApp } from './support/served-app';
+import {
+  baseBuildRoot,
+  chromiumPath,
+  freePort,
+  median,
+  report,
+  serveApp,
+} from './support/served-app';
 
 const RUNS = 3;
 const TARGET = 95;
@@ -95,6 +102,9 @@ async function auditPage(
   url: string,
   options: { keepStorage: boolean; tab?: string; beforeEach?: () => Promise<void> },
 ): Promise<void> {
+  // LIGHTHOUSE_ONLY=log audits only the pages whose label has that text.
+  const only = process.env.LIGHTHOUSE_ONLY;
+  if (only && !label.includes(only)) return;
   const runs: Run[] = [];
   for (let i = 0; i < RUNS; i++) {
     await options.beforeEach?.();
@@ -141,7 +151,10 @@ async function removeServiceWorker(context: BrowserContext, url: string): Promis
 }
 
 export async function run(): Promise<void> {
-  const app = await serveApp('production');
+  // BENCH_BASE=<commit> audits a build of that commit instead, for a figure to set beside.
+  const base = process.env.BENCH_BASE;
+  if (base) console.log(`  auditing the build of ${base}`);
+  const app = await serveApp('production', base ? baseBuildRoot(base) : undefined);
   const profile = mkdtempSync(join(tmpdir(), 'movarra-lighthouse-'));
   const port = await freePort();
   let context: BrowserContext | undefined;

@@ -7,8 +7,8 @@ import { platform } from './platform/platform';
 import { reportNonFatal } from './services/crash-reporting';
 import { DbService } from './services/db-service';
 
-/** The element of index.html that lists the main page's modules. */
-const MAIN_PAGE_MODULES_ID = 'main-page-modules';
+/** The element of index.html that lists what a signed-in start needs first. */
+const SIGNED_IN_PRELOADS_ID = 'signed-in-preloads';
 
 /** The platform with what it needs of the views; the invitation's code comes when it is shown. */
 function startThePlatform() {
@@ -64,20 +64,24 @@ function splashDrawn(): Promise<void> {
 }
 
 /**
- * Fetches the modules of the main page (the page lists them, see vite.config.ts) without
- * evaluating them yet: they arrive while the views' modules are evaluated, instead of being asked
- * for only when the views ask for the main page.
+ * Fetches what a signed-in start draws first (the page lists it, see vite.config.ts): the main
+ * page's modules, without evaluating them yet, so that they arrive while the views' modules are
+ * evaluated, and the fonts of its figures.
  */
-function preloadMainPageModules(): void {
-  const list = document.getElementById(MAIN_PAGE_MODULES_ID)?.textContent;
+function preloadSignedInStart(): void {
+  const list = document.getElementById(SIGNED_IN_PRELOADS_ID)?.textContent;
   if (!list) return;
-  for (const href of JSON.parse(list) as string[]) {
+  const { modules, fonts } = JSON.parse(list) as { modules: string[]; fonts: string[] };
+  const preload = (href: string, as?: 'font') => {
     const link = document.createElement('link');
-    link.rel = 'modulepreload';
+    link.rel = as ? 'preload' : 'modulepreload';
+    if (as) link.as = as;
     link.crossOrigin = '';
     link.href = href;
     document.head.append(link);
-  }
+  };
+  for (const font of fonts) preload(font, 'font');
+  for (const module of modules) preload(module);
 }
 
 /**
@@ -87,7 +91,7 @@ function preloadMainPageModules(): void {
 async function startLoadingStores(): Promise<void> {
   const { auth } = await startThePlatform();
   if (auth.currentUser === null) return;
-  preloadMainPageModules();
+  preloadSignedInStart();
   const { initiateStores } = await import('./stores/registry');
   await initiateStores();
 }
