@@ -7,8 +7,8 @@
 // With BENCH_BASE=<commit> the same runs are made, interleaved, on a build of that commit, and
 // each figure is also printed as the ratio of this tree to that one: on a shared machine whose
 // speed drifts, only figures taken side by side compare.
-import type { BrowserContext, Page } from '@playwright/test';
-import { setupNewAccount } from '../e2e/support/app';
+import type { BrowserContext } from '@playwright/test';
+import { setupNewAccount, waitForServiceWorker } from '../e2e/support/app';
 import { sampleLog, seedEntries } from '../src/test-support/sample-log';
 import {
   baseBuildRoot,
@@ -76,17 +76,6 @@ interface Run {
   readonly at: number;
   /** The longest task from the navigation to 1 s after the figure. */
   readonly longest: number;
-}
-
-/** Waits until the service worker has installed its precache and controls the page. */
-async function waitForServiceWorker(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) =>
-      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-    );
-  });
 }
 
 interface Subject {

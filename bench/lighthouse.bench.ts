@@ -96,23 +96,37 @@ async function audit(
   return { score: Math.round(score * 100), metrics: metrics.join(', '), opportunities };
 }
 
+interface Build {
+  readonly name: string;
+  readonly url: string;
+}
+
+/**
+ * Audits the page of each build, the builds taking turns run by run so that a change of the
+ * machine's load falls on all of them alike; the first build's median is the figure.
+ */
 async function auditPage(
   port: number,
   label: string,
-  url: string,
-  options: { keepStorage: boolean; tab?: string; beforeEach?: () => Promise<void> },
+  builds: readonly Build[],
+  path: string,
+  options: { keepStorage: boolean; tab?: string; beforeEach?: (build: Build) => Promise<void> },
 ): Promise<void> {
   // LIGHTHOUSE_ONLY=log audits only the pages whose label has that text.
   const only = process.env.LIGHTHOUSE_ONLY;
   if (only && !label.includes(only)) return;
-  const runs: Run[] = [];
+  const runs = builds.map((): Run[] => []);
   for (let i = 0; i < RUNS; i++) {
-    await options.beforeEach?.();
-    runs.push(await audit(port, url, options.keepStorage, options.tab));
+    for (const [k, build] of builds.entries()) {
+      await options.beforeEach?.(build);
+      runs[k].push(await audit(port, `${build.url}${path}`, options.keepStorage, options.tab));
+    }
   }
-  for (const r of runs) console.log(`  ${label}: ${r.score} (${r.metrics})`);
-  const score = median(runs.map((r) => r.score));
-  const worst = runs.reduce((a, b) => (b.score < a.score ? b : a));
+  for (const [k, build] of builds.entries()) {
+    for (const r of runs[k]) console.log(`  ${label}, ${build.name}: ${r.score} (${r.metrics})`);
+  }
+  const [score, ...others] = runs.map((r) => median(r.map((x) => x.score)));
+  const worst = runs[0].reduce((a, b) => (b.score < a.score ? b : a));
   if (score < TARGET && worst.opportunities)
     console.log(`  Lighthouse suggests: ${worst.opportunities}`);
   report(
@@ -120,6 +134,9 @@ async function auditPage(
     String(score),
     `at least ${TARGET}`,
     score >= TARGET,
+  );
+  others.forEach((other, k) =>
+    console.log(`  beside ${builds[k + 1].name}, audited in turn: ${other}`),
   );
 }
 
@@ -151,10 +168,14 @@ async function removeServiceWorker(context: BrowserContext, url: string): Promis
 }
 
 export async function run(): Promise<void> {
-  // BENCH_BASE=<commit> audits a build of that commit instead, for a figure to set beside.
+  // BENCH_BASE=<commit> audits a build of that commit too, in turn with this one.
   const base = process.env.BENCH_BASE;
-  if (base) console.log(`  auditing the build of ${base}`);
-  const app = await serveApp('production', base ? baseBuildRoot(base) : undefined);
+  const apps = [await serveApp('production')];
+  if (base) apps.push(await serveApp('production', baseBuildRoot(base)));
+  const builds: Build[] = apps.map((app, k) => ({
+    name: k === 0 ? 'this tree' : `base ${base}`,
+    url: app.url,
+  }));
   const profile = mkdtempSync(join(tmpdir(), 'movarra-lighthouse-'));
   const port = await freePort();
   let context: BrowserContext | undefined;
@@ -162,24 +183,22 @@ export async function run(): Promise<void> {
     // Lighthouse drives the browser through its debugging port, in the profile's own storage.
     context = await chromium.launchPersistentContext(profile, {
       executablePath: chromiumPath(),
-      baseURL: app.url,
       args: [...CHROMIUM_FLAGS, `--remote-debugging-port=${port}`],
     });
-    await auditPage(port, 'login page', `${app.url}/login`, { keepStorage: false });
-    await prepareAccount(context, app.url);
+    await auditPage(port, 'login page', builds, '/login', { keepStorage: false });
     const signedIn = context;
-    await auditPage(port, 'main page (summary)', `${app.url}/`, {
-      keepStorage: true,
-      beforeEach: () => removeServiceWorker(signedIn, app.url),
-    });
-    await auditPage(port, 'main page (log)', `${app.url}/`, {
-      keepStorage: true,
-      tab: 'fuel',
-      beforeEach: () => removeServiceWorker(signedIn, app.url),
-    });
+    for (const build of builds) await prepareAccount(signedIn, build.url);
+    const pages = { 'main page (summary)': undefined, 'main page (log)': 'fuel' };
+    for (const [label, tab] of Object.entries(pages)) {
+      await auditPage(port, label, builds, '/', {
+        keepStorage: true,
+        tab,
+        beforeEach: (build) => removeServiceWorker(signedIn, build.url),
+      });
+    }
   } finally {
     await context?.close();
     rmSync(profile, { recursive: true, force: true });
-    await app.close();
+    for (const app of apps) await app.close();
   }
 }

@@ -11,19 +11,9 @@ import {
   seedNewAccount,
   signIn,
   signOutDirectly,
+  waitForServiceWorker,
   waitForTabs,
 } from './support/app';
-
-/** Waits until the service worker has installed its precache and controls the page. */
-async function waitForServiceWorker(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) =>
-      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-    );
-  });
-}
 
 /** The addresses the service worker keeps for offline use, as paths. */
 function precachedPaths(page: Page): Promise<string[]> {

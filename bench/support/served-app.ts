@@ -82,7 +82,7 @@ export async function buildApp(mode: BuildMode, root = ROOT): Promise<BuiltApp> 
       root,
       mode,
       logLevel: 'error',
-      build: { outDir: dir, emptyOutDir: true, ...(process.env.NOMIN ? { minify: false } : {}) },
+      build: { outDir: dir, emptyOutDir: true },
       plugins: [recordChunks(chunks, root)],
     });
   } finally {
