@@ -144,6 +144,8 @@ async function auditPage(
 async function prepareAccount(context: BrowserContext, url: string): Promise<void> {
   const page = await context.newPage();
   await page.goto(`${url}/login`);
+  // The context serves several builds, so it has no base address for the helpers to go back to.
+  await page.getByRole('button', { name: 'LET ME IN!' }).waitFor();
   await setupNewAccount(page);
   for (const fueling of [F1, F2, F3]) await addFueling(page, fueling);
   await addService(page, S1);
