@@ -16,11 +16,11 @@ export const DATA_IMPORTED_KEY = 'data.imported';
 export const IMPORT_SETTLE_MS = 1500;
 
 /**
- * Fuelings written per batch: ten transactions for the largest legacy files. Each batch of the
- * embedded database rewrites the buckets it touches, nearly all of them, so smaller batches
- * would copy a long log over and over.
+ * Fuelings written per batch: twenty transactions for the largest legacy files. Each batch of
+ * the embedded database rewrites the buckets it touches, nearly all of them, so much smaller
+ * batches would copy a long log over and over; much larger ones make long tasks of their own.
  */
-export const IMPORT_BATCH_SIZE = 2000;
+export const IMPORT_BATCH_SIZE = 1000;
 
 /**
  * Writes the fuelings (each under its own id) batch after batch, giving the event loop a turn
