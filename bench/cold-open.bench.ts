@@ -8,7 +8,8 @@
 // each figure is also printed as the ratio of this tree to that one: on a shared machine whose
 // speed drifts, only figures taken side by side compare.
 import type { BrowserContext } from '@playwright/test';
-import { setupNewAccount, waitForServiceWorker } from '../e2e/support/app';
+import { setupNewAccount } from '../e2e/support/app';
+import { waitForServiceWorker } from '../e2e/support/service-worker';
 import { sampleLog, seedEntries } from '../src/test-support/sample-log';
 import {
   baseBuildRoot,

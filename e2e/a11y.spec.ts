@@ -290,8 +290,9 @@ test('the app can be used with the keyboard alone: sign up, add a vehicle and th
 
   await tabTo(page, button(page, 'Add settings'));
   await page.keyboard.press('Enter');
+  // A currency's button says its code and its name.
   for (const [title, option] of [
-    ['Default Currency Code', 'EUR'],
+    ['Default Currency Code', 'EUR Euro'],
     ['Default Distance Unit', 'Kilometers'],
     ['Default Volume Unit', 'Liters'],
     ['Average Consumption', 'l/100km'],

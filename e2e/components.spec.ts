@@ -29,7 +29,7 @@ test.describe('SubPage', () => {
 
   test('shows the notice card under the header', async ({ page }) => {
     await page.goto('/_gallery?subpage=notice');
-    const notice = page.getByRole('status').filter({ hasText: 'Please chose value' });
+    const notice = page.getByRole('status').filter({ hasText: 'Please choose a value' });
     await expect(notice).toBeVisible();
     const noticeBox = (await notice.boundingBox())!;
     const cardBox = (await body(page).boundingBox())!;

@@ -1,44 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { phonePage, saveState } from './reports/contexts';
 import { openTab, setupNewAccount, type SettingChoices } from './support/app';
-
-/** The stored documents of one kind of entry of the account's vehicles, read through the hooks. */
-function entryDocs(page: Page, kind: 'fueling' | 'service') {
-  return page.evaluate(async (kind) => {
-    const hooks = window.__movarra;
-    if (!hooks) throw new Error('window.__movarra is missing: not an e2e build');
-    const { auth, db } = hooks.platform;
-    const uid = auth.currentUser?.uid;
-    if (!uid) throw new Error('Nobody is signed in');
-    const vehicles = await db.getCollection(`users/${uid}/vehicles`);
-    const docs = [];
-    for (const vehicle of vehicles) {
-      const path = `users/${uid}/vehicles/${vehicle.id}/${kind}`;
-      for (const doc of await db.getCollection(path))
-        docs.push({ path: `${path}/${doc.id}`, ...doc });
-    }
-    return docs;
-  }, kind);
-}
-
-async function newEntry(page: Page, action: 'New fueling' | 'New service'): Promise<void> {
-  await openTab(page, 'Log');
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await page.getByRole('button', { name: action }).click();
-  await expect(
-    page.getByRole('heading', { name: action === 'New fueling' ? 'Fueling' : 'Service' }),
-  ).toBeVisible();
-}
-
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-const save = (page: Page) => page.getByRole('button', { name: 'SAVE', exact: true }).click();
-const logCards = (page: Page) => page.getByRole('list').getByRole('listitem');
-
-/** Types one key at a time, so that the field's filter sees every change. */
-async function typeInto(page: Page, label: string, text: string): Promise<void> {
-  await field(page, label).click();
-  await field(page, label).pressSequentially(text);
-}
+import { entryDocs, field, logCards, newEntry, save, typeInto } from './support/entry-form';
 
 async function addFueling(
   page: Page,
@@ -84,7 +47,8 @@ test.describe('a new fueling', () => {
     const units = page.getByRole('combobox', { name: 'Unit' });
     await expect(units.nth(0)).toHaveText('mi');
     await expect(units.nth(1)).toHaveText('gal');
-    await expect(page.getByText('USD', { exact: true })).toBeVisible();
+    // After the unit price and after the total.
+    await expect(page.getByText('USD', { exact: true })).toHaveCount(2);
     await expect(page.getByLabel('Full tank')).toBeChecked();
     await expect(page.getByLabel('Previous fuelling missed')).not.toBeChecked();
     await expect(page.getByRole('button', { name: 'DELETE' })).toHaveCount(0);

@@ -94,12 +94,13 @@ async function saveForm(page: Page, texts: JourneyTexts): Promise<void> {
   await waitForTabs(page, texts.htmlLang);
 }
 
-/** Runs the journey in the page's language; the page's context has that locale. */
+/** Runs the journey in the page's language, for a new account; the page's context has that locale. */
 export async function journey(
   page: Page,
   texts: JourneyTexts,
   input: JourneyInput,
   expected: JourneyExpectations,
+  email = uniqueEmail(),
 ): Promise<void> {
   await page.goto('/login');
   await expect(page.locator('html')).toHaveAttribute('lang', texts.htmlLang);
@@ -108,7 +109,7 @@ export async function journey(
   // Sign-up.
   await byName(page, 'button', texts.letMeIn).click();
   await byName(page, 'button', texts.toCreate).click();
-  await page.getByLabel(texts.email, { exact: true }).fill(uniqueEmail());
+  await page.getByLabel(texts.email, { exact: true }).fill(email);
   await page.getByLabel(texts.password, { exact: true }).fill(TEST_PASSWORD);
   await page.getByLabel(texts.repeatPassword, { exact: true }).fill(TEST_PASSWORD);
   await byName(page, 'button', texts.createAccount).click();

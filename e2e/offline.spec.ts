@@ -11,9 +11,9 @@ import {
   seedNewAccount,
   signIn,
   signOutDirectly,
-  waitForServiceWorker,
   waitForTabs,
 } from './support/app';
+import { waitForServiceWorker } from './support/service-worker';
 
 /** The addresses the service worker keeps for offline use, as paths. */
 function precachedPaths(page: Page): Promise<string[]> {

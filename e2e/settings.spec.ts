@@ -16,7 +16,7 @@ const TITLES = [
   'Date Format',
 ] as const;
 
-const NOTICE = 'Please chose value for all settings below.';
+const NOTICE = 'Please choose a value for each setting below.';
 const GREY_LIGHT = 'rgb(189, 189, 189)';
 const BLACK = 'rgb(0, 0, 0)';
 
@@ -116,9 +116,15 @@ test('leaving by the back button discards the choices; the next opening shows th
   await page.getByRole('button', { name: 'Add settings' }).click();
   await expect(valueOf(page, 'Default Distance Unit')).toHaveText('Value not set.');
 
-  // SAVE with settings still unset saves those that are set; the setup keeps asking.
+  // SAVE with settings still unset saves those that are set and says what is missing; the setup
+  // keeps asking.
   await chooseSetting(page, 'distance', 'km');
   await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+  await expect(page.getByRole('status')).toHaveText(
+    'Still missing: Default Currency Code, Default Volume Unit, Average Consumption, and Date Format.',
+  );
+  await expect(heading(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Add settings' })).toBeVisible();
   await page.getByRole('button', { name: 'Add settings' }).click();
   await expect(valueOf(page, 'Default Distance Unit')).toHaveText('Kilometers');

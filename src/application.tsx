@@ -47,13 +47,23 @@ const WriteFailuresBanner = lazy(() =>
   })),
 );
 
-/** Around every page: the notice of refused writes, whatever screen the user is on. */
+const WaitingToSyncMarker = lazy(() =>
+  import('./pages/sync/waiting-to-sync-marker').then((m) => ({
+    default: m.WaitingToSyncMarker,
+  })),
+);
+
+/**
+ * Around every page: the notice of refused writes and the marker of writes waiting for the
+ * network, whatever screen the user is on.
+ */
 function AppFrame() {
   return (
     <>
       <Outlet />
       <Suspense fallback={null}>
         <WriteFailuresBanner />
+        <WaitingToSyncMarker />
       </Suspense>
       {import.meta.env.MODE === 'e2e' && <ThrowingButton />}
     </>

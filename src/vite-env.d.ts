@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_TRANSLATION_URL?: string;
   readonly VITE_STORE_LISTING_URL?: string;
   readonly VITE_E2E?: string;
+  readonly VITE_FIRESTORE_EMULATOR_HOST?: string;
+  readonly VITE_FIREBASE_AUTH_EMULATOR_HOST?: string;
 }
 
 interface ImportMeta {

@@ -279,14 +279,3 @@ export async function signOutDirectly(page: Page): Promise<void> {
   await page.reload();
   await expect(page.getByRole('button', { name: 'LET ME IN!' })).toBeVisible();
 }
-
-/** Waits until the service worker has installed its precache and controls the page. */
-export async function waitForServiceWorker(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) =>
-      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-    );
-  });
-}

@@ -4,6 +4,7 @@ import { useId, useRef } from 'react';
 import { useS } from '../l10n/s';
 import { MyTheme, TxtStyle } from '../my-theme';
 import { AppIcon } from './icons';
+import { SHEET_PAPER_SX } from './sheet-paper';
 
 export interface DeleteSheetProps {
   open: boolean;
@@ -39,15 +40,10 @@ export function DeleteSheet({ open, onClose, onConfirm }: DeleteSheetProps) {
           'aria-modal': true,
           'aria-labelledby': questionId,
           sx: {
-            maxWidth: 800,
-            mx: 'auto',
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            padding: '24px 24px calc(24px + env(safe-area-inset-bottom))',
+            ...SHEET_PAPER_SX,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
-            gap: 2,
           },
         },
       }}

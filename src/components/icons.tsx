@@ -26,6 +26,8 @@ import Settings from '@mui/icons-material/Settings';
 import ShowChart from '@mui/icons-material/ShowChart';
 import Speed from '@mui/icons-material/Speed';
 import TwoWheeler from '@mui/icons-material/TwoWheeler';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
 
 /** An icon of the app: an MUI SvgIcon component (props color, fontSize, titleAccess, sx...). */
 export type AppIconComponent = typeof Add;
@@ -56,6 +58,9 @@ export const AppIcon = {
   /** Prices and the currency setting. */
   money: AttachMoney,
   notes: Notes,
+  /** A password field's toggle: shown, hidden. */
+  passwordShown: Visibility,
+  passwordHidden: VisibilityOff,
   plus: Add,
   close: Close,
   /** The vehicle picker card's button. */

@@ -59,7 +59,7 @@ export const messagesEn: MessageTable = {
   vehiclePageNameError: 'Can not be empty!',
 
   settingsPageHeader: 'Settings',
-  settingsPageSetValuesWarning: 'Please chose value for all settings below.',
+  settingsPageSetValuesWarning: 'Please choose a value for each setting below.',
   settingsPageValueNotSet: 'Value not set.',
   settingsPageDistanceUnit: 'Default Distance Unit',
   settingsPageVolumeUnit: 'Default Volume Unit',

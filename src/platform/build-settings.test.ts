@@ -61,4 +61,20 @@ describe('readBuildSettings', () => {
       );
     },
   );
+
+  it('connects a demo project to the emulators, and refuses them for any other build', () => {
+    const emulators = {
+      VITE_FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080',
+      VITE_FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099',
+    };
+    const demo = { ...project, VITE_FIREBASE_PROJECT_ID: 'demo-movarra' };
+
+    expect(readBuildSettings({ ...demo, ...emulators }).emulators).toEqual({
+      firestore: '127.0.0.1:8080',
+      auth: '127.0.0.1:9099',
+    });
+    expect(readBuildSettings(demo).emulators).toBeUndefined();
+    expect(() => readBuildSettings({ ...project, ...emulators })).toThrow(/demo project/);
+    expect(() => readBuildSettings(emulators)).toThrow(/demo project/);
+  });
 });

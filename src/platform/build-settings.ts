@@ -9,10 +9,18 @@ export interface FirebaseWebConfig {
   readonly measurementId?: string;
 }
 
+/** The local emulators a test build of a demo project talks to, as "host:port". */
+export interface FirebaseEmulators {
+  readonly firestore?: string;
+  readonly auth?: string;
+}
+
 /** What the build fixes: the cloud project, if any, and the addresses the app opens. */
 export interface BuildSettings {
   /** Present only when the build names a Firebase project; the app then runs in firebase mode. */
   readonly firebase?: FirebaseWebConfig;
+  /** Only for a demo project ("demo-…"): a real project's build never talks to an emulator. */
+  readonly emulators?: FirebaseEmulators;
   /** The OAuth client id of Google sign-in, where a sign-in screen needs it. */
   readonly googleClientId?: string;
   /** The app's page in its store listing, opened to rate it. */
@@ -59,9 +67,20 @@ export function readBuildSettings(env: BuildEnv): BuildSettings {
           ...Object.fromEntries(Object.entries(optional).filter(([, v]) => v !== undefined)),
         }
       : undefined;
+  const emulators = Object.fromEntries(
+    Object.entries({
+      firestore: text(env.VITE_FIRESTORE_EMULATOR_HOST),
+      auth: text(env.VITE_FIREBASE_AUTH_EMULATOR_HOST),
+    }).filter(([, v]) => v !== undefined),
+  );
+  const demo = projectId?.startsWith('demo-') === true;
+  if (Object.keys(emulators).length > 0 && !(firebase && demo)) {
+    throw new Error('The Firebase emulators are only for a demo project ("demo-…")');
+  }
   const googleClientId = text(env.VITE_GOOGLE_CLIENT_ID);
   return {
     ...(firebase ? { firebase } : {}),
+    ...(Object.keys(emulators).length > 0 ? { emulators } : {}),
     ...(googleClientId ? { googleClientId } : {}),
     storeListingUrl: address(
       'VITE_STORE_LISTING_URL',

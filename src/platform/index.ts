@@ -82,7 +82,7 @@ async function createPlatform(settings: BuildSettings, options: StartOptions): P
   return {
     mode: 'firebase',
     ...deviceAdapters(DEFAULT_PREFIX, defaultStorage(), settings, options.reviewInvitation),
-    ...(await createFirebaseAdapters(settings.firebase)),
+    ...(await createFirebaseAdapters(settings.firebase, settings.emulators)),
   };
 }
 

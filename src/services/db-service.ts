@@ -1,4 +1,4 @@
-import type { DocumentData } from '../platform/document-db/port';
+import type { DocumentData, SyncStatus } from '../platform/document-db/port';
 import { platform } from '../platform/platform';
 import { AnalyticsService } from './analytics-service';
 import { reportNonFatal } from './crash-reporting';
@@ -55,6 +55,11 @@ export class DbService {
 
   private get _db() {
     return platform().db;
+  }
+
+  /** Where writes can wait for the network: firebase mode's local cache. */
+  get sync(): SyncStatus | undefined {
+    return this._db.sync;
   }
 
   // --- vehicles

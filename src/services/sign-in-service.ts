@@ -2,6 +2,7 @@ import { AuthError, type AuthErrorCode } from '../platform/auth/port';
 import { platform } from '../platform/platform';
 
 export { MIN_PASSWORD_LENGTH } from '../platform/auth/auth-errors';
+export { isLongEnoughPassword, isValidEmail } from '../platform/auth/credentials';
 
 /** Why signing in failed, as the sign-in screen tells it; `unknown` is a fault to report. */
 export type SignInFailure =
@@ -36,6 +37,10 @@ export const SignInService = {
   /** Whether this mode offers Google sign-in. */
   get offersGoogle(): boolean {
     return platform().auth.offersGoogle;
+  },
+  /** Whether accounts live in this browser only (local mode), not with a sign-in service. */
+  get accountsInBrowser(): boolean {
+    return platform().auth.accountsInBrowser;
   },
   /** Whether this mode can send password-reset e-mails. */
   get offersPasswordReset(): boolean {

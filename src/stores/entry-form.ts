@@ -6,10 +6,13 @@ import {
   observableRef,
   type ObservableMap,
 } from 'mobx';
+import type { Distance } from '../services/model/distance';
 import type { LogItem } from '../services/model/log-item';
+import { latestReading, readingDoubts, type ReadingDoubt } from '../services/model/reading-check';
 import type { DistanceUnit } from '../services/model/units';
 import { deleteEntry, writeEntry, type EntryOperations } from './entry-writes';
 import { parseTypedNumber } from './number-input';
+import { stores } from './registry';
 
 /** Field key to the message shown under that field. */
 export type FieldErrors = ObservableMap<string, string>;
@@ -56,6 +59,8 @@ export abstract class EntryFormStore<T extends LogItem> {
       // The form sets these directly; as computed values with setters, each set is an action.
       distanceUnit: computed,
       notes: computed,
+      otherEntries: computed,
+      latestReading: computed,
       setDate: action,
       setOdometer: action,
       isValid: action,
@@ -74,6 +79,28 @@ export abstract class EntryFormStore<T extends LogItem> {
   }
   set notes(value: string | undefined) {
     this._direct.notes = value;
+  }
+
+  /** The rest of the active vehicle's log, as it keeps it: this entry's stored self left out. */
+  get otherEntries(): readonly LogItem[] {
+    const items = stores.itemListStore.items;
+    return this.id === undefined ? items : items.filter((e) => e.id !== this.id);
+  }
+
+  /** The vehicle's latest reading, in the unit the form has chosen: a hint for typing the next. */
+  get latestReading(): Distance | undefined {
+    return latestReading(this.otherEntries, this.distanceUnit);
+  }
+
+  /**
+   * What looks odd about the complete form's reading (see `readingDoubts`); nothing for an
+   * incomplete form. Asked after validation, before the save: the user may save anyway.
+   */
+  readingDoubts(): ReadingDoubt[] {
+    const entry = this._build();
+    return entry
+      ? readingDoubts(entry, this.otherEntries, stores.settingsStore.calculationName)
+      : [];
   }
 
   setDate(date: Date): void {

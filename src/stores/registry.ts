@@ -6,6 +6,7 @@ import { AppStateStore } from './app-state-store';
 import { ItemListStore } from './item-list-store';
 import { SettingsStore } from './settings-store';
 import { SqliteStore } from './sqlite-store';
+import { SyncStore } from './sync-store';
 import { UserDataStore } from './user-data-store';
 import { VehiclesStore } from './vehicles-store';
 import { WriteFailuresStore } from './write-failures-store';
@@ -19,6 +20,8 @@ export interface Stores {
   readonly appStateStore: AppStateStore;
   readonly sqliteStore: SqliteStore;
   readonly writeFailuresStore: WriteFailuresStore;
+  /** The device's writes waiting for the network; kept over sign-out, as the device keeps them. */
+  readonly syncStore: SyncStore;
 }
 
 type Slot = keyof Stores;
@@ -31,6 +34,7 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
   appStateStore: () => new AppStateStore(stores, initiateStores),
   sqliteStore: () => new SqliteStore(stores, storeServices),
   writeFailuresStore: () => new WriteFailuresStore(),
+  syncStore: () => new SyncStore(storeServices.db.sync, () => stores.writeFailuresStore),
 };
 
 /**

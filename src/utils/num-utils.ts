@@ -33,6 +33,8 @@ export const NumUtils = {
   currencyFormat: localized({ ...grouped, minimumFractionDigits: 2, maximumFractionDigits: 2 }),
   /** "#,##0.#": grouped thousands, at most one decimal. */
   shortFormat: localized({ ...grouped, minimumFractionDigits: 0, maximumFractionDigits: 1 }),
+  /** A unit price, "#,##0.00#": two decimals, a third when it has one (1.459). */
+  unitPriceFormat: localized({ ...grouped, minimumFractionDigits: 2, maximumFractionDigits: 3 }),
   /** "#,##0": grouped thousands, no decimals. */
   decimalFormat: localized({ ...grouped, maximumFractionDigits: 0 }),
   /** English short compact form whatever the language (15000 gives "15K"). */

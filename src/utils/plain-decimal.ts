@@ -16,3 +16,13 @@ export function plainDecimal(value: number): string {
   if (mantissa.includes('.')) return text;
   return exponent < 0 ? `${text}.0` : `${mantissa}.0${text.slice(exponent)}`;
 }
+
+/**
+ * A unit price as entered (see `plainDecimal`). A price worked out from a receipt's total is kept
+ * unrounded so that its cost is the total; no one types seven decimals, so a price with more is
+ * shown to three.
+ */
+export function unitPriceText(value: number): string {
+  const fraction = /\.(\d+)$/.exec(String(value))?.[1] ?? '';
+  return plainDecimal(fraction.length > 6 ? Math.round(value * 1000) / 1000 : value);
+}

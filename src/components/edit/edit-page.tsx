@@ -1,8 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { SubPage } from '../sub-page';
 import { SubPageHeader } from '../sub-page-header';
+import { useS } from '../../l10n/s';
+import { useOwnTexts } from '../../l10n/own-texts';
+import { ENTRY_TEXTS } from '../../l10n/texts/entry-texts';
 import { useNavigator } from '../../navigation';
+import { stores } from '../../stores/registry';
+import { doubtLines } from './doubt-lines';
+import { DoubtSheet } from './doubt-sheet';
 import { useEditingActions, type EditingStore } from './editing-actions';
+import { ODOMETER_INPUT_ID } from './entry-rows';
 
 export interface EditPageProps<T extends EditingStore> {
   title: string;
@@ -15,13 +22,39 @@ export interface EditPageProps<T extends EditingStore> {
 export function EditPage<T extends EditingStore>({ title, createStore, form }: EditPageProps<T>) {
   const navigator = useNavigator();
   const [store] = useState(createStore);
-  const { saveAction, deleteAction, backAction } = useEditingActions(store, navigator.pop);
+  const actions = useEditingActions(store, navigator.pop);
+  const s = useS();
+  const texts = useOwnTexts(ENTRY_TEXTS);
+  const settings = stores.settingsStore;
   return (
-    <SubPage
-      header={<SubPageHeader title={title} onBack={backAction} />}
-      body={form(store)}
-      saveAction={saveAction}
-      deleteAction={deleteAction}
-    />
+    <>
+      <SubPage
+        header={<SubPageHeader title={title} onBack={actions.backAction} />}
+        body={form(store)}
+        saveAction={actions.saveAction}
+        deleteAction={actions.deleteAction}
+      />
+      <DoubtSheet
+        lines={doubtLines(
+          actions.doubts,
+          texts,
+          s,
+          settings.getDateFormat(),
+          settings.calculationName,
+        )}
+        onSaveAnyway={actions.saveAnyway}
+        onCorrect={actions.correct}
+        onClosed={focusOdometer}
+      />
+    </>
   );
+}
+
+// Back from the second look: the reading is what to correct, ready to be typed over.
+function focusOdometer(): void {
+  const input = document.getElementById(ODOMETER_INPUT_ID);
+  if (input instanceof HTMLInputElement) {
+    input.focus();
+    input.select();
+  }
 }

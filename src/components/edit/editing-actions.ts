@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { useOnce } from '../form/use-once';
+import type { ReadingDoubt } from '../../services/model/reading-check';
 
 /** What an edit page asks of its editing store. */
 export interface EditingStore {
@@ -6,6 +8,8 @@ export interface EditingStore {
   isValid(): boolean;
   save(): unknown;
   delete(): unknown;
+  /** What deserves a second look before a valid form is saved; none when absent. */
+  readingDoubts?(): ReadingDoubt[];
 }
 
 export interface EditingActions {
@@ -14,23 +18,35 @@ export interface EditingActions {
   readonly deleteAction: (() => void) | undefined;
   /** Closes the page without saving. */
   readonly backAction: () => void;
+  /** The doubts SAVE found; the page asks about them while there are any. */
+  readonly doubts: readonly ReadingDoubt[];
+  /** Saves in spite of the doubts. */
+  readonly saveAnyway: () => void;
+  /** Drops the doubts and stays on the page; nothing is written. */
+  readonly correct: () => void;
 }
 
 /**
- * SAVE validates and, when the form is valid, starts the write and closes the page at once; the
- * lists change when the write completes, and a refused one is kept with the write failures.
+ * SAVE validates and, when the form is valid and nothing about it looks odd, starts the write and
+ * closes the page at once; the lists change when the write completes, and a refused one is kept
+ * with the write failures. Something odd is asked about first: the user saves anyway or corrects.
  * DELETE (after its confirmation) starts the deletion and closes the page likewise. Whichever
  * comes first is the only one: the page closes once.
  */
 export function useEditingActions(store: EditingStore, close: () => void): EditingActions {
   const once = useOnce();
+  const [doubts, setDoubts] = useState<readonly ReadingDoubt[]>([]);
+  const save = () =>
+    once(() => {
+      void store.save();
+      close();
+    });
   return {
     saveAction: () => {
       if (!store.isValid()) return;
-      once(() => {
-        void store.save();
-        close();
-      });
+      const found = store.readingDoubts?.() ?? [];
+      if (found.length > 0) setDoubts(found);
+      else save();
     },
     deleteAction:
       store.id === undefined
@@ -41,5 +57,11 @@ export function useEditingActions(store: EditingStore, close: () => void): Editi
               close();
             }),
     backAction: () => once(close),
+    doubts,
+    saveAnyway: () => {
+      setDoubts([]);
+      save();
+    },
+    correct: () => setDoubts([]),
   };
 }

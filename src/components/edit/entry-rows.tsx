@@ -1,5 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { AppIcon } from '../icons';
+import { useOwnTexts } from '../../l10n/own-texts';
+import { ENTRY_TEXTS } from '../../l10n/texts/entry-texts';
 import type { LogItem } from '../../services/model/log-item';
 import { DistanceUnit } from '../../services/model/units';
 import type { EntryFormStore } from '../../stores/entry-form';
@@ -9,6 +12,10 @@ import { FieldIcon, FieldRow, Share } from '../form/field-row';
 import { NotesField } from '../form/notes-field';
 import { NumberField } from '../form/number-field';
 import { UnitSelect } from '../form/unit-select';
+import { readingText } from './doubt-lines';
+
+/** The odometer input: "Correct it" of the second look brings the user back to it. */
+export const ODOMETER_INPUT_ID = 'entry-odometer';
 
 type EntryStore = EntryFormStore<LogItem>;
 
@@ -42,15 +49,19 @@ export const OdometerRow = observer(function OdometerRow({
   label: string;
   unitLabel: string;
 }) {
+  const texts = useOwnTexts(ENTRY_TEXTS);
+  const latest = store.latestReading;
   return (
     <FieldRow icon={<FieldIcon glyph={AppIcon.counter} />}>
       <Share flex={4}>
         <NumberField
+          id={ODOMETER_INPUT_ID}
           label={label}
           initial={store.distance}
           onChange={(text) => store.setOdometer(text)}
           error={store.error.get('odo')}
           autoFocus={store.id === undefined}
+          note={latest && texts.lastReading(readingText(latest))}
         />
       </Share>
       <Share flex={1}>
@@ -70,13 +81,28 @@ export interface PriceRowProps {
   initial: number | undefined;
   onChange: (text: string) => void;
   error: string | undefined;
+  given?: string;
+  /** Filled in for the user: marked, with a line saying so. */
+  filledIn?: boolean;
+  /** Under the field: a suggestion to take. */
+  below?: ReactNode;
+  /** A row without its own glyph, after another price. */
+  noIcon?: boolean;
 }
 
 /** A price, with the currency setting's code after the number; the amount is stored without it. */
-export const PriceRow = observer(function PriceRow(props: PriceRowProps) {
+export const PriceRow = observer(function PriceRow({ below, noIcon, ...props }: PriceRowProps) {
+  const texts = useOwnTexts(ENTRY_TEXTS);
   return (
-    <FieldRow icon={<FieldIcon glyph={AppIcon.money} />}>
-      <NumberField {...props} suffix={stores.settingsStore.currencyName} />
+    <FieldRow icon={noIcon ? <div style={{ width: 24 }} /> : <FieldIcon glyph={AppIcon.money} />}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <NumberField
+          {...props}
+          note={props.filledIn ? texts.filledIn : undefined}
+          suffix={stores.settingsStore.currencyName}
+        />
+        {below}
+      </div>
     </FieldRow>
   );
 });

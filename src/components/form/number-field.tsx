@@ -15,6 +15,16 @@ export interface NumberFieldProps {
   /** Shown after the number, inside the field (a price's currency code). */
   suffix?: string;
   autoFocus?: boolean;
+  /**
+   * A text put into the field for the user (a number worked out for them, a suggestion taken):
+   * each new one replaces what the field shows; typing goes on from it.
+   */
+  given?: string;
+  /** A line under the field while it shows no message. */
+  note?: string;
+  /** Marks the field as filled in for the user. */
+  filledIn?: boolean;
+  id?: string;
 }
 
 /** A decimal number field: digits and one separator only, Enter moves to the next field. */
@@ -25,8 +35,18 @@ export function NumberField({
   error,
   suffix,
   autoFocus,
+  given,
+  note,
+  filledIn,
+  id,
 }: NumberFieldProps) {
-  const [text, setText] = useState(() => numberText(initial));
+  const [text, setText] = useState(() => given ?? numberText(initial));
+  const [lastGiven, setLastGiven] = useState(given);
+  // A new given text is taken while rendering, so the field never shows the stale one.
+  if (given !== lastGiven) {
+    setLastGiven(given);
+    if (given !== undefined) setText(given);
+  }
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const typed = event.target.value;
@@ -47,13 +67,16 @@ export function NumberField({
       value={text}
       onChange={change}
       autoFocus={autoFocus}
+      id={id}
       error={error !== undefined}
-      helperText={error}
+      helperText={error ?? note}
+      sx={filledIn ? { '& .MuiInputBase-input': { fontStyle: 'italic' } } : undefined}
       slotProps={{
         htmlInput: {
           inputMode: 'decimal',
           enterKeyHint: 'next',
           onKeyDown: onEnterFocusNext,
+          'data-filled-in': filledIn ? 'true' : undefined,
           ...NEXT_FOCUS,
         },
         input: suffix

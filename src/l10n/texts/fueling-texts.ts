@@ -2,7 +2,7 @@ import type { Distance } from '../../services/model/distance';
 import type { FuelingDetails } from '../../services/model/fueling-details';
 import type { Volume } from '../../services/model/volume';
 import { NO_VALUE, NumUtils } from '../../utils/num-utils';
-import { plainDecimal } from '../../utils/plain-decimal';
+import { unitPriceText } from '../../utils/plain-decimal';
 
 /** A distance with at most one decimal and its unit, or "---" alone. */
 export function distanceText(distance: Distance | undefined): string {
@@ -27,6 +27,6 @@ export function fuelingFactTexts(details: FuelingDetails, currency: string) {
     volume: volumeText(volume),
     // Both as entered: the price is one of the fueling's own volume units.
     cost: amountText(volume.volume * volumePrice, currency),
-    price: `${plainDecimal(volumePrice)} ${currency}/${volume.volumeUnit}`,
+    price: `${unitPriceText(volumePrice)} ${currency}/${volume.volumeUnit}`,
   };
 }

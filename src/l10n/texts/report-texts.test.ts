@@ -3,7 +3,7 @@ import { S } from '../s';
 import { CalculationService } from '../../services/calculation-service';
 import type { LogItem } from '../../services/model/log-item';
 import { fuelingFactTexts } from './fueling-texts';
-import { plainDecimal } from '../../utils/plain-decimal';
+import { plainDecimal, unitPriceText } from '../../utils/plain-decimal';
 import { exampleLog, fuelingAt, serviceAt, storeWith } from '../../test-support/report-fixture';
 import { totalTexts } from './total-texts';
 
@@ -30,6 +30,18 @@ describe('plainDecimal', () => {
   it.each(['pl', 'tr'])('is the same in %s: no grouping, a point', async (locale) => {
     await S.load(locale);
     expect(plainDecimal(1234.5)).toBe('1234.5');
+  });
+});
+
+describe('unitPriceText', () => {
+  it.each([
+    [6, '6.0'],
+    [1.459, '1.459'],
+    [1.234567, '1.234567'],
+    [61.23 / 37.41, '1.637'],
+    [0.1 + 0.2, '0.3'],
+  ])('%s reads %s', (value, text) => {
+    expect(unitPriceText(value)).toBe(text);
   });
 });
 

@@ -18,6 +18,10 @@ export interface SignInTexts {
   readonly emailMissing: string;
   readonly passwordMissing: string;
   readonly passwordsDiffer: string;
+  readonly emailUsedInBrowser: string;
+  readonly signInInstead: string;
+  readonly showPassword: string;
+  readonly hidePassword: string;
   readonly errors: Readonly<Record<SignInFailure, string>>;
 }
 
@@ -40,6 +44,10 @@ export const SIGN_IN_TEXTS: OwnTexts<SignInTexts> = {
     emailMissing: 'Enter your e-mail address.',
     passwordMissing: 'Enter your password.',
     passwordsDiffer: 'The passwords do not match.',
+    emailUsedInBrowser: 'This e-mail address already has an account in this browser.',
+    signInInstead: 'Sign in instead',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
     errors: {
       'wrong-password': 'The password is wrong.',
       'user-not-found': 'No account uses this e-mail address.',
@@ -68,6 +76,10 @@ export const SIGN_IN_TEXTS: OwnTexts<SignInTexts> = {
     emailMissing: 'Podaj adres e-mail.',
     passwordMissing: 'Podaj hasło.',
     passwordsDiffer: 'Hasła nie są takie same.',
+    emailUsedInBrowser: 'W tej przeglądarce istnieje już konto z tym adresem e-mail.',
+    signInInstead: 'Zaloguj się na to konto',
+    showPassword: 'Pokaż hasło',
+    hidePassword: 'Ukryj hasło',
     errors: {
       'wrong-password': 'Hasło jest nieprawidłowe.',
       'user-not-found': 'Żadne konto nie używa tego adresu e-mail.',
@@ -96,6 +108,10 @@ export const SIGN_IN_TEXTS: OwnTexts<SignInTexts> = {
     emailMissing: 'E-posta adresinizi girin.',
     passwordMissing: 'Şifrenizi girin.',
     passwordsDiffer: 'Şifreler eşleşmiyor.',
+    emailUsedInBrowser: 'Bu tarayıcıda bu e-posta adresiyle bir hesap zaten var.',
+    signInInstead: 'Bu hesapla giriş yap',
+    showPassword: 'Şifreyi göster',
+    hidePassword: 'Şifreyi gizle',
     errors: {
       'wrong-password': 'Şifre yanlış.',
       'user-not-found': 'Bu e-posta adresini kullanan bir hesap yok.',

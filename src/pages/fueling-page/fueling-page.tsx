@@ -1,6 +1,10 @@
+import Chip from '@mui/material/Chip';
 import { observer } from 'mobx-react-lite';
 import { AppIcon } from '../../components/icons';
+import { useOwnTexts } from '../../l10n/own-texts';
 import { useS } from '../../l10n/s';
+import { ENTRY_TEXTS } from '../../l10n/texts/entry-texts';
+import { NumUtils } from '../../utils/num-utils';
 import type { Fueling } from '../../services/model/fueling';
 import { VolumeUnit } from '../../services/model/units';
 import { EditPage } from '../../components/edit/edit-page';
@@ -13,6 +17,9 @@ import { FuelingStore } from './fueling-store';
 
 const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingStore }) {
   const s = useS();
+  const texts = useOwnTexts(ENTRY_TEXTS);
+  const derived = store.derived;
+  const lastPrice = store.lastVolumePrice;
   return (
     <FormColumn>
       <DateRow store={store} label={s.fuelingPageDateLabel} />
@@ -28,6 +35,9 @@ const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingSto
             initial={store.volume}
             onChange={(text) => store.setVolume(text)}
             error={store.error.get('volume')}
+            given={store.givenText('volume')}
+            filledIn={derived === 'volume'}
+            note={derived === 'volume' ? texts.filledIn : undefined}
           />
         </Share>
         <Share flex={1}>
@@ -44,6 +54,30 @@ const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingSto
         initial={store.volumePrice}
         onChange={(text) => store.setVolumePrice(text)}
         error={store.error.get('volumePrice')}
+        given={store.givenText('volumePrice')}
+        filledIn={derived === 'volumePrice'}
+        below={
+          lastPrice !== undefined &&
+          store.volumePrice === undefined && (
+            <Chip
+              size="small"
+              variant="outlined"
+              // A finger's size, like every tappable surface.
+              sx={{ mt: 1, height: 44, borderRadius: 22 }}
+              label={texts.lastTime(NumUtils.unitPriceFormat(lastPrice))}
+              onClick={() => store.takeVolumePrice(lastPrice)}
+            />
+          )
+        }
+      />
+      <PriceRow
+        noIcon
+        label={texts.totalLabel}
+        initial={store.total}
+        onChange={(text) => store.setTotal(text)}
+        error={undefined}
+        given={store.givenText('total')}
+        filledIn={derived === 'total'}
       />
       <NotesRow store={store} label={s.fuelingPageNotesLabel} />
       <FieldRow>

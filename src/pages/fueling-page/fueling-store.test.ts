@@ -231,3 +231,99 @@ describe('refused writes', () => {
     expect(stores.writeFailuresStore.failures).toEqual([]);
   });
 });
+
+describe('the receipt total', () => {
+  beforeEach(async () => {
+    await account();
+  });
+
+  it('saves the volume and the unrounded unit price of a typed total; the cost is the total', async () => {
+    const store = FuelingStore.now();
+    store.setOdometer('1000');
+    store.setVolume('37,41');
+    store.setTotal('61.23');
+
+    expect(store.derived).toBe('volumePrice');
+    expect(store.givenText('volumePrice')).toBe('1.637');
+    expect(store.isValid()).toBe(true);
+    await store.save();
+
+    const [entry] = stores.itemListStore.fueling;
+    const data = (await platform().db.getDocument(fuelingPath(entry.id!)))!.data;
+    expect(data.volume).toBe(37.41);
+    expect(data.volumePrice).toBe(61.23 / 37.41);
+    expect(Math.round(entry.cost * 100) / 100).toBe(61.23);
+    expect(Object.keys(data)).not.toContain('total');
+  });
+
+  it('a worked-out price clears the price message of the last SAVE', () => {
+    const store = FuelingStore.now();
+    store.setOdometer('1000');
+    store.setVolume('40');
+    store.isValid();
+    expect([...store.error.keys()]).toEqual(['volumePrice']);
+
+    store.setTotal('58');
+    expect(store.error.size).toBe(0);
+    store.setVolume('');
+    expect(store.volumePrice).toBeUndefined();
+    expect(store.givenText('volumePrice')).toBe('');
+  });
+
+  it('a stored fueling opens with its total worked out, shown to the cent', async () => {
+    await filled(FuelingStore.now(), '1000', '33.3', '1.459').save();
+    const edit = FuelingStore.from(stores.itemListStore.fueling[0]);
+    expect(edit.total).toBeCloseTo(48.5847, 10);
+    expect(edit.derived).toBe('total');
+    expect(edit.givenText('total')).toBe('48.58');
+  });
+});
+
+describe('values at hand', () => {
+  beforeEach(async () => {
+    await account();
+  });
+
+  it('offers the last unit price to a new fueling in the same volume unit, never to an edit', async () => {
+    expect(FuelingStore.now().lastVolumePrice).toBeUndefined();
+    await filled(FuelingStore.now(), '1000', '40', '1.45').save();
+    await filled(FuelingStore.now(), '1500', '40', '1.52').save();
+
+    const store = FuelingStore.now();
+    expect(store.lastVolumePrice).toBe(1.52);
+    expect(store.volumePrice).toBeUndefined();
+    store.volumeUnit = 'gal';
+    expect(store.lastVolumePrice).toBeUndefined();
+    expect(FuelingStore.from(stores.itemListStore.fueling[0]).lastVolumePrice).toBeUndefined();
+
+    const taking = FuelingStore.now();
+    taking.takeVolumePrice(1.52);
+    expect(taking.volumePrice).toBe(1.52);
+    expect(taking.givenText('volumePrice')).toBe('1.52');
+  });
+
+  it('shows the latest reading in the form’s unit, the edited entry left out', async () => {
+    expect(FuelingStore.now().latestReading).toBeUndefined();
+    await filled(FuelingStore.now(), '1000').save();
+    await filled(FuelingStore.now(), '2000').save();
+
+    const store = FuelingStore.now();
+    expect(store.latestReading?.odo).toBe(2000);
+    store.distanceUnit = 'mi';
+    expect(store.latestReading?.odo).toBeCloseTo(2000 / 1.609344, 9);
+    const latest = stores.itemListStore.fueling[1];
+    expect(FuelingStore.from(latest).latestReading?.odo).toBe(1000);
+  });
+
+  it('asks about a reading with an extra digit, and not about the entry being edited', async () => {
+    await filled(FuelingStore.now(), '45210').save();
+    const typo = filled(FuelingStore.now(), '452100');
+    // 40 l over 406,890 km is also far too little fuel.
+    expect(typo.readingDoubts().map((d) => d.kind)).toEqual(['farBeyondLatest', 'consumption']);
+    expect(filled(FuelingStore.now(), '45800').readingDoubts()).toEqual([]);
+
+    const edit = FuelingStore.from(stores.itemListStore.fueling[0]);
+    edit.setOdometer('452100');
+    expect(edit.readingDoubts()).toEqual([]);
+  });
+});

@@ -1,6 +1,13 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { Distance } from '../../services/model/distance';
 import { Fueling } from '../../services/model/fueling';
+import {
+  derivedText,
+  editReceipt,
+  receiptOf,
+  type ReceiptField,
+  type ReceiptFill,
+} from '../../services/model/receipt-fill';
 import type { VolumeUnit } from '../../services/model/units';
 import { Volume } from '../../services/model/volume';
 import {
@@ -10,6 +17,7 @@ import {
   type RequiredField,
 } from '../../stores/entry-form';
 import { fuelingOperations } from '../../stores/entry-writes';
+import { parseTypedNumber } from '../../stores/number-input';
 import { stores } from '../../stores/registry';
 
 export const FUELING_ERRORS = {
@@ -33,12 +41,21 @@ type DirectFields = Pick<FuelingValues, 'volumeUnit' | 'fullFueling' | 'previous
 export class FuelingStore extends EntryFormStore<Fueling> {
   volume: number | undefined;
   volumePrice: number | undefined;
+  /** Volume, unit price and the receipt's total: any two typed give the third. */
+  receipt: ReceiptFill;
+  /**
+   * Texts put into a field for the user: the derived number, or a suggestion the user took. The
+   * field shows such a text in place of what it held; typing replaces it.
+   */
+  private _given = new Map<ReceiptField, string>();
   private readonly _flags: DirectFields;
 
   private constructor(id: string | undefined, values: FuelingValues) {
     super(id, values, fuelingOperations);
     this.volume = values.volume;
     this.volumePrice = values.volumePrice;
+    this.receipt = receiptOf(values.volume, values.volumePrice);
+    this._given = givenTexts(this.receipt);
     this._flags = observable(
       {
         volumeUnit: values.volumeUnit,
@@ -48,14 +65,21 @@ export class FuelingStore extends EntryFormStore<Fueling> {
       {},
       { deep: false },
     );
-    makeObservable(this, {
+    makeObservable<FuelingStore, '_given'>(this, {
       volume: observable,
       volumePrice: observable,
+      receipt: observableRef,
+      _given: observableRef,
+      total: computed,
+      derived: computed,
+      lastVolumePrice: computed,
       volumeUnit: computed,
       fullFueling: computed,
       previousMissed: computed,
       setVolume: action,
       setVolumePrice: action,
+      setTotal: action,
+      takeVolumePrice: action,
     });
   }
 
@@ -110,12 +134,66 @@ export class FuelingStore extends EntryFormStore<Fueling> {
     this._flags.previousMissed = value;
   }
 
+  /** The receipt's total: volume times unit price, typed or worked out. */
+  get total(): number | undefined {
+    return this.receipt.values.total;
+  }
+
+  /** The receipt field that was filled in from the other two, if any. */
+  get derived(): ReceiptField | undefined {
+    return this.receipt.derived;
+  }
+
+  /**
+   * The unit price of the vehicle's latest fueling, offered to a new fueling in the same volume
+   * unit; never filled in by itself, so an empty price still asks for one.
+   */
+  get lastVolumePrice(): number | undefined {
+    if (this.id !== undefined) return undefined;
+    const last = stores.itemListStore.fueling.at(-1);
+    return last?.volume.volumeUnit === this.volumeUnit ? last.volumePrice : undefined;
+  }
+
+  /** A text to show in a receipt field in place of the typed one; see `_given`. */
+  givenText(field: ReceiptField): string | undefined {
+    return this._given.get(field);
+  }
+
   setVolume(text: string): void {
-    this._typed('volume', text, (value) => (this.volume = value), this.volume);
+    this._receiptTyped('volume', text);
   }
 
   setVolumePrice(text: string): void {
-    this._typed('volumePrice', text, (value) => (this.volumePrice = value), this.volumePrice);
+    this._receiptTyped('volumePrice', text);
+  }
+
+  setTotal(text: string): void {
+    this._receiptTyped('total', text);
+  }
+
+  /** The user took a suggested unit price: as if typed, and shown in the field. */
+  takeVolumePrice(value: number): void {
+    this._receiptTyped('volumePrice', String(value), true);
+  }
+
+  private _receiptTyped(field: ReceiptField, text: string, shown = false): void {
+    this.error.delete(field);
+    const value = parseTypedNumber(text, this.receipt.values[field]);
+    const receipt = editReceipt(this.receipt, field, value);
+    const given = givenTexts(receipt);
+    if (shown) given.set(field, text);
+    const before = this.receipt.derived;
+    // A field filled in before and now left without its sources is emptied, not left standing.
+    if (before !== undefined && before !== field && before !== receipt.derived) {
+      given.set(before, derivedText(before, receipt.values[before]));
+    }
+    const derived = receipt.derived;
+    // The field has a number now, worked out: its message from the last SAVE no longer holds.
+    if (derived !== undefined && receipt.values[derived] !== undefined) this.error.delete(derived);
+    this.receipt = receipt;
+    this._given = given;
+    this.volume = receipt.values.volume;
+    this.volumePrice = receipt.values.volumePrice;
   }
 
   protected _required(): readonly RequiredField[] {
@@ -140,4 +218,12 @@ export class FuelingStore extends EntryFormStore<Fueling> {
       previousMissed: this.previousMissed,
     });
   }
+}
+
+/** The derived field's number as its field shows it. */
+function givenTexts(receipt: ReceiptFill): Map<ReceiptField, string> {
+  const given = new Map<ReceiptField, string>();
+  const { derived } = receipt;
+  if (derived !== undefined) given.set(derived, derivedText(derived, receipt.values[derived]));
+  return given;
 }

@@ -3,10 +3,19 @@ import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
-import { useId } from 'react';
-import { TxtStyle } from '../../my-theme';
+import TextField from '@mui/material/TextField';
+import { useId, useState } from 'react';
+import { MyTheme, TxtStyle } from '../../my-theme';
 import { delayedClick } from '../../utils/delayed-click';
-import type { Option } from './setting-choices';
+import { optionMatches, type Option } from './setting-choices';
+
+/** A search over a long list of options, with the words that mark special ones. */
+export interface OptionSearch {
+  readonly placeholder: string;
+  readonly nothingFound: string;
+  readonly suggestedMark: string;
+  readonly formerMark: string;
+}
 
 /** How long the dialog stays after a choice has been applied, so the user sees it taken. */
 export const CLOSE_AFTER_CHOICE_MS = 200;
@@ -21,6 +30,8 @@ export interface OptionDialogProps {
   onChoose: (option: Option) => void;
   /** Closes the dialog; a dismissal chooses nothing. */
   onClose: () => void;
+  /** For a long list: a search field above it. */
+  search?: OptionSearch;
 }
 
 /** A white dialog with the setting's title and its options as a full-width scrolling list. */
@@ -31,8 +42,11 @@ export function OptionDialog({
   value,
   onChoose,
   onClose,
+  search,
 }: OptionDialogProps) {
   const titleId = useId();
+  const [query, setQuery] = useState('');
+  const shown = search ? options.filter((o) => optionMatches(o, query)) : options;
   const choose = (option: Option) =>
     delayedClick(() => {
       onChoose(option);
@@ -42,16 +56,42 @@ export function OptionDialog({
     <Dialog
       open={open}
       onClose={onClose}
+      slotProps={{
+        transition: { onExited: () => setQuery('') },
+        paper: { sx: { backgroundColor: '#FFFFFF', backgroundImage: 'none' } },
+      }}
       scroll="paper"
       fullWidth
       aria-labelledby={titleId}
-      slotProps={{ paper: { sx: { backgroundColor: '#FFFFFF', backgroundImage: 'none' } } }}
     >
       <DialogTitle id={titleId} style={TxtStyle.bodyTitleBold}>
         {title}
       </DialogTitle>
+      {search && (
+        <TextField
+          variant="standard"
+          type="search"
+          autoFocus
+          placeholder={search.placeholder}
+          value={query}
+          onChange={(event) => setQuery(event.target.value)}
+          slotProps={{
+            htmlInput: {
+              'aria-label': search.placeholder,
+              // A finger's size, like every control.
+              style: { minHeight: 44, boxSizing: 'border-box' },
+            },
+          }}
+          sx={{ mx: 3, mb: 1 }}
+        />
+      )}
       <List sx={{ overflowY: 'auto', pt: 0 }}>
-        {options.map((option) => (
+        {search && shown.length === 0 && (
+          <ListItem sx={{ px: 3 }}>
+            <span style={{ ...TxtStyle.body, color: MyTheme.grey }}>{search.nothingFound}</span>
+          </ListItem>
+        )}
+        {shown.map((option) => (
           <ListItem key={option.value} disablePadding>
             <ListItemButton
               selected={option.value === value}
@@ -59,10 +99,26 @@ export function OptionDialog({
               sx={{ px: 3, minHeight: 44 }}
             >
               <span style={TxtStyle.body}>{option.label}</span>
+              {search && <OptionDetail option={option} search={search} />}
             </ListItemButton>
           </ListItem>
         ))}
       </List>
     </Dialog>
+  );
+}
+
+/** A currency's name, and whether it is the suggested one or no longer in use. */
+function OptionDetail({ option, search }: { option: Option; search: OptionSearch }) {
+  const marks = [
+    option.detail,
+    option.suggested ? search.suggestedMark : undefined,
+    option.former ? search.formerMark : undefined,
+  ].filter((part) => part !== undefined);
+  if (marks.length === 0) return null;
+  return (
+    <span style={{ ...TxtStyle.bodySmall, color: MyTheme.grey, marginLeft: 12 }}>
+      {marks.join(' · ')}
+    </span>
   );
 }

@@ -1,7 +1,13 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { S } from '../../l10n/s';
 import { SettingOption } from '../../services/model/settings-options';
-import { optionLabel, settingOptions, settingTitle, SETTINGS_ON_SCREEN } from './setting-choices';
+import {
+  optionLabel,
+  optionMatches,
+  settingOptions,
+  settingTitle,
+  SETTINGS_ON_SCREEN,
+} from './setting-choices';
 
 afterAll(async () => {
   await S.load('en');
@@ -14,14 +20,24 @@ describe('the setting choices', () => {
 
   it('offers the 164 currency codes, labelled by themselves in every language', async () => {
     for (const locale of ['en', 'pl', 'tr']) {
-      const options = settingOptions(await S.load(locale), 'currency');
+      const options = settingOptions(await S.load(locale), 'currency', locale);
       expect(options).toHaveLength(164);
-      expect(options.slice(0, 2)).toEqual([
-        { value: 'AED', label: 'AED' },
-        { value: 'AFN', label: 'AFN' },
-      ]);
-      expect(options.at(-1)).toEqual({ value: 'ZWD', label: 'ZWD' });
+      expect(options.every((o) => o.label === o.value)).toBe(true);
+      expect(options.slice(0, 2).map((o) => o.value)).toEqual(['AED', 'AFN']);
+      // The former currencies come last, still in alphabetical order.
+      expect(options.at(-1)).toMatchObject({ value: 'ZWD', former: true });
     }
+  });
+
+  it('names each currency in the language, the suggested one first, the former ones last', async () => {
+    const s = await S.load('pl');
+    const options = settingOptions(s, 'currency', 'pl', 'PLN');
+    expect(options[0]).toMatchObject({ value: 'PLN', detail: 'złoty polski', suggested: true });
+    expect(options[1].value).toBe('AED');
+    const former = options.filter((o) => o.former).map((o) => o.value);
+    expect(former).toEqual(expect.arrayContaining(['EEK', 'LTL', 'VEB', 'ZWD']));
+    expect(options.slice(-former.length).map((o) => o.value)).toEqual(former);
+    expect(options.find((o) => o.value === 'EUR')?.former).toBe(false);
   });
 
   it.each([
@@ -73,5 +89,30 @@ describe('optionLabel', () => {
     ['', undefined],
   ])('of %j is %j', (value, label) => {
     expect(optionLabel(options, value)).toBe(label);
+  });
+});
+
+describe('the currency search', () => {
+  const find = async (language: string, query: string) =>
+    settingOptions(await S.load('en'), 'currency', language)
+      .filter((o) => optionMatches(o, query))
+      .map((o) => o.value);
+
+  it.each([
+    ['pl', 'złoty', ['PLN']],
+    ['pl', 'ZŁOTY', ['PLN']],
+    ['pl', 'zloty', ['PLN']],
+    ['en', 'zloty', ['PLN']],
+    ['en', 'PLN', ['PLN']],
+    ['tr', 'pln', ['PLN']],
+    ['tr', 'türk lirası', ['TRY']],
+    ['en', 'kroon', ['EEK']],
+    ['en', 'qqq', []],
+  ])('in %s, %j finds %j', async (language, query, expected) => {
+    expect(await find(language, query)).toEqual(expected);
+  });
+
+  it('an empty search keeps every option', async () => {
+    expect(await find('en', '  ')).toHaveLength(164);
   });
 });

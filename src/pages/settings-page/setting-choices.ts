@@ -16,6 +16,12 @@ import { ConsumptionOption, DistanceUnit, VolumeUnit } from '../../services/mode
 export interface Option {
   readonly value: string;
   readonly label: string;
+  /** Shown beside the label in the list: a currency's name. */
+  readonly detail?: string;
+  /** A currency no longer in use, offered last. */
+  readonly former?: boolean;
+  /** The choice the suggested settings make, offered first. */
+  readonly suggested?: boolean;
 }
 
 /** The settings in the order the screen lists them. */
@@ -43,11 +49,20 @@ export function settingTitle(s: S, setting: SettingOption): string {
   }
 }
 
-/** A setting's choices in their order, labelled in the current language (currency codes as they are). */
-export function settingOptions(s: S, setting: SettingOption): Option[] {
+/**
+ * A setting's choices in their order, labelled in the current language. Currencies are labelled
+ * by their codes, with their names in `language` beside them: the suggested one first, the
+ * former ones last.
+ */
+export function settingOptions(
+  s: S,
+  setting: SettingOption,
+  language = 'en',
+  suggestedCurrency?: string,
+): Option[] {
   switch (setting) {
     case 'currency':
-      return Currency.values.map((code) => ({ value: code, label: code }));
+      return currencyOptions(language, suggestedCurrency);
     case 'distance':
       return DistanceUnit.values.map((unit) => ({
         value: unit,
@@ -77,4 +92,38 @@ export function optionLabel(
   value: string | undefined,
 ): string | undefined {
   return value === undefined ? undefined : options.find((o) => o.value === value)?.label;
+}
+
+function currencyOptions(language: string, suggested: string | undefined): Option[] {
+  const names = new Intl.DisplayNames(language, { type: 'currency', fallback: 'none' });
+  const options = Currency.values.map((code) => ({
+    value: code,
+    label: code,
+    detail: names.of(code),
+    former: Currency.isFormer(code),
+    suggested: code === suggested,
+  }));
+  const rank = (o: Option) => (o.suggested ? 0 : o.former ? 2 : 1);
+  // A stable sort: the codes keep their alphabetical order within each group.
+  return options.sort((a, b) => rank(a) - rank(b));
+}
+
+/** Text reduced for matching: lower case, without accents ("Złoty" and "zloty" match). */
+function folded(text: string): string {
+  return text
+    .toLocaleLowerCase()
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(/ł/g, 'l')
+    .replace(/ı/g, 'i');
+}
+
+/** Whether a typed search finds the option: in its label (the code) or in its detail (the name). */
+export function optionMatches(option: Option, query: string): boolean {
+  const wanted = folded(query.trim());
+  return (
+    wanted === '' ||
+    folded(option.label).includes(wanted) ||
+    (option.detail !== undefined && folded(option.detail).includes(wanted))
+  );
 }

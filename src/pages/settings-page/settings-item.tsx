@@ -6,7 +6,7 @@ import { useS } from '../../l10n/s';
 import { MyTheme, TxtStyle } from '../../my-theme';
 import type { SettingOption } from '../../services/model/settings-options';
 import { stores } from '../../stores/registry';
-import { OptionDialog } from './option-dialog';
+import { OptionDialog, type OptionSearch } from './option-dialog';
 import { optionLabel, type Option } from './setting-choices';
 
 export interface SettingItemProps {
@@ -14,6 +14,10 @@ export interface SettingItemProps {
   title: string;
   options: readonly Option[];
   setting: SettingOption;
+  /** A search field over the options (the long currency list). */
+  search?: OptionSearch;
+  /** Marked as missing: SAVE was tapped while it had no value. */
+  missing?: boolean;
 }
 
 /**
@@ -25,6 +29,8 @@ export const SettingItem = observer(function SettingItem({
   title,
   options,
   setting,
+  search,
+  missing,
 }: SettingItemProps) {
   const s = useS();
   const [open, setOpen] = useState(false);
@@ -41,7 +47,12 @@ export const SettingItem = observer(function SettingItem({
           />
           <div style={{ minWidth: 0 }}>
             <div style={TxtStyle.bodyBold}>{title}</div>
-            <div style={{ ...TxtStyle.bodySmall, color: MyTheme.grey }}>
+            <div
+              style={{
+                ...TxtStyle.bodySmall,
+                color: missing && !held ? MyTheme.primaryText : MyTheme.grey,
+              }}
+            >
               {optionLabel(options, value) ?? s.settingsPageValueNotSet}
             </div>
           </div>
@@ -54,6 +65,7 @@ export const SettingItem = observer(function SettingItem({
         value={value}
         onChoose={(option) => settings.setSetting(setting, option.value)}
         onClose={() => setOpen(false)}
+        search={search}
       />
     </>
   );

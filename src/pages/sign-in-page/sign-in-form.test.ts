@@ -12,17 +12,49 @@ describe('checkInput', () => {
     ['sign-in ignores the repeat field', 'signIn', 'a@b.c', 'secret', 'other', {}],
     ['blank e-mail', 'signIn', '   ', 'secret', '', { email: en.emailMissing }],
     ['no password', 'signIn', 'a@b.c', '', '', { password: en.passwordMissing }],
-    ['matching new passwords', 'create', 'a@b.c', 'secret', 'secret', {}],
+    ['matching new passwords', 'create', 'a@b.c', 'secret12', 'secret12', {}],
     [
       'differing new passwords',
       'create',
       'a@b.c',
-      'secret',
-      'secreT',
+      'secret12',
+      'secreT12',
       { repeat: en.passwordsDiffer },
     ],
     // One message is enough while the password itself is missing.
     ['no new password at all', 'create', 'a@b.c', '', 'x', { password: en.passwordMissing }],
+    // Every fault of a new account at once, not one per submit.
+    [
+      'a malformed address, a short password and a differing repetition',
+      'create',
+      'someone@',
+      'short',
+      'shorter',
+      {
+        email: en.errors['invalid-email'],
+        password: en.errors['weak-password'],
+        repeat: en.passwordsDiffer,
+      },
+    ],
+    ['eight characters are enough', 'create', 'a@b.c', 'zażółćgę', 'zażółćgę', {}],
+    [
+      'seven are not',
+      'create',
+      'a@b.c',
+      '1234567',
+      '1234567',
+      { password: en.errors['weak-password'] },
+    ],
+    // An existing account's password was accepted when it was made.
+    ['a short password signs in', 'signIn', 'a@b.c', 'short', '', {}],
+    [
+      'a malformed address does not',
+      'signIn',
+      'a@b',
+      'secret',
+      '',
+      { email: en.errors['invalid-email'] },
+    ],
   ])('%s', (_name, mode, email, password, repeat, expected) => {
     const errors = checkInput(mode, { email, password, repeat }, en);
     expect(Object.fromEntries(Object.entries(errors).filter(([, v]) => v))).toEqual(expected);
@@ -44,6 +76,15 @@ describe('failureErrors', () => {
     expect(failureErrors(authError(code), SIGN_IN_TEXTS.pl)).toEqual({
       [field]: SIGN_IN_TEXTS.pl.errors[code],
     });
+  });
+
+  it('an address taken in this browser is said to be taken here', () => {
+    const taken = authError('email-already-in-use');
+    expect(failureErrors(taken, en, true)).toEqual({ email: en.emailUsedInBrowser });
+    expect(failureErrors(taken, SIGN_IN_TEXTS.tr, true)).toEqual({
+      email: SIGN_IN_TEXTS.tr.emailUsedInBrowser,
+    });
+    expect(failureErrors(taken, en, false)).toEqual({ email: en.errors['email-already-in-use'] });
   });
 
   it('an error that is no refusal of the service reads as the general failure', () => {

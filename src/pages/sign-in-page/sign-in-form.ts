@@ -1,4 +1,9 @@
-import { signInFailure, type SignInFailure } from '../../services/sign-in-service';
+import {
+  isLongEnoughPassword,
+  isValidEmail,
+  signInFailure,
+  type SignInFailure,
+} from '../../services/sign-in-service';
 import type { SignInTexts } from '../../l10n/texts/sign-in-texts';
 
 export type SignInMode = 'signIn' | 'create';
@@ -22,12 +27,27 @@ export function hasErrors(errors: SignInErrors): boolean {
   return Object.values(errors).some((message) => message !== undefined);
 }
 
-/** What the form itself can tell before asking the sign-in service. */
+/**
+ * Everything the form itself can tell before asking the sign-in service, all at once: a missing
+ * or malformed e-mail address and, for a new account, a password too short and a repetition
+ * that differs. An existing account's password is not judged: it was accepted when it was made.
+ */
 export function checkInput(mode: SignInMode, input: SignInInput, texts: SignInTexts): SignInErrors {
-  const email = input.email.trim() === '' ? texts.emailMissing : undefined;
-  const password = input.password === '' ? texts.passwordMissing : undefined;
+  const creating = mode === 'create';
+  const email =
+    input.email.trim() === ''
+      ? texts.emailMissing
+      : isValidEmail(input.email)
+        ? undefined
+        : texts.errors['invalid-email'];
+  const password =
+    input.password === ''
+      ? texts.passwordMissing
+      : creating && !isLongEnoughPassword(input.password)
+        ? texts.errors['weak-password']
+        : undefined;
   const repeat =
-    mode === 'create' && password === undefined && input.repeat !== input.password
+    creating && input.password !== '' && input.repeat !== input.password
       ? texts.passwordsDiffer
       : undefined;
   return { email, password, repeat };
@@ -44,10 +64,26 @@ const FIELD_OF: Readonly<Record<SignInFailure, keyof SignInErrors>> = {
   unknown: 'form',
 };
 
-/** The sign-in service's refusal in words, under the field it concerns. */
-export function failureErrors(error: unknown, texts: SignInTexts): SignInErrors {
+/**
+ * The sign-in service's refusal in words, under the field it concerns. Where the accounts live in
+ * this browser, an address already taken is said to be taken here.
+ */
+export function failureErrors(
+  error: unknown,
+  texts: SignInTexts,
+  accountsInBrowser = false,
+): SignInErrors {
   const failure = signInFailure(error);
-  return { [FIELD_OF[failure]]: texts.errors[failure] };
+  const message =
+    failure === 'email-already-in-use' && accountsInBrowser
+      ? texts.emailUsedInBrowser
+      : texts.errors[failure];
+  return { [FIELD_OF[failure]]: message };
+}
+
+/** Whether the refusal is of an address that already has an account: signing in is the way. */
+export function isEmailTaken(error: unknown): boolean {
+  return signInFailure(error) === 'email-already-in-use';
 }
 
 /** Whether a failure is one the service foresees, or a fault to report. */

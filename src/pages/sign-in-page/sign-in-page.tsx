@@ -1,8 +1,11 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { BaseMargin } from '../../components/base-margin';
+import { AppIcon } from '../../components/icons';
 import { LightPage } from '../../components/light-page';
 import { SubPageHeader } from '../../components/sub-page-header';
 import { WhiteCard } from '../../components/white-card';
@@ -15,6 +18,7 @@ import {
   checkInput,
   failureErrors,
   hasErrors,
+  isEmailTaken,
   isExpectedFailure,
   type SignInErrors,
   type SignInMode,
@@ -23,16 +27,18 @@ import { SIGN_IN_TEXTS } from '../../l10n/texts/sign-in-texts';
 
 interface FieldProps {
   label: string;
-  type: 'email' | 'password';
+  type: 'email' | 'password' | 'text';
   autoComplete: string;
   value: string;
   onChange: (value: string) => void;
   /** Shown under the field. */
   error: string | undefined;
   disabled: boolean;
+  /** After the text: the show-password toggle. */
+  end?: ReactNode;
 }
 
-function Field({ label, type, autoComplete, value, onChange, error, disabled }: FieldProps) {
+function Field({ label, type, autoComplete, value, onChange, error, disabled, end }: FieldProps) {
   return (
     <TextField
       label={label}
@@ -45,7 +51,28 @@ function Field({ label, type, autoComplete, value, onChange, error, disabled }: 
       helperText={error}
       disabled={disabled}
       fullWidth
+      slotProps={{
+        input: end ? { endAdornment: <InputAdornment position="end">{end}</InputAdornment> } : {},
+      }}
     />
+  );
+}
+
+/** Shows the typed passwords in the clear, or hides them again. */
+function ShowPasswordToggle({
+  shown,
+  onToggle,
+  label,
+}: {
+  shown: boolean;
+  onToggle: () => void;
+  label: string;
+}) {
+  const Glyph = shown ? AppIcon.passwordHidden : AppIcon.passwordShown;
+  return (
+    <IconButton aria-label={label} aria-pressed={shown} onClick={onToggle} edge="end">
+      <Glyph />
+    </IconButton>
   );
 }
 
@@ -61,6 +88,9 @@ export function SignInPage() {
   const [errors, setErrors] = useState<SignInErrors>({});
   const [notice, setNotice] = useState<string | undefined>();
   const [busy, setBusy] = useState(false);
+  const [showPassword, setShowPassword] = useState(false);
+  /** The address of a new account is taken: offer to sign in with it. */
+  const [taken, setTaken] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -81,12 +111,14 @@ export function SignInPage() {
   const run = async (attempt: () => Promise<void>, created: boolean) => {
     setBusy(true);
     setNotice(undefined);
+    setTaken(false);
     try {
       await attempt();
     } catch (error) {
       if (!isExpectedFailure(error)) reportNonFatal(error, 'signing in');
       if (mounted.current) {
-        setErrors(failureErrors(error, texts));
+        setErrors(failureErrors(error, texts, auth.accountsInBrowser));
+        setTaken(isEmailTaken(error));
         setBusy(false);
       }
       return;
@@ -125,18 +157,28 @@ export function SignInPage() {
       }
     } catch (error) {
       if (!isExpectedFailure(error)) reportNonFatal(error, 'sending a password reset');
-      if (mounted.current) setErrors(failureErrors(error, texts));
+      if (mounted.current) setErrors(failureErrors(error, texts, auth.accountsInBrowser));
     } finally {
       if (mounted.current) setBusy(false);
     }
   };
 
+  // The typed e-mail address and password stay: a user in the wrong mode need not type them again.
   const switchMode = () => {
     setMode(creating ? 'signIn' : 'create');
     setErrors({});
     setNotice(undefined);
+    setTaken(false);
     setRepeat('');
   };
+
+  const passwordToggle = (
+    <ShowPasswordToggle
+      shown={showPassword}
+      onToggle={() => setShowPassword(!showPassword)}
+      label={showPassword ? texts.hidePassword : texts.showPassword}
+    />
+  );
 
   return (
     <LightPage>
@@ -180,23 +222,29 @@ export function SignInPage() {
               />
               <Field
                 label={texts.password}
-                type="password"
+                type={showPassword ? 'text' : 'password'}
                 autoComplete={creating ? 'new-password' : 'current-password'}
                 value={password}
                 onChange={setPassword}
                 error={errors.password}
                 disabled={busy}
+                end={passwordToggle}
               />
               {creating && (
                 <Field
                   label={texts.repeatPassword}
-                  type="password"
+                  type={showPassword ? 'text' : 'password'}
                   autoComplete="new-password"
                   value={repeat}
                   onChange={setRepeat}
                   error={errors.repeat}
                   disabled={busy}
                 />
+              )}
+              {taken && creating && (
+                <Button variant="outlined" disabled={busy} onClick={switchMode}>
+                  {texts.signInInstead}
+                </Button>
               )}
               {errors.form && (
                 <p role="alert" style={{ ...TxtStyle.body, color: '#B00020', margin: 0 }}>

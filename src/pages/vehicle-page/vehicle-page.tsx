@@ -9,7 +9,7 @@ import { currentLocale } from '../../l10n/current-locale';
 import { useS } from '../../l10n/s';
 import { MyTheme } from '../../my-theme';
 import { VehicleType } from '../../services/model/units';
-import type { Vehicle } from '../../services/model/vehicle';
+import { VEHICLE_NAME_MAX_LENGTH, type Vehicle } from '../../services/model/vehicle';
 import { StringUtils } from '../../utils/string-utils';
 import { EditPage } from '../../components/edit/edit-page';
 import { FieldRow, FormColumn } from '../../components/form/field-row';
@@ -41,7 +41,10 @@ const NameField = observer(function NameField({ store }: { store: VehicleStore }
       }}
       error={store.nameError}
       helperText={store.nameError ? s.vehiclePageNameError : undefined}
-      slotProps={{ inputLabel: { shrink: true }, htmlInput: { enterKeyHint: 'done' } }}
+      slotProps={{
+        inputLabel: { shrink: true },
+        htmlInput: { enterKeyHint: 'done', maxLength: VEHICLE_NAME_MAX_LENGTH },
+      }}
     />
   );
 });

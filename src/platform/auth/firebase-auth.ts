@@ -1,6 +1,7 @@
 import { FirebaseError, type FirebaseApp } from 'firebase/app';
 import {
   createUserWithEmailAndPassword,
+  connectAuthEmulator,
   getAuth,
   GoogleAuthProvider,
   onAuthStateChanged,
@@ -87,6 +88,7 @@ function sameUser(a: AuthUser | null, b: AuthUser | null): boolean {
 export class FirebaseAuthAdapter implements Auth {
   readonly offersGoogle = true;
   readonly offersPasswordReset = true;
+  readonly accountsInBrowser = false;
   private _user: AuthUser | null = null;
 
   private constructor(private readonly auth: FirebaseAuth) {}
@@ -153,8 +155,12 @@ export class FirebaseAuthAdapter implements Auth {
 }
 
 /** The default app's Firebase Auth, its e-mails in the browser's language. */
-export function createFirebaseAuth(app: FirebaseApp): Promise<FirebaseAuthAdapter> {
+export function createFirebaseAuth(
+  app: FirebaseApp,
+  emulator?: string,
+): Promise<FirebaseAuthAdapter> {
   const auth = getAuth(app);
+  if (emulator) connectAuthEmulator(auth, `http://${emulator}`, { disableWarnings: true });
   auth.useDeviceLanguage();
   return FirebaseAuthAdapter.start(auth);
 }

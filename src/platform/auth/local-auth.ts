@@ -84,6 +84,7 @@ function sameUser(a: AuthUser | null, b: AuthUser | null): boolean {
 export class LocalAuth implements Auth {
   readonly offersGoogle = false;
   readonly offersPasswordReset = false;
+  readonly accountsInBrowser = true;
 
   private readonly _iterations: number;
   private readonly _storage: Storage;

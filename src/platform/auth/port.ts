@@ -48,6 +48,8 @@ export interface Auth {
   /** Whether this mode offers Google sign-in (Firebase mode only). */
   readonly offersGoogle: boolean;
   signInWithGoogle(): Promise<AuthUser>;
+  /** Whether the accounts live in this browser only (local mode). */
+  readonly accountsInBrowser: boolean;
   /** Whether this mode can send password-reset e-mails (Firebase mode only). */
   readonly offersPasswordReset: boolean;
   sendPasswordReset(email: string): Promise<void>;

@@ -1,38 +1,46 @@
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectFirestoreEmulator } from 'firebase/firestore';
+import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { afterAll, describe, it } from 'vitest';
+import {
+  emulatorClient,
+  firestoreEmulator,
+  NO_FIRESTORE_EMULATOR,
+  rulesEnvironment,
+  type EmulatorClient,
+} from '../../test-support/firestore-emulator';
 import { documentDbContract } from '../../test-support/document-db-contract';
-import { FirestoreDocumentDb, openFirestore } from './firestore-document-db';
+import { FirestoreDocumentDb } from './firestore-document-db';
 
-// No Firestore emulator runs on every machine (it needs a JDK), so the suite runs against one
-// only where FIRESTORE_EMULATOR_HOST names it, e.g. "127.0.0.1:8080".
-const emulator = process.env.FIRESTORE_EMULATOR_HOST;
+// The contract writes documents of no shape of the app's, so its project gets rules that let
+// everything through; the app's own rules have their suite beside the rules file's users.
+const PROJECT = 'demo-movarra-contract';
+const OPEN_RULES = `rules_version = '2';
+service cloud.firestore {
+  match /databases/{database}/documents {
+    match /{document=**} { allow read, write: if true; }
+  }
+}`;
 
-if (emulator) {
-  const colon = emulator.lastIndexOf(':');
-  let app: FirebaseApp | undefined;
+if (firestoreEmulator) {
+  let environment: RulesTestEnvironment | undefined;
+  let client: EmulatorClient | undefined;
   let db: FirestoreDocumentDb | undefined;
 
   // One client for the whole suite: every test works under its own user document anyway.
   documentDbContract('FirestoreDocumentDb', async () => {
     if (!db) {
-      app = initializeApp({ projectId: 'demo-movarra', apiKey: 'demo' }, 'firestore-contract');
-      const firestore = openFirestore(app);
-      connectFirestoreEmulator(
-        firestore,
-        emulator.slice(0, colon),
-        Number(emulator.slice(colon + 1)),
-      );
-      db = new FirestoreDocumentDb(firestore);
+      environment = await rulesEnvironment(PROJECT, OPEN_RULES);
+      client = emulatorClient(PROJECT);
+      db = new FirestoreDocumentDb(client.firestore);
     }
     return db;
   });
 
   afterAll(async () => {
-    if (app) await deleteApp(app);
+    await client?.close();
+    await environment?.cleanup();
   });
 } else {
   describe('FirestoreDocumentDb (document database contract)', () => {
-    it.skip('runs only against the Firestore emulator: set FIRESTORE_EMULATOR_HOST=host:port', () => {});
+    it.skip(NO_FIRESTORE_EMULATOR, () => {});
   });
 }

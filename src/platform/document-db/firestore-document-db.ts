@@ -1,16 +1,17 @@
 import type { FirebaseApp } from 'firebase/app';
 import {
-  addDoc,
   collection,
   deleteDoc,
   doc,
   FieldPath,
-  FirestoreError,
   getDoc,
   getDocs,
   initializeFirestore,
+  persistentLocalCache,
+  persistentMultipleTabManager,
   setDoc,
   updateDoc,
+  waitForPendingWrites,
   writeBatch,
   type Firestore,
 } from 'firebase/firestore';
@@ -22,13 +23,31 @@ import {
   type DocumentDb,
   type DocumentSnapshot,
 } from './port';
+import { WaitingWrites } from './waiting-writes';
+
+/**
+ * The SDK's failure for a missing document. Checked by its code: in Node the SDK throws it as
+ * a plain FirebaseError that is no instance of the FirestoreError it exports.
+ */
+function isNotFound(error: unknown): boolean {
+  return error instanceof Error && (error as { code?: unknown }).code === 'not-found';
+}
 
 /** Firestore refuses a batch of more than 500 writes. */
 const BATCH_LIMIT = 500;
 
-/** The default app's Firestore, leaving undefined fields out as the embedded database does. */
-export function openFirestore(app: FirebaseApp): Firestore {
-  return initializeFirestore(app, { ignoreUndefinedProperties: true });
+/**
+ * The app's Firestore, leaving undefined fields out as the embedded database does. In the
+ * browser its cache persists in IndexedDB, shared by the tabs, so that a signed-in user starts,
+ * reads and writes offline and the writes reach the server when the network is back.
+ */
+export function openFirestore(app: FirebaseApp, options: { persistent?: boolean } = {}): Firestore {
+  return initializeFirestore(app, {
+    ignoreUndefinedProperties: true,
+    ...(options.persistent
+      ? { localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }) }
+      : {}),
+  });
 }
 
 /**
@@ -36,29 +55,37 @@ export function openFirestore(app: FirebaseApp): Firestore {
  * the shared contract suite speaks for it; paths are checked as in the embedded database.
  */
 export class FirestoreDocumentDb implements DocumentDb {
+  readonly sync = new WaitingWrites();
+
   constructor(private readonly firestore: Firestore) {}
 
   async getCollection(collectionPath: string): Promise<DocumentSnapshot[]> {
     collectionSegments(collectionPath);
     const result = await getDocs(collection(this.firestore, collectionPath));
+    if (result.docs.some((d) => d.metadata.hasPendingWrites)) this._followEarlierWrites();
     return result.docs.map((d) => ({ id: d.id, data: d.data() }));
   }
 
   async getDocument(documentPath: string): Promise<DocumentSnapshot | undefined> {
     documentSegments(documentPath);
     const result = await getDoc(doc(this.firestore, documentPath));
+    if (result.metadata.hasPendingWrites) this._followEarlierWrites();
     const data = result.data();
     return data === undefined ? undefined : { id: result.id, data };
   }
 
   async create(collectionPath: string, data: DocumentData): Promise<string> {
     collectionSegments(collectionPath);
-    return (await addDoc(collection(this.firestore, collectionPath), data)).id;
+    // The id is drawn here, so that a write waiting for the network already has it.
+    const ref = doc(collection(this.firestore, collectionPath));
+    await this._settle(ref.path, () => setDoc(ref, data));
+    return ref.id;
   }
 
   async replace(documentPath: string, data: DocumentData): Promise<void> {
     documentSegments(documentPath);
-    await setDoc(doc(this.firestore, documentPath), data);
+    const ref = doc(this.firestore, documentPath);
+    await this._settle(documentPath, () => setDoc(ref, data));
   }
 
   async update(documentPath: string, fields: DocumentData): Promise<void> {
@@ -67,31 +94,44 @@ export class FirestoreDocumentDb implements DocumentDb {
     // Keys given as FieldPaths stay top-level names: with a plain map, "a.b" would reach into a.
     const pairs = Object.entries(fields).flatMap(([key, value]) => [new FieldPath(key), value]);
     try {
-      if (pairs.length === 0) await updateDoc(ref, {});
-      else await updateDoc(ref, pairs[0] as FieldPath, pairs[1], ...pairs.slice(2));
+      await this._settle(documentPath, () =>
+        pairs.length === 0
+          ? updateDoc(ref, {})
+          : updateDoc(ref, pairs[0] as FieldPath, pairs[1], ...pairs.slice(2)),
+      );
     } catch (error) {
-      if (error instanceof FirestoreError && error.code === 'not-found') {
-        throw new DocumentNotFoundError(documentPath);
-      }
+      if (isNotFound(error)) throw new DocumentNotFoundError(documentPath);
       throw error;
     }
   }
 
   async delete(documentPath: string): Promise<void> {
     documentSegments(documentPath);
-    await deleteDoc(doc(this.firestore, documentPath));
+    const ref = doc(this.firestore, documentPath);
+    await this._settle(documentPath, () => deleteDoc(ref));
   }
 
   async writeBatch(writes: readonly BatchWrite[]): Promise<void> {
     for (const write of writes) documentSegments(write.path);
     for (let from = 0; from < writes.length; from += BATCH_LIMIT) {
-      const batch = writeBatch(this.firestore);
-      for (const write of writes.slice(from, from + BATCH_LIMIT)) {
-        const ref = doc(this.firestore, write.path);
-        if (write.kind === 'replace') batch.set(ref, write.data);
-        else batch.delete(ref);
-      }
-      await batch.commit();
+      const commit = writes.slice(from, from + BATCH_LIMIT);
+      await this._settle(commit[0].path, () => {
+        const batch = writeBatch(this.firestore);
+        for (const write of commit) {
+          const ref = doc(this.firestore, write.path);
+          if (write.kind === 'replace') batch.set(ref, write.data);
+          else batch.delete(ref);
+        }
+        return batch.commit();
+      });
     }
+  }
+
+  private _followEarlierWrites(): void {
+    this.sync.followEarlier(() => waitForPendingWrites(this.firestore));
+  }
+
+  private _settle(path: string, send: () => Promise<void>): Promise<void> {
+    return this.sync.settle(path, send(), send);
   }
 }

@@ -37,6 +37,32 @@ export interface DocumentDb {
    * safe to repeat (fixed ids, replace semantics).
    */
   writeBatch(writes: readonly BatchWrite[]): Promise<void>;
+  /**
+   * Where writes can wait for the network (Firestore's local cache): how many wait, and those
+   * the server refuses once it is reached. Absent where every write is final at once.
+   */
+  readonly sync?: SyncStatus;
+}
+
+/** A write that waited for the network and was refused by the server in the end. */
+export interface LateRefusal {
+  readonly path: string;
+  readonly error: unknown;
+  /** Sends the same write again. */
+  resend(): Promise<void>;
+}
+
+export interface SyncListener {
+  /** The number of writes waiting for the network changed. */
+  waitingChanged?(waiting: number): void;
+  refused?(refusal: LateRefusal): void;
+}
+
+export interface SyncStatus {
+  /** Writes taken into the local cache that the server has not confirmed yet. */
+  readonly waiting: number;
+  /** Answers the unsubscription. */
+  subscribe(listener: SyncListener): () => void;
 }
 
 export class DocumentNotFoundError extends Error {

@@ -1,9 +1,15 @@
+import { connectFirestoreEmulator } from 'firebase/firestore';
 import { createFirebaseAnalytics } from '../analytics/firebase-analytics';
 import { createFirebaseAuth } from '../auth/firebase-auth';
-import type { FirebaseWebConfig } from '../build-settings';
+import type { FirebaseEmulators, FirebaseWebConfig } from '../build-settings';
 import { FirestoreDocumentDb, openFirestore } from '../document-db/firestore-document-db';
 import type { Platform } from '../platform';
 import { initializeFirebase } from './initialize-firebase';
+
+function hostAndPort(address: string): [string, number] {
+  const colon = address.lastIndexOf(':');
+  return [address.slice(0, colon), Number(address.slice(colon + 1))];
+}
 
 /**
  * The adapters that firebase mode takes from the Firebase project. This module, and with it
@@ -11,11 +17,14 @@ import { initializeFirebase } from './initialize-firebase';
  */
 export async function createFirebaseAdapters(
   config: FirebaseWebConfig,
+  emulators: FirebaseEmulators = {},
 ): Promise<Pick<Platform, 'db' | 'auth' | 'analytics'>> {
   const app = initializeFirebase(config);
+  const firestore = openFirestore(app, { persistent: true });
+  if (emulators.firestore) connectFirestoreEmulator(firestore, ...hostAndPort(emulators.firestore));
   return {
-    db: new FirestoreDocumentDb(openFirestore(app)),
-    auth: await createFirebaseAuth(app),
+    db: new FirestoreDocumentDb(firestore),
+    auth: await createFirebaseAuth(app, emulators.auth),
     analytics: createFirebaseAnalytics(app),
   };
 }

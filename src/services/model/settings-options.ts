@@ -208,7 +208,32 @@ const currencyCodes = [
 ] as const;
 
 export type Currency = (typeof currencyCodes)[number];
+
+/**
+ * Codes withdrawn from use (replaced by a new code or by the euro). They stay choosable, for logs
+ * kept in them, but are offered last.
+ */
+const formerCodes: ReadonlySet<Currency> = new Set<Currency>([
+  'ANG',
+  'BYR',
+  'CYP',
+  'EEK',
+  'HRK',
+  'LTL',
+  'LVL',
+  'MRO',
+  'MTL',
+  'SKK',
+  'SLL',
+  'STD',
+  'TMM',
+  'VEB',
+  'ZMK',
+  'ZWD',
+]);
+
 export const Currency = {
   values: currencyCodes as readonly Currency[],
+  isFormer: (code: Currency): boolean => formerCodes.has(code),
   of: (code: string): Currency => lookupMember('Currency', Currency.values, code),
 };

@@ -2,6 +2,9 @@ import { DocumentReader, type DocumentMap } from './document-fields';
 import { nameColor } from './name-color';
 import { VehicleType } from './units';
 
+/** The longest name the forms take and the database's rules accept. */
+export const VEHICLE_NAME_MAX_LENGTH = 100;
+
 export interface VehicleFields {
   /** The document id; absent before the vehicle is stored. */
   readonly id?: string;

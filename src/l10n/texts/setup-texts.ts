@@ -1,0 +1,39 @@
+import type { OwnTexts } from '../own-texts';
+
+/** The settings screen's texts beyond the catalogue. */
+export interface SetupTexts {
+  readonly useSuggested: string;
+  /** SAVE while settings are missing; the names come as a list in the user's language. */
+  readonly stillMissing: (names: string) => string;
+  readonly searchCurrency: string;
+  readonly suggestedCurrency: string;
+  readonly formerCurrency: string;
+  readonly noCurrencyFound: string;
+}
+
+export const SETUP_TEXTS: OwnTexts<SetupTexts> = {
+  en: {
+    useSuggested: 'Use suggested settings',
+    stillMissing: (names) => `Still missing: ${names}.`,
+    searchCurrency: 'Search by code or name',
+    suggestedCurrency: 'suggested',
+    formerCurrency: 'former currency',
+    noCurrencyFound: 'No currency matches.',
+  },
+  pl: {
+    useSuggested: 'Użyj sugerowanych ustawień',
+    stillMissing: (names) => `Brakuje jeszcze: ${names}.`,
+    searchCurrency: 'Szukaj po kodzie lub nazwie',
+    suggestedCurrency: 'sugerowana',
+    formerCurrency: 'dawna waluta',
+    noCurrencyFound: 'Nie znaleziono waluty.',
+  },
+  tr: {
+    useSuggested: 'Önerilen ayarları kullan',
+    stillMissing: (names) => `Hâlâ eksik: ${names}.`,
+    searchCurrency: 'Kod veya ada göre ara',
+    suggestedCurrency: 'önerilen',
+    formerCurrency: 'eski para birimi',
+    noCurrencyFound: 'Eşleşen para birimi yok.',
+  },
+};

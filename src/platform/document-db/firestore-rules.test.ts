@@ -1,0 +1,263 @@
+import {
+  assertFails,
+  assertSucceeds,
+  type RulesTestEnvironment,
+} from '@firebase/rules-unit-testing';
+import {
+  collection,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  setDoc,
+  type DocumentData,
+} from 'firebase/firestore';
+import { afterAll, beforeAll, describe, it } from 'vitest';
+import {
+  emulatorClient,
+  firestoreEmulator,
+  NO_FIRESTORE_EMULATOR,
+  rulesEnvironment,
+  type EmulatorClient,
+} from '../../test-support/firestore-emulator';
+
+// The deployed rules, loaded into a project of their own, checked as the owner, another
+// signed-in user and a signed-out visitor would meet them.
+const PROJECT = 'demo-movarra-rules';
+const OWNER = 'owner-uid';
+const OTHER = 'other-uid';
+
+const day = (year: number, month: number, date: number) => Date.UTC(year, month - 1, date);
+
+const fueling = {
+  date: day(2024, 5, 1),
+  odo: 12345.6,
+  odoUnit: 'km',
+  volume: 40.25,
+  volumeUnit: 'l',
+  volumePrice: 6.49,
+  notes: 'A2, near Poznań',
+  fullFueling: true,
+  previousMissed: false,
+};
+const service = {
+  date: day(2024, 6, 2),
+  odo: 13000,
+  odoUnit: 'mi',
+  servicePrice: 450,
+  notes: null,
+};
+const vehicle = { name: 'Skoda', type: 'car' };
+const settings = {
+  distance: 'mi',
+  capacity: 'gal',
+  consumption: 'mpg',
+  dateFormat: 'sYMD',
+  currency: 'EUR',
+};
+const profile = {
+  id: OWNER,
+  email: 'anna@example.com',
+  displayName: 'Anna',
+  firstLogin: '2024-05-01T14:03:22.123',
+  providerId: 'password',
+  lastLogin: '2024-05-01T14:03:22.123',
+  buildNumber: 42,
+};
+
+const without = (data: DocumentData, field: string) =>
+  Object.fromEntries(Object.entries(data).filter(([key]) => key !== field));
+
+interface Collection {
+  readonly name: string;
+  /** A document of the owner's, and the collection it lies in. */
+  readonly path: string;
+  readonly valid: DocumentData;
+  /** Documents the owner may not write, each as a change of `valid`. */
+  readonly refused: readonly (readonly [string, DocumentData])[];
+}
+
+const entryCases = (valid: DocumentData): Collection['refused'] => [
+  ['without a date', without(valid, 'date')],
+  ['a date as text', { ...valid, date: '2024-05-01' }],
+  ['a date of a fraction of a millisecond', { ...valid, date: day(2024, 5, 1) + 0.5 }],
+  ['a date before 1900', { ...valid, date: day(1899, 12, 30) }],
+  ['a date after 2199', { ...valid, date: day(2200, 1, 3) }],
+  ['an odometer as text', { ...valid, odo: '12345' }],
+  ['an odometer unit naming no unit', { ...valid, odoUnit: 'furlong' }],
+  ['notes of 4,001 characters', { ...valid, notes: 'x'.repeat(4001) }],
+  ['notes as a number', { ...valid, notes: 5 }],
+  ['an unknown field', { ...valid, colour: 'red' }],
+];
+
+const collections: readonly Collection[] = [
+  {
+    name: 'the profile',
+    path: `users/${OWNER}`,
+    valid: profile,
+    refused: [
+      ['the id of another account', { ...profile, id: OTHER }],
+      ['an e-mail address as a number', { ...profile, email: 7 }],
+      ['a display name of 257 characters', { ...profile, displayName: 'x'.repeat(257) }],
+      ['a fractional build number', { ...profile, buildNumber: 1.5 }],
+      ['an unknown field', { ...profile, admin: true }],
+    ],
+  },
+  {
+    name: 'settings',
+    path: `users/${OWNER}/settings/main`,
+    valid: settings,
+    refused: [
+      ['an empty currency', { ...settings, currency: '' }],
+      ['a currency that is no code', { ...settings, currency: 'XYZ' }],
+      ['a distance unit naming no unit', { ...settings, distance: 'furlong' }],
+      ['a consumption as a number', { ...settings, consumption: 5 }],
+      ['an unknown setting', { ...settings, theme: 'dark' }],
+    ],
+  },
+  {
+    name: 'vehicles',
+    path: `users/${OWNER}/vehicles/v1`,
+    valid: vehicle,
+    refused: [
+      ['without a type', without(vehicle, 'type')],
+      ['without a name', without(vehicle, 'name')],
+      ['the type "truck"', { ...vehicle, type: 'truck' }],
+      ['a name of 101 characters', { ...vehicle, name: 'x'.repeat(101) }],
+      ['a name as a number', { ...vehicle, name: 7 }],
+      ['an unknown field', { ...vehicle, colour: 'red' }],
+    ],
+  },
+  {
+    name: 'fuelings',
+    path: `users/${OWNER}/vehicles/v1/fueling/f1`,
+    valid: fueling,
+    refused: [
+      ...entryCases(fueling),
+      ['without a volume', without(fueling, 'volume')],
+      ['a full tank as text', { ...fueling, fullFueling: 'true' }],
+      ['a price as text with a comma', { ...fueling, volumePrice: '12,50' }],
+      ['a volume unit naming no unit', { ...fueling, volumeUnit: 'barrel' }],
+      ['a missed fueling as a number', { ...fueling, previousMissed: 0 }],
+    ],
+  },
+  {
+    name: 'services',
+    path: `users/${OWNER}/vehicles/v1/service/s1`,
+    valid: service,
+    refused: [
+      ...entryCases(service),
+      ['without a price', without(service, 'servicePrice')],
+      ['a price as text', { ...service, servicePrice: '450' }],
+      ['a field of a fueling', { ...service, volume: 40 }],
+    ],
+  },
+];
+
+if (firestoreEmulator) {
+  describe('firestore.rules', () => {
+    let environment: RulesTestEnvironment;
+    const clients: EmulatorClient[] = [];
+    const client = (uid?: string) => {
+      const opened = emulatorClient(PROJECT, uid);
+      clients.push(opened);
+      return opened.firestore;
+    };
+    let owner: ReturnType<typeof client>;
+    let other: ReturnType<typeof client>;
+    let visitor: ReturnType<typeof client>;
+
+    /** Writes as an earlier release would have, under the open rules of its day. */
+    const store = (path: string, data: DocumentData) =>
+      environment.withSecurityRulesDisabled((context) => context.firestore().doc(path).set(data));
+
+    const remove = (path: string) =>
+      environment.withSecurityRulesDisabled((context) => context.firestore().doc(path).delete());
+
+    beforeAll(async () => {
+      environment = await rulesEnvironment(PROJECT);
+      owner = client(OWNER);
+      other = client(OTHER);
+      visitor = client();
+    });
+
+    afterAll(async () => {
+      await Promise.all(clients.map((c) => c.close()));
+      await environment.cleanup();
+    });
+
+    describe.each(collections)('$name', ({ path, valid, refused }) => {
+      const parent = path.slice(0, path.lastIndexOf('/'));
+
+      it('lets the owner create, read, list, change and delete a well-formed document', async () => {
+        await assertSucceeds(setDoc(doc(owner, path), valid));
+        await assertSucceeds(getDoc(doc(owner, path)));
+        if (parent !== 'users') await assertSucceeds(getDocs(collection(owner, parent)));
+        await assertSucceeds(setDoc(doc(owner, path), valid));
+        await assertSucceeds(deleteDoc(doc(owner, path)));
+      });
+
+      it('refuses another account and a signed-out visitor every read and write', async () => {
+        await store(path, valid);
+        for (const stranger of [other, visitor]) {
+          await assertFails(getDoc(doc(stranger, path)));
+          if (parent !== 'users') await assertFails(getDocs(collection(stranger, parent)));
+          await assertFails(setDoc(doc(stranger, path), valid));
+          await assertFails(deleteDoc(doc(stranger, path)));
+        }
+      });
+
+      it.each(refused)(
+        'refuses the owner %s, as a new document and as a change',
+        async (_, bad) => {
+          await remove(path);
+          await assertFails(setDoc(doc(owner, path), bad));
+          await store(path, valid);
+          await assertFails(setDoc(doc(owner, path), bad));
+        },
+      );
+    });
+
+    describe('settings written by earlier releases', () => {
+      it('keeps a setting the app does not know when it is written back unchanged, adds none', async () => {
+        const path = `users/${OWNER}/settings/main`;
+        await store(path, { ...settings, fuelType: 'diesel' });
+
+        await assertSucceeds(
+          setDoc(doc(owner, path), { ...settings, currency: 'PLN', fuelType: 'diesel' }),
+        );
+        await assertFails(setDoc(doc(owner, path), { ...settings, fuelType: 'petrol' }));
+        await assertFails(
+          setDoc(doc(owner, path), { ...settings, fuelType: 'diesel', tyres: 'winter' }),
+        );
+      });
+
+      it.each(['Brisvane', 'Corlunde'])(
+        'lets the owner read the older document %s',
+        async (key) => {
+          await store(`users/${OWNER}/settings/${key}`, settings);
+
+          await assertSucceeds(getDoc(doc(owner, `users/${OWNER}/settings/${key}`)));
+          await assertFails(getDoc(doc(other, `users/${OWNER}/settings/${key}`)));
+        },
+      );
+    });
+
+    describe('paths of no collection of the app', () => {
+      it.each([
+        ['a collection of the account', `users/${OWNER}/notes/n1`],
+        ['a collection of a vehicle', `users/${OWNER}/vehicles/v1/tyres/t1`],
+        ['a collection below an entry', `users/${OWNER}/vehicles/v1/fueling/f1/parts/p1`],
+        ['a settings document of another key', `users/${OWNER}/settings/other`],
+        ['a root collection', `vehicles/v1`],
+      ])('refuses the owner %s', async (_, path) => {
+        await assertFails(setDoc(doc(owner, path), { name: 'x' }));
+        await assertFails(getDoc(doc(owner, path)));
+      });
+    });
+  });
+} else {
+  describe('firestore.rules', () => {
+    it.skip(NO_FIRESTORE_EMULATOR, () => {});
+  });
+}

@@ -1,0 +1,165 @@
+import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FirestoreDocumentDb } from '../platform/document-db/firestore-document-db';
+import {
+  emulatorClient,
+  firestoreEmulator,
+  NO_FIRESTORE_EMULATOR,
+  rulesEnvironment,
+  type EmulatorClient,
+} from '../test-support/firestore-emulator';
+import { platform, setPlatform } from '../platform/platform';
+import { DbService } from './db-service';
+import { signUp, startTestPlatform } from '../test-support/local-test-platform';
+import { Distance } from './model/distance';
+import { Fueling } from './model/fueling';
+import { Service } from './model/service';
+import { Currency, DateFormatOption, type SettingOption } from './model/settings-options';
+import { ConsumptionOption, DistanceUnit, VehicleType, VolumeUnit } from './model/units';
+import { localIsoTime, UserData } from './model/user-data';
+import { Vehicle, VEHICLE_NAME_MAX_LENGTH } from './model/vehicle';
+import { Volume } from './model/volume';
+
+// Everything the app writes must pass the deployed rules: each document shape the rules refuse
+// has to be one the app never writes. DbService runs here on the real Firestore adapter, signed
+// in to the emulator as its account, under firestore.rules.
+const PROJECT = 'demo-movarra-app-writes';
+
+const fueling = (fields: Partial<ConstructorParameters<typeof Fueling>[0]> = {}) =>
+  new Fueling({
+    date: new Date(2024, 4, 1, 14, 3),
+    odometer: new Distance(12345.6, DistanceUnit.km),
+    volume: new Volume(40.25, VolumeUnit.l),
+    volumePrice: 6.49,
+    notes: undefined,
+    fullFueling: true,
+    previousMissed: false,
+    ...fields,
+  });
+
+const service = (fields: Partial<ConstructorParameters<typeof Service>[0]> = {}) =>
+  new Service({
+    date: new Date(2024, 5, 2),
+    odometer: new Distance(13000, DistanceUnit.km),
+    servicePrice: 450,
+    notes: 'Oil and filters',
+    ...fields,
+  });
+
+// The first and the last day an entry may have, and the longest notes the forms take, in
+// letters of two bytes and in characters of two UTF-16 units.
+const edgeFields = [
+  { date: new Date(1900, 0, 1), notes: 'ż'.repeat(4000) },
+  { date: new Date(2199, 11, 31, 23, 59, 59, 999), notes: '🚗'.repeat(2000) },
+  { date: new Date(2024, 1, 29), notes: '' },
+];
+
+if (firestoreEmulator) {
+  describe('DbService writes under firestore.rules', () => {
+    let environment: RulesTestEnvironment;
+    let client: EmulatorClient;
+    let db: DbService;
+    let uid: string;
+
+    beforeAll(async () => {
+      environment = await rulesEnvironment(PROJECT);
+      await startTestPlatform();
+      uid = (await signUp()).uid;
+      client = emulatorClient(PROJECT, uid);
+      setPlatform({ ...platform(), db: new FirestoreDocumentDb(client.firestore) });
+      db = DbService.i;
+    });
+
+    afterAll(async () => {
+      await client.close();
+      await environment.cleanup();
+    });
+
+    it('writes and changes the profile', async () => {
+      const user = platform().auth.currentUser;
+      if (!user) throw new Error('signed out');
+      const profile = UserData.from(user, localIsoTime(new Date()), '1234');
+
+      await db.createUser(profile);
+      await db.updateUserLoginData(
+        profile.copyWith({ lastLogin: localIsoTime(new Date(2199, 11, 31)), buildNumber: 99 }),
+      );
+
+      expect(await db.getUserData()).toMatchObject({ id: uid, buildNumber: 99 });
+    });
+
+    it('writes every value of every setting, and copies an older settings document', async () => {
+      const values: Record<SettingOption, readonly string[]> = {
+        distance: DistanceUnit.values,
+        capacity: VolumeUnit.values,
+        consumption: ConsumptionOption.values,
+        dateFormat: DateFormatOption.values,
+        currency: Currency.values,
+      };
+      for (const [name, all] of Object.entries(values)) {
+        for (const value of all) await db.updateSettings(new Map([[name, value]]));
+      }
+      await db.updateSettings(new Map([['currency', '']]));
+
+      await environment.withSecurityRulesDisabled(async (context) => {
+        await context.firestore().doc(`users/${uid}/settings/main`).delete();
+        await context.firestore().doc(`users/${uid}/settings/Corlunde`).set({ currency: 'TRY' });
+      });
+      expect(await db.readSettings()).toEqual(new Map([['currency', 'TRY']]));
+      // The copy under the main key runs on in the background.
+      const main = () => platform().db.getDocument(`users/${uid}/settings/main`);
+      await expect.poll(() => main().then((d) => d?.data)).toEqual({ currency: 'TRY' });
+    });
+
+    it('writes vehicles and entries by each kind of write, and reads them back', async () => {
+      const car = await db.saveVehicle(new Vehicle({ name: 'Skoda', type: VehicleType.car }));
+      const vehicleId = car.id ?? '';
+      await db.updateVehicle(
+        new Vehicle({
+          id: vehicleId,
+          name: 'x'.repeat(VEHICLE_NAME_MAX_LENGTH),
+          type: 'motorcycle',
+        }),
+      );
+      await db.updateVehicle(new Vehicle({ id: vehicleId, name: '', type: 'car' }));
+
+      const saved = await db.saveFueling(vehicleId, fueling());
+      for (const fields of edgeFields)
+        await db.updateFueling(vehicleId, fueling({ ...saved, ...fields }));
+      await db.saveFuelingAs(vehicleId, 'legacy-1', fueling({ previousMissed: true }));
+      const gallons = fueling({
+        volume: new Volume(10, VolumeUnit.gal),
+        odometer: new Distance(8000, DistanceUnit.mi),
+      });
+      const entries = [
+        ...edgeFields.map((fields, i) => fueling({ id: `batch-f${i}`, ...fields })),
+        gallons.copyWith('batch-gal'),
+        ...edgeFields.map((fields, i) => service({ id: `batch-s${i}`, ...fields })),
+      ];
+      await db.saveEntriesAs(vehicleId, entries);
+
+      const repaired = await db.saveService(vehicleId, service({ notes: undefined }));
+      for (const fields of edgeFields)
+        await db.updateService(vehicleId, service({ ...repaired, ...fields }));
+
+      const fuelings = await db.getFueling(car);
+      const services = await db.getServices(car);
+      expect(fuelings).toHaveLength(6);
+      expect(services).toHaveLength(4);
+      expect(fuelings.find((f) => f.id === 'batch-f1')?.date).toEqual(edgeFields[1].date);
+
+      await db.deleteEntries(vehicleId, [
+        { kind: 'fueling', id: 'batch-f0' },
+        { kind: 'service', id: 'batch-s0' },
+      ]);
+      await db.deleteFueling(vehicleId, 'legacy-1');
+      await db.deleteService(vehicleId, repaired.id ?? '');
+      await db.deleteVehicle(vehicleId);
+      expect((await db.getFueling(car)).map((f) => f.id)).not.toContain('legacy-1');
+    });
+  });
+} else {
+  describe('DbService writes under firestore.rules', () => {
+    it.skip(NO_FIRESTORE_EMULATOR, () => {});
+  });
+}
