@@ -27,6 +27,15 @@ export const ICONS = [
   { src: 'icons/icon-maskable-512.png', size: 512, purpose: 'maskable' },
 ] as const;
 
+const SHORTCUT_ICON = { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' };
+
+/** Pictures of the app for the install dialog, drawn at a phone's size (390 by 844). */
+export const SCREENSHOTS = [
+  { src: 'screenshots/light-summary.png', label: 'The summary: consumption, driving cost, totals' },
+  { src: 'screenshots/light-log.png', label: 'The log of fuelings and services' },
+  { src: 'screenshots/dark-summary.png', label: 'The summary in the dark theme' },
+] as const;
+
 /** The web app manifest: what a phone needs to install Movarra and start it like an app. */
 export const pwaManifest: Partial<ManifestOptions> = {
   id: '/',
@@ -46,6 +55,19 @@ export const pwaManifest: Partial<ManifestOptions> = {
     sizes: `${size}x${size}`,
     type: 'image/png',
     purpose,
+  })),
+  // A long press on the home-screen icon: the two forms, for the active vehicle.
+  shortcuts: [
+    { name: 'New fueling', short_name: 'Fueling', url: '/fueling', icons: [SHORTCUT_ICON] },
+    { name: 'New service', short_name: 'Service', url: '/service', icons: [SHORTCUT_ICON] },
+  ],
+  // The richer install dialog shows these (phones take the narrow ones).
+  screenshots: SCREENSHOTS.map(({ src, label }) => ({
+    src,
+    sizes: '390x844',
+    type: 'image/png',
+    form_factor: 'narrow',
+    label,
   })),
 };
 
@@ -193,7 +215,17 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
       target: 'es2022',
-      rolldownOptions: { output: { chunkFileNames } },
+      rolldownOptions: {
+        output: { chunkFileNames },
+        onwarn(warning, warn) {
+          // MUI marks its modules "use client" for React Server Components, which a browser
+          // bundle has no use for: the directive is dropped, harmlessly, from every one of them.
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE' && /node_modules/.test(warning.message)) {
+            return;
+          }
+          warn(warning);
+        },
+      },
     },
     plugins: [
       iconLinks(),
@@ -211,7 +243,12 @@ export default defineConfig(({ mode }) => {
           // sql.js is only needed for the one-time import of a legacy file, so a device without
           // one never downloads it, not even into the offline cache; Firebase only when the build
           // names a project.
-          globIgnores: ['assets/sql-wasm*', ...(firebaseMode ? [] : ['assets/firebase-*.js'])],
+          // The install dialog's screenshots are fetched by the browser when it asks, never offline.
+          globIgnores: [
+            'assets/sql-wasm*',
+            'screenshots/**',
+            ...(firebaseMode ? [] : ['assets/firebase-*.js']),
+          ],
           // Any route reloads offline: every navigation gets the app's own page.
           navigateFallback: 'index.html',
           // The first visit is offline-ready at once; a later version still waits for consent.

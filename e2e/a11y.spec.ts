@@ -255,6 +255,29 @@ test.describe('accessibility audit', () => {
   }
 });
 
+test.describe('accessibility audit in the dark scheme', () => {
+  // The app follows the system's scheme until the user picks one.
+  test.use({ colorScheme: 'dark' });
+  for (const [screens, walk] of WALKS) {
+    test(`${screens}: colour contrast`, async ({ page }) => {
+      test.setTimeout(180_000);
+      const findings: Finding[] = [];
+      const visit = auditor(page, 'colour contrast', findings);
+      await walk(page, async (screen) => {
+        // The audit means nothing if the page is still light.
+        expect(await pageBackground(page), screen).not.toBe('rgb(238, 238, 238)');
+        await visit(screen);
+      });
+      expect(findings.map((f) => `${f.screen}: ${f.problem}`)).toEqual([]);
+    });
+  }
+});
+
+/** The page background: near black in the dark scheme, grey 200 in the light one. */
+function pageBackground(page: Page): Promise<string> {
+  return page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+}
+
 /** Presses Tab until the control has the focus; fails when it cannot be reached that way. */
 async function tabTo(page: Page, control: Locator): Promise<void> {
   // The option lists are long: a currency may be a hundred stops away.

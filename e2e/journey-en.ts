@@ -68,5 +68,6 @@ export const EN_EXPECTED: JourneyExpectations = {
       `Fueling at 1,000 km on ${day}`,
     ];
   },
-  amounts: ['92 USD', '1,200 USD'],
+  // Below 100 an amount keeps its cents.
+  amounts: ['92.00 USD', '1,200 USD'],
 };

@@ -77,7 +77,7 @@ test('a Polish-speaking user signs up, keeps a log and reads the reports in Poli
           `Tankowanie na 1${NBSP}000 km w dniu ${day}`,
         ];
       },
-      amounts: ['92 PLN', `1${NBSP}200 PLN`],
+      amounts: ['92,00 PLN', `1${NBSP}200 PLN`],
     },
   );
 });

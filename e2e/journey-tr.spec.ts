@@ -76,7 +76,7 @@ test('a Turkish-speaking user signs up, keeps a log and reads the reports in Tur
           `Yakıt'de 1.000 km'de ${day}`,
         ];
       },
-      amounts: ['92 TRY', '1.200 TRY'],
+      amounts: ['92,00 TRY', '1.200 TRY'],
     },
   );
 });

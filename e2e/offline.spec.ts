@@ -116,6 +116,43 @@ test.describe('installing', () => {
       expect(response.headers()['content-type'], src).toBe('image/png');
     }
   });
+
+  test('the shortcuts of the home-screen icon open the two forms for the active vehicle', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/login');
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = (await (await request.get(href ?? '')).json()) as {
+      shortcuts: { name: string; url: string }[];
+      screenshots: { src: string; sizes: string; form_factor: string }[];
+    };
+    expect(manifest.shortcuts.map((s) => [s.name, s.url])).toEqual([
+      ['New fueling', '/fueling'],
+      ['New service', '/service'],
+    ]);
+    for (const shot of manifest.screenshots) {
+      const response = await request.get(`/${shot.src}`);
+      expect(response.headers()['content-type'], shot.src).toBe('image/png');
+      expect(shot).toMatchObject({ sizes: '390x844', form_factor: 'narrow' });
+    }
+
+    await seedNewAccount(page);
+    // A shortcut starts the app afresh at its address.
+    await page.goto(manifest.shortcuts[1].url);
+    await page.getByLabel('Current odometer').fill('900');
+    await page.getByLabel('Service price').fill('50');
+    await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'Summary' })).toBeVisible();
+
+    await page.goto(manifest.shortcuts[0].url);
+    await page.getByLabel('Current odometer').fill('1000');
+    await page.getByLabel('Fuel volume').fill('40');
+    await page.getByLabel('Fuel unit price').fill('6');
+    await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+    await openTab(page, 'Log');
+    await expect(page.getByRole('listitem')).toHaveCount(2);
+  });
 });
 
 /**

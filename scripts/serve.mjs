@@ -5,6 +5,16 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createHash } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
+import { networkInterfaces } from 'node:os';
+
+/** This machine's IPv4 addresses, where the other devices of the network reach it. */
+function networkAddresses() {
+  const addresses = Object.values(networkInterfaces())
+    .flat()
+    .filter((entry) => entry && entry.family === 'IPv4')
+    .map((entry) => entry.address);
+  return addresses.length > 0 ? addresses : ['0.0.0.0'];
+}
 
 const args = process.argv.slice(2);
 const arg = (name, fallback) => {
@@ -13,7 +23,10 @@ const arg = (name, fallback) => {
 };
 const root = resolve(arg('--dir', 'dist'));
 const port = Number(arg('--port', process.env.PORT ?? '4173'));
-const host = '127.0.0.1';
+// --host (alone, or with an address) serves the other devices of the network too, so the app can
+// be tried on a phone; without it only this machine reaches the server.
+const hostArg = args.includes('--host') ? arg('--host', '0.0.0.0') : '127.0.0.1';
+const host = hostArg.startsWith('--') ? '0.0.0.0' : hostArg;
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -108,5 +121,6 @@ const server = createServer(async (req, res) => {
 });
 
 server.listen(port, host, () => {
-  console.log(`Movarra is running at http://${host}:${port}/`);
+  const shown = host === '0.0.0.0' ? networkAddresses() : [host];
+  for (const address of shown) console.log(`Movarra is running at http://${address}:${port}/`);
 });

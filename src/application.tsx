@@ -1,5 +1,3 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { Component, lazy, Suspense, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import {
   createBrowserRouter,
@@ -11,14 +9,16 @@ import {
 import { AppConfig } from './app-config';
 import type { S } from './l10n/s';
 import { SProvider } from './l10n/s-provider';
-import { MyTheme } from './my-theme';
+import { SchemeRoot } from './color-scheme';
 import { routePaths } from './navigation';
+import { FileDropTarget } from './pages/import-page/file-drop-target';
 import { MessagePage } from './pages/main-page/message-page';
 import { useOwnTexts } from './l10n/own-texts';
 import { SHELL_TEXTS } from './l10n/texts/shell-texts';
 import { UpdatePrompt } from './pwa/update-prompt';
 import { appRoutes } from './routes';
 import { reportNonFatal } from './services/crash-reporting';
+import type { ThemeStore } from './stores/theme-store';
 
 /** What the e2e builds' hidden button throws from its click handler. */
 export const HANDLER_ERROR_MESSAGE = 'Thrown from a button handler';
@@ -53,17 +53,23 @@ const WaitingToSyncMarker = lazy(() =>
   })),
 );
 
+const UndoSnackbar = lazy(() =>
+  import('./pages/main-page/undo-snackbar').then((m) => ({ default: m.UndoSnackbar })),
+);
+
 /**
- * Around every page: the notice of refused writes and the marker of writes waiting for the
- * network, whatever screen the user is on.
+ * Around every page: the notice of refused writes, the marker of writes waiting for the
+ * network and the undo of a deletion, whatever screen the user is on.
  */
 function AppFrame() {
   return (
     <>
       <Outlet />
+      <FileDropTarget />
       <Suspense fallback={null}>
         <WriteFailuresBanner />
         <WaitingToSyncMarker />
+        <UndoSnackbar />
       </Suspense>
       {import.meta.env.MODE === 'e2e' && <ThrowingButton />}
     </>
@@ -145,20 +151,19 @@ function lockPortrait(): void {
 }
 
 /** The root view: title, theme, texts and the routes (the date pickers bring their own locale). */
-export function Application({ catalogue }: { catalogue: S }) {
+export function Application({ catalogue, themeStore }: { catalogue: S; themeStore: ThemeStore }) {
   useEffect(() => {
     document.title = AppConfig.appName;
     lockPortrait();
   }, []);
   return (
-    <ThemeProvider theme={MyTheme.getMainTheme()}>
-      <CssBaseline />
+    <SchemeRoot themeStore={themeStore}>
       <SProvider catalogue={catalogue}>
         <RootErrorBoundary>
           <RouterProvider router={appRouter()} />
         </RootErrorBoundary>
         <UpdatePrompt />
       </SProvider>
-    </ThemeProvider>
+    </SchemeRoot>
   );
 }

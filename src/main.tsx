@@ -4,6 +4,7 @@ import { AppConfig, assignAppConfig } from './app-config';
 import './components/fonts.css';
 import { startPlatform } from './platform';
 import { platform } from './platform/platform';
+import { installOffer } from './pwa/install-offer';
 import { reportNonFatal } from './services/crash-reporting';
 import { DbService } from './services/db-service';
 
@@ -100,6 +101,8 @@ async function main(): Promise<void> {
   assignAppConfig();
   DbService.configure(AppConfig);
   installErrorScope();
+  // Listening before anything else: the browser says once, early, that the app can be installed.
+  installOffer();
   const element = document.getElementById('root');
   if (!element) throw new Error('index.html has no #root element');
   // A failure here is the views' to show, once they are there.

@@ -20,6 +20,8 @@ export interface RouteArgs {
   intro: undefined;
   /** The privacy policy, shown inside the app. */
   privacy: undefined;
+  /** Bring a log in from another app, and the past imports. */
+  import: undefined;
 }
 
 export type RouteName = keyof RouteArgs;
@@ -43,6 +45,7 @@ export const routePaths: Record<RouteName, string> = {
   'service-edit': '/service-edit',
   intro: '/intro',
   privacy: '/privacy',
+  import: '/import',
 };
 
 /**

@@ -36,6 +36,9 @@ const VehiclePage = preloadablePage(() =>
 const VehiclesPage = preloadablePage(() =>
   import('./pages/vehicles-page/vehicles-page').then((m) => m.VehiclesPage),
 );
+const ImportPage = preloadablePage(() =>
+  import('./pages/import-page/import-page').then((m) => m.ImportPage),
+);
 const VehiclesPickerPage = preloadablePage(() =>
   import('./pages/vehicles-page/vehicles-picker-page').then((m) => m.VehiclesPickerPage),
 );
@@ -181,6 +184,7 @@ const pages: Readonly<Record<RouteName, Page>> = {
   'service-edit': loaded(<ServicePage key={NEW} />),
   intro: guarded(<SetupPage />),
   privacy: open(<PrivacyPage />),
+  import: loaded(<ImportPage />),
 };
 
 /** The routes whose argument travels in the path as the record's id. */

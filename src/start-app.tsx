@@ -1,16 +1,15 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Application } from './application';
 import { AppLocalizationDelegate } from './l10n/app-localization-delegate';
 import { chooseLocale } from './l10n/locale-choice';
 import { textsFor } from './l10n/own-texts';
-import { MyTheme } from './my-theme';
+import { SchemeRoot } from './color-scheme';
 import { MessagePage } from './pages/main-page/message-page';
 import { SHELL_TEXTS } from './l10n/texts/shell-texts';
 import type { Platform } from './platform/platform';
 import { MainPage, preloadSignedInPages } from './routes';
+import { ThemeStore } from './stores/theme-store';
 
 /** Where a failure goes that nothing else handles (the entry's guarded scope). */
 export type ReportUnhandled = (error: unknown, context: string) => void;
@@ -18,15 +17,14 @@ export type ReportUnhandled = (error: unknown, context: string) => void;
 function StartFailure({ onRetry }: { onRetry: () => void }) {
   const texts = textsFor(SHELL_TEXTS, chooseLocale(navigator.languages));
   return (
-    <ThemeProvider theme={MyTheme.getMainTheme()}>
-      <CssBaseline />
+    <SchemeRoot>
       <MessagePage
         title={texts.startFailed}
         hint={texts.startFailedHint}
         action={texts.retry}
         onAction={onRetry}
       />
-    </ThemeProvider>
+    </SchemeRoot>
   );
 }
 
@@ -36,13 +34,17 @@ async function start(
   report: ReportUnhandled,
 ): Promise<void> {
   let catalogue;
+  let themeStore;
   try {
-    const { auth } = await startPlatform();
+    const { auth, preferences } = await startPlatform();
+    themeStore = new ThemeStore(preferences);
     // A signed-in user goes straight to the tabs: fetch them with the catalogue, so the first
     // drawing is the tabs themselves rather than a progress indicator.
     const signedIn = auth.currentUser !== null;
     [catalogue] = await Promise.all([
       AppLocalizationDelegate.load(chooseLocale(navigator.languages)),
+      // Read before the first drawing, so that a dark choice never flashes light.
+      themeStore.loadData(),
       signedIn ? MainPage.preload() : undefined,
     ]);
     if (signedIn) void preloadSignedInPages();
@@ -55,7 +57,7 @@ async function start(
   startTransition(() => {
     root.render(
       <StrictMode>
-        <Application catalogue={catalogue} />
+        <Application catalogue={catalogue} themeStore={themeStore} />
       </StrictMode>,
     );
   });

@@ -4,7 +4,7 @@ import { MyTheme } from '../my-theme';
 export const CARD_RADIUS = 16;
 
 export interface AppCardProps extends Omit<HTMLAttributes<HTMLDivElement>, 'color'> {
-  /** The fill colour; white when not given. */
+  /** The fill colour; the scheme's surface (white in the light scheme) when not given. */
   color?: string;
   /** Casts the standard card shadow. */
   shadow?: boolean;
@@ -14,7 +14,7 @@ export interface AppCardProps extends Omit<HTMLAttributes<HTMLDivElement>, 'colo
 
 /** The child, inset by the spacing, on a rounded rectangle of the colour. */
 export function AppCard({
-  color = '#FFFFFF',
+  color = MyTheme.surface,
   shadow = false,
   padding = 0,
   style,

@@ -1,7 +1,8 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
+import { GRADIENT_SCRIM } from './scrim';
 
-/** The white-bordered, fully rounded button of the login and setup screens. */
+/** The white-bordered, fully rounded button of the login and setup screens, on the veil. */
 export function OutlineButton({ children, onClick }: { children: ReactNode; onClick: () => void }) {
   return (
     <Button
@@ -16,7 +17,9 @@ export function OutlineButton({ children, onClick }: { children: ReactNode; onCl
         color: '#FFFFFF',
         fontWeight: 700,
         fontSize: 18,
-        '&:hover': { border: '2px solid #FFFFFF', backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+        // The label sits on the gradient's veil, as every white text there does.
+        backgroundColor: GRADIENT_SCRIM,
+        '&:hover': { border: '2px solid #FFFFFF', backgroundColor: 'rgba(0, 0, 0, 0.62)' },
       }}
     >
       {children}

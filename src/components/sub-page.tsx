@@ -25,6 +25,8 @@ export interface SubPageProps {
   doneAction?: () => void;
   /** Offers DELETE; runs after the user confirms, without being awaited. */
   deleteAction?: () => unknown;
+  /** What DELETE deletes, named in its confirmation. */
+  deleteSubject?: string;
 }
 
 function Notice({ text }: { text: string }) {
@@ -51,6 +53,7 @@ export function SubPage({
   saveAction,
   doneAction,
   deleteAction,
+  deleteSubject,
 }: SubPageProps) {
   const s = useS();
   const [asking, setAsking] = useState(false);
@@ -90,7 +93,12 @@ export function SubPage({
         </BaseMargin>
       </div>
       {deleteAction && (
-        <DeleteSheet open={asking} onClose={() => setAsking(false)} onConfirm={deleteAction} />
+        <DeleteSheet
+          open={asking}
+          onClose={() => setAsking(false)}
+          onConfirm={deleteAction}
+          subject={deleteSubject}
+        />
       )}
     </LightPage>
   );

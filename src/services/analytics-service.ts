@@ -41,6 +41,20 @@ export class AnalyticsService {
     this._log('service_delete');
   }
 
+  /** One event per import: the format and the counts, nothing of the file's content. */
+  logImport(
+    format: string,
+    counts: { fuelings: number; services: number; duplicates: number; skipped: number },
+  ): void {
+    this._log('data_import', {
+      import_format: format,
+      fuelings: counts.fuelings,
+      services: counts.services,
+      duplicates: counts.duplicates,
+      skipped: counts.skipped,
+    });
+  }
+
   logVehicleAdd(): void {
     this._log('vehicle_add');
   }

@@ -1,4 +1,5 @@
 import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FirestoreDocumentDb } from '../platform/document-db/firestore-document-db';
 import {
@@ -10,6 +11,11 @@ import {
 } from '../test-support/firestore-emulator';
 import { platform, setPlatform } from '../platform/platform';
 import { DbService } from './db-service';
+import { collectBackup } from './export/backup-run';
+import { removeImport, runImport } from './import/import-run';
+import { planImport } from './import/plan';
+import { readImportFile } from './import/read-file';
+import type { ImportRecord } from './model/import-record';
 import { signUp, startTestPlatform } from '../test-support/local-test-platform';
 import { Distance } from './model/distance';
 import { Fueling } from './model/fueling';
@@ -156,6 +162,43 @@ if (firestoreEmulator) {
       await db.deleteService(vehicleId, repaired.id ?? '');
       await db.deleteVehicle(vehicleId);
       expect((await db.getFueling(car)).map((f) => f.id)).not.toContain('legacy-1');
+    });
+
+    it('imports a file with its history record, backs the account up, and removes the import', async () => {
+      const car = await db.saveVehicle(new Vehicle({ name: 'Blue Hatch', type: VehicleType.car }));
+      const vehicleId = car.id ?? '';
+      const read = readImportFile(
+        new Uint8Array(readFileSync(new URL('./import/fixtures/fuelio.csv', import.meta.url))),
+        'vehicle-1-sync.csv',
+      );
+      if (!read.ok) throw new Error('unreadable');
+      const plan = planImport(read.file, read.hash, {
+        distanceUnit: 'km',
+        volumeUnit: 'l',
+        keepExtras: true,
+        userCurrency: 'EUR',
+        keptCurrencies: [],
+        leftOutCostTypes: [],
+      });
+      const info = {
+        id: read.hash,
+        fileName: read.name,
+        format: 'fuelio',
+        duplicates: 0,
+        skipped: 2,
+      };
+      const { record } = await runImport(db, info, undefined, [
+        { vehicleId, source: 'Blue Hatch', entries: plan.entries.map((e) => e.entry) },
+      ]);
+      expect((await db.readImports()).map((i) => i.json)).toEqual([record?.json]);
+      expect(await db.getFueling(car)).toHaveLength(6);
+      const backup = await collectBackup(db);
+      expect(backup.vehicles.find((v) => v.vehicle.id === vehicleId)?.entries).toHaveLength(8);
+
+      await removeImport(db, record as ImportRecord);
+      expect(await db.getFueling(car)).toEqual([]);
+      expect(await db.getServices(car)).toEqual([]);
+      expect(await db.readImports()).toEqual([]);
     });
   });
 } else {

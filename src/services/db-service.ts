@@ -4,6 +4,7 @@ import { AnalyticsService } from './analytics-service';
 import { reportNonFatal } from './crash-reporting';
 import { mapInSlices } from './event-loop';
 import { Fueling } from './model/fueling';
+import { ImportRecord } from './model/import-record';
 import { Service } from './model/service';
 import { UserData } from './model/user-data';
 import { Vehicle } from './model/vehicle';
@@ -75,6 +76,18 @@ export class DbService {
     const id = await this._db.create(this._vehicles(), vehicle.json);
     this._analytics.logVehicleAdd();
     return vehicle.copyWith(id);
+  }
+
+  /** Stores vehicles under their own ids (a restore), replacing what is there. */
+  async saveVehiclesAs(vehicles: readonly Vehicle[]): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.writeBatch(
+      vehicles.map((v) => ({
+        kind: 'replace' as const,
+        path: this._vehicle(required(v.id, 'vehicle')),
+        data: v.json,
+      })),
+    );
   }
 
   async updateVehicle(vehicle: Vehicle): Promise<void> {
@@ -184,6 +197,24 @@ export class DbService {
         path: this._entry(vehicleId, kind, id),
       })),
     );
+  }
+
+  // --- the import history: what each import wrote, so that it can be taken back
+
+  async readImports(): Promise<ImportRecord[]> {
+    if (this._isLoggedOut) return [];
+    const docs = await this._db.getCollection(this._imports());
+    return docs.map((d) => ImportRecord.fromJson(d.id, d.data));
+  }
+
+  async saveImport(record: ImportRecord): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.replace(`${this._imports()}/${segment(record.id)}`, record.json);
+  }
+
+  async deleteImport(id: string): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.delete(`${this._imports()}/${segment(id)}`);
   }
 
   // --- entries of either kind; `logged` sends the event once the database accepted the write
@@ -305,6 +336,10 @@ export class DbService {
 
   private _entry(vehicleId: string, kind: EntryKind, id: string): string {
     return `${this._entries(vehicleId, kind)}/${segment(id)}`;
+  }
+
+  private _imports(): string {
+    return `${this._user(this._userId)}/imports`;
   }
 
   private _settings(key: string): string {

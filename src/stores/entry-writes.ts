@@ -70,12 +70,19 @@ export function writeEntry<T extends LogItem>(
   });
 }
 
-/** Deletes an entry and takes it out of its vehicle's log; a refusal is kept like a write's. */
+/**
+ * Deletes an entry and takes it out of its vehicle's log, then offers to put it back; a refusal
+ * is kept like a write's.
+ */
 export function deleteEntry<T extends LogItem>(
   operations: EntryOperations<T>,
   id: string,
 ): Promise<boolean> {
   const vehicle = vehicleOfWrite();
+  // The entry as stored, not as the form shows it: that is what an undo puts back.
+  const stored = stores.itemListStore.items.find(
+    (entry): entry is Fueling | Service => entry.id === id,
+  );
   return stores.writeFailuresStore.run({
     kind: operations.kind,
     action: 'delete',
@@ -85,6 +92,7 @@ export function deleteEntry<T extends LogItem>(
       const vehicleId = vehicle();
       await operations.delete(vehicleId, id);
       stores.itemListStore.delete(id, vehicleId);
+      if (stored) stores.undoStore.offer(stored, vehicleId);
     },
   });
 }

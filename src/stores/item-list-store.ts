@@ -59,8 +59,9 @@ export class ItemListStore implements FuelingSelections {
       services: computed({ keepAlive: true }),
       _index: computed({ keepAlive: true }),
       add: action,
-      addAll: action,
       delete: action,
+      addAll: action,
+      deleteAll: action,
       _show: action,
     });
   }
@@ -144,6 +145,17 @@ export class ItemListStore implements FuelingSelections {
     await read.done;
   }
 
+  /** A vehicle's entries, read and kept if they were not yet, without showing them. */
+  async entriesOf(vehicle: Vehicle): Promise<readonly LogItem[]> {
+    const id = vehicle.id;
+    if (id === undefined) return [];
+    const cached = this._cache.get(id);
+    if (cached) return cached.slice();
+    const read = this._reads.get(id) ?? this._startRead(vehicle, id);
+    await read.done;
+    return read.list.slice();
+  }
+
   /**
    * Adds an entry to the shown vehicle's log, or to the named vehicle's when the write was for a
    * vehicle that is no longer shown. An entry already listed under the same id is replaced.
@@ -169,6 +181,15 @@ export class ItemListStore implements FuelingSelections {
       const all = merged(kept, sorted(unique));
       entries.length = 0;
       for (const entry of all) entries.push(entry);
+    });
+  }
+
+  /** Removes every entry with one of the ids. */
+  deleteAll(ids: readonly string[], vehicleId?: string): void {
+    const gone = new Set(ids);
+    this._change(vehicleId, (entries) => {
+      const kept = entries.filter((e) => !e.id || !gone.has(e.id));
+      if (kept.length !== entries.length) entries.splice(0, entries.length, ...kept);
     });
   }
 

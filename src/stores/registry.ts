@@ -7,6 +7,7 @@ import { ItemListStore } from './item-list-store';
 import { SettingsStore } from './settings-store';
 import { SqliteStore } from './sqlite-store';
 import { SyncStore } from './sync-store';
+import { UndoStore } from './undo-store';
 import { UserDataStore } from './user-data-store';
 import { VehiclesStore } from './vehicles-store';
 import { WriteFailuresStore } from './write-failures-store';
@@ -22,6 +23,7 @@ export interface Stores {
   readonly writeFailuresStore: WriteFailuresStore;
   /** The device's writes waiting for the network; kept over sign-out, as the device keeps them. */
   readonly syncStore: SyncStore;
+  readonly undoStore: UndoStore;
 }
 
 type Slot = keyof Stores;
@@ -35,6 +37,7 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
   sqliteStore: () => new SqliteStore(stores, storeServices),
   writeFailuresStore: () => new WriteFailuresStore(),
   syncStore: () => new SyncStore(storeServices.db.sync, () => stores.writeFailuresStore),
+  undoStore: () => new UndoStore(stores, storeServices),
 };
 
 /**
@@ -50,6 +53,8 @@ const RENEWED: readonly Slot[] = [
   'sqliteStore',
   'userDataStore',
   'writeFailuresStore',
+  // An undo offered to one account never writes into the next.
+  'undoStore',
 ];
 
 const instances: { [K in Slot]?: Stores[K] } = {};

@@ -38,6 +38,7 @@ export class VehiclesStore {
       ready: observable,
       hasNoVehicles: computed,
       setActive: action,
+      addStored: action,
       update: action,
       delete: action,
     });
@@ -102,6 +103,19 @@ export class VehiclesStore {
       if (this.vehicles.length === 1) this.setActive(saved);
     });
     return saved;
+  }
+
+  /**
+   * Lists vehicles already stored elsewhere (a restore), replacing those with the same ids. The
+   * given one (else the first) becomes active when the active vehicle's log is empty: that is
+   * where the log now is.
+   */
+  addStored(stored: readonly Vehicle[], activeIsEmpty: boolean, preferredId?: string): void {
+    if (stored.length === 0) return;
+    const ids = new Set(stored.map((v) => v.id));
+    this.vehicles.replace([...this.vehicles.filter((v) => !ids.has(v.id)), ...stored]);
+    const next = stored.find((v) => v.id === preferredId) ?? stored[0];
+    if (!this.active || activeIsEmpty) this.setActive(next);
   }
 
   /** Lists the changed vehicle at once; a refused write is kept with the write failures. */

@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
+import { useBackCloses } from '../use-back-closes';
 import { useId, useState } from 'react';
 import { SHEET_PAPER_SX } from '../sheet-paper';
 import { useOwnTexts } from '../../l10n/own-texts';
@@ -18,6 +19,9 @@ export interface DoubtSheetProps {
 
 /** The second look at an odd reading: the user saves anyway or goes back to correct it. */
 export function DoubtSheet({ lines, onSaveAnyway, onCorrect, onClosed }: DoubtSheetProps) {
+  // The system back corrects, as a tap beside the sheet does; saving waits for the sheet's
+  // history step to be gone, since it closes the page.
+  const dismiss = useBackCloses(lines.length > 0, onCorrect);
   const texts = useOwnTexts(ENTRY_TEXTS);
   const titleId = useId();
   // The sentences stay while the sheet slides away.
@@ -50,7 +54,7 @@ export function DoubtSheet({ lines, onSaveAnyway, onCorrect, onClosed }: DoubtSh
         </p>
       ))}
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, flexWrap: 'wrap' }}>
-        <Button variant="text" onClick={onSaveAnyway}>
+        <Button variant="text" onClick={() => dismiss(onSaveAnyway)}>
           {texts.saveAnyway}
         </Button>
         <Button variant="contained" onClick={onCorrect}>

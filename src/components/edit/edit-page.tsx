@@ -16,10 +16,17 @@ export interface EditPageProps<T extends EditingStore> {
   /** Called once: the store lives as long as the page (the route gives each record its own). */
   createStore: () => T;
   form: (store: T) => ReactNode;
+  /** The stored record, named in the delete confirmation. */
+  deleteSubject?: string;
 }
 
 /** The frame of a record's form: SAVE, DELETE for a stored record, and the back button. */
-export function EditPage<T extends EditingStore>({ title, createStore, form }: EditPageProps<T>) {
+export function EditPage<T extends EditingStore>({
+  title,
+  createStore,
+  form,
+  deleteSubject,
+}: EditPageProps<T>) {
   const navigator = useNavigator();
   const [store] = useState(createStore);
   const actions = useEditingActions(store, navigator.pop);
@@ -33,6 +40,7 @@ export function EditPage<T extends EditingStore>({ title, createStore, form }: E
         body={form(store)}
         saveAction={actions.saveAction}
         deleteAction={actions.deleteAction}
+        deleteSubject={deleteSubject}
       />
       <DoubtSheet
         lines={doubtLines(

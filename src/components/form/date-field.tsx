@@ -4,6 +4,7 @@ import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { startOfDay } from 'date-fns';
 import { createContext, useContext, useState, type KeyboardEvent } from 'react';
 import { DateUtils } from '../../utils/date-utils';
+import { useBackCloses } from '../use-back-closes';
 import { PickerLocalization } from './picker-localization';
 
 /** A finger's worth: every button of the calendar is at least this big. */
@@ -78,10 +79,16 @@ function ReadOnlyDateField() {
 export function DateField({ label, date, pattern, onChange }: DateFieldProps) {
   // The day picked on the open calendar; OK makes it the date, Cancel puts the date back.
   const [draft, setDraft] = useState<Date | null>(date);
+  const [open, setOpen] = useState(false);
+  // The system back closes the calendar as Cancel does.
+  useBackCloses(open, () => setOpen(false));
   return (
     <PickerLocalization>
       <FieldText.Provider value={{ label, text: DateUtils.format(date, pattern) }}>
         <MobileDatePicker
+          open={open}
+          onOpen={() => setOpen(true)}
+          onClose={() => setOpen(false)}
           value={draft}
           onChange={setDraft}
           onAccept={(day) => {

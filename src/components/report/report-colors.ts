@@ -20,13 +20,13 @@ export interface TextShades {
   readonly fill: string;
 }
 
-// The service green darkened along its own hue: 4.6:1 on its tint, 5.6:1 under white.
+// The service green darkened along its own hue: 5.6:1 under white.
 const serviceDark = '#317635';
 
-/** The text shades of the fuel and the service colours. */
+/** The text shades of the fuel and the service colours; the inks follow the colour scheme. */
 export const ReportTextShade = {
   fuel: { ink: MyTheme.primaryText, fill: MyTheme.primaryDark },
-  service: { ink: serviceDark, fill: serviceDark },
+  service: { ink: MyTheme.serviceInk, fill: serviceDark },
 } as const satisfies Record<'fuel' | 'service', TextShades>;
 
 /** An opaque '#RRGGBB' colour at the given opacity, as '#RRGGBBAA'. */

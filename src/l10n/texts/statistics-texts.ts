@@ -4,11 +4,34 @@ import type { OwnTexts } from '../own-texts';
 export interface StatisticsTexts {
   readonly bars: string;
   readonly amounts: string;
+  /** The chart's tooltip for a fueling that did not fill the tank. */
+  readonly approximate: string;
+  /** The legend of the bars and the amounts of a month, read out or shown on a tap. */
+  readonly fuel: string;
+  readonly services: string;
 }
 
 // Kept beside the page: the message catalogue's set of keys does not grow for this screen.
 export const STATISTICS_TEXTS: OwnTexts<StatisticsTexts> = {
-  en: { bars: 'Bars', amounts: 'Amounts' },
-  pl: { bars: 'Słupki', amounts: 'Kwoty' },
-  tr: { bars: 'Çubuklar', amounts: 'Tutarlar' },
+  en: {
+    bars: 'Bars',
+    amounts: 'Amounts',
+    approximate: 'Approximate: the tank was not filled',
+    fuel: 'Fuel',
+    services: 'Services',
+  },
+  pl: {
+    bars: 'Słupki',
+    amounts: 'Kwoty',
+    approximate: 'W przybliżeniu: bak nie był pełny',
+    fuel: 'Paliwo',
+    services: 'Serwisy',
+  },
+  tr: {
+    bars: 'Çubuklar',
+    amounts: 'Tutarlar',
+    approximate: 'Yaklaşık: depo tam doldurulmadı',
+    fuel: 'Yakıt',
+    services: 'Servisler',
+  },
 };

@@ -8,7 +8,10 @@ import { NumUtils } from '../../utils/num-utils';
 import type { Fueling } from '../../services/model/fueling';
 import { VolumeUnit } from '../../services/model/units';
 import { EditPage } from '../../components/edit/edit-page';
+import { entrySubject } from '../../components/edit/entry-subject';
 import { DateRow, NotesRow, OdometerRow, PriceRow } from '../../components/edit/entry-rows';
+import { ENTRY_DELETE_TEXTS } from '../../l10n/texts/entry-delete-texts';
+import { stores } from '../../stores/registry';
 import { FieldIcon, FieldRow, FormColumn, Share } from '../../components/form/field-row';
 import { FlagBox } from '../../components/form/flag-box';
 import { NumberField } from '../../components/form/number-field';
@@ -103,10 +106,12 @@ const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingSto
 /** Records a new fueling of the active vehicle, or changes or deletes a stored one. */
 export function FuelingPage({ fueling }: { fueling?: Fueling }) {
   const s = useS();
+  const texts = useOwnTexts(ENTRY_DELETE_TEXTS);
   return (
     <EditPage
       title={s.fuelingPageHeader}
       createStore={() => (fueling ? FuelingStore.from(fueling) : FuelingStore.now())}
+      deleteSubject={fueling && entrySubject(fueling, stores.settingsStore.getDateFormat(), texts)}
       form={(store) => <FuelingForm store={store} />}
     />
   );

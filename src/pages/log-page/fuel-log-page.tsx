@@ -2,9 +2,13 @@ import { AppConfig } from '../../app-config';
 import { BaseMargin } from '../../components/base-margin';
 import { Header } from '../../components/header';
 import { SubHeader } from '../../components/sub-header';
+import { EmptyLog } from '../../components/report/empty-log';
+import { FiguresLegend } from '../../components/report/figures-legend';
 import { useS } from '../../l10n/s';
 import { ReportColumn } from '../../components/report/report-column';
 import { VehiclePicker } from '../../components/report/vehicle-picker';
+import { ADD_BUTTON_ROOM } from '../main-page/add-button';
+import { EmptyLogImport } from './empty-log-import';
 import { EntryList } from './entry-list';
 
 /** The log tab: every entry of the active vehicle, highest reading first. */
@@ -15,11 +19,14 @@ export function FuelLogPage() {
       <Header title={`${AppConfig.appNamePrefix} Log`} />
       <ReportColumn>
         <VehiclePicker />
-        <SubHeader text={s.logPageDetails} />
+        <SubHeader text={s.logPageDetails} action={<FiguresLegend />} />
+        <EmptyLog screen="log" />
         <BaseMargin>
           <EntryList />
+          <EmptyLogImport />
         </BaseMargin>
-        <div style={{ height: 24 }} />
+        {/* The add button floats over the end of the list: the last card stays clear of it. */}
+        <div style={{ height: ADD_BUTTON_ROOM }} />
       </ReportColumn>
     </div>
   );

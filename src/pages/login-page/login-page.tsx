@@ -6,6 +6,7 @@ import { TxtStyle } from '../../my-theme';
 import { useNavigator } from '../../navigation';
 import { navigationStore } from '../../stores/navigation-store';
 import { OutlineButton } from '../../components/outline-button';
+import { onGradient } from '../../components/scrim';
 
 const fullHeight: CSSProperties = {
   boxSizing: 'border-box',
@@ -53,17 +54,26 @@ export function LoginPage() {
               fontSize: 44,
               letterSpacing: '0.2em',
               // The spacing follows the last letter too; the same before the first keeps it centred.
-              paddingLeft: '0.2em',
               margin: 0,
               textAlign: 'center',
             }}
           >
-            {AppConfig.appName}
+            <span style={{ ...onGradient, padding: '0 0.2em 0 0.4em', borderRadius: 16 }}>
+              {AppConfig.appName}
+            </span>
           </h1>
         </Part>
         <Part grow={1}>
-          <p style={{ ...TxtStyle.bodyWhite, maxWidth: 200, margin: 0, textAlign: 'center' }}>
-            {s.loginPageSummary}
+          <p
+            style={{
+              ...TxtStyle.bodyWhite,
+              maxWidth: 200,
+              margin: 0,
+              textAlign: 'center',
+              lineHeight: 1.7,
+            }}
+          >
+            <span style={onGradient}>{s.loginPageSummary}</span>
           </p>
         </Part>
         <Part grow={3}>

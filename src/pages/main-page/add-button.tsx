@@ -1,6 +1,7 @@
 import Fab from '@mui/material/Fab';
 import { useEffect } from 'react';
 import { AppIcon, type AppIconComponent } from '../../components/icons';
+import { useBackCloses } from '../../components/use-back-closes';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { MyTheme } from '../../my-theme';
 import { MAIN_PAGE_TEXTS } from '../../l10n/texts/main-page-texts';
@@ -13,6 +14,10 @@ export const ADD_MENU_MS = 250;
 export const ADD_ACTION_SPACING = 70;
 
 const MAIN_SIZE = 56;
+/** Above the bottom of the tab body: where the add button stands (its edge, not its centre). */
+export const ADD_BUTTON_LIFT = 16;
+/** The room a page under the add button keeps at its end, so that its last card shows whole. */
+export const ADD_BUTTON_ROOM = ADD_BUTTON_LIFT + MAIN_SIZE + 16;
 const ACTION_SIZE = 48;
 
 export interface AddButtonProps {
@@ -87,10 +92,9 @@ export function AddButton({
     return () => window.removeEventListener('keydown', onKey);
   }, [open, onOpenChange]);
 
-  const closeThen = (run: () => void) => () => {
-    onOpenChange(false);
-    run();
-  };
+  // The system back closes an open menu; an action opens its form once the menu's step is gone.
+  const dismiss = useBackCloses(open, () => onOpenChange(false));
+  const closeThen = (run: () => void) => () => dismiss(run);
   const actions: ActionSpec[] = [
     {
       label: texts.newFueling,
@@ -140,8 +144,8 @@ export function AddButton({
             width: MAIN_SIZE,
             height: MAIN_SIZE,
             borderRadius: open ? '50%' : '20px',
-            backgroundColor: open ? MyTheme.forthColor : MyTheme.primary,
-            '&:hover': { backgroundColor: open ? MyTheme.forthColor : MyTheme.primary },
+            backgroundColor: open ? MyTheme.closeFill : MyTheme.primary,
+            '&:hover': { backgroundColor: open ? MyTheme.closeFill : MyTheme.primary },
             transition: `border-radius ${transition}, background-color ${transition}`,
           }}
         >

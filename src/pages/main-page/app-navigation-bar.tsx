@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { AppIcon, type AppIconComponent } from '../../components/icons';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { useS } from '../../l10n/s';
-import { MyTheme } from '../../my-theme';
+import { withOpacity } from '../../components/report/report-colors';
+import { MyTheme, TxtStyle } from '../../my-theme';
 import { MAIN_PAGE_TEXTS, tabName } from '../../l10n/texts/main-page-texts';
 import { MainPageTab, navigationStore } from '../../stores/navigation-store';
 
@@ -23,9 +24,11 @@ interface NavigationTabProps {
   readonly label: string;
 }
 
+/** The pill behind the selected tab's icon, as Material 3 marks it. */
+const INDICATOR = { width: 56, height: 32 };
+
 const NavigationTab = observer(function NavigationTab({ tab, Icon, label }: NavigationTabProps) {
   const selected = navigationStore.tab === tab;
-  const color = selected ? MyTheme.primary : MyTheme.grey;
   return (
     <ButtonBase
       role="tab"
@@ -35,30 +38,52 @@ const NavigationTab = observer(function NavigationTab({ tab, Icon, label }: Navi
         if (!selected) navigationStore.setTab(tab);
       }}
       sx={{
+        flex: '1 1 0',
+        minWidth: 0,
         height: '100%',
-        px: '16px',
+        px: '4px',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
+        gap: '4px',
         borderRadius: '12px',
       }}
     >
-      <Icon sx={{ color, fontSize: 24 }} />
-      <AppIcon.dot
-        data-testid={`tab-dot-${tab}`}
-        sx={{
-          color,
-          fontSize: 12,
-          marginTop: '4px',
-          opacity: selected ? 1 : 0,
-          transition: 'opacity 100ms linear',
+      <span
+        data-testid={`tab-indicator-${tab}`}
+        style={{
+          ...INDICATOR,
+          borderRadius: INDICATOR.height / 2,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: selected ? withOpacity(MyTheme.primary, 0.2) : 'transparent',
+          transition: 'background-color 100ms linear',
         }}
-      />
+      >
+        <Icon sx={{ color: selected ? MyTheme.primaryText : MyTheme.grey, fontSize: 24 }} />
+      </span>
+      <span
+        aria-hidden
+        style={{
+          ...TxtStyle.bodySmall,
+          fontSize: 12,
+          lineHeight: '16px',
+          fontWeight: selected ? 700 : 500,
+          color: selected ? MyTheme.ink : MyTheme.forthColor,
+          maxWidth: '100%',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {label}
+      </span>
     </ButtonBase>
   );
 });
 
-/** The white bottom bar of the main page with its four tabs. */
+/** The bottom bar of the main page: its four tabs, each with its icon and name. */
 export function AppNavigationBar() {
   const s = useS();
   const texts = useOwnTexts(MAIN_PAGE_TEXTS);
@@ -70,7 +95,7 @@ export function AppNavigationBar() {
         right: 0,
         bottom: 0,
         zIndex: 10,
-        background: '#FFFFFF',
+        background: MyTheme.surface,
         paddingBottom: 'env(safe-area-inset-bottom)',
         paddingLeft: 'env(safe-area-inset-left)',
         paddingRight: 'env(safe-area-inset-right)',

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useDeferredValue, useState, type ComponentType } from 'react';
 import { LightPage } from '../../components/light-page';
+import { useBackCloses } from '../../components/use-back-closes';
 import { useNavigator } from '../../navigation';
 import { AppState } from '../../stores/app-state-store';
 import { stores } from '../../stores/registry';
@@ -9,7 +10,7 @@ import { SetupPage } from '../setup-page/setup-page';
 import { StatisticsPage } from '../statistics-page/statistics-page';
 import { SummaryPage } from '../summary-page/summary-page';
 import { UserPage } from '../user-page/user-page';
-import { AddButton } from './add-button';
+import { ADD_BUTTON_LIFT, AddButton } from './add-button';
 import { AppNavigationBar, NAVIGATION_BAR_HEIGHT } from './app-navigation-bar';
 import { MessagePage, ProgressPage } from './message-page';
 import { MainPageTab, navigationStore } from '../../stores/navigation-store';
@@ -24,7 +25,7 @@ const TAB_PAGES: Readonly<Record<MainPageTab, ComponentType>> = {
 };
 
 /** Below the bar and the bottom safe area: where the add button sits. */
-const ADD_BUTTON_BOTTOM = `calc(${NAVIGATION_BAR_HEIGHT + 16}px + env(safe-area-inset-bottom))`;
+const ADD_BUTTON_BOTTOM = `calc(${NAVIGATION_BAR_HEIGHT + ADD_BUTTON_LIFT}px + env(safe-area-inset-bottom))`;
 
 function _shouldShowFab(tab: MainPageTab): boolean {
   return tab === MainPageTab.fuel;
@@ -37,6 +38,12 @@ const TabView = observer(function TabView() {
   // thousands of entries) is drawn in slices after it rather than in one task with the tap.
   const tab = useDeferredValue(navigationStore.tab);
   const Page = TAB_PAGES[tab];
+  // On another tab, the system back first returns to the summary, then leaves.
+  useBackCloses(
+    tab !== MainPageTab.summary,
+    () => navigationStore.setTab(MainPageTab.summary),
+    'tab',
+  );
   return (
     <LightPage>
       {/*

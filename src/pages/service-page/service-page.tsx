@@ -2,7 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useS } from '../../l10n/s';
 import type { Service } from '../../services/model/service';
 import { EditPage } from '../../components/edit/edit-page';
+import { entrySubject } from '../../components/edit/entry-subject';
 import { DateRow, NotesRow, OdometerRow, PriceRow } from '../../components/edit/entry-rows';
+import { useOwnTexts } from '../../l10n/own-texts';
+import { ENTRY_DELETE_TEXTS } from '../../l10n/texts/entry-delete-texts';
+import { stores } from '../../stores/registry';
 import { FormColumn } from '../../components/form/field-row';
 import { ServiceStore } from './service-store';
 
@@ -30,10 +34,12 @@ const ServiceForm = observer(function ServiceForm({ store }: { store: ServiceSto
 /** Records a new service of the active vehicle, or changes or deletes a stored one. */
 export function ServicePage({ service }: { service?: Service }) {
   const s = useS();
+  const texts = useOwnTexts(ENTRY_DELETE_TEXTS);
   return (
     <EditPage
       title={s.servicePageHeader}
       createStore={() => (service ? ServiceStore.from(service) : ServiceStore.now())}
+      deleteSubject={service && entrySubject(service, stores.settingsStore.getDateFormat(), texts)}
       form={(store) => <ServiceForm store={store} />}
     />
   );

@@ -6,6 +6,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import TextField from '@mui/material/TextField';
 import { useId, useState } from 'react';
 import { MyTheme, TxtStyle } from '../../my-theme';
+import { useBackCloses } from '../../components/use-back-closes';
 import { delayedClick } from '../../utils/delayed-click';
 import { optionMatches, type Option } from './setting-choices';
 
@@ -45,6 +46,7 @@ export function OptionDialog({
   search,
 }: OptionDialogProps) {
   const titleId = useId();
+  useBackCloses(open, onClose);
   const [query, setQuery] = useState('');
   const shown = search ? options.filter((o) => optionMatches(o, query)) : options;
   const choose = (option: Option) =>
@@ -58,7 +60,7 @@ export function OptionDialog({
       onClose={onClose}
       slotProps={{
         transition: { onExited: () => setQuery('') },
-        paper: { sx: { backgroundColor: '#FFFFFF', backgroundImage: 'none' } },
+        paper: { sx: { backgroundColor: MyTheme.surface, backgroundImage: 'none' } },
       }}
       scroll="paper"
       fullWidth

@@ -43,7 +43,7 @@ export const SettingItem = observer(function SettingItem({
         <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '12px 8px' }}>
           <Icon
             data-testid={`setting-icon-${setting}`}
-            sx={{ color: held ? '#000000' : MyTheme.greyLight, flex: 'none' }}
+            sx={{ color: held ? MyTheme.ink : MyTheme.greyLight, flex: 'none' }}
           />
           <div style={{ minWidth: 0 }}>
             <div style={TxtStyle.bodyBold}>{title}</div>

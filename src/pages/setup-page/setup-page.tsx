@@ -12,6 +12,7 @@ import { reportNonFatal } from '../../services/crash-reporting';
 import { SetupState } from '../../stores/app-state-store';
 import { stores } from '../../stores/registry';
 import { OutlineButton } from '../../components/outline-button';
+import { onGradient } from '../../components/scrim';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { SHELL_TEXTS } from '../../l10n/texts/shell-texts';
 
@@ -41,9 +42,13 @@ function IntroPage({ title, icon, text, control }: IntroProps) {
         textAlign: 'center',
       }}
     >
-      <h1 style={{ ...TxtStyle.header, color: WHITE, margin: 0 }}>{title}</h1>
+      <h1 style={{ ...TxtStyle.header, color: WHITE, margin: 0 }}>
+        <span style={{ ...onGradient, padding: '0 12px', borderRadius: 16 }}>{title}</span>
+      </h1>
       <div style={{ height: ICON_SIZE, display: 'grid', placeItems: 'center' }}>{icon}</div>
-      <p style={{ ...TxtStyle.bodyWhite, fontSize: 18, margin: 0, maxWidth: 560 }}>{text}</p>
+      <p style={{ ...TxtStyle.bodyWhite, fontSize: 18, margin: 0, maxWidth: 560, lineHeight: 1.6 }}>
+        <span style={onGradient}>{text}</span>
+      </p>
       {control}
     </main>
   );

@@ -247,7 +247,7 @@ export function SignInPage() {
                 </Button>
               )}
               {errors.form && (
-                <p role="alert" style={{ ...TxtStyle.body, color: '#B00020', margin: 0 }}>
+                <p role="alert" style={{ ...TxtStyle.body, color: MyTheme.error, margin: 0 }}>
                   {errors.form}
                 </p>
               )}

@@ -1,4 +1,10 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import { TxtStyle } from '../../my-theme';
 import type { CostItem } from '../../services/model/cost-item';
+import { useOwnTexts } from '../../l10n/own-texts';
+import { STATISTICS_TEXTS } from '../../l10n/texts/statistics-texts';
+import { NumUtils } from '../../utils/num-utils';
 import { ReportColor } from '../../components/report/report-colors';
 import { barLength, monthLabel } from './cost-breakdown-data';
 import { MonthLabelBox } from './month-label-box';
@@ -23,31 +29,74 @@ function Bar({ length, color, kind }: { length: number; color: string; kind: str
   );
 }
 
-/** One month as two bars, fuel above services, to the scale of the whole log's largest month. */
-export function BarBreakdownItem({ item, maxValue }: { item: CostItem; maxValue: number }) {
+/** A finger's worth: the height of a month's row, which a tap answers with its amounts. */
+const ROW_HEIGHT = 44;
+
+/**
+ * One month as two bars, fuel above services, to the scale of the whole log's largest month. A
+ * tap shows the month's two amounts under its bars, another tap hides them; a screen reader
+ * hears them as the row's name.
+ */
+export function BarBreakdownItem({
+  item,
+  maxValue,
+  currency,
+}: {
+  item: CostItem;
+  maxValue: number;
+  currency: string;
+}) {
   const screenWidth = useWindowWidth();
+  const texts = useOwnTexts(STATISTICS_TEXTS);
+  const [shown, setShown] = useState(false);
+  const amounts = [
+    `${texts.fuel}: ${NumUtils.currencyFormat(item.fuelCost)} ${currency}`,
+    `${texts.services}: ${NumUtils.currencyFormat(item.serviceCost)} ${currency}`,
+  ];
   return (
-    <div
+    <ButtonBase
       data-testid="bar-breakdown-item"
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 7fr)',
-        alignItems: 'center',
+      aria-expanded={shown}
+      aria-label={`${monthLabel(item)}: ${amounts.join(', ')}`}
+      onClick={() => setShown((now) => !now)}
+      sx={{
+        width: '100%',
+        display: 'block',
+        textAlign: 'left',
+        minHeight: ROW_HEIGHT,
+        borderRadius: '6px',
       }}
     >
-      <MonthLabelBox text={monthLabel(item)} />
-      <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <Bar
-          kind="fuel"
-          color={ReportColor.fuel}
-          length={barLength(item.fuelCost, maxValue, screenWidth)}
-        />
-        <Bar
-          kind="service"
-          color={ReportColor.service}
-          length={barLength(item.serviceCost, maxValue, screenWidth)}
-        />
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 7fr)',
+          alignItems: 'center',
+          minHeight: ROW_HEIGHT,
+        }}
+      >
+        <MonthLabelBox text={monthLabel(item)} />
+        <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <Bar
+            kind="fuel"
+            color={ReportColor.fuel}
+            length={barLength(item.fuelCost, maxValue, screenWidth)}
+          />
+          <Bar
+            kind="service"
+            color={ReportColor.service}
+            length={barLength(item.serviceCost, maxValue, screenWidth)}
+          />
+        </div>
       </div>
-    </div>
+      {shown && (
+        <div
+          data-testid="month-amounts"
+          style={{ ...TxtStyle.bodySmall, fontSize: 13, paddingBottom: 6 }}
+        >
+          {amounts.join(' · ')}
+        </div>
+      )}
+    </ButtonBase>
   );
 }

@@ -11,6 +11,10 @@ export interface ChartPoint {
   x: number;
   /** Its consumption in the consumption setting. */
   y: number;
+  /** The fueling's date, for the tooltip. */
+  date: Date;
+  /** False for a fueling that did not fill the tank: its figure is only approximate. */
+  full: boolean;
 }
 
 /**
@@ -29,7 +33,12 @@ export function consumptionPoints(
     if (consumption.distance === undefined || consumption.volume === undefined) continue;
     const y = consumption.get(option);
     if (y === undefined || !Number.isFinite(y)) continue;
-    points.push({ x: fueling.odometer.get(distanceUnit), y });
+    points.push({
+      x: fueling.odometer.get(distanceUnit),
+      y,
+      date: fueling.date,
+      full: consumption.full,
+    });
   }
   return points;
 }

@@ -56,7 +56,12 @@ export const ConsumptionChart = observer(function ConsumptionChart() {
             <Placeholder />
           ) : (
             <Suspense fallback={null}>
-              <ConsumptionLineChart points={points} option={option} distanceUnit={distanceUnit} />
+              <ConsumptionLineChart
+                points={points}
+                option={option}
+                distanceUnit={distanceUnit}
+                datePattern={settingsStore.getDateFormat()}
+              />
             </Suspense>
           )}
         </div>

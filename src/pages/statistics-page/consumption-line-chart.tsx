@@ -9,17 +9,24 @@ import {
   type ChartData,
   type ChartOptions,
   type ScriptableContext,
+  type Plugin,
+  type TooltipItem,
 } from 'chart.js';
 import { useMemo } from 'react';
+import { useSchemePalette } from '../../color-scheme';
 import { Line } from 'react-chartjs-2';
 import { CalculationOptionExtension } from '../../l10n/option-names';
 import { currentLanguageTag } from '../../l10n/current-locale';
 import { useS } from '../../l10n/s';
+import type { SchemePalette } from '../../my-theme';
 import type { ConsumptionOption, DistanceUnit } from '../../services/model/units';
 import { NumUtils } from '../../utils/num-utils';
 import { ReportColor, withOpacity } from '../../components/report/report-colors';
 import type { ChartPoint } from './chart-points';
-import { innerTickLabels } from './chart-ticks';
+import { distinctTickCallback, innerTickLabels } from './chart-ticks';
+import { DateUtils } from '../../utils/date-utils';
+import { useOwnTexts } from '../../l10n/own-texts';
+import { STATISTICS_TEXTS } from '../../l10n/texts/statistics-texts';
 
 Chart.register(LineController, LineElement, PointElement, LinearScale, Filler, Tooltip);
 Chart.defaults.font.family = '"Montserrat", "Helvetica", "Arial", sans-serif';
@@ -35,6 +42,8 @@ export interface ConsumptionLineChartProps {
   option: ConsumptionOption;
   /** The unit the x values are in. */
   distanceUnit: DistanceUnit;
+  /** The date-format setting's pattern. */
+  datePattern: string;
 }
 
 function areaFill(context: ScriptableContext<'line'>): CanvasGradient | string {
@@ -48,8 +57,59 @@ function areaFill(context: ScriptableContext<'line'>): CanvasGradient | string {
   return gradient;
 }
 
-function chartOptions(yTitle: string, xTitle: string, language: string): ChartOptions<'line'> {
-  const title = (text: string) => ({ display: true, text, font: { weight: 'bold' as const } });
+/** What the chart writes besides the figures themselves. */
+interface ChartWording {
+  yTitle: string;
+  xTitle: string;
+  language: string;
+  /** The date-format setting's pattern, for the tooltip's date. */
+  datePattern: string;
+  /** The tooltip's line for a fueling that did not fill the tank. */
+  approximate: string;
+}
+
+/** The point a tooltip item stands for. */
+function pointOf(item: TooltipItem<'line'>): ChartPoint {
+  return item.raw as ChartPoint;
+}
+
+/**
+ * In browser-test builds only: what the canvas shows, written beside it for the tests to read
+ * (the odometer axis's labels, the points' places, the tooltip's lines).
+ */
+const chartProbe: Plugin<'line'> = {
+  id: 'movarraProbe',
+  afterDraw(chart) {
+    const canvas = chart.canvas;
+    canvas.dataset.xTicks = JSON.stringify(chart.scales.x?.ticks.map((tick) => tick.label) ?? []);
+    canvas.dataset.points = JSON.stringify(
+      chart.getDatasetMeta(0).data.map((point) => [Math.round(point.x), Math.round(point.y)]),
+    );
+    const tooltip = chart.tooltip;
+    canvas.dataset.tooltip =
+      tooltip && tooltip.opacity > 0
+        ? JSON.stringify([
+            ...tooltip.title,
+            ...tooltip.body.flatMap((body) => [...body.lines, ...body.after]),
+          ])
+        : '';
+  },
+};
+const PLUGINS = import.meta.env.MODE === 'e2e' ? [chartProbe] : [];
+
+// The odometer axis: compact labels while they tell the ticks apart, the full reading (in the
+// app's language) where they would repeat one.
+const odometerTicks = distinctTickCallback([NumUtils.compact, NumUtils.shortFormat]);
+
+function chartOptions(wording: ChartWording, palette: SchemePalette): ChartOptions<'line'> {
+  const { yTitle, xTitle, language, datePattern, approximate } = wording;
+  // The canvas knows no CSS properties: it takes the scheme's colours as values.
+  const title = (text: string) => ({
+    display: true,
+    text,
+    color: palette.ink,
+    font: { weight: 'bold' as const },
+  });
   return {
     locale: language,
     responsive: true,
@@ -64,8 +124,11 @@ function chartOptions(yTitle: string, xTitle: string, language: string): ChartOp
         hitRadius: TOUCH_DISTANCE - POINT_RADIUS,
         borderWidth: 2,
         borderColor: LINE,
-        backgroundColor: '#FFFFFF',
-        hoverBackgroundColor: '#FFFFFF',
+        // A full tank's figure is a filled dot; an approximate one is hollow.
+        backgroundColor: (context) =>
+          (context.raw as ChartPoint | undefined)?.full === false ? palette.surface : LINE,
+        hoverBackgroundColor: (context) =>
+          (context.raw as ChartPoint | undefined)?.full === false ? palette.surface : LINE,
       },
     },
     scales: {
@@ -75,27 +138,48 @@ function chartOptions(yTitle: string, xTitle: string, language: string): ChartOp
         grid: { display: false },
         border: { display: false },
         title: title(xTitle),
-        ticks: { callback: innerTickLabels(NumUtils.compact), maxRotation: 0 },
+        ticks: {
+          callback: odometerTicks,
+          maxRotation: 0,
+          color: palette.forthColor,
+        },
       },
       y: {
         type: 'linear',
         position: 'left',
-        grid: { display: true, drawTicks: false },
+        grid: { display: true, drawTicks: false, color: palette.gridLine },
         border: { display: false, dash: [4, 4] },
         title: title(yTitle),
-        ticks: { callback: innerTickLabels(NumUtils.shortFormat), padding: 6 },
+        ticks: {
+          callback: innerTickLabels(NumUtils.shortFormat),
+          padding: 6,
+          color: palette.forthColor,
+        },
       },
     },
     plugins: {
       legend: { display: false },
       tooltip: {
         displayColors: false,
+        titleColor: '#FFFFFF',
+        titleFont: { size: 11, weight: 'normal' },
+        titleAlign: 'center',
         bodyColor: '#FFFFFF',
         bodyFont: { size: 11, weight: 'bold' },
         bodyAlign: 'center',
         callbacks: {
-          title: () => '',
-          label: (item) => NumUtils.currencyFormat(item.parsed.y ?? Number.NaN),
+          // The fueling the point stands for: its date and its reading.
+          title: (items) => {
+            const point = items[0] && pointOf(items[0]);
+            return point
+              ? [
+                  DateUtils.format(point.date, datePattern),
+                  `${NumUtils.shortFormat(point.x)} ${xTitle}`,
+                ]
+              : '';
+          },
+          label: (item) => `${NumUtils.currencyFormat(item.parsed.y ?? Number.NaN)} ${yTitle}`,
+          afterLabel: (item) => (pointOf(item).full ? '' : approximate),
         },
       },
     },
@@ -137,13 +221,20 @@ export default function ConsumptionLineChart({
   points,
   option,
   distanceUnit,
+  datePattern,
 }: ConsumptionLineChartProps) {
   const s = useS();
+  const texts = useOwnTexts(STATISTICS_TEXTS);
   const yTitle = CalculationOptionExtension.getName(s, option);
   const xTitle = distanceUnit;
   // A new catalogue (another language) gives new options, which redraws the labels.
   const language = currentLanguageTag();
-  const options = useMemo(() => chartOptions(yTitle, xTitle, language), [yTitle, xTitle, language]);
+  const palette = useSchemePalette();
+  const approximate = texts.approximate;
+  const options = useMemo(
+    () => chartOptions({ yTitle, xTitle, language, datePattern, approximate }, palette),
+    [yTitle, xTitle, language, datePattern, approximate, palette],
+  );
   const data = useMemo<ChartData<'line', ChartPoint[]>>(
     () => ({
       datasets: [
@@ -163,6 +254,7 @@ export default function ConsumptionLineChart({
       <Line
         data={data}
         options={options}
+        plugins={PLUGINS}
         role="img"
         aria-label={`${yTitle}, ${xTitle}`}
         fallbackContent={<PointTable points={points} yTitle={yTitle} xTitle={xTitle} />}

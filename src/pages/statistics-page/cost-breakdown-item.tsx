@@ -7,6 +7,16 @@ import { ReportTextShade } from '../../components/report/report-colors';
 import { monthLabel } from './cost-breakdown-data';
 import { MonthLabelBox } from './month-label-box';
 
+/**
+ * Whole units, as the table shows them; an amount below 100 keeps its cents, which would
+ * otherwise be a large part of it.
+ */
+export function amountText(amount: number): string {
+  return amount > 0 && amount < 100
+    ? NumUtils.currencyFormat(amount)
+    : NumUtils.decimalFormat(amount);
+}
+
 function CostCell({
   amount,
   currency,
@@ -36,7 +46,7 @@ function CostCell({
       <Icon sx={{ fontSize: 15, color: '#FFFFFF', flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <FitLine align="right" style={{ fontWeight: 700, fontSize: 14 }}>
-          {NumUtils.decimalFormat(amount)}
+          {amountText(amount)}
         </FitLine>
       </div>
       {/* Read as two words; a flex row lays no space out for it. */}{' '}

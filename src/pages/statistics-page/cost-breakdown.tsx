@@ -9,7 +9,8 @@ import { AppIcon } from '../../components/icons';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { MyTheme, TxtStyle } from '../../my-theme';
 import { stores } from '../../stores/registry';
-import { withOpacity } from '../../components/report/report-colors';
+import { ReportColor, withOpacity } from '../../components/report/report-colors';
+import { DetailsItem } from '../../components/details-item';
 import { BarBreakdownItem } from './bar-breakdown-item';
 import { costDataOf } from './cost-breakdown-data';
 import { CostBreakdownItem } from './cost-breakdown-item';
@@ -57,6 +58,17 @@ function TypeToggle({ value, onChange }: { value: Type; onChange: (type: Type) =
   );
 }
 
+/** What the bars' two colours stand for. */
+function BarsLegend() {
+  const texts = useOwnTexts(STATISTICS_TEXTS);
+  return (
+    <div style={{ display: 'flex', gap: 16, justifyContent: 'center', marginBottom: 8 }}>
+      <DetailsItem color={ReportColor.fuel} text={texts.fuel} />
+      <DetailsItem color={ReportColor.service} text={texts.services} />
+    </div>
+  );
+}
+
 /** The costs of each month by year, as bars or as amounts; the view starts as bars each time. */
 export const CostBreakdown = observer(function CostBreakdown() {
   const state = useLocalObservable(() => ({
@@ -82,6 +94,7 @@ export const CostBreakdown = observer(function CostBreakdown() {
         ) : (
           <div style={{ display: 'flex', flexDirection: 'column' }}>
             <TypeToggle value={state.type} onChange={state.setType} />
+            {state.type === Type.chart && <BarsLegend />}
             {data.years.map((year) => (
               <section key={year} aria-label={String(year)} style={{ marginBottom: 12 }}>
                 <div style={TxtStyle.bodyTitleBold}>{year}</div>
@@ -89,7 +102,12 @@ export const CostBreakdown = observer(function CostBreakdown() {
                   .forYear(year)
                   .map((item) =>
                     state.type === Type.chart ? (
-                      <BarBreakdownItem key={item.month} item={item} maxValue={data.maxValue} />
+                      <BarBreakdownItem
+                        key={item.month}
+                        item={item}
+                        maxValue={data.maxValue}
+                        currency={currency}
+                      />
                     ) : (
                       <CostBreakdownItem key={item.month} item={item} currency={currency} />
                     ),

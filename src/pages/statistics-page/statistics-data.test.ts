@@ -1,35 +1,44 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../l10n/s';
 import type { LogItem } from '../../services/model/log-item';
 import type { ConsumptionOption, DistanceUnit } from '../../services/model/units';
 import { exampleLog, fuelingAt, serviceAt, storeWith } from '../../test-support/report-fixture';
 import { consumptionPoints } from './chart-points';
-import { innerTickLabels } from './chart-ticks';
+import { distinctTickLabels, innerTickLabels } from './chart-ticks';
+import { NumUtils } from '../../utils/num-utils';
 import { barLength, costDataOf, monthLabel } from './cost-breakdown-data';
+import { amountText } from './cost-breakdown-item';
 
 afterAll(async () => {
   await S.load('en');
 });
 
+interface PlottedPoint {
+  x: number;
+  y: number;
+  approximate?: true;
+}
+
 function points(entries: LogItem[], unit: DistanceUnit, option: ConsumptionOption) {
   const store = storeWith(...entries);
-  return consumptionPoints(store.fueling, store, unit, option).map(({ x, y }) => ({
+  return consumptionPoints(store.fueling, store, unit, option).map(({ x, y, full }) => ({
     x: Number(x.toFixed(3)),
     y: Number(y.toFixed(3)),
+    ...(full ? {} : { approximate: true }),
   }));
 }
 
 describe('consumptionPoints', () => {
   const { f1, f2, f3, s1 } = exampleLog();
 
-  it.each<[string, LogItem[], DistanceUnit, ConsumptionOption, { x: number; y: number }[]]>([
+  it.each<[string, LogItem[], DistanceUnit, ConsumptionOption, PlottedPoint[]]>([
     [
       'the example log, l/100km over km',
       [f1, f2, f3, s1],
       'km',
       'lp100km',
       [
-        { x: 1300, y: 3.333 },
+        { x: 1300, y: 3.333, approximate: true },
         { x: 1600, y: 6.667 },
       ],
     ],
@@ -39,7 +48,7 @@ describe('consumptionPoints', () => {
       'mi',
       'kmpl',
       [
-        { x: 807.783, y: 30 },
+        { x: 807.783, y: 30, approximate: true },
         { x: 994.194, y: 15 },
       ],
     ],
@@ -79,6 +88,34 @@ describe('innerTickLabels', () => {
   });
 });
 
+describe('distinctTickLabels', () => {
+  const formats = [NumUtils.compact, NumUtils.shortFormat];
+  const labels = (values: number[]) =>
+    distinctTickLabels(values, { min: values[0], max: values[values.length - 1] }, formats);
+
+  it.each([
+    ['ticks far apart keep the compact form', [0, 5000, 10000, 15000], ['', '5K', '10K', '']],
+    [
+      'readings within 300 km show every digit rather than repeat "45K"',
+      [45000, 45050, 45100, 45150, 45200, 45250, 45300],
+      ['', '45,050', '45,100', '45,150', '45,200', '45,250', ''],
+    ],
+    [
+      'compact labels that differ after rounding stay compact',
+      [1300, 1400, 1500, 1600, 1700],
+      ['', '1.4K', '1.5K', '1.6K', ''],
+    ],
+  ])('%s', (_, values, expected) => {
+    expect(labels(values)).toEqual(expected);
+  });
+
+  it('writes the longer labels in the language of the app', async () => {
+    await S.load('pl');
+    expect(labels([45000, 45100, 45200, 45300])).toEqual(['', '45\u00a0100', '45\u00a0200', '']);
+    await S.load('en');
+  });
+});
+
 describe('the cost breakdown', () => {
   it('sums by month, newest year and latest month first, with the largest monthly cost', () => {
     const data = costDataOf([
@@ -113,5 +150,21 @@ describe('the cost breakdown', () => {
     ['a screen narrower than what the bars leave out', 120, 480, 100, 0],
   ])('draws %s %i of %i on %i as %i', (_, cost, maxValue, width, length) => {
     expect(barLength(cost, maxValue, width)).toBe(length);
+  });
+});
+
+describe('amountText', () => {
+  beforeAll(async () => {
+    await S.load('en');
+  });
+
+  it.each([
+    [0, '0'],
+    [12.5, '12.50'],
+    [99.99, '99.99'],
+    [100, '100'],
+    [1240.4, '1,240'],
+  ])('%s is shown as %s', (amount, text) => {
+    expect(amountText(amount)).toBe(text);
   });
 });

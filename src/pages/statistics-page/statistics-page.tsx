@@ -1,6 +1,7 @@
 import { AppConfig } from '../../app-config';
 import { Header } from '../../components/header';
 import { SubHeader } from '../../components/sub-header';
+import { EmptyLog } from '../../components/report/empty-log';
 import { useS } from '../../l10n/s';
 import { VehiclePicker } from '../../components/report/vehicle-picker';
 import { ConsumptionChart } from './consumption-chart';
@@ -13,6 +14,7 @@ export function StatisticsPage() {
     <div style={{ paddingBottom: 24 }}>
       <Header title={`${AppConfig.appNamePrefix} Stats`} />
       <VehiclePicker />
+      <EmptyLog screen="statistics" />
       <SubHeader text={s.statisticsPageConsumptionHeader} />
       <ConsumptionChart />
       <SubHeader text={s.statisticsPageCostsHeader} />

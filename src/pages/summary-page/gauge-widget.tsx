@@ -2,6 +2,7 @@ import { CARD_RADIUS } from '../../components/app-card';
 import { valueText } from '../../components/value-text';
 import { MyTheme, TxtStyle } from '../../my-theme';
 import { FitLine } from '../../components/report/fit-line';
+import { onGradient } from '../../components/scrim';
 
 export interface GaugeWidgetProps {
   /** Absent shows "---". */
@@ -27,13 +28,19 @@ export function GaugeWidget({ value, label, unit }: GaugeWidgetProps) {
         alignItems: 'stretch',
       }}
     >
-      <span style={TxtStyle.cardTitleWhite}>{label}</span>
+      <span style={{ ...TxtStyle.cardTitleWhite, ...onGradient, alignSelf: 'flex-start' }}>
+        {label}
+      </span>
       <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', minHeight: 8 }}>
         <FitLine align="right" style={{ ...TxtStyle.cardValueWhite, lineHeight: 1.2 }}>
-          {valueText(value, true)}
+          <span style={{ ...onGradient, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 }}>
+            {valueText(value, true)}
+          </span>
         </FitLine>
       </div>
-      <span style={{ ...TxtStyle.cardLabelWhite, textAlign: 'right' }}>{unit}</span>
+      <span style={{ ...TxtStyle.cardLabelWhite, ...onGradient, alignSelf: 'flex-end' }}>
+        {unit}
+      </span>
     </div>
   );
 }

@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { AppConfig } from '../../app-config';
 import { Header } from '../../components/header';
 import { SubHeader } from '../../components/sub-header';
+import { EmptyLog } from '../../components/report/empty-log';
+import { FiguresLegend } from '../../components/report/figures-legend';
 import { useS } from '../../l10n/s';
 import { reportNonFatal } from '../../services/crash-reporting';
 import { InAppReviewService } from '../../services/in-app-review-service';
@@ -21,7 +23,8 @@ export function SummaryPage() {
       <Header title={`${AppConfig.appNamePrefix} Report`} />
       <ReportColumn>
         <VehiclePicker />
-        <SubHeader text={s.summaryPageSummary} />
+        <SubHeader text={s.summaryPageSummary} action={<FiguresLegend />} />
+        <EmptyLog screen="summary" />
         <GaugePanel />
         <TotalPanel />
         <LastFuelingCard />

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { DetailsItem } from '../../components/details-item';
+import { useFigureNames } from '../../components/report/figures-legend';
 import { useS } from '../../l10n/s';
 import { CalculationService } from '../../services/calculation-service';
 import { stores } from '../../stores/registry';
@@ -10,6 +11,7 @@ import { totalTexts } from '../../l10n/texts/total-texts';
 /** The distance, fuel and money of all the active vehicle's entries. */
 export const TotalPanel = observer(function TotalPanel() {
   const s = useS();
+  const names = useFigureNames();
   const { itemListStore, settingsStore } = stores;
   const texts = totalTexts(CalculationService.i.calculateTotal(itemListStore.items), {
     distanceUnit: settingsStore.distanceUnitName,
@@ -28,9 +30,9 @@ export const TotalPanel = observer(function TotalPanel() {
           rowGap: 4,
         }}
       >
-        <DetailsItem color={ReportColor.fuel} text={texts.distance} />
-        <DetailsItem color={ReportColor.volume} text={texts.volume} />
-        <DetailsItem color={ReportColor.service} text={texts.cost} />
+        <DetailsItem color={ReportColor.fuel} text={texts.distance} name={names.distance} />
+        <DetailsItem color={ReportColor.volume} text={texts.volume} name={names.volume} />
+        <DetailsItem color={ReportColor.service} text={texts.cost} name={names.cost} />
       </div>
     </SummaryCard>
   );

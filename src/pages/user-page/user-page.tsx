@@ -1,18 +1,29 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppCard } from '../../components/app-card';
 import { BaseMargin } from '../../components/base-margin';
 import { InkContainer } from '../../components/ink-container';
+import { leaveLayers } from '../../components/use-back-closes';
 import { CONTENT_MAX_WIDTH } from '../../components/sub-page';
 import { SubHeader } from '../../components/sub-header';
+import { downloadText } from '../../components/download';
+import { useOwnTexts } from '../../l10n/own-texts';
 import { useS } from '../../l10n/s';
+import { IMPORT_TEXTS } from '../../l10n/texts/import-texts';
 import { TxtStyle } from '../../my-theme';
 import { currentPageKey, useNavigator } from '../../navigation';
 import { AppLinks } from '../../services/app-links';
 import { reportNonFatal } from '../../services/crash-reporting';
 import { InAppReviewService } from '../../services/in-app-review-service';
 import { avatarName, avatarPhotoUrl, UserService } from '../../services/user-service';
+import { BackupService, type BackupStatus } from '../../services/backup-service';
+import { DbService } from '../../services/db-service';
+import { exportFileName, movarraCsv } from '../../services/export/movarra-csv';
+import { DateUtils } from '../../utils/date-utils';
+import { stores } from '../../stores/registry';
 import { Avatar } from './avatar';
+import { InstallLine } from './install-line';
+import { ThemeSetting } from './theme-setting';
 
 function Line({ text, onTap }: { text: string; onTap: () => void }) {
   return (
@@ -25,7 +36,37 @@ function Line({ text, onTap }: { text: string; onTap: () => void }) {
 /** The user tab: who is signed in, and the links away from the log. */
 export const UserPage = observer(function UserPage() {
   const s = useS();
+  const t = useOwnTexts(IMPORT_TEXTS);
   const navigator = useNavigator();
+  const active = stores.vehiclesStore.active;
+  const [lastBackup, setLastBackup] = useState<BackupStatus | null>();
+  useEffect(() => {
+    if (!BackupService.i.isLocal) return;
+    void BackupService.i
+      .lastBackup()
+      .then((status) => setLastBackup(status ?? null))
+      .catch((error: unknown) => reportNonFatal(error, 'reading the last backup'));
+  }, []);
+  const backUp = () => {
+    void BackupService.i
+      .create(DbService.i, active?.id)
+      .then(async ({ name, text }) => {
+        downloadText(name, text, 'application/json');
+        setLastBackup((await BackupService.i.lastBackup()) ?? null);
+      })
+      .catch((error: unknown) => reportNonFatal(error, 'making a backup'));
+  };
+  // Entries of the active vehicle beyond those it had at the last backup are in no backup yet.
+  const logSize = stores.itemListStore.items.length;
+  const unsaved =
+    lastBackup !== undefined &&
+    logSize > 0 &&
+    (lastBackup === null || logSize > (lastBackup.entries[active?.id ?? ''] ?? 0));
+  const exportLog = () => {
+    if (!active) return;
+    const csv = movarraCsv(active.name, stores.itemListStore.items);
+    downloadText(exportFileName(active.name, new Date()), csv, 'text/csv;charset=utf-8');
+  };
   const user = UserService.i.user;
   const loggingOut = useRef(false);
 
@@ -43,7 +84,9 @@ export const UserPage = observer(function UserPage() {
     } finally {
       loggingOut.current = false;
     }
-    if (currentPageKey() === page) navigator.replace('login');
+    if (currentPageKey() !== page) return;
+    await leaveLayers();
+    navigator.replace('login');
   };
 
   return (
@@ -56,6 +99,27 @@ export const UserPage = observer(function UserPage() {
         <AppCard padding={12}>
           <Line text={s.userPageMyVehicles} onTap={() => navigator.push('vehicles')} />
           <Line text={s.userPageUnitsSettings} onTap={() => navigator.push('settings')} />
+          <Line text={t.userPageImport} onTap={() => navigator.push('import')} />
+          {active && <Line text={t.userPageExport} onTap={exportLog} />}
+          <Line text={t.userPageBackup} onTap={backUp} />
+          <Line text={t.userPageRestore} onTap={() => navigator.push('import')} />
+          {lastBackup && (
+            <div style={{ ...TxtStyle.body, padding: '4px 0' }} data-testid="last-backup">
+              {t.lastBackup(
+                DateUtils.format(lastBackup.date, stores.settingsStore.getDateFormat()),
+              )}
+            </div>
+          )}
+          {unsaved && (
+            <div
+              style={{ ...TxtStyle.body, padding: '4px 0' }}
+              role="status"
+              data-testid="backup-offer"
+            >
+              {t.backupOffer}
+            </div>
+          )}
+          <ThemeSetting />
         </AppCard>
       </BaseMargin>
       <BaseMargin>
@@ -72,6 +136,7 @@ export const UserPage = observer(function UserPage() {
             });
           }}
         />
+        <InstallLine Line={Line} />
         <Line text={s.userPageLogout} onTap={() => void logOut()} />
       </BaseMargin>
     </div>

@@ -1,3 +1,10 @@
+import Button from '@mui/material/Button';
+import { downloadText } from '../../components/download';
+import { useOwnTexts } from '../../l10n/own-texts';
+import { IMPORT_TEXTS } from '../../l10n/texts/import-texts';
+import { reportNonFatal } from '../../services/crash-reporting';
+import { exportFileName, movarraCsv } from '../../services/export/movarra-csv';
+import { stores } from '../../stores/registry';
 import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
@@ -49,7 +56,35 @@ const NameField = observer(function NameField({ store }: { store: VehicleStore }
   );
 });
 
-const VehicleForm = observer(function VehicleForm({ store }: { store: VehicleStore }) {
+/** A stored vehicle's whole log as Movarra's CSV. */
+function ExportButton({ vehicle }: { vehicle: Vehicle }) {
+  const t = useOwnTexts(IMPORT_TEXTS);
+  const exportLog = () => {
+    void stores.itemListStore
+      .entriesOf(vehicle)
+      .then((entries) =>
+        downloadText(
+          exportFileName(vehicle.name, new Date()),
+          movarraCsv(vehicle.name, entries),
+          'text/csv;charset=utf-8',
+        ),
+      )
+      .catch((error: unknown) => reportNonFatal(error, 'exporting a log'));
+  };
+  return (
+    <Button variant="outlined" onClick={exportLog} sx={{ justifySelf: 'center' }}>
+      {t.userPageExport}
+    </Button>
+  );
+}
+
+const VehicleForm = observer(function VehicleForm({
+  store,
+  vehicle,
+}: {
+  store: VehicleStore;
+  vehicle?: Vehicle;
+}) {
   useS();
   const locale = currentLocale();
   return (
@@ -83,6 +118,7 @@ const VehicleForm = observer(function VehicleForm({ store }: { store: VehicleSto
       <FieldRow icon={<VehicleIcon type={store.type} />}>
         <NameField store={store} />
       </FieldRow>
+      {vehicle?.id && <ExportButton vehicle={vehicle} />}
     </FormColumn>
   );
 });
@@ -94,7 +130,7 @@ export function VehiclePage({ vehicle }: { vehicle?: Vehicle }) {
     <EditPage
       title={s.vehiclePageHeader}
       createStore={() => (vehicle ? VehicleStore.from(vehicle) : new VehicleStore())}
-      form={(store) => <VehicleForm store={store} />}
+      form={(store) => <VehicleForm store={store} vehicle={vehicle} />}
     />
   );
 }

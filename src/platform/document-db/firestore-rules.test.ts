@@ -65,6 +65,18 @@ const profile = {
   buildNumber: 42,
 };
 
+const importRecord = {
+  fileName: 'fuelups.csv',
+  format: 'fuelly',
+  date: day(2024, 7, 1),
+  fuelings: 2,
+  services: 0,
+  duplicates: 1,
+  skipped: 0,
+  state: 'done',
+  entries: [{ vehicleId: 'v1', source: 'Maple', fueling: ['a1', 'a2'], service: [] }],
+};
+
 const without = (data: DocumentData, field: string) =>
   Object.fromEntries(Object.entries(data).filter(([key]) => key !== field));
 
@@ -150,6 +162,19 @@ const collections: readonly Collection[] = [
       ['without a price', without(service, 'servicePrice')],
       ['a price as text', { ...service, servicePrice: '450' }],
       ['a field of a fueling', { ...service, volume: 40 }],
+    ],
+  },
+  {
+    name: 'imports',
+    path: `users/${OWNER}/imports/i1`,
+    valid: importRecord,
+    refused: [
+      ['without the entries it wrote', without(importRecord, 'entries')],
+      ['a count as text', { ...importRecord, fuelings: '2' }],
+      ['a negative count', { ...importRecord, skipped: -1 }],
+      ['a state naming no state', { ...importRecord, state: 'lost' }],
+      ['a file name of 256 characters', { ...importRecord, fileName: 'x'.repeat(256) }],
+      ['an unknown field', { ...importRecord, content: 'the file' }],
     ],
   },
 ];

@@ -1,0 +1,55 @@
+import Button from '@mui/material/Button';
+import { observer } from 'mobx-react-lite';
+import { useOwnTexts } from '../../l10n/own-texts';
+import { EMPTY_LOG_TEXTS } from '../../l10n/texts/empty-log-texts';
+import { TxtStyle } from '../../my-theme';
+import { useNavigator } from '../../navigation';
+import { stores } from '../../stores/registry';
+import { AppCard } from '../app-card';
+import { BaseMargin } from '../base-margin';
+import { AppIcon } from '../icons';
+
+/** The screens that show the empty log's line. */
+export type EmptyScreen = 'summary' | 'log' | 'statistics';
+
+/**
+ * While the active vehicle's log is read and holds no entry: a friendly line and the actions
+ * that fill the screen it stands on.
+ */
+export const EmptyLog = observer(function EmptyLog({ screen }: { screen: EmptyScreen }) {
+  const texts = useOwnTexts(EMPTY_LOG_TEXTS);
+  const navigator = useNavigator();
+  const { itemListStore, vehiclesStore } = stores;
+  if (!itemListStore.ready || !vehiclesStore.active || itemListStore.items.length > 0) return null;
+  // A log that could not be read is not an empty one: its failure says so instead.
+  if (itemListStore.loadError !== undefined) return null;
+  return (
+    <BaseMargin>
+      <AppCard
+        padding={16}
+        data-testid="empty-log"
+        style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
+      >
+        <p style={{ ...TxtStyle.body, margin: 0 }}>{texts[screen]}</p>
+        <div style={{ display: 'flex', gap: 12, flexWrap: 'wrap' }}>
+          <Button
+            variant="contained"
+            startIcon={<AppIcon.fuelPump />}
+            onClick={() => navigator.push('fueling')}
+            sx={{ width: 'auto', minHeight: 44, fontSize: 16 }}
+          >
+            {texts.addFueling}
+          </Button>
+          <Button
+            variant="outlined"
+            startIcon={<AppIcon.wrench />}
+            onClick={() => navigator.push('service')}
+            sx={{ minHeight: 44, fontSize: 16 }}
+          >
+            {texts.addService}
+          </Button>
+        </div>
+      </AppCard>
+    </BaseMargin>
+  );
+});

@@ -1,0 +1,35 @@
+import type { OwnTexts } from '../own-texts';
+
+/** What the delete sheet and the undo after it say about an entry. */
+export interface EntryDeleteTexts {
+  /** "Fueling of 12.03.2024 at 45,210 km": the date and the reading as the log shows them. */
+  readonly fuelingSubject: (date: string, reading: string) => string;
+  readonly serviceSubject: (date: string, reading: string) => string;
+  readonly fuelingDeleted: string;
+  readonly serviceDeleted: string;
+  readonly undo: string;
+}
+
+export const ENTRY_DELETE_TEXTS: OwnTexts<EntryDeleteTexts> = {
+  en: {
+    fuelingSubject: (date, reading) => `Fueling of ${date} at ${reading}`,
+    serviceSubject: (date, reading) => `Service of ${date} at ${reading}`,
+    fuelingDeleted: 'Fueling deleted',
+    serviceDeleted: 'Service deleted',
+    undo: 'UNDO',
+  },
+  pl: {
+    fuelingSubject: (date, reading) => `Tankowanie z ${date} przy ${reading}`,
+    serviceSubject: (date, reading) => `Serwis z ${date} przy ${reading}`,
+    fuelingDeleted: 'Usunięto tankowanie',
+    serviceDeleted: 'Usunięto serwis',
+    undo: 'COFNIJ',
+  },
+  tr: {
+    fuelingSubject: (date, reading) => `${date} tarihli yakıt alımı (${reading})`,
+    serviceSubject: (date, reading) => `${date} tarihli servis (${reading})`,
+    fuelingDeleted: 'Yakıt alımı silindi',
+    serviceDeleted: 'Servis silindi',
+    undo: 'GERİ AL',
+  },
+};

@@ -1,0 +1,47 @@
+import type { OwnTexts } from '../own-texts';
+
+/** The names of the report's colours and what "---" and "~" stand for. */
+export interface LegendTexts {
+  readonly distance: string;
+  readonly volume: string;
+  readonly cost: string;
+  readonly price: string;
+  /** The info button and the title of what it opens. */
+  readonly title: string;
+  readonly noFigure: string;
+  readonly approximate: string;
+  readonly close: string;
+}
+
+export const LEGEND_TEXTS: OwnTexts<LegendTexts> = {
+  en: {
+    distance: 'Distance',
+    volume: 'Fuel volume',
+    cost: 'Cost',
+    price: 'Unit price',
+    title: 'What the figures mean',
+    noFigure: 'No figure yet: a consumption needs two full tanks.',
+    approximate: 'Approximate: this fueling did not fill the tank.',
+    close: 'Close',
+  },
+  pl: {
+    distance: 'Dystans',
+    volume: 'Ilość paliwa',
+    cost: 'Koszt',
+    price: 'Cena jednostkowa',
+    title: 'Co oznaczają liczby',
+    noFigure: 'Jeszcze brak wyniku: do obliczenia spalania potrzeba dwóch pełnych tankowań.',
+    approximate: 'Wartość przybliżona: przy tym tankowaniu bak nie został napełniony do pełna.',
+    close: 'Zamknij',
+  },
+  tr: {
+    distance: 'Mesafe',
+    volume: 'Yakıt miktarı',
+    cost: 'Tutar',
+    price: 'Birim fiyat',
+    title: 'Rakamlar ne anlama geliyor',
+    noFigure: 'Henüz değer yok: tüketimi hesaplamak için iki tam depo gerekir.',
+    approximate: 'Yaklaşık değer: bu yakıt alımında depo tamamen doldurulmadı.',
+    close: 'Kapat',
+  },
+};

@@ -1,0 +1,14 @@
+import type { OwnTexts } from '../own-texts';
+import type { ThemeChoice } from '../../stores/theme-store';
+
+/** The theme setting of the user screen. */
+export interface ThemeTexts {
+  readonly title: string;
+  readonly choices: Readonly<Record<ThemeChoice, string>>;
+}
+
+export const THEME_TEXTS: OwnTexts<ThemeTexts> = {
+  en: { title: 'Theme', choices: { system: 'System', light: 'Light', dark: 'Dark' } },
+  pl: { title: 'Motyw', choices: { system: 'Systemowy', light: 'Jasny', dark: 'Ciemny' } },
+  tr: { title: 'Tema', choices: { system: 'Sistem', light: 'Açık', dark: 'Koyu' } },
+};

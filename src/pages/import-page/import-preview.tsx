@@ -1,0 +1,331 @@
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import TextField from '@mui/material/TextField';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { ImportTexts } from '../../l10n/texts/import-texts';
+import { TxtStyle } from '../../my-theme';
+import type { DateOrder } from '../../services/import/dates';
+import { GENERIC_FIELDS } from '../../services/import/formats/generic';
+import type { SkippedRow } from '../../services/import/plan';
+import type { FormatId } from '../../services/import/source';
+import { Fueling } from '../../services/model/fueling';
+import type { LogItem } from '../../services/model/log-item';
+import { DateUtils } from '../../utils/date-utils';
+import { NumUtils } from '../../utils/num-utils';
+import { NEW_VEHICLE, type ImportStore } from './import-store';
+
+const FORMAT_NAMES: Readonly<Record<Exclude<FormatId, 'movarra' | 'generic'>, string>> = {
+  fuelly: 'Fuelly',
+  'fuelly-services': 'Fuelly (services)',
+  'fuelly-app': 'Fuelly (app)',
+  fuelio: 'Fuelio',
+  acar: 'aCar',
+  drivvo: 'Drivvo',
+  spritmonitor: 'Spritmonitor',
+  'spritmonitor-costs': 'Spritmonitor (costs)',
+  lubelogger: 'LubeLogger',
+  'lubelogger-service': 'LubeLogger (services)',
+};
+
+export function formatName(t: ImportTexts, format: FormatId): string {
+  if (format === 'movarra') return t.movarraFormat;
+  if (format === 'generic') return t.genericFormat;
+  return FORMAT_NAMES[format];
+}
+
+/** The shown list of lines, the first ten and a count of the rest. */
+function lineList(t: ImportTexts, lines: readonly number[]): string {
+  const shown = lines.slice(0, 10).map((n) => t.line(n));
+  return lines.length > 10 ? `${shown.join(', ')} ${t.more(lines.length - 10)}` : shown.join(', ');
+}
+
+export function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section style={{ display: 'grid', gap: 8, marginTop: 20 }}>
+      <h2 style={{ ...TxtStyle.bodyTitle, margin: 0 }}>{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+interface ChoiceProps<T extends string> {
+  label: string;
+  value: T;
+  options: readonly (readonly [T, string])[];
+  onChange: (value: T) => void;
+}
+
+export function Choice<T extends string>({ label, value, options, onChange }: ChoiceProps<T>) {
+  return (
+    <TextField
+      select
+      size="small"
+      label={label}
+      value={value}
+      onChange={(e) => onChange(e.target.value as T)}
+      slotProps={{ select: { native: true } }}
+    >
+      {options.map(([v, text]) => (
+        <option key={v} value={v}>
+          {text}
+        </option>
+      ))}
+    </TextField>
+  );
+}
+
+function Skipped({ t, rows }: { t: ImportTexts; rows: readonly SkippedRow[] }) {
+  if (rows.length === 0) return null;
+  return (
+    <Section title={t.skippedTitle}>
+      <ul data-testid="import-skipped" style={{ margin: 0, paddingLeft: 20, ...TxtStyle.body }}>
+        {rows.slice(0, 100).map((row) => (
+          <li key={row.line}>
+            {t.line(row.line)}: {t.reasons[row.reason.code]}
+            {'value' in row.reason && row.reason.value ? ` (“${row.reason.value}”)` : ''}
+            {'currency' in row.reason ? ` (${row.reason.currency})` : ''}
+          </li>
+        ))}
+      </ul>
+      {rows.length > 100 && <div style={TxtStyle.body}>{t.more(rows.length - 100)}</div>}
+    </Section>
+  );
+}
+
+function FirstRows({ t, store }: { t: ImportTexts; store: ImportStore }) {
+  const pattern = store.dateFormatPattern;
+  const entries: LogItem[] = store.splits.flatMap((s) => s.fresh).slice(0, 5);
+  if (entries.length === 0) return null;
+  return (
+    <Section title={t.firstRows}>
+      <ul data-testid="import-first-rows" style={{ margin: 0, paddingLeft: 20, ...TxtStyle.body }}>
+        {entries.map((e) => (
+          <li key={e.id}>
+            {e instanceof Fueling ? t.fueling : t.service} · {DateUtils.format(e.date, pattern)} ·{' '}
+            {NumUtils.decimalFormat(e.odometer.odo)} {e.odometer.odoUnit}
+            {e instanceof Fueling
+              ? ` · ${NumUtils.currencyFormat(e.volume.volume)} ${e.volume.volumeUnit} · ${NumUtils.currencyFormat(e.cost)}`
+              : ` · ${NumUtils.currencyFormat(e.cost)}`}
+            {'notes' in e && e.notes ? ` · ${String(e.notes)}` : ''}
+          </li>
+        ))}
+      </ul>
+    </Section>
+  );
+}
+
+/** What the file holds and how it is read; every assumption can be changed here. */
+export const ImportPreview = observer(function ImportPreview({
+  t,
+  store,
+}: {
+  t: ImportTexts;
+  store: ImportStore;
+}) {
+  const read = store.read;
+  const plan = store.plan;
+  if (!read || !plan) return null;
+  const counts = store.counts;
+  const choices = store.choices;
+  const vehicles = store.vehicleOptions;
+  const header = read.header;
+  const dateOptions: (readonly [DateOrder, string])[] = [
+    ['dmy', t.dmy],
+    ['mdy', t.mdy],
+    ['ymd', t.ymd],
+  ];
+  const pattern = store.dateFormatPattern;
+  return (
+    <div>
+      <div style={{ ...TxtStyle.bodyTitle, overflowWrap: 'anywhere' }} data-testid="import-format">
+        {formatName(t, read.format)} · {read.name}
+      </div>
+      <div
+        role="status"
+        data-testid="import-counts"
+        style={{ ...TxtStyle.body, display: 'grid', gap: 2, marginTop: 8 }}
+      >
+        <div>{t.toImport(t.fuelings(counts.fuelings), t.services(counts.services))}</div>
+        <div>{t.duplicates(counts.duplicates)}</div>
+        <div>{t.skipped(counts.skipped)}</div>
+      </div>
+
+      <Section title={t.vehicles}>
+        {plan.vehicles.map((name) => (
+          <Choice
+            key={name}
+            label={name ? t.fileVehicle(name) : t.unnamedVehicle}
+            value={store.targets.get(name) ?? NEW_VEHICLE}
+            options={[
+              ...vehicles.map((v) => [v.id ?? '', v.name] as const),
+              [NEW_VEHICLE, t.newVehicle(name || read.name.replace(/\.[^.]*$/, ''))] as const,
+            ]}
+            onChange={(id) => store.setTarget(name, id)}
+          />
+        ))}
+      </Section>
+
+      {header && (
+        <Section title={t.columns}>
+          {GENERIC_FIELDS.map((field) => (
+            <Choice
+              key={field}
+              label={t.fields[field]}
+              value={String(store.mapping[field] ?? '')}
+              options={[
+                ['', t.notMapped],
+                ...header.map((h, i) => [String(i), h || `#${i + 1}`] as const),
+              ]}
+              onChange={(v) => store.setMapping(field, v === '' ? undefined : Number(v))}
+            />
+          ))}
+        </Section>
+      )}
+
+      <Section title={t.assumptions}>
+        <Choice
+          label={t.decimalMark}
+          value={plan.decimalMark}
+          options={[
+            ['.', t.decimalPoint],
+            [',', t.decimalComma],
+          ]}
+          onChange={(v) => store.setChoice('decimalMark', v)}
+        />
+        {plan.dateOrderSource !== 'stated' && (
+          <>
+            {plan.dateOrderSource === 'asked' && (
+              <div style={TxtStyle.body} data-testid="import-date-question">
+                {t.dateQuestion}
+                {plan.dateExamples.map((ex) => (
+                  <div key={ex.line}>
+                    {t.example(
+                      t.line(ex.line),
+                      ex.text,
+                      ex.dayFirst ? DateUtils.format(ex.dayFirst, pattern) : '---',
+                      ex.monthFirst ? DateUtils.format(ex.monthFirst, pattern) : '---',
+                    )}
+                  </div>
+                ))}
+              </div>
+            )}
+            {plan.dateOrderSource === 'conflict' && (
+              <div style={TxtStyle.body}>{t.dateConflict}</div>
+            )}
+            <Choice
+              label={t.dates}
+              value={plan.dateOrder}
+              options={dateOptions}
+              onChange={(v) => store.setChoice('dateOrder', v)}
+            />
+          </>
+        )}
+        {!plan.distanceUnitStated && (
+          <Choice
+            label={t.distanceUnit}
+            value={choices.distanceUnit}
+            options={[
+              ['km', t.km],
+              ['mi', t.mi],
+            ]}
+            onChange={(v) => store.setChoice('distanceUnit', v)}
+          />
+        )}
+        {!plan.volumeUnitStated && (
+          <Choice
+            label={t.volumeUnit}
+            value={choices.volumeUnit}
+            options={[
+              ['l', t.litres],
+              ['usgal', t.usGallons],
+              ['ukgal', t.ukGallons],
+            ]}
+            onChange={(v) => store.setChoice('volumeUnit', v)}
+          />
+        )}
+        <FormControlLabel
+          control={
+            <Checkbox
+              checked={choices.keepExtras}
+              onChange={(e) => store.setChoice('keepExtras', e.target.checked)}
+            />
+          }
+          label={t.keepExtras}
+        />
+        {plan.withoutPrice.length > 0 && (
+          <FormControlLabel
+            control={
+              <Checkbox
+                checked={choices.keepWithoutPrice === true}
+                onChange={(e) => store.setChoice('keepWithoutPrice', e.target.checked)}
+              />
+            }
+            label={t.keepWithoutPrice(plan.withoutPrice.length)}
+          />
+        )}
+        {plan.otherCurrencies.map(({ currency, rows }) => (
+          <FormControlLabel
+            key={currency}
+            control={
+              <Checkbox
+                checked={choices.keptCurrencies.includes(currency)}
+                onChange={(e) =>
+                  store.setChoice(
+                    'keptCurrencies',
+                    e.target.checked
+                      ? [...choices.keptCurrencies, currency]
+                      : choices.keptCurrencies.filter((c) => c !== currency),
+                  )
+                }
+              />
+            }
+            label={t.keepCurrency(currency, rows)}
+          />
+        ))}
+        <ul style={{ margin: 0, paddingLeft: 20, ...TxtStyle.body }}>
+          {plan.allFullAssumed && <li>{t.allFull}</li>}
+          {plan.rebuiltOdometers.length > 0 && (
+            <li>{t.rebuilt(lineList(t, plan.rebuiltOdometers))}</li>
+          )}
+          {plan.estimatedOdometers.length > 0 && (
+            <li>{t.estimated(lineList(t, plan.estimatedOdometers))}</li>
+          )}
+          {plan.withoutPrice.length > 0 && (
+            <li>{t.withoutPrice(lineList(t, plan.withoutPrice))}</li>
+          )}
+          {plan.priceDiffers.length > 0 && (
+            <li>{t.priceDiffers(lineList(t, plan.priceDiffers))}</li>
+          )}
+        </ul>
+      </Section>
+
+      {plan.costTypes.length > 0 && (
+        <Section title={t.costTypes}>
+          {plan.costTypes.map(({ type, rows }) => (
+            <FormControlLabel
+              key={type}
+              control={
+                <Checkbox
+                  checked={!choices.leftOutCostTypes.includes(type)}
+                  onChange={(e) =>
+                    store.setChoice(
+                      'leftOutCostTypes',
+                      e.target.checked
+                        ? choices.leftOutCostTypes.filter((c) => c !== type)
+                        : [...choices.leftOutCostTypes, type],
+                    )
+                  }
+                />
+              }
+              label={`${type} (${rows})`}
+            />
+          ))}
+        </Section>
+      )}
+
+      <FirstRows t={t} store={store} />
+      <Skipped t={t} rows={plan.skipped} />
+    </div>
+  );
+});

@@ -1,0 +1,191 @@
+import { readFileSync } from 'node:fs';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { BackupService } from '../../services/backup-service';
+import { DbService } from '../../services/db-service';
+import { IMPORT_BATCH_SIZE } from '../../services/import/import-run';
+import { readerHere } from '../../services/import/import-reader';
+import { analyticsEvents, signUp, startTestPlatform } from '../../test-support/local-test-platform';
+import { Fueling } from '../../services/model/fueling';
+import { Vehicle } from '../../services/model/vehicle';
+import { resetStores, stores } from '../../stores/registry';
+import { ImportStore, NEW_VEHICLE } from './import-store';
+
+const sample = (name: string) =>
+  readFileSync(new URL(`../../services/import/fixtures/${name}`, import.meta.url));
+
+function bufferOf(data: Uint8Array | string): ArrayBuffer {
+  const bytes = typeof data === 'string' ? new TextEncoder().encode(data) : data;
+  return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+}
+
+async function newStore(): Promise<ImportStore> {
+  const store = new ImportStore(stores, DbService.i, readerHere(), BackupService.i);
+  await store.loadHistory();
+  return store;
+}
+
+async function logOf(name: string) {
+  const vehicle = stores.vehiclesStore.vehicles.find((v) => v.name === name) as Vehicle;
+  const [fuelings, services] = await Promise.all([
+    DbService.i.getFueling(vehicle),
+    DbService.i.getServices(vehicle),
+  ]);
+  return [...fuelings, ...services].map((e) => JSON.stringify([e.id, e.json])).sort();
+}
+
+beforeAll(async () => {
+  await startTestPlatform();
+});
+
+beforeEach(async () => {
+  await signUp();
+  resetStores();
+  await stores.settingsStore.loadData();
+  await stores.vehiclesStore.loadData();
+  await stores.vehiclesStore.save(new Vehicle({ name: 'Family car', type: 'car' }));
+});
+
+describe('an import of a file with two vehicles', () => {
+  it('writes into an existing and a new vehicle, adds nothing the second time, and is removed exactly', async () => {
+    const store = await newStore();
+    await store.open(bufferOf(sample('fuelly.csv')), 'fuelly.csv');
+    const familyCar = stores.vehiclesStore.vehicles[0].id as string;
+    store.setTarget('Maple', familyCar);
+    store.setTarget('Pebble', NEW_VEHICLE);
+    expect(store.counts).toEqual({ fuelings: 7, services: 0, duplicates: 0, skipped: 0 });
+    await store.run();
+
+    expect(store.outcome).toEqual({ kind: 'done', fuelings: 7, services: 0 });
+    expect((await logOf('Family car')).length).toBe(6);
+    expect((await logOf('Pebble')).length).toBe(1);
+    expect(stores.itemListStore.items.length).toBe(6);
+    expect(analyticsEvents().filter((e) => e.name === 'data_import')).toEqual([
+      {
+        name: 'data_import',
+        params: { import_format: 'fuelly', fuelings: 7, services: 0, duplicates: 0, skipped: 0 },
+      },
+    ]);
+
+    const again = await newStore();
+    await again.open(bufferOf(sample('fuelly.csv')), 'fuelly.csv');
+    // A repeat goes where the first import went.
+    expect(Object.fromEntries(again.targets)).toEqual({
+      Maple: familyCar,
+      Pebble: stores.vehiclesStore.vehicles.find((v) => v.name === 'Pebble')?.id,
+    });
+    expect(again.counts).toEqual({ fuelings: 0, services: 0, duplicates: 7, skipped: 0 });
+    expect(again.history).toHaveLength(1);
+
+    await again.remove(again.history[0]);
+    expect(await logOf('Family car')).toEqual([]);
+    expect(await logOf('Pebble')).toEqual([]);
+    expect(stores.itemListStore.items.length).toBe(0);
+    expect(await DbService.i.readImports()).toEqual([]);
+  });
+
+  it('leaves entries that were in the log before the import when it is removed', async () => {
+    const store = await newStore();
+    await store.open(bufferOf(sample('lubelogger-fuel.csv')), 'a.csv');
+    await store.run();
+    const before = await logOf('Family car');
+    const other = await newStore();
+    const text = new TextDecoder().decode(sample('lubelogger-fuel.csv')).replace(/2024/g, '2025');
+    await other.open(bufferOf(text), 'b.csv');
+    await other.run();
+    await other.remove(other.history.find((h) => h.fileName === 'b.csv') as never);
+    expect(await logOf('Family car')).toEqual(before);
+  });
+});
+
+describe('an import cut short', () => {
+  const rows = (n: number) =>
+    'Date,Odometer,FuelConsumed,Cost,FuelEconomy,IsFillToFull,MissedFuelUp,Notes,Tags\n' +
+    Array.from({ length: n }, (_, i) => `2020-01-01,${1000 + i * 10},10,15,0,True,False,,`).join(
+      '\n',
+    );
+
+  it('is completed by importing the same file again, with no entry doubled', async () => {
+    const n = IMPORT_BATCH_SIZE * 2 + 10;
+    const file = bufferOf(rows(n));
+    const first = await newStore();
+    await first.open(file.slice(0), 'big.csv');
+    const running = first.run();
+    // Cancelling after the first batch stands in for a reload: the rest is never written.
+    first.cancel();
+    await running;
+    expect(first.outcome).toEqual({ kind: 'cancelled', written: 0 });
+
+    const partial = await newStore();
+    await partial.open(file.slice(0), 'big.csv');
+    const written = partial.run();
+    await new Promise<void>((resolve) => {
+      const check = () =>
+        partial.progress.done >= IMPORT_BATCH_SIZE ? resolve() : setTimeout(check, 1);
+      check();
+    });
+    partial.cancel();
+    await written;
+    const halfway = (await logOf('Family car')).length;
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(n);
+
+    const again = await newStore();
+    await again.open(file.slice(0), 'big.csv');
+    expect(again.counts.duplicates).toBe(halfway);
+    await again.run();
+    const log = await logOf('Family car');
+    expect(log.length).toBe(n);
+    expect(new Set(log.map((e) => JSON.parse(e)[0])).size).toBe(n);
+
+    // One history record, and removing it takes everything the runs wrote.
+    expect(again.history.map((h) => [h.fuelings, h.state])).toEqual([[n, 'done']]);
+    await again.remove(again.history[0]);
+    expect(await logOf('Family car')).toEqual([]);
+  });
+
+  it('writes nothing from a file whose every row fails', async () => {
+    const store = await newStore();
+    await store.open(
+      bufferOf('Date,Odometer,FuelConsumed,Cost\nsoon,1,1,1\nlater,2,2,2\n'),
+      'bad.csv',
+    );
+    expect(store.counts).toEqual({ fuelings: 0, services: 0, duplicates: 0, skipped: 2 });
+    await store.run();
+    expect(await logOf('Family car')).toEqual([]);
+    expect(await DbService.i.readImports()).toEqual([]);
+  });
+
+  it('refuses a file that is not a log and keeps nothing of it', async () => {
+    const store = await newStore();
+    await store.open(bufferOf(Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 0])), 'photo.png');
+    expect(store.unreadable).toBe('binary');
+    expect(store.phase).toBe('idle');
+    expect(store.plan).toBeUndefined();
+  });
+});
+
+describe('reading a log exported by Movarra', () => {
+  it('gives the same log in a fresh account', async () => {
+    const store = await newStore();
+    await store.open(bufferOf(sample('drivvo.csv')), 'drivvo.csv');
+    await store.run();
+    const { movarraCsv } = await import('../../services/export/movarra-csv');
+    const csv = movarraCsv('Family car', stores.itemListStore.items);
+    const before = stores.itemListStore.items.map((e) => [e.id, e.json, e instanceof Fueling]);
+
+    await signUp();
+    resetStores();
+    await stores.settingsStore.loadData();
+    await stores.vehiclesStore.loadData();
+    const fresh = await newStore();
+    await fresh.open(bufferOf(csv), 'export.csv');
+    expect([...fresh.targets.values()]).toEqual([NEW_VEHICLE]);
+    await fresh.run();
+    expect(stores.vehiclesStore.vehicles.map((v) => v.name)).toEqual(['Family car']);
+    await stores.itemListStore.loadData(stores.vehiclesStore.active);
+    await stores.itemListStore.reloadList(stores.vehiclesStore.active as Vehicle);
+    expect(stores.itemListStore.items.map((e) => [e.id, e.json, e instanceof Fueling])).toEqual(
+      before,
+    );
+  });
+});

@@ -1,0 +1,490 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { BackupService } from '../../services/backup-service';
+import type { DbService } from '../../services/db-service';
+import type { BackupData } from '../../services/export/backup';
+import type { DateOrder } from '../../services/import/dates';
+import { withoutDuplicates } from '../../services/import/duplicates';
+import { type GenericField, type GenericMapping } from '../../services/import/formats/generic';
+import { removeImport, runImport, type ImportTarget } from '../../services/import/import-run';
+import { type ImportChoices, type ImportPlan, type PlannedEntry } from '../../services/import/plan';
+import type { FileSummary, ImportReader } from '../../services/import/import-reader';
+import type { Fueling } from '../../services/model/fueling';
+import type { ImportRecord } from '../../services/model/import-record';
+import type { LogItem } from '../../services/model/log-item';
+import type { Service } from '../../services/model/service';
+import { DateFormatOption } from '../../services/model/settings-options';
+import { Vehicle } from '../../services/model/vehicle';
+import type { ItemListStore } from '../../stores/item-list-store';
+import type { SettingsStore } from '../../stores/settings-store';
+import type { VehiclesStore } from '../../stores/vehicles-store';
+
+export interface ImportStoreNeighbours {
+  readonly itemListStore: ItemListStore;
+  readonly vehiclesStore: VehiclesStore;
+  readonly settingsStore: SettingsStore;
+}
+
+/** Where a vehicle of the file goes: a vehicle's id, or NEW_VEHICLE for one named as in the file. */
+export const NEW_VEHICLE = '';
+
+export type ImportPhase = 'idle' | 'reading' | 'preview' | 'restore' | 'writing' | 'finished';
+
+export type ImportOutcome =
+  | { readonly kind: 'done'; readonly fuelings: number; readonly services: number }
+  | { readonly kind: 'cancelled'; readonly written: number }
+  | { readonly kind: 'restored'; readonly entries: number }
+  | { readonly kind: 'failed' };
+
+export type UnreadableReason = Extract<FileSummary, { ok: false }>['reason'];
+export type ReadFile = Extract<FileSummary, { ok: true }>;
+
+interface Split {
+  readonly vehicleId: string;
+  readonly source: string;
+  readonly fresh: readonly (Fueling | Service)[];
+  readonly duplicates: number;
+}
+
+/** The import page's state: the file read, the user's answers, the preview, the run, the history. */
+export class ImportStore {
+  phase: ImportPhase = 'idle';
+  unreadable: UnreadableReason | undefined = undefined;
+  read: ReadFile | undefined = undefined;
+  /** The rows as they will be stored with the current choices; planned in the reader. */
+  plan: ImportPlan | undefined = undefined;
+  planning = false;
+  choices: ImportChoices;
+  mapping: GenericMapping = {};
+  /** Source vehicle name to target vehicle id (or NEW_VEHICLE). */
+  targets = observable.map<string, string>();
+  /** The logs of the target vehicles, for the duplicates. */
+  existing = observable.map<string, readonly LogItem[]>([], { deep: false });
+  progress = { done: 0, total: 0 };
+  outcome: ImportOutcome | undefined = undefined;
+  history: readonly ImportRecord[] = [];
+  /** A backup file read, waiting for the user's go-ahead. */
+  backup: BackupData | undefined = undefined;
+  badBackup = false;
+  removing = false;
+
+  private _cancelled = false;
+
+  constructor(
+    private readonly _stores: ImportStoreNeighbours,
+    private readonly _db: DbService,
+    private readonly _reader: ImportReader,
+    private readonly _backups: BackupService,
+  ) {
+    this.choices = this._defaultChoices();
+    makeObservable<ImportStore, '_choose'>(this, {
+      phase: observable,
+      unreadable: observable,
+      read: observableRef,
+      plan: observableRef,
+      planning: observable,
+      choices: observableRef,
+      mapping: observableRef,
+      progress: observableRef,
+      outcome: observableRef,
+      history: observableRef,
+      removing: observable,
+      backup: observableRef,
+      badBackup: observable,
+      splits: computed,
+      counts: computed,
+      backupCounts: computed,
+      setChoice: action,
+      setMapping: action,
+      setTarget: action,
+      reset: action,
+      _choose: action,
+    });
+  }
+
+  private _defaultChoices(): ImportChoices {
+    const settings = this._stores.settingsStore;
+    const pattern = DateFormatOption.pattern(settings.dateFormat);
+    const defaultDateOrder: DateOrder = /^y/i.test(pattern)
+      ? 'ymd'
+      : pattern.indexOf('d') < pattern.indexOf('M')
+        ? 'dmy'
+        : 'mdy';
+    return {
+      distanceUnit: settings.distanceUnitName,
+      volumeUnit: settings.volumeUnitName === 'gal' ? 'usgal' : 'l',
+      defaultDateOrder: defaultDateOrder === 'ymd' ? 'dmy' : defaultDateOrder,
+      keepExtras: false,
+      userCurrency: settings.currencyName,
+      keptCurrencies: [],
+      leftOutCostTypes: [],
+    };
+  }
+
+  /** The vehicles an entry can go into, by name. */
+  get vehicleOptions(): readonly Vehicle[] {
+    return this._stores.vehiclesStore.vehicles.slice().sort((a, b) => a.name.localeCompare(b.name));
+  }
+
+  /** The user's date format, for the preview's dates. */
+  get dateFormatPattern(): string {
+    return this._stores.settingsStore.getDateFormat();
+  }
+
+  /** Per target vehicle: what is new, and how many rows are already there. */
+  get splits(): Split[] {
+    const plan = this.plan;
+    if (!plan) return [];
+    const byTarget = new Map<string, PlannedEntry[]>();
+    for (const planned of plan.entries) {
+      const target = this.targets.get(planned.vehicle) ?? NEW_VEHICLE;
+      // Each new vehicle is its own target, keyed by its name in the file.
+      const key = target === NEW_VEHICLE ? `new:${planned.vehicle}` : target;
+      const list = byTarget.get(key) ?? [];
+      list.push(planned);
+      byTarget.set(key, list);
+    }
+    return [...byTarget].map(([key, planned]) => {
+      const { fresh, duplicates } = withoutDuplicates(
+        planned.map((p) => p.entry),
+        key.startsWith('new:') ? [] : (this.existing.get(key) ?? []),
+      );
+      return { vehicleId: key, source: planned[0].vehicle, fresh, duplicates: duplicates.length };
+    });
+  }
+
+  get counts(): { fuelings: number; services: number; duplicates: number; skipped: number } {
+    let fuelings = 0;
+    let services = 0;
+    let duplicates = 0;
+    for (const split of this.splits) {
+      duplicates += split.duplicates;
+      for (const e of split.fresh) {
+        if ('volume' in e) fuelings++;
+        else services++;
+      }
+    }
+    return { fuelings, services, duplicates, skipped: this.plan?.skipped.length ?? 0 };
+  }
+
+  setChoice<K extends keyof ImportChoices>(key: K, value: ImportChoices[K]): void {
+    this.choices = { ...this.choices, [key]: value };
+    void this._replan();
+  }
+
+  setMapping(field: GenericField, column: number | undefined): void {
+    const mapping = { ...this.mapping };
+    if (column === undefined) delete mapping[field];
+    else mapping[field] = column;
+    this.mapping = mapping;
+    void this._replan();
+  }
+
+  private _planned = 0;
+
+  /** Plans again with the current choices; an answer overtaken by a newer request is dropped. */
+  private async _replan(): Promise<void> {
+    if (!this.read) return;
+    const request = ++this._planned;
+    runInAction(() => (this.planning = true));
+    try {
+      const plan = await this._reader.plan(this.choices, this.mapping);
+      if (request !== this._planned) return;
+      runInAction(() => {
+        this.plan = plan;
+        this.planning = false;
+      });
+    } catch (error) {
+      if (request === this._planned) runInAction(() => (this.planning = false));
+      throw error;
+    }
+  }
+
+  setTarget(sourceVehicle: string, vehicleId: string): void {
+    this.targets.set(sourceVehicle, vehicleId);
+    if (vehicleId !== NEW_VEHICLE) void this._loadLog(vehicleId);
+  }
+
+  reset(): void {
+    this.phase = 'idle';
+    this.read = undefined;
+    this.plan = undefined;
+    this.backup = undefined;
+    this.badBackup = false;
+    this.unreadable = undefined;
+    this.outcome = undefined;
+    this.targets.clear();
+    this.choices = this._defaultChoices();
+    this.mapping = {};
+  }
+
+  async loadHistory(): Promise<void> {
+    const history = await this._db.readImports();
+    runInAction(() => {
+      this.history = history.sort((a, b) => +b.date - +a.date);
+    });
+  }
+
+  /** Reads the file (in a worker) and proposes where its vehicles go. */
+  async open(bytes: ArrayBuffer, name: string): Promise<void> {
+    runInAction(() => {
+      this.reset();
+      this.phase = 'reading';
+    });
+    if (looksLikeJson(bytes)) {
+      this._openBackup(bytes);
+      return;
+    }
+    const result = await this._reader.read(bytes, name);
+    runInAction(() => {
+      if (!result.ok) {
+        this.unreadable = result.reason;
+        this.phase = 'idle';
+        return;
+      }
+      this._choose(result);
+    });
+    if (!this.read) return;
+    await Promise.all([
+      this._replan(),
+      ...[...new Set(this.targets.values())]
+        .filter((id) => id !== NEW_VEHICLE)
+        .map((id) => this._loadLog(id)),
+    ]);
+    runInAction(() => {
+      if (this.read) this.phase = 'preview';
+    });
+  }
+
+  private _openBackup(bytes: ArrayBuffer): void {
+    let backup: BackupData | undefined;
+    try {
+      backup = this._backups.read(new TextDecoder().decode(bytes));
+    } catch {
+      backup = undefined;
+    }
+    runInAction(() => {
+      this.backup = backup;
+      this.badBackup = backup === undefined;
+      this.phase = backup ? 'restore' : 'idle';
+    });
+  }
+
+  /** Counts of what a backup holds, for the preview. */
+  get backupCounts(): { vehicles: number; fuelings: number; services: number; imports: number } {
+    const backup = this.backup;
+    if (!backup) return { vehicles: 0, fuelings: 0, services: 0, imports: 0 };
+    let fuelings = 0;
+    let services = 0;
+    for (const v of backup.vehicles) {
+      for (const e of v.entries) {
+        if ('volume' in e) fuelings++;
+        else services++;
+      }
+    }
+    return { vehicles: backup.vehicles.length, fuelings, services, imports: backup.imports.length };
+  }
+
+  /** Writes the backup into the account, merged by id, and shows what it brought. */
+  async restore(): Promise<void> {
+    const backup = this.backup;
+    if (!backup || this.phase !== 'restore') return;
+    runInAction(() => {
+      this.phase = 'writing';
+      this.progress = { done: 0, total: 0 };
+    });
+    try {
+      await this._backups.restore(this._db, backup, (done, total) =>
+        runInAction(() => (this.progress = { done, total })),
+      );
+      const { itemListStore, vehiclesStore, settingsStore } = this._stores;
+      const activeIsEmpty =
+        itemListStore.currentVehicleId === vehiclesStore.active?.id &&
+        itemListStore.items.length === 0;
+      for (const { vehicle, entries } of backup.vehicles) itemListStore.addAll(entries, vehicle.id);
+      vehiclesStore.addStored(
+        backup.vehicles.map((v) => v.vehicle),
+        activeIsEmpty,
+        backup.activeVehicleId,
+      );
+      settingsStore.reset();
+      for (const [key, value] of Object.entries(backup.settings))
+        settingsStore.setSetting(key, value);
+      await settingsStore.save();
+      const entries = backup.vehicles.reduce((n, v) => n + v.entries.length, 0);
+      await this.loadHistory();
+      runInAction(() => {
+        this.outcome = { kind: 'restored', entries };
+        this.phase = 'finished';
+      });
+    } catch (error) {
+      runInAction(() => {
+        this.outcome = { kind: 'failed' };
+        this.phase = 'finished';
+      });
+      throw error;
+    }
+  }
+
+  private _choose(result: ReadFile): void {
+    this.read = result;
+    this.mapping = result.guessedMapping;
+    const vehicles = this._stores.vehiclesStore.vehicles;
+    const active = this._stores.vehiclesStore.active;
+    const names = result.vehicles.length > 0 ? result.vehicles : [''];
+    const before = this.history.find((h) => h.id === result.hash)?.entries ?? [];
+    for (const name of names) {
+      const earlier = before.find(
+        (e) => e.source === name && vehicles.some((v) => v.id === e.vehicleId),
+      );
+      if (earlier) {
+        this.targets.set(name, earlier.vehicleId);
+        continue;
+      }
+      const same = vehicles.find(
+        (v) => name !== '' && v.name.trim().toLowerCase() === name.trim().toLowerCase(),
+      );
+      const target =
+        same?.id ?? (names.length === 1 || name === '' ? active?.id : undefined) ?? NEW_VEHICLE;
+      this.targets.set(name, target);
+    }
+  }
+
+  private async _loadLog(vehicleId: string): Promise<void> {
+    if (this.existing.has(vehicleId)) return;
+    const vehicle = this._stores.vehiclesStore.vehicles.find((v) => v.id === vehicleId);
+    if (!vehicle) return;
+    const entries = await this._stores.itemListStore.entriesOf(vehicle);
+    runInAction(() => this.existing.set(vehicleId, entries));
+  }
+
+  /** The page is gone: the reader lets the file go. */
+  dispose(): void {
+    this._reader.close();
+  }
+
+  cancel(): void {
+    this._cancelled = true;
+  }
+
+  /** Writes what the preview shows; the history and the logs follow. */
+  async run(): Promise<void> {
+    const read = this.read;
+    const plan = this.plan;
+    if (!read || !plan || this.planning || this.phase !== 'preview') return;
+    this._cancelled = false;
+    runInAction(() => {
+      this.phase = 'writing';
+      this.progress = { done: 0, total: 0 };
+    });
+    try {
+      // Duplicates are told against the whole log of each target: it must have arrived.
+      await Promise.all(
+        [...new Set(this.targets.values())]
+          .filter((id) => id !== NEW_VEHICLE)
+          .map((id) => this._loadLog(id)),
+      );
+      const targets: ImportTarget[] = [];
+      for (const split of this.splits) {
+        let vehicleId = split.vehicleId;
+        if (vehicleId.startsWith('new:')) {
+          if (split.fresh.length === 0) continue;
+          const name = vehicleId.slice(4) || read.name.replace(/\.[^.]*$/, '');
+          const saved = await this._stores.vehiclesStore.save(new Vehicle({ name, type: 'car' }));
+          vehicleId = saved.id ?? '';
+          runInAction(() => {
+            this.targets.set(name, vehicleId);
+            this.existing.set(vehicleId, []);
+          });
+        }
+        targets.push({ vehicleId, source: split.source, entries: split.fresh });
+      }
+      const counts = this.counts;
+      const result = await runImport(
+        this._db,
+        {
+          id: read.hash,
+          // A file system allows longer names than anyone reads; the record keeps 255 characters.
+          fileName: read.name.slice(0, 255),
+          format: read.format,
+          duplicates: counts.duplicates,
+          skipped: counts.skipped,
+        },
+        this.history.find((h) => h.id === read.hash),
+        targets,
+        {
+          onProgress: (done, total) => runInAction(() => (this.progress = { done, total })),
+          isCancelled: () => this._cancelled,
+        },
+      );
+      let fuelings = 0;
+      let written = 0;
+      for (const t of result.written) {
+        this._stores.itemListStore.addAll(t.entries, t.vehicleId);
+        const log = this.existing.get(t.vehicleId) ?? [];
+        runInAction(() => this.existing.set(t.vehicleId, [...log, ...t.entries]));
+        written += t.entries.length;
+        fuelings += t.entries.filter((e) => 'volume' in e).length;
+      }
+      runInAction(() => {
+        if (result.record)
+          this.history = [result.record, ...this.history.filter((h) => h.id !== result.record?.id)];
+        this.outcome = result.cancelled
+          ? { kind: 'cancelled', written }
+          : { kind: 'done', fuelings, services: written - fuelings };
+        this.phase = 'finished';
+      });
+    } catch (error) {
+      runInAction(() => {
+        this.outcome = { kind: 'failed' };
+        this.phase = 'finished';
+      });
+      void this.loadHistory().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /** Takes an import back: exactly its entries go, from the database and the logs. */
+  async remove(record: ImportRecord): Promise<void> {
+    runInAction(() => (this.removing = true));
+    try {
+      await removeImport(this._db, record);
+      for (const e of record.entries) {
+        const ids = [...e.fueling, ...e.service];
+        this._stores.itemListStore.deleteAll(ids, e.vehicleId);
+        const gone = new Set(ids);
+        const log = this.existing.get(e.vehicleId);
+        if (log)
+          runInAction(() =>
+            this.existing.set(
+              e.vehicleId,
+              log.filter((x) => !x.id || !gone.has(x.id)),
+            ),
+          );
+      }
+      runInAction(() => {
+        this.history = this.history.filter((h) => h.id !== record.id);
+      });
+    } finally {
+      runInAction(() => (this.removing = false));
+    }
+  }
+}
+
+/** A backup is JSON; every log format is a table. */
+function looksLikeJson(bytes: ArrayBuffer): boolean {
+  const head = new Uint8Array(bytes, 0, Math.min(bytes.byteLength, 64));
+  for (const b of head) {
+    if (
+      b === 0xef ||
+      b === 0xbb ||
+      b === 0xbf ||
+      b === 0x20 ||
+      b === 0x0a ||
+      b === 0x0d ||
+      b === 0x09
+    )
+      continue;
+    return b === 0x7b;
+  }
+  return false;
+}

@@ -1,0 +1,20 @@
+import Button from '@mui/material/Button';
+import { observer } from 'mobx-react-lite';
+import { useOwnTexts } from '../../l10n/own-texts';
+import { IMPORT_TEXTS } from '../../l10n/texts/import-texts';
+import { useNavigator } from '../../navigation';
+import { stores } from '../../stores/registry';
+
+/** A vehicle with an empty log is offered the history kept in another app. */
+export const EmptyLogImport = observer(function EmptyLogImport() {
+  const t = useOwnTexts(IMPORT_TEXTS);
+  const navigator = useNavigator();
+  const { itemListStore, vehiclesStore } = stores;
+  if (!vehiclesStore.active || !itemListStore.ready || itemListStore.items.length > 0) return null;
+  if (itemListStore.loadError !== undefined) return null;
+  return (
+    <Button variant="outlined" onClick={() => navigator.push('import')} sx={{ mt: 1 }}>
+      {t.emptyLogAction}
+    </Button>
+  );
+});

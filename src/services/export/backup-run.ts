@@ -1,0 +1,59 @@
+import type { DbService } from '../db-service';
+import { IMPORT_BATCH_SIZE } from '../import/import-run';
+import type { BackupData } from './backup';
+
+/** Everything of the signed-in account, read once. */
+export async function collectBackup(
+  db: DbService,
+  now = new Date(),
+  activeVehicleId?: string,
+): Promise<BackupData> {
+  const [settings, vehicleList, imports] = await Promise.all([
+    db.readSettings(),
+    db.readVehicles(),
+    db.readImports(),
+  ]);
+  const vehicles = [];
+  for (const vehicle of vehicleList) {
+    const [fuelings, services] = await Promise.all([
+      db.getFueling(vehicle),
+      db.getServices(vehicle),
+    ]);
+    vehicles.push({ vehicle, entries: [...fuelings, ...services] });
+  }
+  return {
+    createdAt: now,
+    settings: Object.fromEntries(settings),
+    vehicles,
+    imports,
+    activeVehicleId,
+  };
+}
+
+/**
+ * Writes the backup into the signed-in account under the documents' own ids: what is there with
+ * the same id is replaced, nothing else is touched, so nothing is doubled and nothing is lost. The
+ * backup's settings are laid over the account's.
+ */
+export async function restoreBackup(
+  db: DbService,
+  data: BackupData,
+  onProgress?: (done: number, total: number) => void,
+): Promise<void> {
+  const total = data.vehicles.reduce((n, v) => n + v.entries.length, 0);
+  let done = 0;
+  await db.saveVehiclesAs(data.vehicles.map((v) => v.vehicle));
+  for (const { vehicle, entries } of data.vehicles) {
+    for (let i = 0; i < entries.length; i += IMPORT_BATCH_SIZE) {
+      const batch = entries.slice(i, i + IMPORT_BATCH_SIZE);
+      await db.saveEntriesAs(vehicle.id as string, batch);
+      done += batch.length;
+      onProgress?.(done, total);
+    }
+  }
+  for (const record of data.imports) await db.saveImport(record);
+  if (Object.keys(data.settings).length > 0) {
+    const current = await db.readSettings();
+    await db.updateSettings(new Map([...current, ...Object.entries(data.settings)]));
+  }
+}

@@ -1,0 +1,74 @@
+import Papa from 'papaparse';
+import { Fueling } from '../model/fueling';
+import { Service } from '../model/service';
+import type { LogItem } from '../model/log-item';
+import { MOVARRA_COLUMNS, type MovarraColumn } from './movarra-layout';
+
+function pad(n: number, width = 2): string {
+  return String(n).padStart(width, '0');
+}
+
+/** ISO 8601 local date and time with milliseconds, no zone: the entry's own wall-clock time. */
+export function isoLocal(date: Date): string {
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
+// The shortest text that reads back as the same number: every figure survives the round trip.
+const num = (n: number) => String(n);
+
+function row(entry: LogItem, vehicle: string): Record<MovarraColumn, string> {
+  const common = {
+    date: isoLocal(entry.date),
+    odometer: num(entry.odometer.odo),
+    odoUnit: entry.odometer.odoUnit,
+    vehicle,
+    id: entry.id ?? '',
+  };
+  if (entry instanceof Fueling) {
+    return {
+      kind: 'fueling',
+      ...common,
+      volume: num(entry.volume.volume),
+      volumeUnit: entry.volume.volumeUnit,
+      volumePrice: num(entry.volumePrice),
+      cost: num(entry.cost),
+      fullFueling: String(entry.fullFueling),
+      previousMissed: String(entry.previousMissed),
+      notes: entry.notes ?? '',
+    };
+  }
+  const notes = entry instanceof Service ? entry.notes : undefined;
+  return {
+    kind: 'service',
+    ...common,
+    volume: '',
+    volumeUnit: '',
+    volumePrice: '',
+    cost: num(entry.cost),
+    fullFueling: '',
+    previousMissed: '',
+    notes: notes ?? '',
+  };
+}
+
+/**
+ * One vehicle's log in Movarra's layout: RFC 4180 with CRLF, UTF-8 with a BOM so spreadsheets
+ * read it, ISO dates, dot decimals, units and kind per row, oldest reading first.
+ */
+export function movarraCsv(vehicleName: string, entries: readonly LogItem[]): string {
+  const rows = entries.map((e) => row(e, vehicleName));
+  const body = Papa.unparse(
+    { fields: [...MOVARRA_COLUMNS], data: rows.map((r) => MOVARRA_COLUMNS.map((c) => r[c])) },
+    { newline: '\r\n', quotes: false },
+  );
+  return `\uFEFF${body}\r\n`;
+}
+
+/** The download's name: the vehicle and the day, nothing a file system refuses. */
+export function exportFileName(vehicleName: string, day: Date): string {
+  const safe = vehicleName.replace(/[^\p{L}\p{N}]+/gu, '-').replace(/^-|-$/g, '') || 'vehicle';
+  return `movarra-${safe}-${isoLocal(day).slice(0, 10)}.csv`;
+}

@@ -1,0 +1,88 @@
+import { cell, extrasOf, texts, singleTable } from '../columns';
+import type { SourceFile, SourceRecord, SourceVolumeUnit } from '../source';
+
+const SPRITMONITOR_CSV = { delimiter: ';', escapeChar: '\\' } as const;
+
+// Fuel codes of electricity and of gas sold by weight.
+const KWH_FUELS = new Set(['19', '24']);
+const KG_FUELS = new Set(['13', '14']);
+
+/** Spritmonitor's fuelings export, English or German headers: `;`, decimal commas, `\"`. */
+export function readSpritmonitor(text: string): SourceFile {
+  const { c, rows } = singleTable(text, SPRITMONITOR_CSV);
+  const col = {
+    date: c.index('date', 'datum'),
+    odometer: c.index('odometer', 'km-stand'),
+    trip: c.index('trip', 'teil-km'),
+    volume: c.index('quantity', 'spritmenge'),
+    total: c.index('total price', 'kosten'),
+    currency: c.index('currency', 'währung'),
+    type: c.index('type', 'tankart'),
+    fuel: c.index('fuel', 'kraftstoff'),
+    notes: c.index('note', 'bemerkung'),
+  };
+  const extras: [string, number][] = [
+    ['Station', c.index('company', 'tankstelle')],
+    ['Location', c.index('location', 'ort')],
+  ];
+  const records = rows.map((row): SourceRecord => {
+    const type = cell(row, col.type) ?? '1';
+    const fuel = cell(row, col.fuel) ?? '';
+    const unit: SourceVolumeUnit | undefined = KWH_FUELS.has(fuel)
+      ? 'kwh'
+      : KG_FUELS.has(fuel)
+        ? 'kg'
+        : undefined;
+    return {
+      line: row.line,
+      kind: 'fueling',
+      vehicle: '',
+      date: cell(row, col.date) ?? '',
+      odometer: cell(row, col.odometer),
+      trip: cell(row, col.trip),
+      volume: cell(row, col.volume),
+      total: cell(row, col.total),
+      currency: cell(row, col.currency),
+      // 1 full, 2 partial, 3 the first fueling, 0 not to be counted for consumption.
+      full: type === '1' || type === '3',
+      missed: type === '3' || type === '0',
+      notes: texts(cell(row, col.notes)),
+      extras: extrasOf(row, extras),
+      volumeUnit: unit,
+    };
+  });
+  return { format: 'spritmonitor', records, vehicles: [''], dateOrder: 'dmy' };
+}
+
+/** Spritmonitor's costs export: every cost a service, its type first in the notes. */
+export function readSpritmonitorCosts(text: string): SourceFile {
+  const { c, rows } = singleTable(text, SPRITMONITOR_CSV);
+  const col = {
+    date: c.index('date', 'datum'),
+    odometer: c.index('odometer', 'km-stand'),
+    type: c.index('cost type', 'kostenart', 'kostentyp'),
+    total: c.index('total price', 'kosten'),
+    currency: c.index('currency', 'währung'),
+    notes: c.index('note', 'bemerkung'),
+  };
+  const records = rows.map((row): SourceRecord => {
+    const type = cell(row, col.type) ?? '';
+    const label = /^\d+$/.test(type) ? `Cost type ${type}` : type;
+    const note = cell(row, col.notes);
+    return {
+      line: row.line,
+      kind: 'cost',
+      vehicle: '',
+      date: cell(row, col.date) ?? '',
+      odometer: cell(row, col.odometer),
+      total: cell(row, col.total),
+      currency: cell(row, col.currency),
+      full: true,
+      missed: false,
+      notes: texts(note ? `${label}: ${note}` : label),
+      extras: [],
+      costType: label,
+    };
+  });
+  return { format: 'spritmonitor-costs', records, vehicles: [''], dateOrder: 'dmy' };
+}

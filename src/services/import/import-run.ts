@@ -1,0 +1,153 @@
+import { AnalyticsService } from '../analytics-service';
+import type { DbService, EntryKind } from '../db-service';
+import { Fueling } from '../model/fueling';
+import { ImportRecord, type ImportedEntries } from '../model/import-record';
+import type { Service } from '../model/service';
+
+/** Entries per write: Firestore's batch limit, and a progress step a person can follow. */
+export const IMPORT_BATCH_SIZE = 500;
+
+export interface ImportTarget {
+  readonly vehicleId: string;
+  /** The vehicle's name in the file. */
+  readonly source?: string;
+  readonly entries: readonly (Fueling | Service)[];
+}
+
+export interface ImportRunInfo {
+  readonly id: string;
+  readonly fileName: string;
+  readonly format: string;
+  readonly duplicates: number;
+  readonly skipped: number;
+}
+
+export interface ImportRunOptions {
+  readonly onProgress?: (written: number, total: number) => void;
+  readonly isCancelled?: () => boolean;
+  readonly now?: Date;
+}
+
+export interface ImportRunResult {
+  /** What reached the database, per vehicle. */
+  readonly written: readonly ImportTarget[];
+  readonly cancelled: boolean;
+  /** The history record as stored now; undefined when nothing was ever written. */
+  readonly record: ImportRecord | undefined;
+}
+
+function kindOf(entry: Fueling | Service): EntryKind {
+  return entry instanceof Fueling ? 'fueling' : 'service';
+}
+
+/** The ids of both lists, per vehicle, each once. */
+function merged(a: readonly ImportedEntries[], b: readonly ImportedEntries[]): ImportedEntries[] {
+  const byVehicle = new Map<
+    string,
+    { source?: string; fueling: Set<string>; service: Set<string> }
+  >();
+  for (const e of [...a, ...b]) {
+    const ids = byVehicle.get(e.vehicleId) ?? { fueling: new Set(), service: new Set() };
+    ids.source ??= e.source;
+    for (const id of e.fueling) ids.fueling.add(id);
+    for (const id of e.service) ids.service.add(id);
+    byVehicle.set(e.vehicleId, ids);
+  }
+  return [...byVehicle].map(([vehicleId, ids]) => ({
+    vehicleId,
+    source: ids.source,
+    fueling: [...ids.fueling],
+    service: [...ids.service],
+  }));
+}
+
+function idsOf(targets: readonly ImportTarget[]): ImportedEntries[] {
+  return targets.map((t) => ({
+    vehicleId: t.vehicleId,
+    source: t.source,
+    fueling: t.entries.filter((e) => kindOf(e) === 'fueling').map((e) => e.id as string),
+    service: t.entries.filter((e) => kindOf(e) === 'service').map((e) => e.id as string),
+  }));
+}
+
+function recordOf(
+  info: ImportRunInfo,
+  date: Date,
+  entries: ImportedEntries[],
+  state: ImportRecord['state'],
+) {
+  const count = (kind: EntryKind) => entries.reduce((n, e) => n + e[kind].length, 0);
+  return new ImportRecord({
+    ...info,
+    date,
+    fuelings: count('fueling'),
+    services: count('service'),
+    state,
+    entries,
+  });
+}
+
+/**
+ * Writes the entries in batches under their own ids. The history record is stored first with
+ * every id the run means to write, so that an import cut short (a failure, a reload) can still
+ * be removed, and importing the file again completes it; it is marked done at the end with what
+ * was written. Cancelling stops between batches.
+ */
+export async function runImport(
+  db: DbService,
+  info: ImportRunInfo,
+  previous: ImportRecord | undefined,
+  targets: readonly ImportTarget[],
+  { onProgress, isCancelled, now = new Date() }: ImportRunOptions = {},
+): Promise<ImportRunResult> {
+  const total = targets.reduce((n, t) => n + t.entries.length, 0);
+  if (total === 0) return { written: [], cancelled: false, record: previous };
+  const before = previous?.entries ?? [];
+  await db.saveImport(recordOf(info, now, merged(before, idsOf(targets)), 'running'));
+  const written: ImportTarget[] = [];
+  let count = 0;
+  let cancelled = false;
+  onProgress?.(0, total);
+  outer: for (const target of targets) {
+    const done: (Fueling | Service)[] = [];
+    written.push({ vehicleId: target.vehicleId, source: target.source, entries: done });
+    for (let i = 0; i < target.entries.length; i += IMPORT_BATCH_SIZE) {
+      if (isCancelled?.()) {
+        cancelled = true;
+        break outer;
+      }
+      const batch = target.entries.slice(i, i + IMPORT_BATCH_SIZE);
+      await db.saveEntriesAs(target.vehicleId, batch);
+      done.push(...batch);
+      count += batch.length;
+      onProgress?.(count, total);
+    }
+  }
+  const record = recordOf(info, now, merged(before, idsOf(written)), 'done');
+  await db.saveImport(record);
+  const fuelings = written.reduce(
+    (n, t) => n + t.entries.filter((e) => e instanceof Fueling).length,
+    0,
+  );
+  AnalyticsService.i.logImport(info.format, {
+    fuelings,
+    services: count - fuelings,
+    duplicates: info.duplicates,
+    skipped: info.skipped,
+  });
+  return { written, cancelled, record };
+}
+
+/** Deletes exactly the entries the import wrote, then its record. */
+export async function removeImport(db: DbService, record: ImportRecord): Promise<void> {
+  for (const e of record.entries) {
+    const entries = [
+      ...e.fueling.map((id) => ({ kind: 'fueling' as const, id })),
+      ...e.service.map((id) => ({ kind: 'service' as const, id })),
+    ];
+    for (let i = 0; i < entries.length; i += IMPORT_BATCH_SIZE) {
+      await db.deleteEntries(e.vehicleId, entries.slice(i, i + IMPORT_BATCH_SIZE));
+    }
+  }
+  await db.deleteImport(record.id);
+}
