@@ -76,7 +76,10 @@ const WALLS = {
     ],
   },
   aboveServices: {
-    paths: [{ name: 'react', message: 'Services know nothing of views.' }],
+    paths: [
+      { name: 'react', message: 'Services know nothing of views.' },
+      { name: 'mobx-react-lite', message: 'Services know nothing of views.' },
+    ],
     patterns: [
       {
         regex: `${folder('stores')}|${folder('pages')}|${folder('components')}`,

@@ -235,10 +235,41 @@ async function tabsFormsAndVehicles(page: Page, visit: Visit): Promise<void> {
   await visit('privacy policy text');
 }
 
+async function reminderScreens(page: Page, visit: Visit): Promise<void> {
+  await page.goto('/login');
+  await seedNewAccount(page, { vehicleName: 'Audit car' });
+  await addFueling(page, F1);
+  await button(page, 'All reminders').click();
+  await expect(button(page, 'Add reminder')).toBeVisible();
+  await visit('reminders (none)');
+  await button(page, 'Add reminder').click();
+  await expect(page.getByLabel('Title', { exact: true })).toBeVisible();
+  await button(page, 'SAVE').click();
+  await expect(page.getByText('Enter a title.')).toBeVisible();
+  await visit('reminder form (errors)');
+  await page.getByLabel('Title', { exact: true }).fill('Inspection');
+  // The suggestions cover the fields below until they close.
+  await page.keyboard.press('Escape');
+  await button(page, 'Once').click();
+  await button(page, 'Due date: No date').click();
+  await page.getByLabel('Due at odometer', { exact: true }).fill('1500');
+  await visit('reminder form (once)');
+  await button(page, 'SAVE').click();
+  await expect(button(page, 'Done: Inspection')).toBeVisible();
+  await visit('reminders');
+  await button(page, 'DONE').click();
+  await expect(page.getByRole('group', { name: 'Reminders', exact: true })).toBeVisible();
+  await visit('summary with due reminders');
+  await button(page, 'Service').click();
+  await expect(page.getByRole('checkbox', { name: 'Mark “Inspection” as done' })).toBeVisible();
+  await visit('service form (with due reminders)');
+}
+
 const WALKS = [
   ['login, sign-in and the setup steps', loginSignInAndSetup],
   ['the import step', importStep],
   ['the tabs, the forms, the delete sheet and the vehicle screens', tabsFormsAndVehicles],
+  ['the reminders', reminderScreens],
 ] as const;
 
 test.describe('accessibility audit', () => {

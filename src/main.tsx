@@ -6,7 +6,7 @@ import { startPlatform } from './platform';
 import { platform } from './platform/platform';
 import { installOffer } from './pwa/install-offer';
 import { reportNonFatal } from './services/crash-reporting';
-import { DbService } from './services/db-service';
+import { configureDb } from './services/db-config';
 
 /** The element of index.html that lists what a signed-in start needs first. */
 const SIGNED_IN_PRELOADS_ID = 'signed-in-preloads';
@@ -99,7 +99,7 @@ async function startLoadingStores(): Promise<void> {
 
 async function main(): Promise<void> {
   assignAppConfig();
-  DbService.configure(AppConfig);
+  configureDb(AppConfig);
   installErrorScope();
   // Listening before anything else: the browser says once, early, that the app can be installed.
   installOffer();

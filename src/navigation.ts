@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useNavigate } from 'react-router-dom';
 import type { Fueling } from './services/model/fueling';
+import type { Reminder } from './services/model/reminder';
 import type { Service } from './services/model/service';
 import type { Vehicle } from './services/model/vehicle';
 
@@ -20,6 +21,10 @@ export interface RouteArgs {
   intro: undefined;
   /** The privacy policy, shown inside the app. */
   privacy: undefined;
+  /** The active vehicle's reminders. */
+  reminders: undefined;
+  reminder: undefined;
+  'reminder-edit': Reminder | undefined;
   /** Bring a log in from another app, and the past imports. */
   import: undefined;
 }
@@ -45,6 +50,9 @@ export const routePaths: Record<RouteName, string> = {
   'service-edit': '/service-edit',
   intro: '/intro',
   privacy: '/privacy',
+  reminders: '/reminders',
+  reminder: '/reminder',
+  'reminder-edit': '/reminder-edit',
   import: '/import',
 };
 

@@ -36,6 +36,15 @@ const VehiclePage = preloadablePage(() =>
 const VehiclesPage = preloadablePage(() =>
   import('./pages/vehicles-page/vehicles-page').then((m) => m.VehiclesPage),
 );
+const RemindersPage = preloadablePage(() =>
+  import('./pages/reminders-page/reminders-page').then((m) => m.RemindersPage),
+);
+const ReminderPage = preloadablePage(() =>
+  import('./pages/reminders-page/reminder-page').then((m) => m.ReminderPage),
+);
+const ReminderEditRoute = preloadablePage(() =>
+  import('./pages/reminders-page/reminder-page').then((m) => m.ReminderEditRoute),
+);
 const ImportPage = preloadablePage(() =>
   import('./pages/import-page/import-page').then((m) => m.ImportPage),
 );
@@ -72,6 +81,8 @@ export async function preloadSignedInPages(): Promise<void> {
     VehiclePage,
     VehiclesPage,
     VehiclesPickerPage,
+    RemindersPage,
+    ReminderPage,
     FuelingPage,
     ServicePage,
   ];
@@ -184,6 +195,9 @@ const pages: Readonly<Record<RouteName, Page>> = {
   'service-edit': loaded(<ServicePage key={NEW} />),
   intro: guarded(<SetupPage />),
   privacy: open(<PrivacyPage />),
+  reminders: loaded(<RemindersPage />),
+  reminder: loaded(<ReminderPage key={NEW} />),
+  'reminder-edit': loaded(<ReminderPage key={NEW} />),
   import: loaded(<ImportPage />),
 };
 
@@ -195,6 +209,12 @@ const recordPages: Partial<Record<RouteName, ReactNode>> = {
   fueling: <RecordPage find={findFueling} page={(f) => <FuelingPage key={f.id} fueling={f} />} />,
   'service-edit': (
     <RecordPage find={findService} page={(e) => <ServicePage key={e.id} service={e} />} />
+  ),
+  // Reminders are read when first shown, not at start-up: the route waits for them itself.
+  'reminder-edit': (
+    <WhenLoaded>
+      <ReminderEditRoute />
+    </WhenLoaded>
   ),
 };
 

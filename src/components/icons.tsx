@@ -17,6 +17,7 @@ import Info from '@mui/icons-material/Info';
 import InsertChartOutlined from '@mui/icons-material/InsertChartOutlined';
 import LocalGasStation from '@mui/icons-material/LocalGasStation';
 import Notes from '@mui/icons-material/Notes';
+import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import Numbers from '@mui/icons-material/Numbers';
 import OilBarrel from '@mui/icons-material/OilBarrel';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
@@ -87,4 +88,6 @@ export const AppIcon = {
   user: PersonOutlined,
   /** The selected tab's marker. */
   dot: Circle,
+  /** Reminders: the summary's card, the list and its form. */
+  reminder: NotificationsNone,
 } as const satisfies Record<string, AppIconComponent>;

@@ -1,4 +1,5 @@
-import { reviewTexts } from '../l10n/texts/review-texts';
+import { textsFor } from '../l10n/own-texts';
+import { REVIEW_TEXTS } from '../l10n/texts/review-texts';
 
 import type { InvitationAnswer } from '../platform/review/port';
 
@@ -29,7 +30,7 @@ function button(doc: Document, label: string, primary: boolean): HTMLButtonEleme
  * the user chooses (Escape counts as "Not now") and removes itself.
  */
 export function showReviewInvitation(doc: Document = document): Promise<InvitationAnswer> {
-  const texts = reviewTexts(doc.documentElement.lang);
+  const texts = textsFor(REVIEW_TEXTS, doc.documentElement.lang);
   const id = `movarra-review-${++shown}`;
 
   const card = doc.createElement('div');

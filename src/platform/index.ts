@@ -1,4 +1,5 @@
 import { LocalAnalytics } from './analytics/local-analytics';
+import { WebAppAlerts } from './app-alerts/web-app-alerts';
 import { LocalAuth } from './auth/local-auth';
 import { buildSettings, type BuildSettings } from './build-settings';
 import { LocalCrashReports } from './crash-reports/local-crash-reports';
@@ -53,6 +54,7 @@ function deviceAdapters(
     review: new LocalReviewFacility({ listingUrl: settings.storeListingUrl, invite }),
     packageInfo: new BuildPackageInfo(),
     legacyFiles: createLegacyFiles(),
+    alerts: new WebAppAlerts(),
   };
 }
 

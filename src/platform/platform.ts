@@ -1,4 +1,5 @@
 import type { AnalyticsClient } from './analytics/port';
+import type { AppAlerts } from './app-alerts/port';
 import type { Auth } from './auth/port';
 import type { CrashReports } from './crash-reports/port';
 import type { DocumentDb } from './document-db/port';
@@ -20,6 +21,7 @@ export interface Platform {
   readonly review: ReviewFacility;
   readonly packageInfo: PackageInfo;
   readonly legacyFiles: LegacyFiles;
+  readonly alerts: AppAlerts;
 }
 
 let current: Platform | undefined;

@@ -4,7 +4,8 @@ import Snackbar from '@mui/material/Snackbar';
 import { AppIcon } from '../components/icons';
 import { useMaybeS } from '../l10n/s';
 import { applyUpdate, dismissUpdate } from './service-worker';
-import { updateTexts } from '../l10n/texts/update-texts';
+import { textsFor } from '../l10n/own-texts';
+import { UPDATE_TEXTS } from '../l10n/texts/update-texts';
 
 const touchTarget = { minWidth: 44, minHeight: 44 };
 
@@ -12,7 +13,7 @@ const touchTarget = { minWidth: 44, minHeight: 44 };
 export function UpdateSnackbar({ open }: { open: boolean }) {
   // Read for its context: the prompt follows a change of the catalogue's language.
   useMaybeS();
-  const texts = updateTexts();
+  const texts = textsFor(UPDATE_TEXTS);
   return (
     <Snackbar
       open={open}

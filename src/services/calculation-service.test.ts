@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { buildFueling } from '../test-support/builders';
 import { CalculationService } from './calculation-service';
 import { Distance } from './model/distance';
 import { Fueling, type FuelingFields } from './model/fueling';
@@ -18,13 +19,12 @@ const fueling = (
   price: number,
   more: Partial<FuelingFields> = {},
 ) =>
-  new Fueling({
+  buildFueling({
     date,
-    odometer: new Distance(km, 'km'),
-    volume: new Volume(litres, 'l'),
+    odometer: km,
+    volume: litres,
     volumePrice: price,
     fullFueling: full,
-    previousMissed: false,
     ...more,
   });
 

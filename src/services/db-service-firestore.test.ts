@@ -19,6 +19,7 @@ import type { ImportRecord } from './model/import-record';
 import { signUp, startTestPlatform } from '../test-support/local-test-platform';
 import { Distance } from './model/distance';
 import { Fueling } from './model/fueling';
+import { checkReminder, type ReminderInput } from './model/reminder-input';
 import { Service } from './model/service';
 import { Currency, DateFormatOption, type SettingOption } from './model/settings-options';
 import { ConsumptionOption, DistanceUnit, VehicleType, VolumeUnit } from './model/units';
@@ -162,6 +163,54 @@ if (firestoreEmulator) {
       await db.deleteService(vehicleId, repaired.id ?? '');
       await db.deleteVehicle(vehicleId);
       expect((await db.getFueling(car)).map((f) => f.id)).not.toContain('legacy-1');
+    });
+    it('writes reminders at the edges of the form, marks them done and deletes them', async () => {
+      const car = await db.saveVehicle(new Vehicle({ name: 'Panda', type: VehicleType.car }));
+      const vehicleId = car.id ?? '';
+      const inputs: ReminderInput[] = [
+        {
+          title: 'x'.repeat(100),
+          kind: 'every',
+          unit: 'km',
+          everyMonths: 1,
+          everyOdo: 1,
+          doneDate: new Date(1900, 0, 1),
+        },
+        {
+          title: 'Timing belt',
+          kind: 'every',
+          unit: 'mi',
+          everyMonths: 240,
+          everyOdo: 1_000_000,
+          warnDays: 0,
+          warnOdo: 0,
+          doneDate: new Date(2199, 11, 31),
+          doneOdo: 10_000_000,
+        },
+        { title: 'Inspection', kind: 'once', unit: 'km', dueDate: new Date(2026, 8, 1) },
+        { title: 'Tyres', kind: 'once', unit: 'mi', dueOdo: 0, warnDays: 3650, warnOdo: 1_000_000 },
+      ];
+      for (const input of inputs) {
+        const checked = checkReminder(input);
+        if (!checked.ok) throw new Error(JSON.stringify(checked.errors));
+        const saved = await db.saveReminder(vehicleId, checked.reminder);
+        await db.updateReminder(
+          vehicleId,
+          saved.doneAt({
+            date: new Date(2026, 5, 15),
+            odometer: new Distance(61_234.5, DistanceUnit.km),
+          }),
+        );
+      }
+      const read = await db.getReminders(vehicleId);
+      expect(read.map((r) => r.title).sort()).toEqual([
+        'Inspection',
+        'Timing belt',
+        'Tyres',
+        'x'.repeat(100),
+      ]);
+      for (const r of read) await db.deleteReminder(vehicleId, r.id ?? '');
+      expect(await db.getReminders(vehicleId)).toEqual([]);
     });
 
     it('imports a file with its history record, backs the account up, and removes the import', async () => {

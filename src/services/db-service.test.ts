@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildFueling, buildService, buildVehicle } from '../test-support/builders';
 import { DocumentNotFoundError } from '../platform/document-db/port';
 import { platform } from '../platform/platform';
 import { DbService } from './db-service';
@@ -9,35 +10,13 @@ import {
   startTestPlatform,
   userPath,
 } from '../test-support/local-test-platform';
-import { Distance } from './model/distance';
-import { Fueling } from './model/fueling';
-import { Service } from './model/service';
+import { type Fueling } from './model/fueling';
+import { type Service } from './model/service';
 import { Vehicle } from './model/vehicle';
 import { Volume } from './model/volume';
 
 const db = () => platform().db;
 const service = () => DbService.i;
-
-function fueling(volume = 40, unit: 'l' | 'gal' = 'l'): Fueling {
-  return new Fueling({
-    date: new Date(2024, 2, 1, 8, 30),
-    odometer: new Distance(1000, 'km'),
-    volume: new Volume(volume, unit),
-    volumePrice: 1.5,
-    fullFueling: true,
-    previousMissed: false,
-  });
-}
-
-function serviceEntry(): Service {
-  return new Service({
-    date: new Date(2024, 2, 2),
-    odometer: new Distance(1100, 'km'),
-    servicePrice: 200,
-  });
-}
-
-const car = () => new Vehicle({ name: 'Panda', type: 'car' });
 
 beforeAll(async () => {
   await startTestPlatform();
@@ -114,10 +93,13 @@ describe('updateSettings', () => {
 
 describe('entry and vehicle writes', () => {
   it('logs "fuel_add" with the volume in litres once the fueling is stored', async () => {
-    const vehicle = await service().saveVehicle(car());
+    const vehicle = await service().saveVehicle(buildVehicle());
     clearAnalytics();
 
-    const saved = await service().saveFueling(vehicle.id!, fueling(10, 'gal'));
+    const saved = await service().saveFueling(
+      vehicle.id!,
+      buildFueling({ volume: new Volume(10, 'gal') }),
+    );
 
     expect(saved.id).toHaveLength(20);
     expect(analyticsEvents()).toEqual([{ name: 'fuel_add', params: { fuel_volume: 37.8541178 } }]);
@@ -128,11 +110,15 @@ describe('entry and vehicle writes', () => {
   });
 
   it('saveFuelingAs twice under one id leaves one document, logging "fuel_add" each time', async () => {
-    const vehicle = await service().saveVehicle(car());
+    const vehicle = await service().saveVehicle(buildVehicle());
     clearAnalytics();
 
-    const first = await service().saveFuelingAs(vehicle.id!, 'legacy-1', fueling(30));
-    await service().saveFuelingAs(vehicle.id!, 'legacy-1', fueling(35));
+    const first = await service().saveFuelingAs(
+      vehicle.id!,
+      'legacy-1',
+      buildFueling({ volume: 30 }),
+    );
+    await service().saveFuelingAs(vehicle.id!, 'legacy-1', buildFueling({ volume: 35 }));
 
     expect(first.id).toBe('legacy-1');
     const stored = await service().getFueling(vehicle);
@@ -141,8 +127,11 @@ describe('entry and vehicle writes', () => {
   });
 
   it('saveEntriesAs stores fuelings and services under their ids; repeating it adds nothing; deleteEntries removes them', async () => {
-    const vehicle = await service().saveVehicle(car());
-    const entries = [fueling(30).copyWith('import-a'), serviceEntry().copyWith('import-b')];
+    const vehicle = await service().saveVehicle(buildVehicle());
+    const entries = [
+      buildFueling({ volume: 30 }).copyWith('import-a'),
+      buildService({ odometer: 1100, servicePrice: 200 }).copyWith('import-b'),
+    ];
 
     await service().saveEntriesAs(vehicle.id!, entries);
     await service().saveEntriesAs(vehicle.id!, entries);
@@ -172,20 +161,23 @@ describe('entry and vehicle writes', () => {
     ['deleteService', 'service_delete'],
   ] as const)('%s logs "%s" once', async (operation, event) => {
     const s = service();
-    const vehicle = await s.saveVehicle(car());
+    const vehicle = await s.saveVehicle(buildVehicle());
     const vid = vehicle.id!;
-    const storedFueling = await s.saveFueling(vid, fueling());
-    const storedService = await s.saveService(vid, serviceEntry());
+    const storedFueling = await s.saveFueling(vid, buildFueling());
+    const storedService = await s.saveService(
+      vid,
+      buildService({ odometer: 1100, servicePrice: 200 }),
+    );
     clearAnalytics();
 
     const run: Record<typeof operation, () => Promise<unknown>> = {
-      saveVehicle: () => s.saveVehicle(car()),
+      saveVehicle: () => s.saveVehicle(buildVehicle()),
       updateVehicle: () => s.updateVehicle(new Vehicle({ id: vid, name: 'Punto', type: 'car' })),
       deleteVehicle: () => s.deleteVehicle(vid),
-      saveFueling: () => s.saveFueling(vid, fueling()),
+      saveFueling: () => s.saveFueling(vid, buildFueling()),
       updateFueling: () => s.updateFueling(vid, storedFueling),
       deleteFueling: () => s.deleteFueling(vid, storedFueling.id!),
-      saveService: () => s.saveService(vid, serviceEntry()),
+      saveService: () => s.saveService(vid, buildService({ odometer: 1100, servicePrice: 200 })),
       updateService: () => s.updateService(vid, storedService),
       deleteService: () => s.deleteService(vid, storedService.id!),
     };
@@ -195,8 +187,8 @@ describe('entry and vehicle writes', () => {
   });
 
   it('changes only the fields of an existing entry document, and replaces a vehicle document', async () => {
-    const vehicle = await service().saveVehicle(car());
-    const saved = await service().saveFueling(vehicle.id!, fueling());
+    const vehicle = await service().saveVehicle(buildVehicle());
+    const saved = await service().saveFueling(vehicle.id!, buildFueling());
     const path = `${userPath()}/vehicles/${vehicle.id}/fueling/${saved.id}`;
     await db().update(path, { addedElsewhere: true });
     await db().update(`${userPath()}/vehicles/${vehicle.id}`, { addedElsewhere: true });
@@ -212,8 +204,8 @@ describe('entry and vehicle writes', () => {
   });
 
   it('fails with not-found when the entry was deleted elsewhere, and logs nothing', async () => {
-    const vehicle = await service().saveVehicle(car());
-    const saved = await service().saveFueling(vehicle.id!, fueling());
+    const vehicle = await service().saveVehicle(buildVehicle());
+    const saved = await service().saveFueling(vehicle.id!, buildFueling());
     await db().delete(`${userPath()}/vehicles/${vehicle.id}/fueling/${saved.id}`);
     clearAnalytics();
 
@@ -225,7 +217,7 @@ describe('entry and vehicle writes', () => {
   });
 
   it('refuses an id that is not one path segment', async () => {
-    const vehicle = await service().saveVehicle(car());
+    const vehicle = await service().saveVehicle(buildVehicle());
     await expect(service().deleteFueling(vehicle.id!, '../../x')).rejects.toThrow(
       'Not a document id',
     );
@@ -242,8 +234,8 @@ describe('while signed out', () => {
   });
 
   const vehicle = new Vehicle({ id: 'v1', name: 'Panda', type: 'car' });
-  const stored = fueling().copyWith('f1');
-  const storedService = serviceEntry().copyWith('s1');
+  const stored = buildFueling().copyWith('f1');
+  const storedService = buildService({ odometer: 1100, servicePrice: 200 }).copyWith('s1');
 
   it.each<[string, () => Promise<unknown>, (result: unknown) => void]>([
     ['readVehicles', () => service().readVehicles(), (r) => expect(r).toEqual([])],
@@ -280,7 +272,11 @@ describe('while signed out', () => {
     ['saveFuelingAs', (_v, f) => [service().saveFuelingAs('v1', 'legacy-1', f), f]],
     ['saveService', (_v, _f, s) => [service().saveService('v1', s), s]],
   ])('%s hands the record back unchanged, without an id', async (_name, call) => {
-    const [result, given] = call(car(), fueling(), serviceEntry());
+    const [result, given] = call(
+      buildVehicle(),
+      buildFueling(),
+      buildService({ odometer: 1100, servicePrice: 200 }),
+    );
     const answer = await result;
     expect(answer).toBe(given);
     expect((answer as { id?: string }).id).toBeUndefined();

@@ -1,9 +1,11 @@
 import type { DocumentData, SyncStatus } from '../platform/document-db/port';
 import { platform } from '../platform/platform';
 import { AnalyticsService } from './analytics-service';
+import { configuredSettingsKey } from './db-config';
 import { reportNonFatal } from './crash-reporting';
 import { mapInSlices } from './event-loop';
 import { Fueling } from './model/fueling';
+import { Reminder } from './model/reminder';
 import { ImportRecord } from './model/import-record';
 import { Service } from './model/service';
 import { UserData } from './model/user-data';
@@ -24,19 +26,9 @@ const OLDER_SETTINGS_KEYS = ['Brisvane', 'Corlunde'] as const;
  */
 export class DbService {
   private static _instance: DbService | undefined;
-  private static _settingsKey: string | undefined;
-
-  /** Start-up hands over the build's values before the first use. */
-  static configure(values: { readonly settingsKey: string }): void {
-    DbService._settingsKey = values.settingsKey;
-    DbService._instance = undefined;
-  }
 
   static get i(): DbService {
-    const settingsKey = DbService._settingsKey;
-    if (settingsKey === undefined)
-      throw new Error('DbService was used before start-up configured it');
-    return (DbService._instance ??= new DbService(settingsKey));
+    return (DbService._instance ??= new DbService(configuredSettingsKey()));
   }
 
   /** `settingsKey`: the id of the user's settings document. */
@@ -44,11 +36,11 @@ export class DbService {
 
   private readonly _analytics = AnalyticsService.i;
 
-  get _isLoggedOut(): boolean {
+  private get _isLoggedOut(): boolean {
     return platform().auth.currentUser === null;
   }
 
-  get _userId(): string {
+  private get _userId(): string {
     const user = platform().auth.currentUser;
     if (!user) throw new Error('Nobody is signed in');
     return user.uid;
@@ -264,6 +256,44 @@ export class DbService {
     logged();
   }
 
+  // --- reminders: one collection per vehicle, beside its log
+
+  async getReminders(vehicleId: string): Promise<Reminder[]> {
+    if (this._isLoggedOut) return [];
+    const docs = await this._db.getCollection(this._reminders(vehicleId));
+    return docs.map((d) => Reminder.fromJson(d.id, d.data));
+  }
+
+  async saveReminder(vehicleId: string, reminder: Reminder): Promise<Reminder> {
+    if (this._isLoggedOut) return reminder;
+    const id = await this._db.create(this._reminders(vehicleId), reminder.json);
+    return reminder.copyWith(id);
+  }
+
+  /** Stores the reminders under their own ids, replacing what is there (a restore). */
+  async saveRemindersAs(vehicleId: string, reminders: readonly Reminder[]): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.writeBatch(
+      reminders.map((reminder) => ({
+        kind: 'replace' as const,
+        path: `${this._reminders(vehicleId)}/${segment(required(reminder.id, 'reminder'))}`,
+        data: reminder.json,
+      })),
+    );
+  }
+
+  /** A change of every field; a reminder deleted meanwhile is not written back. */
+  async updateReminder(vehicleId: string, reminder: Reminder): Promise<void> {
+    if (this._isLoggedOut) return;
+    const path = `${this._reminders(vehicleId)}/${segment(required(reminder.id, 'reminder'))}`;
+    await this._db.update(path, reminder.json);
+  }
+
+  async deleteReminder(vehicleId: string, id: string): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.delete(`${this._reminders(vehicleId)}/${segment(id)}`);
+  }
+
   // --- settings
 
   /**
@@ -336,6 +366,10 @@ export class DbService {
 
   private _entry(vehicleId: string, kind: EntryKind, id: string): string {
     return `${this._entries(vehicleId, kind)}/${segment(id)}`;
+  }
+
+  private _reminders(vehicleId: string): string {
+    return `${this._vehicle(vehicleId)}/reminders`;
   }
 
   private _imports(): string {

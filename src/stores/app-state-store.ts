@@ -1,28 +1,17 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
+import { enumOf, type MemberOf } from '../services/model/enum-of';
 import type { SettingsStore } from './settings-store';
 import type { SqliteStore } from './sqlite-store';
 import type { ItemListStore } from './item-list-store';
 import type { VehiclesStore } from './vehicles-store';
 
 /** What the main page shows. `failed`: the loading stopped at an error, see `loadError`. */
-export type AppState = 'loading' | 'setup' | 'app' | 'failed';
-export const AppState = {
-  loading: 'loading',
-  setup: 'setup',
-  app: 'app',
-  failed: 'failed',
-  values: ['loading', 'setup', 'app', 'failed'],
-} as const satisfies Record<AppState, AppState> & { values: readonly AppState[] };
+export const AppState = enumOf('AppState', ['loading', 'setup', 'app', 'failed']);
+export type AppState = MemberOf<typeof AppState>;
 
 /** The next step of the first-use setup. */
-export type SetupState = 'vehicle' | 'settings' | 'import' | 'nothing';
-export const SetupState = {
-  vehicle: 'vehicle',
-  settings: 'settings',
-  import: 'import',
-  nothing: 'nothing',
-  values: ['vehicle', 'settings', 'import', 'nothing'],
-} as const satisfies Record<SetupState, SetupState> & { values: readonly SetupState[] };
+export const SetupState = enumOf('SetupState', ['vehicle', 'settings', 'import', 'nothing']);
+export type SetupState = MemberOf<typeof SetupState>;
 
 export interface AppStateSources {
   readonly settingsStore: SettingsStore;
@@ -45,7 +34,7 @@ export class AppStateStore {
       allReady: computed,
       appState: computed,
       setupState: computed,
-      _setLoadError: action,
+      setLoadError: action,
     });
   }
 
@@ -81,7 +70,7 @@ export class AppStateStore {
     return this._load();
   }
 
-  _setLoadError(error: unknown): void {
+  setLoadError(error: unknown): void {
     this.loadError = error;
   }
 }

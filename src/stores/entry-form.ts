@@ -11,8 +11,8 @@ import type { LogItem } from '../services/model/log-item';
 import { latestReading, readingDoubts, type ReadingDoubt } from '../services/model/reading-check';
 import type { DistanceUnit } from '../services/model/units';
 import { deleteEntry, writeEntry, type EntryOperations } from './entry-writes';
+import type { FormContext } from './form-context';
 import { parseTypedNumber } from './number-input';
-import { stores } from './registry';
 
 /** Field key to the message shown under that field. */
 export type FieldErrors = ObservableMap<string, string>;
@@ -44,6 +44,7 @@ export abstract class EntryFormStore<T extends LogItem> {
     readonly id: string | undefined,
     values: EntryValues,
     private readonly _operations: EntryOperations<T>,
+    protected readonly _context: FormContext,
   ) {
     this.date = values.date;
     this.distance = values.distance;
@@ -83,7 +84,7 @@ export abstract class EntryFormStore<T extends LogItem> {
 
   /** The rest of the active vehicle's log, as it keeps it: this entry's stored self left out. */
   get otherEntries(): readonly LogItem[] {
-    const items = stores.itemListStore.items;
+    const items = this._context.stores.itemListStore.items;
     return this.id === undefined ? items : items.filter((e) => e.id !== this.id);
   }
 
@@ -99,7 +100,7 @@ export abstract class EntryFormStore<T extends LogItem> {
   readingDoubts(): ReadingDoubt[] {
     const entry = this._build();
     return entry
-      ? readingDoubts(entry, this.otherEntries, stores.settingsStore.calculationName)
+      ? readingDoubts(entry, this.otherEntries, this._context.stores.settingsStore.calculationName)
       : [];
   }
 
@@ -145,12 +146,12 @@ export abstract class EntryFormStore<T extends LogItem> {
    */
   async save(): Promise<boolean> {
     const entry = this.isValid() ? this._build() : undefined;
-    return entry ? writeEntry(this._operations, entry) : false;
+    return entry ? writeEntry(this._context, this._operations, entry) : false;
   }
 
   /** Deletes the stored entry and takes it out of the log. */
   async delete(): Promise<boolean> {
     if (this.id === undefined) throw new Error('An entry that was never stored cannot be deleted');
-    return deleteEntry(this._operations, this.id);
+    return deleteEntry(this._context, this._operations, this.id);
   }
 }

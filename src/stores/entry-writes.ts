@@ -1,30 +1,30 @@
-import { DbService } from '../services/db-service';
+import type { DbService } from '../services/db-service';
 import type { Fueling } from '../services/model/fueling';
 import type { LogItem } from '../services/model/log-item';
 import type { Service } from '../services/model/service';
-import { stores } from './registry';
+import type { FormContext, FormStores } from './form-context';
 import { NoActiveVehicleError } from './write-failures-store';
 
 /** The document operations of one kind of entry. */
 export interface EntryOperations<T extends LogItem> {
   readonly kind: 'fueling' | 'service';
-  save(vehicleId: string, entry: T): Promise<T>;
-  update(vehicleId: string, entry: T): Promise<void>;
-  delete(vehicleId: string, id: string): Promise<void>;
+  save(db: DbService, vehicleId: string, entry: T): Promise<T>;
+  update(db: DbService, vehicleId: string, entry: T): Promise<void>;
+  delete(db: DbService, vehicleId: string, id: string): Promise<void>;
 }
 
 export const fuelingOperations: EntryOperations<Fueling> = {
   kind: 'fueling',
-  save: (vehicleId, entry) => DbService.i.saveFueling(vehicleId, entry),
-  update: (vehicleId, entry) => DbService.i.updateFueling(vehicleId, entry),
-  delete: (vehicleId, id) => DbService.i.deleteFueling(vehicleId, id),
+  save: (db, vehicleId, entry) => db.saveFueling(vehicleId, entry),
+  update: (db, vehicleId, entry) => db.updateFueling(vehicleId, entry),
+  delete: (db, vehicleId, id) => db.deleteFueling(vehicleId, id),
 };
 
 export const serviceOperations: EntryOperations<Service> = {
   kind: 'service',
-  save: (vehicleId, entry) => DbService.i.saveService(vehicleId, entry),
-  update: (vehicleId, entry) => DbService.i.updateService(vehicleId, entry),
-  delete: (vehicleId, id) => DbService.i.deleteService(vehicleId, id),
+  save: (db, vehicleId, entry) => db.saveService(vehicleId, entry),
+  update: (db, vehicleId, entry) => db.updateService(vehicleId, entry),
+  delete: (db, vehicleId, id) => db.deleteService(vehicleId, id),
 };
 
 /**
@@ -32,7 +32,7 @@ export const serviceOperations: EntryOperations<Service> = {
  * to the same vehicle even if another one is active by then; a write that found no active vehicle
  * takes the one active at its retry.
  */
-function vehicleOfWrite(): () => string {
+function vehicleOfWrite(stores: FormStores): () => string {
   let vehicleId = stores.vehiclesStore.active?.id;
   return () => {
     vehicleId ??= stores.vehiclesStore.active?.id;
@@ -46,10 +46,11 @@ function vehicleOfWrite(): () => string {
  * to date. A refused write is kept with the write failures; answers whether it went through.
  */
 export function writeEntry<T extends LogItem>(
+  { stores, services }: FormContext,
   operations: EntryOperations<T>,
   entry: T,
 ): Promise<boolean> {
-  const vehicle = vehicleOfWrite();
+  const vehicle = vehicleOfWrite(stores);
   const id = entry.id;
   return stores.writeFailuresStore.run({
     kind: operations.kind,
@@ -59,10 +60,10 @@ export function writeEntry<T extends LogItem>(
     send: async () => {
       const vehicleId = vehicle();
       if (id === undefined) {
-        const saved = await operations.save(vehicleId, entry);
+        const saved = await operations.save(services.db, vehicleId, entry);
         stores.itemListStore.add(saved, vehicleId);
       } else {
-        await operations.update(vehicleId, entry);
+        await operations.update(services.db, vehicleId, entry);
         stores.itemListStore.delete(id, vehicleId);
         stores.itemListStore.add(entry, vehicleId);
       }
@@ -75,10 +76,11 @@ export function writeEntry<T extends LogItem>(
  * is kept like a write's.
  */
 export function deleteEntry<T extends LogItem>(
+  { stores, services }: FormContext,
   operations: EntryOperations<T>,
   id: string,
 ): Promise<boolean> {
-  const vehicle = vehicleOfWrite();
+  const vehicle = vehicleOfWrite(stores);
   // The entry as stored, not as the form shows it: that is what an undo puts back.
   const stored = stores.itemListStore.items.find(
     (entry): entry is Fueling | Service => entry.id === id,
@@ -90,7 +92,7 @@ export function deleteEntry<T extends LogItem>(
     target: `${operations.kind}/${id}`,
     send: async () => {
       const vehicleId = vehicle();
-      await operations.delete(vehicleId, id);
+      await operations.delete(services.db, vehicleId, id);
       stores.itemListStore.delete(id, vehicleId);
       if (stored) stores.undoStore.offer(stored, vehicleId);
     },

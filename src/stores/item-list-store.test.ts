@@ -1,5 +1,6 @@
-import { reaction } from 'mobx';
+import { observable, reaction, runInAction, when } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildFueling, buildService, buildVehicle } from '../test-support/builders';
 import { CalculationService } from '../services/calculation-service';
 import { DbService } from '../services/db-service';
 import { signUp, startTestPlatform, userPath } from '../test-support/local-test-platform';
@@ -7,38 +8,15 @@ import { Distance } from '../services/model/distance';
 import { Fueling } from '../services/model/fueling';
 import type { LogItem } from '../services/model/log-item';
 import { Service } from '../services/model/service';
-import type { DistanceUnit } from '../services/model/units';
-import { Vehicle } from '../services/model/vehicle';
-import { Volume } from '../services/model/volume';
+import { type Vehicle } from '../services/model/vehicle';
 import { platform } from '../platform/platform';
 import { DocumentFormatError } from '../services/model/document-fields';
+import { storeServices } from '../services/store-services';
 import { ItemListStore } from './item-list-store';
-
-function fueling(
-  odo: number,
-  options: { unit?: DistanceUnit; full?: boolean; missed?: boolean; litres?: number } = {},
-) {
-  return new Fueling({
-    date: new Date(2024, 0, 1),
-    odometer: new Distance(odo, options.unit ?? 'km'),
-    volume: new Volume(options.litres ?? 40, 'l'),
-    volumePrice: 1.5,
-    fullFueling: options.full ?? true,
-    previousMissed: options.missed ?? false,
-  });
-}
-
-function service(odo: number, unit: DistanceUnit = 'km') {
-  return new Service({
-    date: new Date(2024, 0, 1),
-    odometer: new Distance(odo, unit),
-    servicePrice: 100,
-  });
-}
 
 /** A stored vehicle with the given entries stored in its log. */
 async function vehicleWith(name: string, entries: LogItem[]): Promise<Vehicle> {
-  const vehicle = await DbService.i.saveVehicle(new Vehicle({ name, type: 'car' }));
+  const vehicle = await DbService.i.saveVehicle(buildVehicle({ name }));
   for (const entry of entries) {
     if (entry instanceof Fueling) await DbService.i.saveFueling(vehicle.id!, entry);
     else if (entry instanceof Service) await DbService.i.saveService(vehicle.id!, entry);
@@ -59,7 +37,7 @@ beforeEach(async () => {
 
 describe('loading', () => {
   it('is ready with an empty list for a user without vehicles', async () => {
-    const store = new ItemListStore();
+    const store = new ItemListStore(storeServices);
     await store.loadData(undefined);
     expect(store.ready).toBe(true);
     expect(store.items).toEqual([]);
@@ -67,11 +45,11 @@ describe('loading', () => {
 
   it('lists fuelings and services by reading in kilometres', async () => {
     const vehicle = await vehicleWith('A', [
-      fueling(12000),
-      service(7000, 'mi'),
-      fueling(500, { unit: 'mi' }),
+      buildFueling({ odometer: 12000 }),
+      buildService({ odometer: new Distance(7000, 'mi') }),
+      buildFueling({ odometer: new Distance(500, 'mi') }),
     ]);
-    const store = new ItemListStore();
+    const store = new ItemListStore(storeServices);
 
     await store.loadData(vehicle);
 
@@ -81,8 +59,12 @@ describe('loading', () => {
   });
 
   it('lists fuelings before services with the same reading, as they are read', async () => {
-    const vehicle = await vehicleWith('A', [service(100), fueling(100), fueling(50)]);
-    const store = new ItemListStore();
+    const vehicle = await vehicleWith('A', [
+      buildService({ odometer: 100 }),
+      buildFueling({ odometer: 100 }),
+      buildFueling({ odometer: 50 }),
+    ]);
+    const store = new ItemListStore(storeServices);
 
     await store.loadData(vehicle);
 
@@ -94,10 +76,16 @@ describe('loading', () => {
   });
 
   it('fails on a service that cannot be read, keeps nothing of it, and reads again next time', async () => {
-    const vehicle = await vehicleWith('A', [fueling(100), service(200)]);
+    const vehicle = await vehicleWith('A', [
+      buildFueling({ odometer: 100 }),
+      buildService({ odometer: 200 }),
+    ]);
     const broken = `${userPath()}/vehicles/${vehicle.id}/service/broken`;
-    await platform().db.replace(broken, { ...service(300).json, servicePrice: 'lots' });
-    const store = new ItemListStore();
+    await platform().db.replace(broken, {
+      ...buildService({ odometer: 300 }).json,
+      servicePrice: 'lots',
+    });
+    const store = new ItemListStore(storeServices);
 
     await expect(store.reloadList(vehicle)).rejects.toThrow(DocumentFormatError);
     expect(store.items).toEqual([]);
@@ -110,8 +98,8 @@ describe('loading', () => {
   });
 
   it('waits for the read that making the vehicle active started, without reading again', async () => {
-    const vehicle = await vehicleWith('A', [fueling(100)]);
-    const store = new ItemListStore();
+    const vehicle = await vehicleWith('A', [buildFueling({ odometer: 100 })]);
+    const store = new ItemListStore(storeServices);
     const started = store.reloadList(vehicle);
 
     await store.loadData(vehicle);
@@ -123,14 +111,14 @@ describe('loading', () => {
 
 describe('switching vehicles', () => {
   it('reads A once over A → B → A, and keeps an entry added while A was shown', async () => {
-    const a = await vehicleWith('A', [fueling(100)]);
-    const b = await vehicleWith('B', [fueling(900)]);
-    const store = new ItemListStore();
+    const a = await vehicleWith('A', [buildFueling({ odometer: 100 })]);
+    const b = await vehicleWith('B', [buildFueling({ odometer: 900 })]);
+    const store = new ItemListStore(storeServices);
     await store.reloadList(a);
-    const added = fueling(150).copyWith('added');
+    const added = buildFueling({ odometer: 150 }).copyWith('added');
     store.add(added);
     // Written behind the store's back: a second read of A would show it.
-    await DbService.i.saveFueling(a.id!, fueling(120));
+    await DbService.i.saveFueling(a.id!, buildFueling({ odometer: 120 }));
 
     await store.reloadList(b);
     expect(readings(store)).toEqual(['900 km']);
@@ -141,9 +129,12 @@ describe('switching vehicles', () => {
   });
 
   it('keeps a read that completes after another vehicle was shown off the screen, and caches it', async () => {
-    const a = await vehicleWith('A', [fueling(100)]);
-    const b = await vehicleWith('B', [fueling(900), service(950)]);
-    const store = new ItemListStore();
+    const a = await vehicleWith('A', [buildFueling({ odometer: 100 })]);
+    const b = await vehicleWith('B', [
+      buildFueling({ odometer: 900 }),
+      buildService({ odometer: 950 }),
+    ]);
+    const store = new ItemListStore(storeServices);
 
     const readingA = store.reloadList(a);
     const readingB = store.reloadList(b);
@@ -154,19 +145,19 @@ describe('switching vehicles', () => {
     await readingB;
     expect(readings(store)).toEqual(['900 km', '950 km']);
 
-    await DbService.i.saveFueling(a.id!, fueling(120));
+    await DbService.i.saveFueling(a.id!, buildFueling({ odometer: 120 }));
     await store.reloadList(a);
     expect(readings(store)).toEqual(['100 km']);
   });
 
   it("keeps an entry written to A after the user switched to B in A's list only", async () => {
-    const a = await vehicleWith('A', [fueling(100)]);
-    const b = await vehicleWith('B', [fueling(900)]);
-    const store = new ItemListStore();
+    const a = await vehicleWith('A', [buildFueling({ odometer: 100 })]);
+    const b = await vehicleWith('B', [buildFueling({ odometer: 900 })]);
+    const store = new ItemListStore(storeServices);
     await store.reloadList(a);
     await store.reloadList(b);
 
-    store.add(fueling(200).copyWith('late-for-a'), a.id);
+    store.add(buildFueling({ odometer: 200 }).copyWith('late-for-a'), a.id);
 
     expect(readings(store)).toEqual(['900 km']);
     await store.reloadList(a);
@@ -174,10 +165,10 @@ describe('switching vehicles', () => {
   });
 
   it('keeps an entry added while the log is still being read', async () => {
-    const a = await vehicleWith('A', [fueling(100)]);
-    const store = new ItemListStore();
+    const a = await vehicleWith('A', [buildFueling({ odometer: 100 })]);
+    const store = new ItemListStore(storeServices);
     const reading = store.reloadList(a);
-    store.add(fueling(300).copyWith('early'));
+    store.add(buildFueling({ odometer: 300 }).copyWith('early'));
 
     await reading;
 
@@ -185,13 +176,53 @@ describe('switching vehicles', () => {
   });
 });
 
+describe('following the active vehicle', () => {
+  it('shows the log of each vehicle made active, and stops once disposed', async () => {
+    const a = await vehicleWith('A', [buildFueling({ odometer: 100 })]);
+    const b = await vehicleWith('B', [buildFueling({ odometer: 900 })]);
+    const vehiclesStore = observable({ active: undefined as Vehicle | undefined });
+    const store = new ItemListStore(storeServices, { vehiclesStore });
+
+    runInAction(() => (vehiclesStore.active = a));
+    await when(() => readings(store).length > 0);
+    expect(readings(store)).toEqual(['100 km']);
+    runInAction(() => (vehiclesStore.active = b));
+    await when(() => store.currentVehicleId === b.id && store.items.length > 0);
+    expect(readings(store)).toEqual(['900 km']);
+
+    store.dispose();
+    runInAction(() => (vehiclesStore.active = a));
+    expect(store.currentVehicleId).toBe(b.id);
+  });
+});
+
+describe('newest first', () => {
+  it('lists the highest reading in kilometres first, equal readings in the log’s order', () => {
+    const miles = buildFueling({ odometer: new Distance(100, 'mi') }).copyWith('miles'); // 160.9344 km
+    const a = buildService({ odometer: 150 }).copyWith('a');
+    const b = buildFueling({ odometer: 150 }).copyWith('b');
+    const first = buildFueling({ odometer: 20 }).copyWith('first');
+    const store = new ItemListStore(storeServices);
+    for (const entry of [a, miles, first, b]) store.add(entry);
+
+    expect(store.items.map((e) => e.id)).toEqual(['first', 'a', 'b', 'miles']);
+    expect(store.newestFirst.map((e) => e.id)).toEqual(['miles', 'a', 'b', 'first']);
+  });
+});
+
 describe('changes', () => {
   let store: ItemListStore;
-  const low = fueling(50).copyWith('low');
+  const low = buildFueling({ odometer: 50 }).copyWith('low');
 
   beforeEach(async () => {
-    store = new ItemListStore();
-    await store.reloadList(await vehicleWith('A', [fueling(100), service(200), fueling(300)]));
+    store = new ItemListStore(storeServices);
+    await store.reloadList(
+      await vehicleWith('A', [
+        buildFueling({ odometer: 100 }),
+        buildService({ odometer: 200 }),
+        buildFueling({ odometer: 300 }),
+      ]),
+    );
   });
 
   it('puts an entry with the lowest reading first in the log and in the fuelings', () => {
@@ -202,7 +233,7 @@ describe('changes', () => {
 
   it('moves an edited entry to its new place and holds it once', () => {
     store.add(low);
-    const edited = fueling(250).copyWith('low');
+    const edited = buildFueling({ odometer: 250 }).copyWith('low');
 
     store.delete('low');
     store.add(edited);
@@ -219,9 +250,10 @@ describe('changes', () => {
       () => store.items.slice(),
       () => changes++,
     );
-    const moved = fueling(400).copyWith('low');
-    const sameReading = fueling(100, { litres: 10 }).copyWith('same');
-    store.addAll([fueling(150, { unit: 'mi' }).copyWith('mi'), moved, sameReading, moved]);
+    const moved = buildFueling({ odometer: 400 }).copyWith('low');
+    const sameReading = buildFueling({ odometer: 100, volume: 10 }).copyWith('same');
+    const miles = buildFueling({ odometer: new Distance(150, 'mi') }).copyWith('mi');
+    store.addAll([miles, moved, sameReading, moved]);
     stop();
 
     expect(changes).toBe(1);
@@ -245,21 +277,21 @@ describe('changes', () => {
 
 describe('fueling selections', () => {
   it('answer over the log and feed the calculations', async () => {
-    const store = new ItemListStore();
+    const store = new ItemListStore(storeServices);
     await store.reloadList(
       await vehicleWith('A', [
-        fueling(1000, { litres: 40 }),
-        service(1100),
-        fueling(1300, { full: false, litres: 10 }),
-        fueling(1600, { litres: 30 }),
-        fueling(1900, { missed: true, litres: 20 }),
+        buildFueling({ odometer: 1000, volume: 40 }),
+        buildService({ odometer: 1100 }),
+        buildFueling({ odometer: 1300, fullFueling: false, volume: 10 }),
+        buildFueling({ odometer: 1600, volume: 30 }),
+        buildFueling({ odometer: 1900, previousMissed: true, volume: 20 }),
       ]),
     );
     const [f1, f2, f3, f4] = store.fueling;
 
     expect(store.previous(f1)).toBeUndefined();
     expect(store.previous(f3)).toBe(f2);
-    expect(store._previousFull(f3)).toBe(f1);
+    expect(store.previousFull(f3)).toBe(f1);
     expect(store.previousFullList(f3)).toEqual([f1, f2, f3]);
     expect(store.previousFullList(f4)).toEqual([f4]);
     const details = CalculationService.i.calculateFuelingDetails(f3, store);

@@ -4,10 +4,11 @@ import {
   makeObservable,
   observable,
   observableRef,
+  reaction,
   runInAction,
   type IObservableArray,
 } from 'mobx';
-import { DbService } from '../services/db-service';
+import { reportNonFatal } from '../services/crash-reporting';
 import { yieldToEventLoop } from '../services/event-loop';
 import { Fueling } from '../services/model/fueling';
 import {
@@ -19,6 +20,7 @@ import type { LogItem } from '../services/model/log-item';
 import { Service } from '../services/model/service';
 import { DistanceUnit } from '../services/model/units';
 import type { Vehicle } from '../services/model/vehicle';
+import type { StoreServices } from '../services/store-services';
 
 type EntryList = IObservableArray<LogItem>;
 type Change = (entries: LogItem[]) => void;
@@ -30,16 +32,22 @@ interface PendingRead {
   readonly done: Promise<void>;
 }
 
+/** Where the active vehicle comes from, read afresh each time (it is replaced at sign-out). */
+export interface ItemListStoreNeighbours {
+  readonly vehiclesStore: { readonly active: Vehicle | undefined };
+}
+
 /**
- * The active vehicle's log, fuelings and services in one list sorted by reading in kilometres.
- * Each vehicle's log is read once and kept for the life of the store, so switching back shows it
+ * The active vehicle's log, fuelings and services in one list sorted by reading in kilometres. It
+ * follows the active vehicle: making another vehicle active shows its log. Each vehicle's log is
+ * read once and kept for the life of the store, so switching back shows it
  * at once. The store answers the fueling selections the calculations need, from an index
  * rebuilt in linear time when the list changes.
  */
 export class ItemListStore implements FuelingSelections {
   /** The shown vehicle's entries; always sorted. */
   items: EntryList = entryList([]);
-  _ready = false;
+  private _ready = false;
   /** Why the shown vehicle's log could not be read; cleared when it is read again. */
   loadError: unknown = undefined;
 
@@ -47,13 +55,19 @@ export class ItemListStore implements FuelingSelections {
   private _loadTried = false;
   private readonly _cache = new Map<string, EntryList>();
   private readonly _reads = new Map<string, PendingRead>();
+  private readonly _unfollow: () => void;
 
-  constructor() {
-    makeObservable<ItemListStore, '_show'>(this, {
+  /** Without neighbours the store shows only what it is given (`reloadList`, `add`). */
+  constructor(
+    private readonly _services: Pick<StoreServices, 'db'>,
+    neighbours?: ItemListStoreNeighbours,
+  ) {
+    makeObservable<ItemListStore, '_show' | '_ready' | '_index'>(this, {
       items: observableRef,
       _ready: observable,
       loadError: observableRef,
       ready: computed,
+      newestFirst: computed,
       // Kept alive: the calculations read them outside views too, once per fueling.
       fueling: computed({ keepAlive: true }),
       services: computed({ keepAlive: true }),
@@ -64,6 +78,25 @@ export class ItemListStore implements FuelingSelections {
       deleteAll: action,
       _show: action,
     });
+    this._unfollow = neighbours
+      ? reaction(
+          () => neighbours.vehiclesStore.active,
+          (vehicle) => {
+            if (!vehicle) return;
+            this.reloadList(vehicle).catch((error: unknown) => {
+              // `loadError` keeps the failure for the screens; the crash reports get it too.
+              reportNonFatal(error, 'reading the log');
+            });
+          },
+          // A vehicle already active when the store is made is shown too.
+          { fireImmediately: true },
+        )
+      : () => undefined;
+  }
+
+  /** Stops following the active vehicle (the store was replaced at sign-out). */
+  dispose(): void {
+    this._unfollow();
   }
 
   get ready(): boolean {
@@ -75,6 +108,24 @@ export class ItemListStore implements FuelingSelections {
     return this._currentVehicleId;
   }
 
+  /**
+   * The entries highest reading first, as the log lists them; entries with equal readings keep
+   * their order. Linear: `items` is sorted already.
+   */
+  get newestFirst(): LogItem[] {
+    const items = this.items;
+    const result: LogItem[] = [];
+    let end = items.length;
+    while (end > 0) {
+      let start = end - 1;
+      const reading = km(items[start]);
+      while (start > 0 && km(items[start - 1]) === reading) start--;
+      for (let i = start; i < end; i++) result.push(items[i]);
+      end = start;
+    }
+    return result;
+  }
+
   get fueling(): Fueling[] {
     return this.items.filter((e): e is Fueling => e instanceof Fueling);
   }
@@ -83,7 +134,7 @@ export class ItemListStore implements FuelingSelections {
     return this.items.filter((e): e is Service => e instanceof Service);
   }
 
-  get _index(): FuelingIndex {
+  private get _index(): FuelingIndex {
     return new FuelingIndex(this.fueling);
   }
 
@@ -91,7 +142,7 @@ export class ItemListStore implements FuelingSelections {
     return this._index.previous(fueling);
   }
 
-  _previousFull(fueling: Fueling): Fueling | undefined {
+  previousFull(fueling: Fueling): Fueling | undefined {
     return this._index.previousFull(fueling);
   }
 
@@ -117,7 +168,7 @@ export class ItemListStore implements FuelingSelections {
     const firstTry = !this._loadTried;
     this._loadTried = true;
     try {
-      // Making the vehicle active has already started its read: that read is joined, and when it
+      // Following the active vehicle has already started its read: that read is joined, and when it
       // has already failed, its failure is the answer rather than a second read.
       if (firstTry && vehicle.id === this._currentVehicleId && this.loadError !== undefined) {
         throw this.loadError;
@@ -225,7 +276,7 @@ export class ItemListStore implements FuelingSelections {
     const changes: Change[] = [];
     const done = (async () => {
       try {
-        const entries = await readLog(vehicle);
+        const entries = await readLog(this._services.db, vehicle);
         // The screens draw the list as soon as it is shown: in a task of their own, not in the
         // one that read and decoded the services.
         await yieldToEventLoop();
@@ -253,9 +304,9 @@ export class ItemListStore implements FuelingSelections {
  * A vehicle's log, sorted. The services are read once the fuelings are in; the fuelings, most of
  * a log, are sorted while the database works on the services rather than after it.
  */
-async function readLog(vehicle: Vehicle): Promise<LogItem[]> {
-  const fuelings = await DbService.i.getFueling(vehicle);
-  const servicesRead = DbService.i.getServices(vehicle);
+async function readLog(db: StoreServices['db'], vehicle: Vehicle): Promise<LogItem[]> {
+  const fuelings = await db.getFueling(vehicle);
+  const servicesRead = db.getServices(vehicle);
   // Its failure is met by the await below, not an unhandled rejection meanwhile.
   servicesRead.catch(() => undefined);
   // A turn of the event loop lets the request reach the database before the sort runs.

@@ -1,15 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
+import { enumOf, type MemberOf } from '../services/model/enum-of';
 import { tabSessionStorage, type SessionStorage } from '../services/session-storage';
 
 /** The tabs of the main page, in the order of the bottom bar. */
-export type MainPageTab = 'summary' | 'fuel' | 'statistics' | 'user';
-export const MainPageTab = {
-  summary: 'summary',
-  fuel: 'fuel',
-  statistics: 'statistics',
-  user: 'user',
-  values: ['summary', 'fuel', 'statistics', 'user'],
-} as const satisfies Record<MainPageTab, MainPageTab> & { values: readonly MainPageTab[] };
+export const MainPageTab = enumOf('MainPageTab', ['summary', 'fuel', 'statistics', 'user']);
+export type MainPageTab = MemberOf<typeof MainPageTab>;
 
 function isTab(value: string | null): value is MainPageTab {
   return MainPageTab.values.some((tab) => tab === value);

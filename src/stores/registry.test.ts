@@ -1,5 +1,6 @@
 import { autorun, when } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildFueling, buildVehicle } from '../test-support/builders';
 import { fuelItemsFile, MemoryLegacyFiles } from '../test-support/legacy-test-fixtures';
 import { platform, setPlatform } from '../platform/platform';
 import { DbService } from '../services/db-service';
@@ -11,10 +12,6 @@ import {
   TEST_PASSWORD,
   userPath,
 } from '../test-support/local-test-platform';
-import { Distance } from '../services/model/distance';
-import { Fueling } from '../services/model/fueling';
-import { Vehicle } from '../services/model/vehicle';
-import { Volume } from '../services/model/volume';
 import { UserService } from '../services/user-service';
 import { initiateStores, resetStores, stores } from './registry';
 
@@ -25,16 +22,6 @@ const COMPLETE_SETTINGS = {
   dateFormat: 'dDMY',
   currency: 'EUR',
 };
-
-const fueling = (odo: number) =>
-  new Fueling({
-    date: new Date(2024, 0, 1),
-    odometer: new Distance(odo, 'km'),
-    volume: new Volume(40, 'l'),
-    volumePrice: 1.5,
-    fullFueling: true,
-    previousMissed: false,
-  });
 
 let emails = 0;
 
@@ -83,7 +70,7 @@ describe('start-up loading', () => {
     await signUp();
     await initiateStores();
     expect(stores.appStateStore.appState).toBe('setup');
-    await stores.vehiclesStore.save(new Vehicle({ name: 'Panda', type: 'car' }));
+    await stores.vehiclesStore.save(buildVehicle());
     for (const [key, value] of Object.entries(COMPLETE_SETTINGS)) {
       stores.settingsStore.setSetting(key, value);
     }
@@ -100,7 +87,7 @@ describe('start-up loading', () => {
 
   it('takes a complete account without legacy data from loading to the tabs', async () => {
     await returningAccount(async () => {
-      await DbService.i.saveVehicle(new Vehicle({ name: 'Panda', type: 'car' }));
+      await DbService.i.saveVehicle(buildVehicle());
       await DbService.i.updateSettings(new Map(Object.entries(COMPLETE_SETTINGS)));
     });
     expect([stores.appStateStore.appState, stores.appStateStore.setupState]).toEqual([
@@ -131,7 +118,7 @@ describe('failed start-up loading', () => {
     [
       'the log',
       (uid: string) => `users/${uid}/vehicles/v1/fueling/broken`,
-      { ...fueling(10).json, volume: 'lots' },
+      { ...buildFueling({ odometer: 10 }).json, volume: 'lots' },
     ],
   ])('of %s is shown with its error and can be retried', async (_, brokenPath, brokenDocument) => {
     let uid = '';
@@ -162,8 +149,8 @@ describe('failed start-up loading', () => {
 describe('changing accounts', () => {
   it('shows another account only its own vehicles, log and profile', async () => {
     const first = await returningAccount(async (uid) => {
-      const panda = await DbService.i.saveVehicle(new Vehicle({ name: 'Panda', type: 'car' }));
-      await DbService.i.saveFueling(panda.id!, fueling(1000));
+      const panda = await DbService.i.saveVehicle(buildVehicle());
+      await DbService.i.saveFueling(panda.id!, buildFueling({ odometer: 1000 }));
       expect(uid).toBeTruthy();
     });
     expect(vehicleNames()).toEqual(['Panda']);
@@ -177,7 +164,7 @@ describe('changing accounts', () => {
     expect(vehicleNames()).toEqual([]);
     expect(logReadings()).toEqual([]);
     expect(stores.userDataStore.userData.id).toBe(second.uid);
-    await stores.vehiclesStore.save(new Vehicle({ name: 'Aygo', type: 'car' }));
+    await stores.vehiclesStore.save(buildVehicle({ name: 'Aygo' }));
 
     await UserService.i.logOut();
     await platform().auth.signInWithEmail(first, TEST_PASSWORD);
@@ -190,7 +177,7 @@ describe('changing accounts', () => {
 
   it('renews the stores when another account signs in after a sign-out elsewhere', async () => {
     await returningAccount(async () => {
-      await DbService.i.saveVehicle(new Vehicle({ name: 'Panda', type: 'car' }));
+      await DbService.i.saveVehicle(buildVehicle());
     });
     expect(vehicleNames()).toEqual(['Panda']);
 

@@ -1,9 +1,12 @@
 import { createAtom, runInAction, type IAtom } from 'mobx';
 import { reportNonFatal } from '../services/crash-reporting';
+import { ReminderAlertService } from '../services/reminder-alert-service';
 import { storeServices } from '../services/store-services';
 import { UserService } from '../services/user-service';
 import { AppStateStore } from './app-state-store';
+import type { FormContext } from './form-context';
 import { ItemListStore } from './item-list-store';
+import { RemindersStore } from './reminders-store';
 import { SettingsStore } from './settings-store';
 import { SqliteStore } from './sqlite-store';
 import { SyncStore } from './sync-store';
@@ -21,6 +24,7 @@ export interface Stores {
   readonly appStateStore: AppStateStore;
   readonly sqliteStore: SqliteStore;
   readonly writeFailuresStore: WriteFailuresStore;
+  readonly remindersStore: RemindersStore;
   /** The device's writes waiting for the network; kept over sign-out, as the device keeps them. */
   readonly syncStore: SyncStore;
   readonly undoStore: UndoStore;
@@ -32,10 +36,12 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
   userDataStore: () => new UserDataStore(storeServices),
   settingsStore: () => new SettingsStore(stores, storeServices),
   vehiclesStore: () => new VehiclesStore(stores, storeServices),
-  itemListStore: () => new ItemListStore(),
+  itemListStore: () => new ItemListStore(storeServices, stores),
   appStateStore: () => new AppStateStore(stores, initiateStores),
   sqliteStore: () => new SqliteStore(stores, storeServices),
   writeFailuresStore: () => new WriteFailuresStore(),
+  remindersStore: () =>
+    new RemindersStore({ db: storeServices.db, alerts: ReminderAlertService.i }, stores),
   syncStore: () => new SyncStore(storeServices.db.sync, () => stores.writeFailuresStore),
   undoStore: () => new UndoStore(stores, storeServices),
 };
@@ -53,6 +59,7 @@ const RENEWED: readonly Slot[] = [
   'sqliteStore',
   'userDataStore',
   'writeFailuresStore',
+  'remindersStore',
   // An undo offered to one account never writes into the next.
   'undoStore',
 ];
@@ -83,13 +90,16 @@ export const stores: Stores = Object.freeze(
   ) as Stores,
 );
 
+/** What the edit forms are built with: the global stores and the running services. */
+export const formContext: FormContext = { stores, services: storeServices };
+
 // Sign-out starts a new generation; a loading of an earlier one stops at its next step.
 let generation = 0;
 let running: { readonly generation: number; readonly done: Promise<void> } | undefined;
 
 /**
- * Loads the stores after sign-in: the profile first, then the settings, the vehicles (which
- * start reading the active vehicle's log) and the legacy data together, then the log. A call
+ * Loads the stores after sign-in: the profile first, then the settings, the vehicles (whose
+ * active one the log store starts reading) and the legacy data together, then the log. A call
  * while a loading runs joins it. It never rejects: a failure stops the loading, is kept in
  * `appStateStore.loadError` for the main page to show, and `retryLoading` goes on from there.
  */
@@ -105,10 +115,13 @@ export function initiateStores(): Promise<void> {
 
 async function load(started: number): Promise<void> {
   const stale = () => started !== generation;
-  stores.appStateStore._setLoadError(undefined);
+  stores.appStateStore.setLoadError(undefined);
   try {
     await stores.userDataStore.loadData();
     if (stale()) return;
+    // The log store exists before the vehicles load, so that it starts reading the active
+    // vehicle's log at once rather than after the settings and the legacy data.
+    void stores.itemListStore;
     const results = await Promise.allSettled([
       stores.settingsStore.loadData(),
       stores.vehiclesStore.loadData(),
@@ -120,7 +133,7 @@ async function load(started: number): Promise<void> {
     await stores.itemListStore.loadData(stores.vehiclesStore.active);
   } catch (error) {
     if (stale()) return;
-    stores.appStateStore._setLoadError(error);
+    stores.appStateStore.setLoadError(error);
     reportNonFatal(error, 'loading the stores');
   }
 }
@@ -130,6 +143,7 @@ export function resetStores(): void {
   generation++;
   running = undefined;
   runInAction(() => {
+    instances.itemListStore?.dispose();
     for (const key of RENEWED) {
       (instances as Record<Slot, unknown>)[key] = factories[key]();
       atoms[key].reportChanged();
@@ -139,5 +153,11 @@ export function resetStores(): void {
 
 UserService.connect({
   signedIn: () => void initiateStores(),
-  signedOut: resetStores,
+  signedOut: () => {
+    resetStores();
+    // The icon's count belonged to the account that left.
+    ReminderAlertService.i
+      .setBadge(0)
+      .catch((error: unknown) => reportNonFatal(error, 'clearing the app badge'));
+  },
 });

@@ -116,11 +116,11 @@ export class SettingsStore {
     this.tmpSettings = observable.map(new Map(this.settings));
   }
 
-  get _isAllSet(): boolean {
+  private get _isAllSet(): boolean {
     return holdsEverySetting(this.tmpSettings);
   }
 
-  get _isAllSaved(): boolean {
+  private get _isAllSaved(): boolean {
     return holdsEverySetting(this.settings);
   }
 

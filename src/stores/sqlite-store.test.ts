@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { buildVehicle } from '../test-support/builders';
 import type { DocumentDb } from '../platform/document-db/port';
 import {
   fuelItemsFile,
@@ -11,7 +12,6 @@ import type { LocalPlatform } from '../platform';
 import { platform, setPlatform } from '../platform/platform';
 import { DbService } from '../services/db-service';
 import { signUp, startTestPlatform } from '../test-support/local-test-platform';
-import { Vehicle } from '../services/model/vehicle';
 import { storeServices } from '../services/store-services';
 import { resetStores, stores } from './registry';
 import { DATA_IMPORTED_KEY, IMPORT_BATCH_SIZE, SqliteStore } from './sqlite-store';
@@ -67,7 +67,7 @@ async function start(legacyFile: Uint8Array | undefined, settings: Record<string
   await DbService.i.updateSettings(new Map(Object.entries(settings)));
   await stores.settingsStore.loadData();
   await stores.vehiclesStore.loadData();
-  await stores.vehiclesStore.save(new Vehicle({ name: 'Car', type: 'car' }));
+  await stores.vehiclesStore.save(buildVehicle({ name: 'Car' }));
   await stores.itemListStore.loadData(stores.vehiclesStore.active);
 }
 

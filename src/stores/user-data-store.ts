@@ -60,7 +60,7 @@ export class UserDataStore {
     });
   }
 
-  async _createUser(): Promise<UserData> {
+  private async _createUser(): Promise<UserData> {
     const user = this._services.currentAccount();
     if (!user) throw new Error('A profile is only created for a signed-in user');
     const time = localIsoTime(new Date());

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildVehicle } from '../test-support/builders';
 import { platform } from '../platform/platform';
 import {
   refuseDocumentOperations,
@@ -6,12 +7,11 @@ import {
   startTestPlatform,
   userPath,
 } from '../test-support/local-test-platform';
-import { Vehicle } from '../services/model/vehicle';
+import { type Vehicle } from '../services/model/vehicle';
 import { resetStores, stores } from './registry';
 import { ACTIVE_VEHICLE_KEY } from './vehicles-store';
 
 const rememberedId = () => platform().preferences.getString(ACTIVE_VEHICLE_KEY);
-const vehicle = (name: string, id?: string) => new Vehicle({ id, name, type: 'car' });
 const names = (list: readonly Vehicle[]) => list.map((v) => v.name);
 
 /** A store loaded from vehicle documents with the given names, ids "v-<name>". */
@@ -40,8 +40,8 @@ describe('choosing the active vehicle', () => {
     const store = await loadedWith([]);
     expect(store.hasNoVehicles).toBe(true);
 
-    const saved = await store.save(vehicle('Panda'));
-    await store.save(vehicle('Aygo'));
+    const saved = await store.save(buildVehicle({ name: 'Panda' }));
+    await store.save(buildVehicle({ name: 'Aygo' }));
 
     expect(store.active).toBe(saved);
     expect(await rememberedId()).toBe(saved.id);
@@ -61,7 +61,7 @@ describe('choosing the active vehicle', () => {
 
   it('sorts by name without regard to case, a prefix first', async () => {
     const store = await loadedWith(['b', 'ab', 'Abc', 'B2', 'a']);
-    expect(names(store._vehiclesSorted)).toEqual(['a', 'ab', 'Abc', 'b', 'B2']);
+    expect(names(store.vehiclesSorted)).toEqual(['a', 'ab', 'Abc', 'b', 'B2']);
   });
 
   it('shows the log of the vehicle made active', async () => {
@@ -86,7 +86,7 @@ describe('choosing the active vehicle', () => {
 describe('changing the vehicles', () => {
   it('keeps a renamed active vehicle active, lists it last and remembers the same id', async () => {
     const store = await loadedWith(['A', 'b']);
-    const renamed = vehicle('Zeta', 'v-A');
+    const renamed = buildVehicle({ name: 'Zeta', id: 'v-A' });
 
     store.update(renamed);
 
@@ -107,7 +107,7 @@ describe('changing the vehicles', () => {
     store.delete(id);
 
     expect(store.active?.name).toBe(activeName);
-    expect(names(store._vehiclesSorted)).toEqual(left);
+    expect(names(store.vehiclesSorted)).toEqual(left);
     await expect
       .poll(() => platform().db.getDocument(`${userPath()}/vehicles/${id}`))
       .toBeUndefined();
@@ -120,7 +120,7 @@ describe('changing the vehicles', () => {
 
     expect(store.hasNoVehicles).toBe(true);
     expect(store.active?.id).toBe('v-solo');
-    const next = await store.save(vehicle('next'));
+    const next = await store.save(buildVehicle({ name: 'next' }));
     expect(store.active).toBe(next);
   });
 });
@@ -130,7 +130,7 @@ describe('refused vehicle writes', () => {
     const store = await loadedWith(['A']);
     const database = await refuseDocumentOperations();
 
-    store.update(vehicle('Renamed', 'v-A'));
+    store.update(buildVehicle({ name: 'Renamed', id: 'v-A' }));
     await expect.poll(() => stores.writeFailuresStore.failures.length).toBe(1);
 
     const failure = stores.writeFailuresStore.failures[0];
@@ -153,7 +153,7 @@ describe('refused vehicle writes', () => {
     const database = await refuseDocumentOperations();
 
     store.delete('v-A');
-    await expect(store.save(vehicle('B'))).rejects.toThrow();
+    await expect(store.save(buildVehicle({ name: 'B' }))).rejects.toThrow();
     await expect.poll(() => stores.writeFailuresStore.failures.length).toBe(1);
 
     expect(stores.writeFailuresStore.failures[0]).toMatchObject({

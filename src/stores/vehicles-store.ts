@@ -2,7 +2,6 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { reportNonFatal } from '../services/crash-reporting';
 import type { StoreServices } from '../services/store-services';
 import type { Vehicle } from '../services/model/vehicle';
-import type { ItemListStore } from './item-list-store';
 import type { WriteFailuresStore } from './write-failures-store';
 import { LoadOnce } from './load-once';
 
@@ -10,7 +9,6 @@ export const ACTIVE_VEHICLE_KEY = 'activeVehicleKey';
 
 /** The stores this one works with, read afresh each time (they are replaced at sign-out). */
 export interface VehiclesStoreNeighbours {
-  readonly itemListStore: ItemListStore;
   readonly writeFailuresStore: WriteFailuresStore;
 }
 
@@ -49,7 +47,7 @@ export class VehiclesStore {
   }
 
   /** `vehicles` sorted in place by name, without regard to case, and returned. */
-  get _vehiclesSorted(): Vehicle[] {
+  get vehiclesSorted(): Vehicle[] {
     const key = (v: Vehicle) => v.name.toLowerCase();
     // Code unit order, as the names are compared on every device alike (not localeCompare).
     const sorted = this.vehicles
@@ -73,12 +71,12 @@ export class VehiclesStore {
     runInAction(() => {
       this.vehicles = observable.array(vehicles, { deep: false });
       const remembered = this.vehicles.find((v) => v.id === activeId);
-      this.setActive(remembered ?? this._vehiclesSorted[0]);
+      this.setActive(remembered ?? this.vehiclesSorted[0]);
       this.ready = true;
     });
   }
 
-  /** Makes the vehicle active, remembers it and shows its log; nothing given changes nothing. */
+  /** Makes the vehicle active (the log follows) and remembers it; nothing given changes nothing. */
   setActive(vehicle: Vehicle | undefined): void {
     if (!vehicle) return;
     if (vehicle.id !== undefined) {
@@ -89,10 +87,6 @@ export class VehiclesStore {
         });
     }
     this.active = vehicle;
-    void this._stores.itemListStore.reloadList(vehicle).catch((error: unknown) => {
-      // The log store keeps the failure for its screens; the crash reports get it too.
-      reportNonFatal(error, 'reading the log');
-    });
   }
 
   /** Stores a new vehicle and lists it; the first vehicle becomes the active one. */
@@ -136,7 +130,7 @@ export class VehiclesStore {
     this._send('delete', id, id, () => this._services.db.deleteVehicle(id));
     const kept = this.vehicles.filter((v) => v.id !== id);
     if (kept.length !== this.vehicles.length) this.vehicles.replace(kept);
-    if (this.active?.id === id) this.setActive(this._vehiclesSorted[0]);
+    if (this.active?.id === id) this.setActive(this.vehiclesSorted[0]);
   }
 
   // The list changes at once and does not wait for the database; a refusal is kept for a retry.

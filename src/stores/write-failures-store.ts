@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { isMissingDocument } from '../services/db-errors';
 import { reportNonFatal } from '../services/crash-reporting';
 
-export type WriteKind = 'fueling' | 'service' | 'vehicle' | 'settings';
+export type WriteKind = 'fueling' | 'service' | 'vehicle' | 'settings' | 'reminder';
 export type WriteAction = 'save' | 'update' | 'delete';
 
 /** Writing an entry needs a vehicle to write it to. */
@@ -32,6 +32,7 @@ const nouns: Record<WriteKind, string> = {
   service: 'service',
   vehicle: 'vehicle',
   settings: 'settings',
+  reminder: 'reminder',
 };
 
 const verbs: Record<WriteAction, string> = {
@@ -96,14 +97,14 @@ export class WriteFailure {
     runInAction(() => {
       this.retrying = false;
     });
-    this._owner._succeeded(this.request);
-    this._owner._remove(this);
+    this._owner.succeeded(this.request);
+    this._owner.remove(this);
     return true;
   }
 
   /** The user has seen it and lets it go. */
   dismiss(): void {
-    this._owner._remove(this);
+    this._owner.remove(this);
   }
 }
 
@@ -116,10 +117,10 @@ export class WriteFailuresStore {
   private _nextId = 1;
 
   constructor() {
-    makeObservable(this, {
+    makeObservable<WriteFailuresStore, '_add'>(this, {
       _add: action,
-      _remove: action,
-      _succeeded: action,
+      remove: action,
+      succeeded: action,
     });
   }
 
@@ -131,7 +132,7 @@ export class WriteFailuresStore {
       this.report(request, error);
       return false;
     }
-    this._succeeded(request);
+    this.succeeded(request);
     return true;
   }
 
@@ -141,18 +142,20 @@ export class WriteFailuresStore {
     return this._add(request, error);
   }
 
-  _add(request: WriteRequest, error: unknown): WriteFailure {
+  private _add(request: WriteRequest, error: unknown): WriteFailure {
     if (request.target !== undefined) this._dropTarget(request.target);
     const failure = new WriteFailure(this._nextId++, request, error, this);
     this.failures.push(failure);
     return failure;
   }
 
-  _remove(failure: WriteFailure): void {
+  /** Forgets the failure (retried successfully, or dismissed). */
+  remove(failure: WriteFailure): void {
     this.failures.remove(failure);
   }
 
-  _succeeded(request: WriteRequest): void {
+  /** A write went through: an older failure of the same document is no longer wanted. */
+  succeeded(request: WriteRequest): void {
     if (request.target !== undefined) this._dropTarget(request.target);
   }
 

@@ -6,7 +6,7 @@ import type { AuthUser } from '../platform/auth/port';
 import { createLocalPlatform, type LocalPlatform } from '../platform/index';
 import { platform, setPlatform, type Platform } from '../platform/platform';
 import { MemoryStorage } from '../platform/web-storage';
-import { DbService } from '../services/db-service';
+import { configureDb } from '../services/db-config';
 
 let configAssigned = false;
 let platforms = 0;
@@ -21,7 +21,7 @@ let prefix = '';
 export async function startTestPlatform(replace: Partial<Platform> = {}): Promise<LocalPlatform> {
   if (!configAssigned) {
     assignAppConfig();
-    DbService.configure(AppConfig);
+    configureDb(AppConfig);
     configAssigned = true;
   }
   platforms++;

@@ -1,10 +1,14 @@
 import { Distance } from '../services/model/distance';
-import { Fueling, type FuelingFields } from '../services/model/fueling';
+import { type Fueling, type FuelingFields } from '../services/model/fueling';
 import type { LogItem } from '../services/model/log-item';
-import { Service } from '../services/model/service';
+import { type Service } from '../services/model/service';
 import type { DistanceUnit, VolumeUnit } from '../services/model/units';
 import { Volume } from '../services/model/volume';
+import { storeServices } from '../services/store-services';
+import { buildFueling, buildService } from './builders';
 import { ItemListStore } from '../stores/item-list-store';
+
+const MAY_2023 = new Date(2023, 4, 1);
 
 /** A fueling in kilometres and litres, dated in May 2023, unless told otherwise. */
 export function fuelingAt(
@@ -15,13 +19,12 @@ export function fuelingAt(
   more: Partial<FuelingFields> & { unit?: DistanceUnit; volumeUnit?: VolumeUnit } = {},
 ): Fueling {
   const { unit = 'km', volumeUnit = 'l', ...fields } = more;
-  return new Fueling({
-    date: new Date(2023, 4, 1),
+  return buildFueling({
+    date: MAY_2023,
     odometer: new Distance(odo, unit),
     volume: new Volume(volume, volumeUnit),
     volumePrice: price,
     fullFueling: full,
-    previousMissed: false,
     ...fields,
   });
 }
@@ -31,8 +34,8 @@ export function serviceAt(
   price: number,
   more: { unit?: DistanceUnit; date?: Date } = {},
 ): Service {
-  return new Service({
-    date: more.date ?? new Date(2023, 4, 1),
+  return buildService({
+    date: more.date ?? MAY_2023,
     odometer: new Distance(odo, more.unit ?? 'km'),
     servicePrice: price,
   });
@@ -52,7 +55,7 @@ export function exampleLog() {
 
 /** A real log store holding the entries, as the screens read it. */
 export function storeWith(...entries: LogItem[]): ItemListStore {
-  const store = new ItemListStore();
+  const store = new ItemListStore(storeServices);
   for (const entry of entries) store.add(entry);
   return store;
 }

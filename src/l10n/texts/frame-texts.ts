@@ -5,7 +5,7 @@ export interface FrameTexts {
   readonly back: string;
 }
 
-// Kept beside the frames: the message catalogue's set of keys does not grow for them.
+// The message catalogue's set of keys does not grow for the frames: their texts are here.
 export const FRAME_TEXTS: OwnTexts<FrameTexts> = {
   en: { back: 'Back' },
   pl: { back: 'Wstecz' },

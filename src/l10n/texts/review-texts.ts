@@ -1,3 +1,5 @@
+import type { OwnTexts } from '../own-texts';
+
 export interface ReviewTexts {
   readonly title: string;
   readonly body: string;
@@ -5,7 +7,8 @@ export interface ReviewTexts {
   readonly later: string;
 }
 
-const TEXTS: Record<'en' | 'pl' | 'tr', ReviewTexts> = {
+/** The invitation to rate the app, read in the page's language. */
+export const REVIEW_TEXTS: OwnTexts<ReviewTexts> = {
   en: {
     title: 'Enjoying Movarra?',
     body: 'If your log helps you, a rating helps other drivers find the app.',
@@ -25,9 +28,3 @@ const TEXTS: Record<'en' | 'pl' | 'tr', ReviewTexts> = {
     later: 'Şimdi değil',
   },
 };
-
-/** The invitation's texts in the page's language ("pl", "pl-PL", ...), English otherwise. */
-export function reviewTexts(lang: string): ReviewTexts {
-  const primary = lang.trim().toLowerCase().split(/[-_]/)[0];
-  return primary === 'pl' || primary === 'tr' ? TEXTS[primary] : TEXTS.en;
-}

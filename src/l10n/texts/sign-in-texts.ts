@@ -25,7 +25,7 @@ export interface SignInTexts {
   readonly errors: Readonly<Record<SignInFailure, string>>;
 }
 
-// Kept beside the page: the message catalogue's set of keys does not grow for this screen.
+// The message catalogue's set of keys does not grow for this screen: its texts are here.
 export const SIGN_IN_TEXTS: OwnTexts<SignInTexts> = {
   en: {
     signInTitle: 'Sign in',

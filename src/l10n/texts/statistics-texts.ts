@@ -11,7 +11,7 @@ export interface StatisticsTexts {
   readonly services: string;
 }
 
-// Kept beside the page: the message catalogue's set of keys does not grow for this screen.
+// The message catalogue's set of keys does not grow for this screen: its texts are here.
 export const STATISTICS_TEXTS: OwnTexts<StatisticsTexts> = {
   en: {
     bars: 'Bars',

@@ -1,4 +1,4 @@
-import { languageOf } from '../locale-names';
+import type { OwnTexts } from '../own-texts';
 import type { WriteAction, WriteKind } from '../../stores/write-failures-store';
 
 /** Why a write did not go through, as far as the app can tell. */
@@ -14,10 +14,8 @@ export interface WriteFailureTexts {
   readonly region: string;
 }
 
-type Language = 'en' | 'pl' | 'tr';
-
-// The catalogue's keys are fixed, so these texts live beside the banner that shows them.
-const TEXTS: Readonly<Record<Language, WriteFailureTexts>> = {
+// The catalogue's keys are fixed, so the banner's texts are here.
+export const WRITE_FAILURE_TEXTS: OwnTexts<WriteFailureTexts> = {
   en: {
     what: {
       fueling: {
@@ -39,6 +37,11 @@ const TEXTS: Readonly<Record<Language, WriteFailureTexts>> = {
         save: 'The settings could not be saved.',
         update: 'The settings could not be saved.',
         delete: 'The settings could not be deleted.',
+      },
+      reminder: {
+        save: 'The reminder could not be saved.',
+        update: 'The changes to the reminder could not be saved.',
+        delete: 'The reminder could not be deleted.',
       },
     },
     reasons: {
@@ -73,6 +76,11 @@ const TEXTS: Readonly<Record<Language, WriteFailureTexts>> = {
         update: 'Nie udało się zapisać ustawień.',
         delete: 'Nie udało się usunąć ustawień.',
       },
+      reminder: {
+        save: 'Nie udało się zapisać przypomnienia.',
+        update: 'Nie udało się zapisać zmian przypomnienia.',
+        delete: 'Nie udało się usunąć przypomnienia.',
+      },
     },
     reasons: {
       notFound: 'Ten wpis nie istnieje już w bazie danych.',
@@ -106,6 +114,11 @@ const TEXTS: Readonly<Record<Language, WriteFailureTexts>> = {
         update: 'Ayarlar kaydedilemedi.',
         delete: 'Ayarlar silinemedi.',
       },
+      reminder: {
+        save: 'Hatırlatıcı kaydedilemedi.',
+        update: 'Hatırlatıcıdaki değişiklikler kaydedilemedi.',
+        delete: 'Hatırlatıcı silinemedi.',
+      },
     },
     reasons: {
       notFound: 'Bu kayıt artık veritabanında yok.',
@@ -118,9 +131,3 @@ const TEXTS: Readonly<Record<Language, WriteFailureTexts>> = {
     region: 'Veritabanına yazılamayanlar',
   },
 };
-
-/** The banner's texts in the language of a locale name ("pl_PL"), English otherwise. */
-export function writeFailureTexts(locale: string): WriteFailureTexts {
-  const language = languageOf(locale);
-  return language === 'pl' || language === 'tr' ? TEXTS[language] : TEXTS.en;
-}

@@ -11,7 +11,7 @@ import { EditPage } from '../../components/edit/edit-page';
 import { entrySubject } from '../../components/edit/entry-subject';
 import { DateRow, NotesRow, OdometerRow, PriceRow } from '../../components/edit/entry-rows';
 import { ENTRY_DELETE_TEXTS } from '../../l10n/texts/entry-delete-texts';
-import { stores } from '../../stores/registry';
+import { formContext, stores } from '../../stores/registry';
 import { FieldIcon, FieldRow, FormColumn, Share } from '../../components/form/field-row';
 import { FlagBox } from '../../components/form/flag-box';
 import { NumberField } from '../../components/form/number-field';
@@ -110,7 +110,9 @@ export function FuelingPage({ fueling }: { fueling?: Fueling }) {
   return (
     <EditPage
       title={s.fuelingPageHeader}
-      createStore={() => (fueling ? FuelingStore.from(fueling) : FuelingStore.now())}
+      createStore={() =>
+        fueling ? FuelingStore.from(fueling, formContext) : FuelingStore.now(formContext)
+      }
       deleteSubject={fueling && entrySubject(fueling, stores.settingsStore.getDateFormat(), texts)}
       form={(store) => <FuelingForm store={store} />}
     />

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildVehicle } from '../../test-support/builders';
 import { platform } from '../../platform/platform';
 import {
   analyticsEvents,
@@ -8,8 +9,8 @@ import {
   userPath,
 } from '../../test-support/local-test-platform';
 import { Fueling } from '../../services/model/fueling';
-import { Vehicle } from '../../services/model/vehicle';
-import { initiateStores, resetStores, stores } from '../../stores/registry';
+import { initiateStores, resetStores, formContext, stores } from '../../stores/registry';
+import { standaloneFormContext } from '../../test-support/form-context';
 import { FUELING_ERRORS, FuelingStore } from './fueling-store';
 
 /** A signed-in account, loaded, with the settings given and an active vehicle unless `noVehicle`. */
@@ -18,7 +19,7 @@ async function account(settings: Record<string, string> = {}, noVehicle = false)
   resetStores();
   await platform().db.replace(`${userPath()}/settings/main`, settings);
   await initiateStores();
-  if (!noVehicle) await stores.vehiclesStore.save(new Vehicle({ name: 'Panda', type: 'car' }));
+  if (!noVehicle) await stores.vehiclesStore.save(buildVehicle());
   clearAnalytics();
 }
 
@@ -46,7 +47,7 @@ describe('a new fueling', () => {
     async (settings, distanceUnit, volumeUnit) => {
       await account(settings);
       const before = Date.now();
-      const store = FuelingStore.now();
+      const store = FuelingStore.now(formContext);
 
       expect(store.date.getTime()).toBeGreaterThanOrEqual(before);
       expect(store.date.getTime()).toBeLessThanOrEqual(Date.now());
@@ -67,10 +68,7 @@ describe('a new fueling', () => {
 });
 
 describe('typing and validation', () => {
-  beforeEach(async () => {
-    await account();
-  });
-
+  // Nobody signs in: typing and checking the form needs no account.
   it.each([
     ['', '40', '', { odo: FUELING_ERRORS.odo, volumePrice: FUELING_ERRORS.volumePrice }],
     [
@@ -86,14 +84,14 @@ describe('typing and validation', () => {
     ['0', '0', '0', {}],
     ['12,5', '.5', '1.', {}],
   ])('odometer %j, volume %j, price %j', (odo, volume, price, errors) => {
-    const store = filled(FuelingStore.now(), odo, volume, price);
+    const store = filled(FuelingStore.now(standaloneFormContext()), odo, volume, price);
 
     expect(store.isValid()).toBe(Object.keys(errors).length === 0);
     expect(Object.fromEntries(store.error)).toEqual(errors);
   });
 
   it('clears only the message of the field typed into; units, notes and flags clear none', () => {
-    const store = FuelingStore.now();
+    const store = FuelingStore.now(standaloneFormContext());
     store.isValid();
 
     store.distanceUnit = 'mi';
@@ -109,7 +107,7 @@ describe('typing and validation', () => {
   });
 
   it('keeps the number typed before when a text reads as none', () => {
-    const store = FuelingStore.now();
+    const store = FuelingStore.now(standaloneFormContext());
     store.setVolume('40,5');
     store.setVolume(',');
     expect(store.volume).toBe(40.5);
@@ -124,7 +122,7 @@ describe('saving and deleting', () => {
   });
 
   it('stores a new fueling and lists it under its new id', async () => {
-    const store = filled(FuelingStore.now());
+    const store = filled(FuelingStore.now(formContext));
     store.notes = 'first';
 
     expect(await store.save()).toBe(true);
@@ -142,11 +140,11 @@ describe('saving and deleting', () => {
   });
 
   it('keeps the id of an edited fueling: the log holds it once, at its new place', async () => {
-    await filled(FuelingStore.now(), '1000').save();
-    await filled(FuelingStore.now(), '2000').save();
+    await filled(FuelingStore.now(formContext), '1000').save();
+    await filled(FuelingStore.now(formContext), '2000').save();
     const first = stores.itemListStore.fueling[0];
 
-    const edit = FuelingStore.from(first);
+    const edit = FuelingStore.from(first, formContext);
     edit.setOdometer('3000');
     await edit.save();
 
@@ -159,10 +157,10 @@ describe('saving and deleting', () => {
   });
 
   it('deletes a fueling from the database and the log', async () => {
-    await filled(FuelingStore.now()).save();
+    await filled(FuelingStore.now(formContext)).save();
     const [entry] = stores.itemListStore.fueling;
 
-    await FuelingStore.from(entry).delete();
+    await FuelingStore.from(entry, formContext).delete();
 
     expect(listed()).toEqual([]);
     expect(await platform().db.getDocument(fuelingPath(entry.id!))).toBeUndefined();
@@ -170,7 +168,7 @@ describe('saving and deleting', () => {
   });
 
   it('writes nothing for an incomplete form', async () => {
-    expect(await FuelingStore.now().save()).toBe(false);
+    expect(await FuelingStore.now(formContext).save()).toBe(false);
     expect(listed()).toEqual([]);
     expect(stores.writeFailuresStore.failures).toEqual([]);
   });
@@ -179,13 +177,13 @@ describe('saving and deleting', () => {
 describe('refused writes', () => {
   it('keep a change the database refused, with the typed entry, until a retry succeeds', async () => {
     await account();
-    await filled(FuelingStore.now(), '1000').save();
+    await filled(FuelingStore.now(formContext), '1000').save();
     const [stored] = stores.itemListStore.fueling;
     const path = fuelingPath(stored.id!);
     const storedDocument = (await platform().db.getDocument(path))!.data;
     await platform().db.delete(path);
 
-    const edit = FuelingStore.from(stored);
+    const edit = FuelingStore.from(stored, formContext);
     edit.setOdometer('1200');
     expect(await edit.save()).toBe(false);
 
@@ -209,12 +207,12 @@ describe('refused writes', () => {
   it('keep an entry saved without an active vehicle, for a retry once there is one', async () => {
     await account({}, true);
 
-    expect(await filled(FuelingStore.now()).save()).toBe(false);
+    expect(await filled(FuelingStore.now(formContext)).save()).toBe(false);
     const [failure] = stores.writeFailuresStore.failures;
     expect(failure.message).toBe('The fueling could not be saved: no vehicle is selected.');
     expect(listed()).toEqual([]);
 
-    await stores.vehiclesStore.save(new Vehicle({ name: 'Panda', type: 'car' }));
+    await stores.vehiclesStore.save(buildVehicle());
     expect(await failure.retry()).toBe(true);
 
     expect(listed()).toEqual([[expect.any(String), 1000]]);
@@ -224,7 +222,7 @@ describe('refused writes', () => {
 
   it('drop a failure the user dismisses', async () => {
     await account({}, true);
-    await filled(FuelingStore.now()).save();
+    await filled(FuelingStore.now(formContext)).save();
 
     stores.writeFailuresStore.failures[0].dismiss();
 
@@ -238,7 +236,7 @@ describe('the receipt total', () => {
   });
 
   it('saves the volume and the unrounded unit price of a typed total; the cost is the total', async () => {
-    const store = FuelingStore.now();
+    const store = FuelingStore.now(formContext);
     store.setOdometer('1000');
     store.setVolume('37,41');
     store.setTotal('61.23');
@@ -257,7 +255,7 @@ describe('the receipt total', () => {
   });
 
   it('a worked-out price clears the price message of the last SAVE', () => {
-    const store = FuelingStore.now();
+    const store = FuelingStore.now(formContext);
     store.setOdometer('1000');
     store.setVolume('40');
     store.isValid();
@@ -271,8 +269,8 @@ describe('the receipt total', () => {
   });
 
   it('a stored fueling opens with its total worked out, shown to the cent', async () => {
-    await filled(FuelingStore.now(), '1000', '33.3', '1.459').save();
-    const edit = FuelingStore.from(stores.itemListStore.fueling[0]);
+    await filled(FuelingStore.now(formContext), '1000', '33.3', '1.459').save();
+    const edit = FuelingStore.from(stores.itemListStore.fueling[0], formContext);
     expect(edit.total).toBeCloseTo(48.5847, 10);
     expect(edit.derived).toBe('total');
     expect(edit.givenText('total')).toBe('48.58');
@@ -285,44 +283,46 @@ describe('values at hand', () => {
   });
 
   it('offers the last unit price to a new fueling in the same volume unit, never to an edit', async () => {
-    expect(FuelingStore.now().lastVolumePrice).toBeUndefined();
-    await filled(FuelingStore.now(), '1000', '40', '1.45').save();
-    await filled(FuelingStore.now(), '1500', '40', '1.52').save();
+    expect(FuelingStore.now(formContext).lastVolumePrice).toBeUndefined();
+    await filled(FuelingStore.now(formContext), '1000', '40', '1.45').save();
+    await filled(FuelingStore.now(formContext), '1500', '40', '1.52').save();
 
-    const store = FuelingStore.now();
+    const store = FuelingStore.now(formContext);
     expect(store.lastVolumePrice).toBe(1.52);
     expect(store.volumePrice).toBeUndefined();
     store.volumeUnit = 'gal';
     expect(store.lastVolumePrice).toBeUndefined();
-    expect(FuelingStore.from(stores.itemListStore.fueling[0]).lastVolumePrice).toBeUndefined();
+    expect(
+      FuelingStore.from(stores.itemListStore.fueling[0], formContext).lastVolumePrice,
+    ).toBeUndefined();
 
-    const taking = FuelingStore.now();
+    const taking = FuelingStore.now(formContext);
     taking.takeVolumePrice(1.52);
     expect(taking.volumePrice).toBe(1.52);
     expect(taking.givenText('volumePrice')).toBe('1.52');
   });
 
   it('shows the latest reading in the form’s unit, the edited entry left out', async () => {
-    expect(FuelingStore.now().latestReading).toBeUndefined();
-    await filled(FuelingStore.now(), '1000').save();
-    await filled(FuelingStore.now(), '2000').save();
+    expect(FuelingStore.now(formContext).latestReading).toBeUndefined();
+    await filled(FuelingStore.now(formContext), '1000').save();
+    await filled(FuelingStore.now(formContext), '2000').save();
 
-    const store = FuelingStore.now();
+    const store = FuelingStore.now(formContext);
     expect(store.latestReading?.odo).toBe(2000);
     store.distanceUnit = 'mi';
     expect(store.latestReading?.odo).toBeCloseTo(2000 / 1.609344, 9);
     const latest = stores.itemListStore.fueling[1];
-    expect(FuelingStore.from(latest).latestReading?.odo).toBe(1000);
+    expect(FuelingStore.from(latest, formContext).latestReading?.odo).toBe(1000);
   });
 
   it('asks about a reading with an extra digit, and not about the entry being edited', async () => {
-    await filled(FuelingStore.now(), '45210').save();
-    const typo = filled(FuelingStore.now(), '452100');
+    await filled(FuelingStore.now(formContext), '45210').save();
+    const typo = filled(FuelingStore.now(formContext), '452100');
     // 40 l over 406,890 km is also far too little fuel.
     expect(typo.readingDoubts().map((d) => d.kind)).toEqual(['farBeyondLatest', 'consumption']);
-    expect(filled(FuelingStore.now(), '45800').readingDoubts()).toEqual([]);
+    expect(filled(FuelingStore.now(formContext), '45800').readingDoubts()).toEqual([]);
 
-    const edit = FuelingStore.from(stores.itemListStore.fueling[0]);
+    const edit = FuelingStore.from(stores.itemListStore.fueling[0], formContext);
     edit.setOdometer('452100');
     expect(edit.readingDoubts()).toEqual([]);
   });

@@ -17,8 +17,8 @@ import {
   type RequiredField,
 } from '../../stores/entry-form';
 import { fuelingOperations } from '../../stores/entry-writes';
+import type { FormContext } from '../../stores/form-context';
 import { parseTypedNumber } from '../../stores/number-input';
-import { stores } from '../../stores/registry';
 
 export const FUELING_ERRORS = {
   odo: ODOMETER_EMPTY,
@@ -50,8 +50,8 @@ export class FuelingStore extends EntryFormStore<Fueling> {
   private _given = new Map<ReceiptField, string>();
   private readonly _flags: DirectFields;
 
-  private constructor(id: string | undefined, values: FuelingValues) {
-    super(id, values, fuelingOperations);
+  private constructor(context: FormContext, id: string | undefined, values: FuelingValues) {
+    super(id, values, fuelingOperations, context);
     this.volume = values.volume;
     this.volumePrice = values.volumePrice;
     this.receipt = receiptOf(values.volume, values.volumePrice);
@@ -84,9 +84,9 @@ export class FuelingStore extends EntryFormStore<Fueling> {
   }
 
   /** A new fueling: dated now, in the units of the settings, a full tank. */
-  static now(): FuelingStore {
-    const settings = stores.settingsStore;
-    return new FuelingStore(undefined, {
+  static now(context: FormContext): FuelingStore {
+    const settings = context.stores.settingsStore;
+    return new FuelingStore(context, undefined, {
       date: new Date(),
       distance: undefined,
       distanceUnit: settings.distanceUnitName,
@@ -99,8 +99,8 @@ export class FuelingStore extends EntryFormStore<Fueling> {
     });
   }
 
-  static from(fueling: Fueling): FuelingStore {
-    return new FuelingStore(fueling.id, {
+  static from(fueling: Fueling, context: FormContext): FuelingStore {
+    return new FuelingStore(context, fueling.id, {
       date: fueling.date,
       distance: fueling.odometer.odo,
       distanceUnit: fueling.odometer.odoUnit,
@@ -150,7 +150,7 @@ export class FuelingStore extends EntryFormStore<Fueling> {
    */
   get lastVolumePrice(): number | undefined {
     if (this.id !== undefined) return undefined;
-    const last = stores.itemListStore.fueling.at(-1);
+    const last = this._context.stores.itemListStore.fueling.at(-1);
     return last?.volume.volumeUnit === this.volumeUnit ? last.volumePrice : undefined;
   }
 

@@ -4,7 +4,6 @@ import {
   type VirtualItem,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { useS } from '../../l10n/s';
@@ -16,7 +15,6 @@ import { ConsumptionOption } from '../../services/model/units';
 import { stores } from '../../stores/registry';
 import { FuelingDetail } from './fueling-detail';
 import { FuelingDetailsMemo } from './fueling-details-memo';
-import { highestReadingFirst } from './log-order';
 import { ServiceDetail } from './service-detail';
 import { useOffsetWithin, useScrollContainer, type ScrollContainer } from './scroll-container';
 
@@ -115,8 +113,7 @@ export const EntryList = observer(function EntryList() {
   const navigator = useNavigator();
   const { itemListStore, settingsStore } = stores;
 
-  const sorted = useMemo(() => computed(() => highestReadingFirst(stores.itemListStore.items)), []);
-  const entries = sorted.get();
+  const entries = itemListStore.newestFirst;
   // A new list of fuelings is a changed log: the details are computed afresh, once per entry.
   const fuelings = itemListStore.fueling;
   const detailsMemo = useMemo(

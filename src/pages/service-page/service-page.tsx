@@ -6,8 +6,9 @@ import { entrySubject } from '../../components/edit/entry-subject';
 import { DateRow, NotesRow, OdometerRow, PriceRow } from '../../components/edit/entry-rows';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { ENTRY_DELETE_TEXTS } from '../../l10n/texts/entry-delete-texts';
-import { stores } from '../../stores/registry';
+import { formContext, stores } from '../../stores/registry';
 import { FormColumn } from '../../components/form/field-row';
+import { ReminderDoneBoxes } from './reminder-done-boxes';
 import { ServiceStore } from './service-store';
 
 const ServiceForm = observer(function ServiceForm({ store }: { store: ServiceStore }) {
@@ -27,6 +28,7 @@ const ServiceForm = observer(function ServiceForm({ store }: { store: ServiceSto
         error={store.error.get('servicePrice')}
       />
       <NotesRow store={store} label={s.servicePageNotesLabel} multiline />
+      <ReminderDoneBoxes chosen={store.doneReminders} />
     </FormColumn>
   );
 });
@@ -38,7 +40,9 @@ export function ServicePage({ service }: { service?: Service }) {
   return (
     <EditPage
       title={s.servicePageHeader}
-      createStore={() => (service ? ServiceStore.from(service) : ServiceStore.now())}
+      createStore={() =>
+        service ? ServiceStore.from(service, formContext) : ServiceStore.now(formContext)
+      }
       deleteSubject={service && entrySubject(service, stores.settingsStore.getDateFormat(), texts)}
       form={(store) => <ServiceForm store={store} />}
     />

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildVehicle } from '../../test-support/builders';
 import { platform } from '../../platform/platform';
 import {
   analyticsEvents,
@@ -7,9 +8,10 @@ import {
   startTestPlatform,
   userPath,
 } from '../../test-support/local-test-platform';
+import { Distance } from '../../services/model/distance';
+import { Reminder } from '../../services/model/reminder';
 import { Service } from '../../services/model/service';
-import { Vehicle } from '../../services/model/vehicle';
-import { initiateStores, resetStores, stores } from '../../stores/registry';
+import { initiateStores, resetStores, formContext, stores } from '../../stores/registry';
 import { SERVICE_ERRORS, ServiceStore } from './service-store';
 
 beforeAll(async () => {
@@ -21,13 +23,13 @@ beforeEach(async () => {
   resetStores();
   await platform().db.replace(`${userPath()}/settings/main`, { distance: 'mi' });
   await initiateStores();
-  await stores.vehiclesStore.save(new Vehicle({ name: 'Panda', type: 'car' }));
+  await stores.vehiclesStore.save(buildVehicle());
   clearAnalytics();
 });
 
 describe('ServiceStore', () => {
   it('starts a new service now, in the distance unit of the settings, nothing typed', () => {
-    const store = ServiceStore.now();
+    const store = ServiceStore.now(formContext);
     expect(store).toMatchObject({
       id: undefined,
       distance: undefined,
@@ -43,7 +45,7 @@ describe('ServiceStore', () => {
     ['7000', '', { servicePrice: SERVICE_ERRORS.servicePrice }],
     ['0', '0', {}],
   ])('validates odometer %j and price %j', (odo, price, errors) => {
-    const store = ServiceStore.now();
+    const store = ServiceStore.now(formContext);
     store.setOdometer(odo);
     store.setServicePrice(price);
 
@@ -55,26 +57,60 @@ describe('ServiceStore', () => {
   });
 
   it('saves, edits under the same id, and deletes', async () => {
-    const store = ServiceStore.now();
+    const store = ServiceStore.now(formContext);
     store.setOdometer('7000');
     store.setServicePrice('250,5');
     await store.save();
     const [saved] = stores.itemListStore.services;
     expect(saved).toBeInstanceOf(Service);
 
-    const edit = ServiceStore.from(saved);
+    const edit = ServiceStore.from(saved, formContext);
     edit.setServicePrice('300');
     await edit.save();
     expect(stores.itemListStore.items.map((e) => [e.id, (e as Service).servicePrice])).toEqual([
       [saved.id, 300],
     ]);
 
-    await ServiceStore.from(stores.itemListStore.services[0]).delete();
+    await ServiceStore.from(stores.itemListStore.services[0], formContext).delete();
     expect(stores.itemListStore.items).toEqual([]);
     expect(analyticsEvents().map((e) => e.name)).toEqual([
       'service_add',
       'service_edit',
       'service_delete',
     ]);
+  });
+});
+
+describe('marking reminders done with a service', () => {
+  it('marks the ticked ones done at the service’s date and reading, once it is stored', async () => {
+    const reminders = stores.remindersStore;
+    await reminders.load();
+    const every = (title: string) =>
+      new Reminder({
+        title,
+        kind: 'every',
+        everyMonths: 12,
+        warnDays: 30,
+        warnDistance: new Distance(600, 'mi'),
+        lastDone: { date: new Date(2000, 0, 1) },
+      });
+    await reminders.save(every('Oil change'));
+    await reminders.save(every('Brakes'));
+    const byTitle = (title: string) => reminders.reminders.find((r) => r.title === title);
+    const [oil, brakes] = [byTitle('Oil change'), byTitle('Brakes')];
+    expect(reminders.pressing).toHaveLength(2);
+
+    const store = ServiceStore.now(formContext);
+    store.setOdometer('7000');
+    store.setServicePrice('90');
+    store.doneReminders.add(oil!.id!);
+    expect(await store.save()).toBe(true);
+
+    expect(reminders.find(oil!.id!)?.lastDone).toEqual({
+      date: store.date,
+      odometer: new Distance(7000, 'mi'),
+    });
+    expect(reminders.find(brakes!.id!)?.lastDone?.date).toEqual(new Date(2000, 0, 1));
+    expect(reminders.pressing.map((d) => d.reminder.title)).toEqual(['Brakes']);
   });
 });

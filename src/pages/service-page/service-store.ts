@@ -8,7 +8,7 @@ import {
   type RequiredField,
 } from '../../stores/entry-form';
 import { serviceOperations } from '../../stores/entry-writes';
-import { stores } from '../../stores/registry';
+import type { FormContext } from '../../stores/form-context';
 
 export const SERVICE_ERRORS = {
   odo: ODOMETER_EMPTY,
@@ -22,32 +22,50 @@ interface ServiceValues extends EntryValues {
 /** The service form's values: a new service, or a copy of a stored one being changed. */
 export class ServiceStore extends EntryFormStore<Service> {
   servicePrice: number | undefined;
+  /** The due reminders to mark done with this service, by id; none unless the user ticks them. */
+  readonly doneReminders = observable.set<string>();
 
-  private constructor(id: string | undefined, values: ServiceValues) {
-    super(id, values, serviceOperations);
+  private constructor(context: FormContext, id: string | undefined, values: ServiceValues) {
+    super(id, values, serviceOperations, context);
     this.servicePrice = values.servicePrice;
     makeObservable(this, { servicePrice: observable, setServicePrice: action });
   }
 
   /** A new service: dated now, in the distance unit of the settings. */
-  static now(): ServiceStore {
-    return new ServiceStore(undefined, {
+  static now(context: FormContext): ServiceStore {
+    return new ServiceStore(context, undefined, {
       date: new Date(),
       distance: undefined,
-      distanceUnit: stores.settingsStore.distanceUnitName,
+      distanceUnit: context.stores.settingsStore.distanceUnitName,
       servicePrice: undefined,
       notes: undefined,
     });
   }
 
-  static from(service: Service): ServiceStore {
-    return new ServiceStore(service.id, {
+  static from(service: Service, context: FormContext): ServiceStore {
+    return new ServiceStore(context, service.id, {
       date: service.date,
       distance: service.odometer.odo,
       distanceUnit: service.odometer.odoUnit,
       servicePrice: service.servicePrice,
       notes: service.notes,
     });
+  }
+
+  /**
+   * Writes the service; once it is stored, the ticked reminders are done at its date and
+   * reading. A reminder is never marked done for a service that was not written.
+   */
+  override async save(): Promise<boolean> {
+    const reading = this.distance;
+    const saved = await super.save();
+    if (saved && this.doneReminders.size > 0 && reading !== undefined) {
+      await this._context.stores.remindersStore.markDone([...this.doneReminders], {
+        date: this.date,
+        odometer: new Distance(reading, this.distanceUnit),
+      });
+    }
+    return saved;
   }
 
   setServicePrice(text: string): void {

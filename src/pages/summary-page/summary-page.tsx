@@ -11,6 +11,7 @@ import { VehiclePicker } from '../../components/report/vehicle-picker';
 import { AddButtons } from './add-buttons';
 import { GaugePanel } from './gauge-panel';
 import { LastFuelingCard } from './last-fueling-card';
+import { RemindersCard, RemindersLink } from './reminders-card';
 import { ReportColumn } from '../../components/report/report-column';
 import { TotalPanel } from './total-panel';
 
@@ -24,11 +25,13 @@ export function SummaryPage() {
       <ReportColumn>
         <VehiclePicker />
         <SubHeader text={s.summaryPageSummary} action={<FiguresLegend />} />
+        <RemindersCard />
         <EmptyLog screen="summary" />
         <GaugePanel />
         <TotalPanel />
         <LastFuelingCard />
         <AddButtons />
+        <RemindersLink />
       </ReportColumn>
     </div>
   );

@@ -4,7 +4,7 @@ import { useOwnTexts } from '../../l10n/own-texts';
 import { IMPORT_TEXTS } from '../../l10n/texts/import-texts';
 import { reportNonFatal } from '../../services/crash-reporting';
 import { exportFileName, movarraCsv } from '../../services/export/movarra-csv';
-import { stores } from '../../stores/registry';
+import { formContext, stores } from '../../stores/registry';
 import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
@@ -12,7 +12,6 @@ import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { VehicleIcon } from '../../components/vehicle-icon';
-import { currentLocale } from '../../l10n/current-locale';
 import { useS } from '../../l10n/s';
 import { MyTheme } from '../../my-theme';
 import { VehicleType } from '../../services/model/units';
@@ -21,7 +20,8 @@ import { StringUtils } from '../../utils/string-utils';
 import { EditPage } from '../../components/edit/edit-page';
 import { FieldRow, FormColumn } from '../../components/form/field-row';
 import { VehicleCircle } from '../../components/vehicle-circle';
-import { vehicleTypeName } from '../../l10n/texts/vehicle-type-names';
+import { VEHICLE_TYPE_NAMES } from '../../l10n/texts/vehicle-type-names';
+import { VehicleRemindersButton } from '../reminders-page/vehicle-reminders-button';
 import { VehicleStore } from './vehicle-store';
 
 const WHITE = '#FFFFFF';
@@ -85,8 +85,7 @@ const VehicleForm = observer(function VehicleForm({
   store: VehicleStore;
   vehicle?: Vehicle;
 }) {
-  useS();
-  const locale = currentLocale();
+  const typeNames = useOwnTexts(VEHICLE_TYPE_NAMES);
   return (
     <FormColumn>
       <div style={{ display: 'grid', justifyItems: 'center', gap: 16 }}>
@@ -104,12 +103,7 @@ const VehicleForm = observer(function VehicleForm({
           }}
         >
           {VehicleType.values.map((type) => (
-            <ToggleButton
-              key={type}
-              value={type}
-              aria-label={vehicleTypeName(locale, type)}
-              sx={segment}
-            >
+            <ToggleButton key={type} value={type} aria-label={typeNames[type]} sx={segment}>
               <VehicleIcon type={type} color={MyTheme.grey} />
             </ToggleButton>
           ))}
@@ -118,6 +112,7 @@ const VehicleForm = observer(function VehicleForm({
       <FieldRow icon={<VehicleIcon type={store.type} />}>
         <NameField store={store} />
       </FieldRow>
+      {store.id !== undefined && <VehicleRemindersButton vehicleId={store.id} />}
       {vehicle?.id && <ExportButton vehicle={vehicle} />}
     </FormColumn>
   );
@@ -129,7 +124,9 @@ export function VehiclePage({ vehicle }: { vehicle?: Vehicle }) {
   return (
     <EditPage
       title={s.vehiclePageHeader}
-      createStore={() => (vehicle ? VehicleStore.from(vehicle) : new VehicleStore())}
+      createStore={() =>
+        vehicle ? VehicleStore.from(vehicle, formContext) : new VehicleStore(formContext)
+      }
       form={(store) => <VehicleForm store={store} vehicle={vehicle} />}
     />
   );

@@ -5,7 +5,7 @@ import {
   signUp,
   startTestPlatform,
 } from '../../test-support/local-test-platform';
-import { initiateStores, resetStores, stores } from '../../stores/registry';
+import { initiateStores, resetStores, formContext, stores } from '../../stores/registry';
 import { VehicleStore } from './vehicle-store';
 
 const listedNames = () => stores.vehiclesStore.vehicles.map((v) => v.name);
@@ -22,7 +22,7 @@ beforeEach(async () => {
 
 describe('VehicleStore', () => {
   it('starts a new vehicle as a car with an empty name', () => {
-    expect(new VehicleStore()).toMatchObject({
+    expect(new VehicleStore(formContext)).toMatchObject({
       id: undefined,
       name: '',
       type: 'car',
@@ -31,7 +31,7 @@ describe('VehicleStore', () => {
   });
 
   it('rejects a name of spaces only and saves a name without its surrounding spaces', async () => {
-    const store = new VehicleStore();
+    const store = new VehicleStore(formContext);
     store.setName('   ');
     expect(store.isValid()).toBe(false);
     expect(store.nameError).toBe(true);
@@ -48,24 +48,24 @@ describe('VehicleStore', () => {
   });
 
   it('changes and deletes a stored vehicle through the vehicles list', async () => {
-    const created = new VehicleStore();
+    const created = new VehicleStore(formContext);
     created.setName('Panda');
     created.save();
     await when(() => stores.vehiclesStore.vehicles.length === 1);
 
-    const edit = VehicleStore.from(stores.vehiclesStore.vehicles[0]);
+    const edit = VehicleStore.from(stores.vehiclesStore.vehicles[0], formContext);
     edit.setName('Punto');
     edit.save();
     expect(listedNames()).toEqual(['Punto']);
     expect(stores.vehiclesStore.active?.name).toBe('Punto');
 
-    VehicleStore.from(stores.vehiclesStore.vehicles[0]).delete();
+    VehicleStore.from(stores.vehiclesStore.vehicles[0], formContext).delete();
     expect(listedNames()).toEqual([]);
   });
 
   it('keeps a new vehicle the database refused, and lists it once a retry stores it', async () => {
     const database = await refuseDocumentOperations();
-    const store = new VehicleStore();
+    const store = new VehicleStore(formContext);
     store.setName('Panda');
     store.save();
 

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { AppConfig } from '../../app-config';
 import type { VehicleType } from '../../services/model/units';
 import { Vehicle } from '../../services/model/vehicle';
-import { stores } from '../../stores/registry';
+import type { FormContext } from '../../stores/form-context';
 
 /** The vehicle form's values: a new vehicle, or a copy of a stored one being changed. */
 export class VehicleStore {
@@ -12,7 +12,10 @@ export class VehicleStore {
   nameError = false;
   private readonly _direct: { type: VehicleType };
 
-  constructor(vehicle?: Vehicle) {
+  constructor(
+    private readonly _context: Pick<FormContext, 'stores'>,
+    vehicle?: Vehicle,
+  ) {
     this.id = vehicle?.id;
     this.name = vehicle?.name ?? '';
     this._direct = observable({ type: vehicle?.type ?? AppConfig.defaultVehicleType });
@@ -28,8 +31,8 @@ export class VehicleStore {
     });
   }
 
-  static from(vehicle: Vehicle): VehicleStore {
-    return new VehicleStore(vehicle);
+  static from(vehicle: Vehicle, context: Pick<FormContext, 'stores'>): VehicleStore {
+    return new VehicleStore(context, vehicle);
   }
 
   get type(): VehicleType {
@@ -54,6 +57,7 @@ export class VehicleStore {
    * changed one listed at once. A refused write is kept with the write failures.
    */
   save(): void {
+    const { stores } = this._context;
     const vehicle = new Vehicle({ id: this.id, name: this.name.trim(), type: this.type });
     if (vehicle.id !== undefined) {
       stores.vehiclesStore.update(vehicle);
@@ -71,6 +75,6 @@ export class VehicleStore {
 
   delete(): void {
     if (this.id === undefined) throw new Error('A vehicle that was never stored cannot be deleted');
-    stores.vehiclesStore.delete(this.id);
+    this._context.stores.vehiclesStore.delete(this.id);
   }
 }

@@ -1,11 +1,12 @@
 import { LogItem } from '../../services/model/log-item';
+import { Reminder } from '../../services/model/reminder';
 import { Vehicle } from '../../services/model/vehicle';
 import { DateUtils } from '../../utils/date-utils';
 import { NumUtils } from '../../utils/num-utils';
 
 /**
  * Which record a failed write carried, so that the user knows which one to look at: an entry's
- * date and odometer reading, a vehicle's name. Nothing for a deleted id or the settings.
+ * date and odometer reading, a vehicle's name, a reminder's title. Nothing for a deleted id or the settings.
  */
 export function failureDetail(record: unknown, datePattern: string): string | undefined {
   if (record instanceof LogItem) {
@@ -13,5 +14,6 @@ export function failureDetail(record: unknown, datePattern: string): string | un
     return `${DateUtils.format(record.date, datePattern)}, ${NumUtils.shortFormat(odo)} ${odoUnit}`;
   }
   if (record instanceof Vehicle) return record.name;
+  if (record instanceof Reminder) return record.title;
   return undefined;
 }

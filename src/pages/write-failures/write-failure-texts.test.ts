@@ -2,23 +2,18 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { DbService } from '../../services/db-service';
 import { signUp, startTestPlatform } from '../../test-support/local-test-platform';
 import { Distance } from '../../services/model/distance';
-import { Fueling } from '../../services/model/fueling';
-import { Service } from '../../services/model/service';
-import { Vehicle } from '../../services/model/vehicle';
-import { Volume } from '../../services/model/volume';
 import { NoActiveVehicleError } from '../../stores/write-failures-store';
 import { failureDetail } from './failure-detail';
 import { failureReason } from './failure-reason';
-import { writeFailureTexts } from '../../l10n/texts/write-failure-texts';
+import { textsFor } from '../../l10n/own-texts';
+import { buildFueling, buildService, buildVehicle } from '../../test-support/builders';
+import { WRITE_FAILURE_TEXTS } from '../../l10n/texts/write-failure-texts';
 
-const fueling = new Fueling({
+const fueling = buildFueling({
   id: 'f1',
   date: new Date(2024, 4, 12, 18, 30),
-  odometer: new Distance(15000, 'km'),
-  volume: new Volume(40, 'l'),
+  odometer: 15000,
   volumePrice: 6.49,
-  fullFueling: true,
-  previousMissed: false,
 });
 
 describe('failureReason', () => {
@@ -29,7 +24,7 @@ describe('failureReason', () => {
 
   it('tells that a changed entry no longer exists when its document was deleted', async () => {
     const db = DbService.i;
-    const vehicle = await db.saveVehicle(new Vehicle({ name: 'Golf', type: 'car' }));
+    const vehicle = await db.saveVehicle(buildVehicle({ name: 'Golf' }));
     const stored = await db.saveFueling(vehicle.id!, fueling);
     await db.deleteFueling(vehicle.id!, stored.id!);
     const refusal = await db.updateFueling(vehicle.id!, stored).then(
@@ -60,16 +55,12 @@ describe('failureDetail', () => {
     ['a fueling', fueling, '12.05.2024, 15,000 km'],
     [
       'a service',
-      new Service({
-        date: new Date(2024, 0, 2),
-        odometer: new Distance(12.5, 'mi'),
-        servicePrice: 100,
-      }),
+      buildService({ date: new Date(2024, 0, 2), odometer: new Distance(12.5, 'mi') }),
       '02.01.2024, 12.5 mi',
     ],
     [
       'a vehicle',
-      new Vehicle({ id: 'v', name: 'Yamaha MT-07', type: 'motorcycle' }),
+      buildVehicle({ id: 'v', name: 'Yamaha MT-07', type: 'motorcycle' }),
       'Yamaha MT-07',
     ],
     ['a deleted id', 'f1', undefined],
@@ -78,7 +69,7 @@ describe('failureDetail', () => {
   });
 });
 
-describe('writeFailureTexts', () => {
+describe('the banner’s texts', () => {
   it.each([
     ['en', 'Retry'],
     ['en_US', 'Retry'],
@@ -87,6 +78,6 @@ describe('writeFailureTexts', () => {
     ['tr', 'Yeniden dene'],
     ['de', 'Retry'],
   ])('in %s offers %s', (locale, retry) => {
-    expect(writeFailureTexts(locale).retry).toBe(retry);
+    expect(textsFor(WRITE_FAILURE_TEXTS, locale).retry).toBe(retry);
   });
 });

@@ -2,13 +2,12 @@ import Alert from '@mui/material/Alert';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
-import { currentLocale } from '../../l10n/current-locale';
-import { useS } from '../../l10n/s';
+import { useOwnTexts } from '../../l10n/own-texts';
 import { stores } from '../../stores/registry';
 import type { WriteFailure } from '../../stores/write-failures-store';
 import { failureDetail } from './failure-detail';
 import { failureReason } from './failure-reason';
-import { writeFailureTexts, type WriteFailureTexts } from '../../l10n/texts/write-failure-texts';
+import { WRITE_FAILURE_TEXTS, type WriteFailureTexts } from '../../l10n/texts/write-failure-texts';
 
 const FailureAlert = observer(function FailureAlert({
   failure,
@@ -62,11 +61,9 @@ const FailureAlert = observer(function FailureAlert({
  * kept with the failure until it is written or dismissed.
  */
 export const WriteFailuresBanner = observer(function WriteFailuresBanner() {
-  // Read for its re-render: a new catalogue means a new language.
-  useS();
+  const texts = useOwnTexts(WRITE_FAILURE_TEXTS);
   const failures = stores.writeFailuresStore.failures;
   if (failures.length === 0) return null;
-  const texts = writeFailureTexts(currentLocale());
   return (
     <div
       role="region"

@@ -48,6 +48,23 @@ const service = {
   notes: null,
 };
 const vehicle = { name: 'Skoda', type: 'car' };
+// As the app writes one: every field, the absent ones as null.
+const reminder = {
+  title: 'Oil change',
+  kind: 'every',
+  dueDate: null,
+  dueOdo: null,
+  dueOdoUnit: null,
+  everyMonths: 12,
+  everyOdo: 10000,
+  everyOdoUnit: 'km',
+  warnDays: 30,
+  warnOdo: 621.5,
+  warnOdoUnit: 'mi',
+  doneDate: day(2024, 5, 1),
+  doneOdo: 40100.5,
+  doneOdoUnit: 'km',
+};
 const settings = {
   distance: 'mi',
   capacity: 'gal',
@@ -162,6 +179,27 @@ const collections: readonly Collection[] = [
       ['without a price', without(service, 'servicePrice')],
       ['a price as text', { ...service, servicePrice: '450' }],
       ['a field of a fueling', { ...service, volume: 40 }],
+    ],
+  },
+  {
+    name: 'reminders',
+    path: `users/${OWNER}/vehicles/v1/reminders/r1`,
+    valid: reminder,
+    refused: [
+      ['without a title', without(reminder, 'title')],
+      ['an empty title', { ...reminder, title: '' }],
+      ['a title of 101 characters', { ...reminder, title: 'x'.repeat(101) }],
+      ['the kind "sometimes"', { ...reminder, kind: 'sometimes' }],
+      ['0 months', { ...reminder, everyMonths: 0 }],
+      ['241 months', { ...reminder, everyMonths: 241 }],
+      ['1.5 months', { ...reminder, everyMonths: 1.5 }],
+      ['an interval of 0 km', { ...reminder, everyOdo: 0 }],
+      ['a distance without its unit', { ...reminder, everyOdoUnit: null }],
+      ['a unit without its distance', { ...reminder, dueOdoUnit: 'km' }],
+      ['a unit naming no unit', { ...reminder, warnOdoUnit: 'furlong' }],
+      ['a done date after 2199', { ...reminder, doneDate: day(2200, 1, 3) }],
+      ['a due date as text', { ...reminder, kind: 'once', dueDate: '2026-09-01' }],
+      ['an unknown field', { ...reminder, colour: 'red' }],
     ],
   },
   {

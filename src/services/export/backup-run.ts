@@ -15,11 +15,12 @@ export async function collectBackup(
   ]);
   const vehicles = [];
   for (const vehicle of vehicleList) {
-    const [fuelings, services] = await Promise.all([
+    const [fuelings, services, reminders] = await Promise.all([
       db.getFueling(vehicle),
       db.getServices(vehicle),
+      db.getReminders(vehicle.id as string),
     ]);
-    vehicles.push({ vehicle, entries: [...fuelings, ...services] });
+    vehicles.push({ vehicle, entries: [...fuelings, ...services], reminders });
   }
   return {
     createdAt: now,
@@ -50,6 +51,9 @@ export async function restoreBackup(
       done += batch.length;
       onProgress?.(done, total);
     }
+  }
+  for (const { vehicle, reminders = [] } of data.vehicles) {
+    if (reminders.length > 0) await db.saveRemindersAs(vehicle.id as string, reminders);
   }
   for (const record of data.imports) await db.saveImport(record);
   if (Object.keys(data.settings).length > 0) {

@@ -4,6 +4,7 @@ import { DbService } from '../db-service';
 import { Distance } from '../model/distance';
 import { Fueling } from '../model/fueling';
 import { ImportRecord } from '../model/import-record';
+import { Reminder } from '../model/reminder';
 import { Service } from '../model/service';
 import { Vehicle } from '../model/vehicle';
 import { Volume } from '../model/volume';
@@ -27,6 +28,7 @@ async function everything() {
       v.json,
       (await db.getFueling(v)).map((f) => [f.id, f.json]),
       (await db.getServices(v)).map((s) => [s.id, s.json]),
+      (await db.getReminders(v.id as string)).map((r) => [r.id, r.json]),
     ]),
   );
   return {
@@ -68,6 +70,18 @@ describe('a backup', () => {
         servicePrice: 99.9,
       }),
     ]);
+    await db.saveRemindersAs(car.id as string, [
+      new Reminder({
+        id: 'r1',
+        title: 'Oil change',
+        kind: 'every',
+        everyMonths: 12,
+        everyDistance: new Distance(6000, 'mi'),
+        warnDays: 30,
+        warnDistance: new Distance(600, 'mi'),
+        lastDone: { date: new Date(2024, 0, 3), odometer: new Distance(1010, 'km') },
+      }),
+    ]);
     await db.saveImport(
       new ImportRecord({
         id: 'imp1',
@@ -104,9 +118,15 @@ describe('a backup', () => {
     expect(restored.logs).toEqual(
       [
         ...original.logs,
-        [own.id, own.json, [], [['mine', (await db.getServices(own))[0].json]]],
+        [own.id, own.json, [], [['mine', (await db.getServices(own))[0].json]], []],
       ].sort((a, b) => String(a[0]).localeCompare(String(b[0]))),
     );
+  });
+
+  it('reads a backup made before reminders existed, with none', () => {
+    const older =
+      '{"format":"movarra-backup","version":1,"createdAt":1,"vehicles":[{"id":"v","name":"x","type":"car","fueling":[],"service":[]}]}';
+    expect(parseBackup(older).vehicles[0]?.reminders).toEqual([]);
   });
 
   it.each([
@@ -120,6 +140,10 @@ describe('a backup', () => {
     [
       'an entry without id',
       '{"format":"movarra-backup","version":1,"createdAt":1,"vehicles":[{"id":"v","name":"x","type":"car","fueling":[],"service":[{"date":1,"odo":1,"odoUnit":"km","servicePrice":1,"notes":null}]}]}',
+    ],
+    [
+      'a damaged reminder',
+      '{"format":"movarra-backup","version":1,"createdAt":1,"vehicles":[{"id":"v","name":"x","type":"car","fueling":[],"service":[],"reminders":[{"id":"r","title":"x","kind":"sometimes"}]}]}',
     ],
   ])('refuses %s as a whole, before anything is written', (_, text) => {
     expect(() => parseBackup(text)).toThrow(BadBackup);

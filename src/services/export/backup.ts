@@ -1,6 +1,7 @@
 import type { DocumentMap } from '../model/document-fields';
 import { Fueling } from '../model/fueling';
 import { ImportRecord } from '../model/import-record';
+import { Reminder } from '../model/reminder';
 import { Service } from '../model/service';
 import { Vehicle } from '../model/vehicle';
 import { isoLocal } from './movarra-csv';
@@ -15,6 +16,8 @@ export interface BackupData {
   readonly vehicles: readonly {
     readonly vehicle: Vehicle;
     readonly entries: readonly (Fueling | Service)[];
+    /** Absent in backups made before reminders existed. */
+    readonly reminders?: readonly Reminder[];
   }[];
   readonly imports: readonly ImportRecord[];
   /** The vehicle shown when the backup was made: a restore shows it again. */
@@ -37,10 +40,11 @@ export function backupJson(data: BackupData): string {
     version: BACKUP_VERSION,
     createdAt: data.createdAt.getTime(),
     settings: data.settings,
-    vehicles: data.vehicles.map(({ vehicle, entries }) => ({
+    vehicles: data.vehicles.map(({ vehicle, entries, reminders = [] }) => ({
       ...withId(vehicle.id, vehicle.json),
       fueling: entries.filter((e) => e instanceof Fueling).map((e) => withId(e.id, e.json)),
       service: entries.filter((e) => e instanceof Service).map((e) => withId(e.id, e.json)),
+      reminders: reminders.map((r) => withId(r.id, r.json)),
     })),
     imports: data.imports.map((i) => withId(i.id, i.json)),
     activeVehicleId: data.activeVehicleId,
@@ -87,13 +91,16 @@ export function parseBackup(text: string): BackupData {
     }
     const vehicles = list(root.vehicles, 'vehicles').map((doc) => {
       const id = idOf(doc, 'vehicle');
-      const { fueling, service, ...vehicleFields } = fields(doc);
+      const { fueling, service, reminders, ...vehicleFields } = fields(doc);
       return {
         vehicle: Vehicle.fromJson(id, vehicleFields),
         entries: [
           ...list(fueling, 'fuelings').map((f) => Fueling.fromJson(idOf(f, 'fueling'), fields(f))),
           ...list(service, 'services').map((s) => Service.fromJson(idOf(s, 'service'), fields(s))),
         ],
+        reminders: list(reminders ?? [], 'reminders').map((r) =>
+          Reminder.fromJson(idOf(r, 'reminder'), fields(r)),
+        ),
       };
     });
     const imports = list(root.imports ?? [], 'imports').map((i) =>

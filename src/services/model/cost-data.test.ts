@@ -1,23 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { buildFueling, buildService } from '../../test-support/builders';
 import { CostData } from './cost-data';
 import { CostItem, UnsupportedOperationError } from './cost-item';
-import { Distance } from './distance';
-import { Fueling } from './fueling';
 import type { LogItem } from './log-item';
-import { Service } from './service';
 import { Volume } from './volume';
 
 const fuel = (date: Date, litres: number, price: number) =>
-  new Fueling({
-    date,
-    odometer: new Distance(1, 'km'),
-    volume: new Volume(litres, 'gal'),
-    volumePrice: price,
-    fullFueling: true,
-    previousMissed: false,
-  });
-const service = (date: Date, price: number) =>
-  new Service({ date, odometer: new Distance(1, 'km'), servicePrice: price });
+  buildFueling({ date, volume: new Volume(litres, 'gal'), volumePrice: price });
+const service = (date: Date, price: number) => buildService({ date, servicePrice: price });
 
 const breakdown = (entries: LogItem[]) =>
   entries.reduce((data, e) => data.add(CostItem.from(e)), new CostData());

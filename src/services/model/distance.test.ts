@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Distance } from './distance';
-import { DistanceUnit, StateError, VolumeUnit } from './units';
+import { StateError } from './enum-of';
+import { DistanceUnit, VolumeUnit } from './units';
 import { Volume } from './volume';
 
 describe('Distance', () => {

@@ -1,4 +1,4 @@
-import { StateError } from './units';
+import { StateError } from './enum-of';
 
 /** The field map of a stored document, as the document database hands it over. */
 export type DocumentMap = Record<string, unknown>;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { buildFueling } from '../../test-support/builders';
 import { Distance } from './distance';
-import { Fueling, sumVolumes } from './fueling';
+import { type Fueling, sumVolumes } from './fueling';
 import { FuelingIndex } from './fueling-index';
 import { randomLog, seededRandom } from '../../test-support/random-log';
 import { Volume } from './volume';
@@ -38,10 +39,10 @@ const fuelingsOf = (seed: number, count: number, shares = {}) =>
 
 let time = 0;
 const fueling = (km: number, full = true, previousMissed = false, unit: 'km' | 'mi' = 'km') =>
-  new Fueling({
+  buildFueling({
     date: new Date(time++),
     odometer: new Distance(km, unit),
-    volume: new Volume(10, 'l'),
+    volume: 10,
     volumePrice: 1,
     fullFueling: full,
     previousMissed,

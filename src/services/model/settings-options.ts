@@ -1,19 +1,14 @@
-import { lookupMember } from './units';
+import { enumOf, memberOf, type MemberOf } from './enum-of';
 
 /** The five settings; member names are the keys of the settings map and document. */
-export type SettingOption = 'distance' | 'capacity' | 'consumption' | 'dateFormat' | 'currency';
-export const SettingOption = {
-  distance: 'distance',
-  capacity: 'capacity',
-  consumption: 'consumption',
-  dateFormat: 'dateFormat',
-  currency: 'currency',
-  values: ['distance', 'capacity', 'consumption', 'dateFormat', 'currency'],
-  of: (name: string): SettingOption => lookupMember('SettingOption', SettingOption.values, name),
-} as const satisfies {
-  values: readonly SettingOption[];
-  of: (n: string) => SettingOption;
-} & Record<SettingOption, SettingOption>;
+export const SettingOption = enumOf('SettingOption', [
+  'distance',
+  'capacity',
+  'consumption',
+  'dateFormat',
+  'currency',
+]);
+export type SettingOption = MemberOf<typeof SettingOption>;
 
 export type DateFormatOption =
   'dDMY' | 'dMDY' | 'dYMD' | 'sDMY' | 'sMDY' | 'sYMD' | 'mDMY' | 'mMDY' | 'mYMD';
@@ -33,7 +28,7 @@ const datePatterns: Record<DateFormatOption, string> = {
 export const DateFormatOption = {
   values: Object.keys(datePatterns) as DateFormatOption[],
   of: (name: string): DateFormatOption =>
-    lookupMember('DateFormatOption', DateFormatOption.values, name),
+    memberOf('DateFormatOption', DateFormatOption.values, name),
   /** The date pattern of the member, in date-fns syntax ("dd.MM.yyyy"). */
   pattern: (option: DateFormatOption): string => datePatterns[option],
   /** The message key of the member's display name. */
@@ -235,5 +230,5 @@ const formerCodes: ReadonlySet<Currency> = new Set<Currency>([
 export const Currency = {
   values: currencyCodes as readonly Currency[],
   isFormer: (code: Currency): boolean => formerCodes.has(code),
-  of: (code: string): Currency => lookupMember('Currency', Currency.values, code),
+  of: (code: string): Currency => memberOf('Currency', Currency.values, code),
 };

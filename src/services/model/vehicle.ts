@@ -41,7 +41,7 @@ export class Vehicle implements VehicleFields {
     return new Vehicle({
       id,
       name: doc.optionalText('name') ?? '',
-      type: doc.member('type', VehicleType.from),
+      type: doc.member('type', VehicleType.of),
     });
   }
 }

@@ -1,0 +1,80 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Distance } from '../../services/model/distance';
+import { Reminder } from '../../services/model/reminder';
+import { Service } from '../../services/model/service';
+import { Vehicle } from '../../services/model/vehicle';
+import { resetStores, stores } from '../../stores/registry';
+import { signUp, startTestPlatform } from '../../test-support/local-test-platform';
+import { ReminderFormStore } from './reminder-form-store';
+
+beforeAll(async () => {
+  await startTestPlatform();
+});
+
+beforeEach(async () => {
+  await signUp();
+  resetStores();
+  const vehicle = await stores.vehiclesStore.save(new Vehicle({ name: 'Panda', type: 'car' }));
+  await stores.itemListStore.loadData(vehicle);
+  stores.itemListStore.add(
+    new Service({
+      id: 's1',
+      date: new Date(),
+      odometer: new Distance(30_000, 'km'),
+      servicePrice: 1,
+    }),
+  );
+  await stores.remindersStore.load();
+});
+
+const saved = async (form: ReminderFormStore) => {
+  expect(form.isValid()).toBe(true);
+  expect(await form.save()).toBe(true);
+  return stores.remindersStore.reminders.at(-1)!;
+};
+
+describe('the reminder form', () => {
+  it('starts a renewing reminder done today at the highest reading, in the form’s unit', () => {
+    const form = ReminderFormStore.create(stores.remindersStore, 'mi');
+    expect(form.input).toMatchObject({ kind: 'every', unit: 'mi', doneOdo: 18_641, warnOdo: 600 });
+  });
+
+  it('makes a one-time reminder that is open, also from a renewing one switched to once', async () => {
+    const form = ReminderFormStore.create(stores.remindersStore, 'km');
+    form.setTitle('Inspection');
+    form.setKind('once');
+    form.setNumber('dueOdo', '45000');
+    const once = await saved(form);
+    expect(once.closed).toBe(false);
+    expect(once.lastDone).toBeUndefined();
+    expect(stores.remindersStore.pressing).toHaveLength(0);
+  });
+
+  it('keeps a closed one-time reminder closed when it is edited', async () => {
+    await stores.remindersStore.save(
+      new Reminder({
+        title: 'Insurance',
+        kind: 'once',
+        dueDate: new Date(2026, 0, 1),
+        warnDays: 30,
+        warnDistance: new Distance(1000, 'km'),
+        lastDone: { date: new Date(2025, 11, 20) },
+      }),
+    );
+    const form = ReminderFormStore.from(stores.remindersStore, stores.remindersStore.reminders[0]!);
+    form.setTitle('Car insurance');
+    const edited = await saved(form);
+    expect(edited).toMatchObject({ title: 'Car insurance', closed: true });
+  });
+
+  it('shows what is wrong and writes nothing for an invalid form', async () => {
+    const form = ReminderFormStore.create(stores.remindersStore, 'km');
+    form.setNumber('everyMonths', '0');
+    expect(form.isValid()).toBe(false);
+    expect(form.errors).toEqual({ title: 'missing', everyMonths: 'range' });
+    expect(await form.save()).toBe(false);
+    form.setTitle('Tyres');
+    expect(form.errors).toEqual({ everyMonths: 'range' });
+    expect(stores.remindersStore.reminders).toHaveLength(0);
+  });
+});

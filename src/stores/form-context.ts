@@ -1,0 +1,27 @@
+import type { StoreServices } from '../services/store-services';
+import type { ItemListStore } from './item-list-store';
+import type { RemindersStore } from './reminders-store';
+import type { SettingsStore } from './settings-store';
+import type { UndoStore } from './undo-store';
+import type { VehiclesStore } from './vehicles-store';
+import type { WriteFailuresStore } from './write-failures-store';
+
+/** The stores an edit form works with, read afresh each time (sign-out replaces them). */
+export interface FormStores {
+  readonly settingsStore: SettingsStore;
+  readonly vehiclesStore: VehiclesStore;
+  readonly itemListStore: ItemListStore;
+  readonly writeFailuresStore: WriteFailuresStore;
+  readonly undoStore: UndoStore;
+  /** The service form marks the reminders ticked on it done. */
+  readonly remindersStore: RemindersStore;
+}
+
+/**
+ * What an edit form store is built with: the page hands it the global one (`formContext` of the
+ * registry); a test may build its own.
+ */
+export interface FormContext {
+  readonly stores: FormStores;
+  readonly services: Pick<StoreServices, 'db'>;
+}

@@ -1,0 +1,250 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { AlertPermission } from '../platform/app-alerts/port';
+import type { LogItem } from '../services/model/log-item';
+import type { DonePoint, Reminder } from '../services/model/reminder';
+import {
+  byDue,
+  isPressing,
+  type DueState,
+  type Readings,
+  type ReminderDue,
+} from '../services/model/reminder-due';
+import type { Vehicle } from '../services/model/vehicle';
+import type { AlertMessage, PressingItem } from '../services/reminder-alert-service';
+import { NoActiveVehicleError, type WriteFailuresStore } from './write-failures-store';
+
+/** The document operations the store needs (DbService has them). */
+export interface ReminderDb {
+  getReminders(vehicleId: string): Promise<Reminder[]>;
+  saveReminder(vehicleId: string, reminder: Reminder): Promise<Reminder>;
+  updateReminder(vehicleId: string, reminder: Reminder): Promise<void>;
+  deleteReminder(vehicleId: string, id: string): Promise<void>;
+}
+
+/** The icon count and notifications (ReminderAlertService has them). */
+export interface ReminderAlerts {
+  setBadge(count: number): Promise<void>;
+  permission(): AlertPermission;
+  requestPermission(): Promise<AlertPermission>;
+  notifyNew(
+    scope: string,
+    items: readonly PressingItem[],
+    message: (items: readonly PressingItem[]) => AlertMessage,
+  ): Promise<readonly PressingItem[]>;
+}
+
+export interface RemindersServices {
+  readonly db: ReminderDb;
+  readonly alerts: ReminderAlerts;
+  /** The clock; tests fix the day. */
+  readonly now?: () => Date;
+}
+
+/** The stores this one reads, afresh each time (they are replaced at sign-out). */
+export interface RemindersNeighbours {
+  readonly vehiclesStore: { readonly active: Vehicle | undefined };
+  readonly itemListStore: { readonly items: readonly LogItem[]; readonly currentVehicleId: string };
+  readonly writeFailuresStore: WriteFailuresStore;
+}
+
+/** Where a reminder falls due, so that a renewed one coming due again counts as new. */
+function pressingKey({ reminder, state }: ReminderDue): string {
+  const at = (s: DueState) =>
+    [s.dueDate?.getTime(), s.dueOdometer && `${s.dueOdometer.odo}${s.dueOdometer.odoUnit}`].join(
+      '/',
+    );
+  return `${reminder.id ?? ''}@${at(state)}`;
+}
+
+/**
+ * The reminders of the active vehicle with what is due of them, read once per vehicle. The
+ * odometer "now" is the highest reading of the vehicle's log; the day is the clock's, renewed by
+ * `refreshToday` when a screen opens.
+ */
+export class RemindersStore {
+  today: Date;
+  permission: AlertPermission;
+  /** Why the active vehicle's reminders could not be read; cleared when they are read again. */
+  loadError: unknown = undefined;
+
+  private readonly _lists = observable.map<string, Reminder[]>({}, { deep: false });
+  private readonly _reads = new Map<string, Promise<void>>();
+  private readonly _now: () => Date;
+
+  constructor(
+    private readonly _services: RemindersServices,
+    private readonly _stores: RemindersNeighbours,
+  ) {
+    this._now = _services.now ?? (() => new Date());
+    this.today = this._now();
+    this.permission = _services.alerts.permission();
+    makeObservable<RemindersStore, '_put'>(this, {
+      today: observableRef,
+      permission: observable,
+      loadError: observableRef,
+      vehicleId: computed,
+      loaded: computed,
+      reminders: computed,
+      readings: computed,
+      list: computed,
+      pressing: computed,
+      refreshToday: action,
+      _put: action,
+    });
+  }
+
+  get vehicleId(): string | undefined {
+    return this._stores.vehiclesStore.active?.id;
+  }
+
+  /** Whether the active vehicle's reminders have been read. */
+  get loaded(): boolean {
+    const id = this.vehicleId;
+    return id !== undefined && this._lists.has(id);
+  }
+
+  get reminders(): readonly Reminder[] {
+    const id = this.vehicleId;
+    return (id !== undefined && this._lists.get(id)) || [];
+  }
+
+  /** The lowest and highest reading of the active vehicle's log (it is sorted by reading). */
+  get readings(): Readings {
+    const { items, currentVehicleId } = this._stores.itemListStore;
+    if (currentVehicleId !== this.vehicleId || items.length === 0) return {};
+    return { lowest: items[0]?.odometer, highest: items.at(-1)?.odometer };
+  }
+
+  /** Every reminder with its state, what is due first. */
+  get list(): readonly ReminderDue[] {
+    return byDue(this.reminders, this.today, this.readings);
+  }
+
+  /** Due or due soon. */
+  get pressing(): readonly ReminderDue[] {
+    return this.list.filter((item) => isPressing(item.state));
+  }
+
+  find(id: string): Reminder | undefined {
+    return this.reminders.find((r) => r.id === id);
+  }
+
+  refreshToday(): void {
+    this.today = this._now();
+  }
+
+  /** Reads the active vehicle's reminders, once; a second call meanwhile joins the read. */
+  async load(): Promise<void> {
+    const id = this.vehicleId;
+    if (id === undefined || this._lists.has(id)) return;
+    let read = this._reads.get(id);
+    if (!read) {
+      read = this._read(id).finally(() => this._reads.delete(id));
+      this._reads.set(id, read);
+    }
+    await read;
+  }
+
+  private async _read(vehicleId: string): Promise<void> {
+    try {
+      const reminders = await this._services.db.getReminders(vehicleId);
+      runInAction(() => {
+        this.loadError = undefined;
+        this._put(vehicleId, () => reminders);
+      });
+    } catch (error) {
+      runInAction(() => {
+        if (this.vehicleId === vehicleId) this.loadError = error;
+      });
+      throw error;
+    }
+  }
+
+  private _put(vehicleId: string, change: (list: Reminder[]) => Reminder[]): void {
+    this._lists.set(vehicleId, change(this._lists.get(vehicleId) ?? []));
+  }
+
+  /**
+   * Stores a new reminder (without id) or the changed one, for the active vehicle, and lists it
+   * once the database has it. A refused write is kept with the write failures.
+   */
+  save(reminder: Reminder): Promise<boolean> {
+    const id = reminder.id;
+    return this._write(id === undefined ? 'save' : 'update', reminder, id, async (vehicleId) => {
+      const stored =
+        id === undefined
+          ? await this._services.db.saveReminder(vehicleId, reminder)
+          : (await this._services.db.updateReminder(vehicleId, reminder), reminder);
+      this._put(vehicleId, (list) => [...list.filter((r) => r.id !== stored.id), stored]);
+    });
+  }
+
+  delete(id: string): Promise<boolean> {
+    return this._write('delete', id, id, async (vehicleId) => {
+      await this._services.db.deleteReminder(vehicleId, id);
+      this._put(vehicleId, (list) => list.filter((r) => r.id !== id));
+    });
+  }
+
+  /**
+   * Records the reminders as done at the point: today and the highest reading unless given. A
+   * renewing reminder counts on from there; a one-time reminder is closed.
+   */
+  async markDone(ids: readonly string[], point?: DonePoint): Promise<boolean> {
+    const at = point ?? { date: this._now(), odometer: this.readings.highest };
+    const results = await Promise.all(
+      ids.flatMap((id) => {
+        const reminder = this.find(id);
+        return reminder ? [this.save(reminder.doneAt(at))] : [];
+      }),
+    );
+    return results.every(Boolean);
+  }
+
+  private _write(
+    action: 'save' | 'update' | 'delete',
+    record: Reminder | string,
+    id: string | undefined,
+    send: (vehicleId: string) => Promise<void>,
+  ): Promise<boolean> {
+    // The write goes to the vehicle active when it was asked for, also when retried later.
+    let vehicleId = this.vehicleId;
+    return this._stores.writeFailuresStore.run({
+      kind: 'reminder',
+      action,
+      record,
+      target: id === undefined ? undefined : `reminder/${id}`,
+      send: async () => {
+        vehicleId ??= this.vehicleId;
+        if (vehicleId === undefined) throw new NoActiveVehicleError();
+        await send(vehicleId);
+      },
+    });
+  }
+
+  /** The app icon shows how many reminders are due or due soon. */
+  updateBadge(): Promise<void> {
+    return this._services.alerts.setBadge(this.pressing.length);
+  }
+
+  /** Notifies of what came due since the last check of this vehicle (when permitted). */
+  async notifyNew(
+    message: (items: readonly PressingItem[]) => AlertMessage,
+  ): Promise<readonly PressingItem[]> {
+    const vehicleId = this.vehicleId;
+    if (vehicleId === undefined || !this.loaded) return [];
+    const items = this.pressing.map((item) => ({
+      key: pressingKey(item),
+      title: item.reminder.title,
+    }));
+    return this._services.alerts.notifyNew(vehicleId, items, message);
+  }
+
+  /** Asks for notifications (from the reminders page only, never at start). */
+  async requestPermission(): Promise<void> {
+    const permission = await this._services.alerts.requestPermission();
+    runInAction(() => {
+      this.permission = permission;
+    });
+  }
+}
