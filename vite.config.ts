@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import type { OutputChunk } from 'rolldown';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
 
@@ -114,39 +115,89 @@ function splash(): Plugin {
   };
 }
 
+/** The modules the entry imports on demand that every first screen needs (see src/main.tsx). */
+const FIRST_SCREEN_MODULES = [
+  /[\\/]src[\\/]start-app\.tsx$/,
+  /[\\/]src[\\/]my-theme\.ts$/,
+  /[\\/]react-dom[\\/]client\.js$/,
+];
+
+/** The modules a signed-in user's first screen needs beyond those: the main page and the stores. */
+const MAIN_PAGE_MODULES = [
+  /[\\/]src[\\/]pages[\\/]main-page[\\/]main-page\.tsx$/,
+  /[\\/]src[\\/]stores[\\/]registry\.ts$/,
+];
+
+/** The font files the first screens draw their text with: the regular and the semi-bold face. */
+const FIRST_SCREEN_FONTS = /montserrat-latin-(400|600)-normal-[^/]+\.woff2$/;
+
 /**
- * Starts the app's script once the browser has drawn the splash with its logo. The script is
- * fetched at once all the same (modulepreload, behind what the first frame needs); only its run
- * waits, so that a phone which has it cached shows the whole splash instead of a blank screen
- * while the script compiles. Chromium tells when the logo is on screen (element timing); other
- * browsers wait for its decoding and a frame. A hidden tab draws no frames: the timer starts the
- * app there.
+ * Preloads, from the page itself, what the entry would otherwise discover only once it runs:
+ * the views' modules it imports on demand (they are fetched while the entry is, so splitting
+ * them off costs no round trip before the first drawing). For a signed-in start it lists the
+ * main page's modules and the two font files of its first screen (which the browser would
+ * request only once a text needs them, after the first render): the entry preloads them as soon
+ * as it knows. The entry is small: it runs at once, without holding back the splash.
  */
-function paintBeforeStart(): Plugin {
-  const loader = (src: string) =>
-    [
-      'let started = false;',
-      `const go = () => { if (!started) { started = true; import(${JSON.stringify(src)}); } };`,
-      'const logo = document.querySelector(".splash-logo");',
-      'if (!logo) go();',
-      'else if (PerformanceObserver.supportedEntryTypes.includes("element"))',
-      '  new PerformanceObserver(() => setTimeout(go)).observe({ type: "element", buffered: true });',
-      'else logo.decode().then(() => requestAnimationFrame(() => setTimeout(go)), go);',
-      'logo && logo.addEventListener("error", go);',
-      'setTimeout(go, 1000);',
-    ].join(' ');
+function preloadFirstScreen(): Plugin {
   return {
-    name: 'movarra-paint-before-start',
+    name: 'movarra-preload-first-screen',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (html) =>
-        html.replace(
-          /<script type="module" crossorigin src="([^"]+)"><\/script>/,
-          (_tag, src: string) =>
-            `<link rel="modulepreload" crossorigin fetchpriority="low" href="${src}">\n` +
-            `    <script type="module">${loader(src)}</script>`,
-        ),
+      handler: (_html, ctx) => {
+        const bundle = ctx.bundle ?? {};
+        const chunks = new Map<string, OutputChunk>();
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk') chunks.set(output.fileName, output);
+        }
+        /** The chunks of the modules, with what they import statically, less those in `known`. */
+        const chunksOf = (patterns: readonly RegExp[], known: ReadonlySet<string>) => {
+          const found = new Set<string>();
+          const visit = (file: string) => {
+            const chunk = chunks.get(file);
+            if (!chunk || chunk.isEntry || found.has(file) || known.has(file)) return;
+            found.add(file);
+            for (const imported of chunk.imports) visit(imported);
+          };
+          for (const chunk of chunks.values()) {
+            const id = chunk.facadeModuleId ?? '';
+            if (chunk.isDynamicEntry && patterns.some((m) => m.test(id))) visit(chunk.fileName);
+          }
+          return found;
+        };
+        const modules = chunksOf(FIRST_SCREEN_MODULES, new Set());
+        const mainPage = chunksOf(MAIN_PAGE_MODULES, modules);
+        const fonts = Object.values(bundle)
+          .filter((o) => o.type === 'asset' && FIRST_SCREEN_FONTS.test(o.fileName))
+          .map((o) => o.fileName);
+        return [
+          // Not preloaded for everyone: the entry asks for them once it knows someone is signed
+          // in. The fonts too: fetched beside the login's scripts they would hold back its first
+          // drawing with the scripts, while the signed-in screens draw their figures in them.
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: 'signed-in-preloads' },
+            children: JSON.stringify({
+              modules: [...mainPage].map((file) => `/${file}`),
+              fonts: fonts.map((file) => `/${file}`),
+            }),
+            injectTo: 'head' as const,
+          },
+          ...[...modules].map((file) => ({
+            tag: 'link',
+            // Behind what the first drawing needs (the style sheet, the splash's logo): the
+            // splash is drawn without any script.
+            attrs: {
+              rel: 'modulepreload',
+              crossorigin: true,
+              fetchpriority: 'low',
+              href: `/${file}`,
+            },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
     },
   };
 }
@@ -179,7 +230,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       iconLinks(),
       splash(),
-      paintBeforeStart(),
+      preloadFirstScreen(),
       VitePWA({
         // Registered by src/pwa, which asks before a waiting version takes over.
         registerType: 'prompt',

@@ -1,5 +1,6 @@
-// The JavaScript a signed-out visitor needs before the login page runs: the entry chunk and
-// everything it imports statically, gzipped as a server sends it. The login page is also opened
+// The JavaScript a signed-out visitor needs before the login page runs: the entry chunk,
+// everything it imports statically, and what the page preloads as modules (the views' modules the
+// entry imports on demand), each with its own static imports, gzipped as a server sends it. The login page is also opened
 // in Chromium, to check that the scripts it really loads are those, plus what it fetches on
 // demand afterwards (never the chart, sql.js or the Firebase SDK).
 import { readFileSync } from 'node:fs';
@@ -7,7 +8,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchChromium, PHONE, report, serveApp, type ServedApp } from './support/served-app';
 
-const BUDGET_KB = 200;
+const BUDGET_KB = 150;
 
 /** Libraries that only some screens need: none of them may come with the login page. */
 const ON_DEMAND: readonly { name: string; module: RegExp }[] = [
@@ -18,7 +19,13 @@ const ON_DEMAND: readonly { name: string; module: RegExp }[] = [
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-/** The entry chunk and, transitively, the chunks it imports statically. */
+/** The scripts index.html names as module preloads, as files of the build. */
+function preloadedModules(app: ServedApp): string[] {
+  const html = readFileSync(join(app.dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((m) => m[1]);
+}
+
+/** The entry chunk and the page's module preloads, with the chunks they import statically. */
 function initialChunks(app: ServedApp): string[] {
   const entry = [...app.chunks].find(([, chunk]) => chunk.isEntry)?.[0];
   if (!entry) throw new Error('The build has no entry chunk');
@@ -29,6 +36,7 @@ function initialChunks(app: ServedApp): string[] {
     for (const imported of app.chunks.get(file)?.imports ?? []) visit(imported);
   };
   visit(entry);
+  for (const file of preloadedModules(app)) visit(file);
   return [...seen];
 }
 

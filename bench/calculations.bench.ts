@@ -4,6 +4,11 @@
 // Each log is measured in a process of its own, started afresh for every round: in one shared
 // process the log generated later lies in younger, more scattered memory and runs slower for
 // that alone, which showed up as growth of the calculations.
+//
+// On a busy machine the other processes only ever add time, and they come and go within seconds:
+// each process answers its fastest run, and the growth is the median of the rounds' own ratios,
+// 20,000 against the 10,000 measured right before it, so that a burst of load lands in one
+// round's two figures alike or in one round alone, never in the verdict.
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { CalculationService } from '../src/services/calculation-service';
@@ -11,7 +16,7 @@ import { Fueling } from '../src/services/model/fueling';
 import { FuelingIndex } from '../src/services/model/fueling-index';
 import { randomLog, seededRandom, type RandomLogShares } from '../src/test-support/random-log';
 
-const ROUNDS = 5;
+const ROUNDS = 9;
 const RUNS = 15;
 const BUDGET_10K_MS = 20;
 const MAX_GROWTH = 2.2;
@@ -54,7 +59,7 @@ function median(values: number[]): number {
 }
 
 /**
- * The median of runs that each start alike: no garbage left by the run before (its collection
+ * The fastest of runs that each start alike: no garbage left by the run before (its collection
  * would land in whichever run filled the young generation), and the records out of the
  * processor's caches, as after the rendering between two changes of the log. Otherwise a
  * 10,000-entry log stays cached from one run to the next where a 20,000-entry one does not.
@@ -65,7 +70,7 @@ function measureHere(count: number, caseName: CaseName): number {
   const fuelings = fuelingsOf(count, cases[caseName]);
   const flush = new Float64Array(4 << 20);
   for (let i = 0; i < 5; i++) calculateAll(fuelings);
-  const times: number[] = [];
+  let fastest = Infinity;
   for (let i = 0; i < RUNS; i++) {
     let sum = 0;
     for (let k = 0; k < flush.length; k += 8) sum += flush[k]++;
@@ -73,9 +78,9 @@ function measureHere(count: number, caseName: CaseName): number {
     gc({ type: 'minor' });
     const start = performance.now();
     calculateAll(fuelings);
-    times.push(performance.now() - start);
+    fastest = Math.min(fastest, performance.now() - start);
   }
-  return median(times);
+  return fastest;
 }
 
 const self = fileURLToPath(import.meta.url);
@@ -101,14 +106,18 @@ export async function run(): Promise<void> {
     measured.forEach(([count, caseName], k) => times[k].push(measureInProcess(count, caseName)));
   }
   const [t10, t20, tPartial] = times.map(median);
-  const growth = t20 / t10;
+  const growths = times[1].map((t, round) => t / times[0][round]);
+  const growth = median(growths);
   const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER BUDGET');
-  console.log(`index and details of every fueling: median of ${ROUNDS} processes × ${RUNS} runs`);
+  console.log(
+    `index and details of every fueling: median of ${ROUNDS} processes, each the fastest of ${RUNS} runs`,
+  );
+  console.log(`  growth of each round: ${growths.map((g) => g.toFixed(2)).join(', ')}`);
   console.log(
     `10,000 entries: ${t10.toFixed(2)} ms (target at most ${BUDGET_10K_MS} ms) ${verdict(t10 <= BUDGET_10K_MS)}`,
   );
   console.log(
-    `20,000 entries: ${t20.toFixed(2)} ms, ${growth.toFixed(2)} times 10,000 (target at most ${MAX_GROWTH}) ${verdict(growth <= MAX_GROWTH)}`,
+    `20,000 entries: ${t20.toFixed(2)} ms, ${growth.toFixed(2)} times 10,000 (median of the rounds' ratios; target at most ${MAX_GROWTH}) ${verdict(growth <= MAX_GROWTH)}`,
   );
   console.log(
     `10,000 entries, almost no full tank: ${tPartial.toFixed(2)} ms (target at most ${BUDGET_10K_MS} ms) ${verdict(tPartial <= BUDGET_10K_MS)}`,

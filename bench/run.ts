@@ -2,6 +2,7 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { machineLoad } from './support/served-app';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const only = process.argv[2];
@@ -11,7 +12,8 @@ const files = readdirSync(here)
   .sort();
 
 for (const file of files) {
-  console.log(`\n== ${file}`);
+  console.log(`\n== ${file} (${machineLoad()})`);
   const mod = (await import(pathToFileURL(join(here, file)).href)) as { run?: () => Promise<void> };
   if (mod.run) await mod.run();
+  console.log(`   (${machineLoad()} at the end)`);
 }

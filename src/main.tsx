@@ -1,21 +1,23 @@
-import { startTransition, StrictMode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { AppConfig, assignAppConfig } from './app-config';
-import { Application } from './application';
-import { AppLocalizationDelegate } from './l10n/app-localization-delegate';
-import { chooseLocale } from './l10n/locale-choice';
-import { SchemeRoot } from './color-scheme';
-import { showReviewInvitation } from './components/review-invitation';
-import { MessagePage } from './pages/main-page/message-page';
-import { textsFor } from './l10n/own-texts';
-import { SHELL_TEXTS } from './l10n/texts/shell-texts';
+// The font faces come with the page itself, not with the views' module: fetched on demand, the
+// style sheet would cost a round trip after that module and hold back the first text.
+import './components/fonts.css';
 import { startPlatform } from './platform';
-import { MainPage, preloadSignedInPages } from './routes';
 import { platform } from './platform/platform';
-import { ThemeStore } from './stores/theme-store';
 import { installOffer } from './pwa/install-offer';
 import { reportNonFatal } from './services/crash-reporting';
 import { configureDb } from './services/db-config';
+
+/** The element of index.html that lists what a signed-in start needs first. */
+const SIGNED_IN_PRELOADS_ID = 'signed-in-preloads';
+
+/** The platform with what it needs of the views; the invitation's code comes when it is shown. */
+function startThePlatform() {
+  return startPlatform({
+    reviewInvitation: async () =>
+      (await import('./components/review-invitation')).showReviewInvitation(),
+  });
+}
 
 /** To the crash reports once the platform is up; before that only the console can take it. */
 function reportUnhandled(error: unknown, context: string): void {
@@ -41,54 +43,61 @@ function installErrorScope(): void {
   });
 }
 
-function StartFailure({ onRetry }: { onRetry: () => void }) {
-  const texts = textsFor(SHELL_TEXTS, chooseLocale(navigator.languages));
-  return (
-    <SchemeRoot>
-      <MessagePage
-        title={texts.startFailed}
-        hint={texts.startFailedHint}
-        action={texts.retry}
-        onAction={onRetry}
-      />
-    </SchemeRoot>
-  );
-}
-
-async function start(root: Root): Promise<void> {
-  let catalogue;
-  let themeStore;
-  try {
-    const { auth, preferences } = await startPlatform({
-      reviewInvitation: () => showReviewInvitation(),
-    });
-    themeStore = new ThemeStore(preferences);
-    // A signed-in user goes straight to the tabs: fetch them with the catalogue, so the first
-    // drawing is the tabs themselves rather than a progress indicator.
-    const signedIn = auth.currentUser !== null;
-    [catalogue] = await Promise.all([
-      AppLocalizationDelegate.load(chooseLocale(navigator.languages)),
-      // Read before the first drawing, so that a dark choice never flashes light.
-      themeStore.loadData(),
-      signedIn ? MainPage.preload() : undefined,
-    ]);
-    if (signedIn) preloadSignedInPages();
-  } catch (error) {
-    reportUnhandled(error, 'start-up');
-    root.render(<StartFailure onRetry={() => void start(root)} />);
-    return;
-  }
-  // A transition renders in slices, so the first drawing never blocks the page in one long task.
-  startTransition(() => {
-    root.render(
-      <StrictMode>
-        <Application catalogue={catalogue} themeStore={themeStore} />
-      </StrictMode>,
-    );
+/**
+ * Settles once the browser has drawn the splash with its logo, so that the views' scripts,
+ * evaluated after it, never hold back that first drawing. Chromium tells when the logo is on
+ * screen (element timing); other browsers wait for its decoding and a frame. A hidden tab draws
+ * no frames: the timer goes on there.
+ */
+function splashDrawn(): Promise<void> {
+  const logo = document.querySelector<HTMLImageElement>('.splash-logo');
+  if (!logo) return Promise.resolve();
+  return new Promise((resolve) => {
+    const go = () => resolve();
+    if (PerformanceObserver.supportedEntryTypes.includes('element')) {
+      new PerformanceObserver(() => setTimeout(go)).observe({ type: 'element', buffered: true });
+    } else {
+      logo.decode().then(() => requestAnimationFrame(() => setTimeout(go)), go);
+    }
+    logo.addEventListener('error', go);
+    setTimeout(go, 1000);
   });
 }
 
-function main(): void {
+/**
+ * Fetches what a signed-in start draws first (the page lists it, see vite.config.ts): the main
+ * page's modules, without evaluating them yet, so that they arrive while the views' modules are
+ * evaluated, and the fonts of its figures.
+ */
+function preloadSignedInStart(): void {
+  const list = document.getElementById(SIGNED_IN_PRELOADS_ID)?.textContent;
+  if (!list) return;
+  const { modules, fonts } = JSON.parse(list) as { modules: string[]; fonts: string[] };
+  const preload = (href: string, as?: 'font') => {
+    const link = document.createElement('link');
+    link.rel = as ? 'preload' : 'modulepreload';
+    if (as) link.as = as;
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.append(link);
+  };
+  for (const font of fonts) preload(font, 'font');
+  for (const module of modules) preload(module);
+}
+
+/**
+ * For a signed-in user the stores start loading at once, so that the database reads the log
+ * while the views' scripts are evaluated; the views join that loading when they draw.
+ */
+async function startLoadingStores(): Promise<void> {
+  const { auth } = await startThePlatform();
+  if (auth.currentUser === null) return;
+  preloadSignedInStart();
+  const { initiateStores } = await import('./stores/registry');
+  await initiateStores();
+}
+
+async function main(): Promise<void> {
   assignAppConfig();
   configureDb(AppConfig);
   installErrorScope();
@@ -96,12 +105,15 @@ function main(): void {
   installOffer();
   const element = document.getElementById('root');
   if (!element) throw new Error('index.html has no #root element');
-  void start(
-    createRoot(element, {
-      // Errors a boundary caught are reported by the boundary itself.
-      onUncaughtError: (error) => reportUnhandled(error, 'drawing the app'),
-    }),
-  );
+  // A failure here is the views' to show, once they are there.
+  startLoadingStores().catch(() => undefined);
+  await splashDrawn();
+  // React, then the theme with its styling engine, then the views: each module evaluated in a
+  // task of its own, none of them long.
+  await import('react-dom/client');
+  await import('./my-theme');
+  const { startApp } = await import('./start-app');
+  await startApp(element, startThePlatform, reportUnhandled);
 }
 
-main();
+main().catch((error: unknown) => reportUnhandled(error, 'start-up'));

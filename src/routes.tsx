@@ -52,23 +52,44 @@ const VehiclesPickerPage = preloadablePage(() =>
   import('./pages/vehicles-page/vehicles-picker-page').then((m) => m.VehiclesPickerPage),
 );
 
-/** The pages a signed-in user opens from the tabs, fetched while the browser is idle. */
-export function preloadSignedInPages(): void {
+/** Settles when the browser is idle (or after a while, where it never says so). */
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if ('requestIdleCallback' in window)
+      window.requestIdleCallback(() => resolve(), { timeout: 5000 });
+    else setTimeout(resolve, 2000);
+  });
+}
+
+/** Settles after the next frame has been drawn. */
+function nextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
+/**
+ * The pages a signed-in user opens from the tabs, fetched while the browser is idle, one after
+ * the other. Not before the log has been read and the first content drawn: the page is idle
+ * while it waits for the database, and a page's code evaluated then would come before the
+ * first cards. The forms come last: they carry the date pickers, the largest part.
+ */
+export async function preloadSignedInPages(): Promise<void> {
+  const { initiateStores } = await loadRegistry();
+  await initiateStores();
+  await nextPaint();
   const pages = [
-    FuelingPage,
-    ServicePage,
     SettingsPage,
     VehiclePage,
     VehiclesPage,
     VehiclesPickerPage,
     RemindersPage,
     ReminderPage,
+    FuelingPage,
+    ServicePage,
   ];
-  const fetchAll = () => {
-    for (const page of pages) page.preload().catch(() => undefined);
-  };
-  if ('requestIdleCallback' in window) window.requestIdleCallback(fetchAll, { timeout: 5000 });
-  else setTimeout(fetchAll, 2000);
+  for (const page of pages) {
+    await idle();
+    await page.preload().catch(() => undefined);
+  }
 }
 
 /**

@@ -1,10 +1,10 @@
 // What the browser benchmarks share: a build of the app in a folder of its own (so that a browser
 // test running at the same time keeps its dist-e2e), served by scripts/serve.mjs on a free port,
 // and the Chromium the browser tests use.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
@@ -34,7 +34,7 @@ export interface BuiltApp {
   readonly chunks: ReadonlyMap<string, Chunk>;
 }
 
-function recordChunks(into: Map<string, Chunk>): Plugin {
+function recordChunks(into: Map<string, Chunk>, root: string): Plugin {
   return {
     name: 'movarra-bench-chunks',
     generateBundle(_options, bundle) {
@@ -43,26 +43,47 @@ function recordChunks(into: Map<string, Chunk>): Plugin {
         into.set(output.fileName, {
           isEntry: output.isEntry,
           imports: output.imports,
-          modules: output.moduleIds.map((id) => relative(ROOT, id)),
+          modules: output.moduleIds.map((id) => relative(root, id)),
         });
       }
     },
   };
 }
 
-/** Builds the app in local mode into a new temporary folder. */
-export async function buildApp(mode: BuildMode): Promise<BuiltApp> {
+/** The machine's load averages over 1, 5 and 15 minutes, beside its number of processors. */
+export function machineLoad(): string {
+  const [one, five, fifteen] = loadavg().map((l) => l.toFixed(2));
+  return `load ${one} ${five} ${fifteen} on ${availableParallelism()} processors`;
+}
+
+/**
+ * The sources of an earlier commit in a folder of their own (kept for later runs), with this
+ * tree's node_modules: a benchmark builds it beside the current tree to compare the two.
+ */
+export function baseBuildRoot(commit: string): string {
+  const hash = execSync(`git rev-parse --short ${commit}`, { cwd: ROOT }).toString().trim();
+  const dir = join(tmpdir(), `movarra-base-${hash}`);
+  if (!existsSync(join(dir, 'package.json'))) {
+    rmSync(dir, { recursive: true, force: true });
+    execSync(`mkdir -p ${dir} && git archive ${hash} | tar -x -C ${dir}`, { cwd: ROOT });
+    symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
+  }
+  return dir;
+}
+
+/** Builds the app (of this tree, or of the sources in `root`) in local mode into a new temporary folder. */
+export async function buildApp(mode: BuildMode, root = ROOT): Promise<BuiltApp> {
   const dir = mkdtempSync(join(tmpdir(), `movarra-bench-${mode}-`));
   const chunks = new Map<string, Chunk>();
   const saved = Object.fromEntries(Object.keys(LOCAL_MODE_ENV).map((k) => [k, process.env[k]]));
   Object.assign(process.env, LOCAL_MODE_ENV);
   try {
     await build({
-      root: ROOT,
+      root,
       mode,
       logLevel: 'error',
       build: { outDir: dir, emptyOutDir: true },
-      plugins: [recordChunks(chunks)],
+      plugins: [recordChunks(chunks, root)],
     });
   } finally {
     for (const [key, value] of Object.entries(saved)) {
@@ -106,8 +127,8 @@ export interface ServedApp extends BuiltApp {
 }
 
 /** Builds the app and serves it as users get it; close() stops the server and removes the build. */
-export async function serveApp(mode: BuildMode): Promise<ServedApp> {
-  const built = await buildApp(mode);
+export async function serveApp(mode: BuildMode, root = ROOT): Promise<ServedApp> {
+  const built = await buildApp(mode, root);
   const { dir } = built;
   const port = await freePort();
   const child = spawn('node', ['scripts/serve.mjs', '--dir', dir, '--port', String(port)], {

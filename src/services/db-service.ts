@@ -160,10 +160,15 @@ export class DbService {
 
   /**
    * Stores each entry under its own id, replacing what is there, so that repeating the same
-   * batch writes no copy. No analytics event per entry: a bulk write logs its own.
+   * batch writes no copy. No analytics event per entry: a bulk write logs its own. Answers
+   * whether it wrote: false while nobody is signed in, so that a caller about to discard its
+   * source (an import) can tell that nothing was stored.
    */
-  async saveEntriesAs(vehicleId: string, entries: readonly (Fueling | Service)[]): Promise<void> {
-    if (this._isLoggedOut) return;
+  async saveEntriesAs(
+    vehicleId: string,
+    entries: readonly (Fueling | Service)[],
+  ): Promise<boolean> {
+    if (this._isLoggedOut) return false;
     await this._db.writeBatch(
       entries.map((entry) => ({
         kind: 'replace' as const,
@@ -171,6 +176,17 @@ export class DbService {
         data: entry.json,
       })),
     );
+    return true;
+  }
+
+  /**
+   * `saveEntriesAs` for fuelings, with the "fuel_add" of each once the batch is stored, as
+   * `saveFuelingAs` logs it for one. Answers whether it wrote.
+   */
+  async saveFuelingsAs(vehicleId: string, fuelings: readonly Fueling[]): Promise<boolean> {
+    if (!(await this.saveEntriesAs(vehicleId, fuelings))) return false;
+    for (const fueling of fuelings) this._analytics.logFuelAdding(fueling.volume);
+    return true;
   }
 
   /** Deletes the entries in one batch; missing ones are no error. */

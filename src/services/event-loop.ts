@@ -33,7 +33,7 @@ const ITEMS_PER_CLOCK_READ = 128;
  */
 export async function mapInSlices<T, R>(
   items: readonly T[],
-  map: (item: T) => R,
+  map: (item: T, index: number) => R,
   sliceMs = SLICE_MS,
 ): Promise<R[]> {
   const results: R[] = [];
@@ -43,7 +43,7 @@ export async function mapInSlices<T, R>(
       await yieldToEventLoop();
       sliceStart = performance.now();
     }
-    results.push(map(items[i]));
+    results.push(map(items[i], i));
   }
   return results;
 }

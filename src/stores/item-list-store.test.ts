@@ -260,6 +260,25 @@ describe('changes', () => {
     expect(store.items.filter((e) => e.id === 'low')).toEqual([edited]);
   });
 
+  it('adds many entries in one change, each where add would put it, replacing those with their ids', () => {
+    store.add(low);
+    let changes = 0;
+    const stop = reaction(
+      () => store.items.slice(),
+      () => changes++,
+    );
+    const moved = buildFueling({ odometer: 400 }).copyWith('low');
+    const sameReading = buildFueling({ odometer: 100, volume: 10 }).copyWith('same');
+    const miles = buildFueling({ odometer: new Distance(150, 'mi') }).copyWith('mi');
+    store.addAll([miles, moved, sameReading, moved]);
+    stop();
+
+    expect(changes).toBe(1);
+    expect(readings(store)).toEqual(['100 km', '100 km', '200 km', '150 mi', '300 km', '400 km']);
+    expect(store.items[1]).toBe(sameReading);
+    expect(store.items.filter((e) => e.id === 'low')).toEqual([moved]);
+  });
+
   it('leaves the list untouched by a delete of an id that nothing has', () => {
     let changes = 0;
     const stop = reaction(

@@ -224,14 +224,20 @@ export class ItemListStore implements FuelingSelections {
     });
   }
 
-  /** Adds many entries at once (an import), replacing those listed under the same ids. */
+  /**
+   * `add` for many entries at once, in one change of the list (in linear time and a sort of the
+   * new ones, where one `add` after another would copy the list for each).
+   */
   addAll(added: readonly LogItem[], vehicleId?: string): void {
     if (added.length === 0) return;
-    const ids = new Set(added.map((e) => e.id).filter((id) => id));
+    // Of several entries with one id, the last is kept, as after one `add` after another.
+    const last = new Map(added.flatMap((e, i) => (e.id ? [[e.id, i] as const] : [])));
+    const unique = added.filter((e, i) => !e.id || last.get(e.id) === i);
     this._change(vehicleId, (entries) => {
-      const kept = entries.filter((e) => !e.id || !ids.has(e.id));
-      const all = sorted([...kept, ...added]);
-      entries.splice(0, entries.length, ...all);
+      const kept = entries.filter((e) => !e.id || !last.has(e.id));
+      const all = merged(kept, sorted(unique));
+      entries.length = 0;
+      for (const entry of all) entries.push(entry);
     });
   }
 

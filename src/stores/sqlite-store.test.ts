@@ -8,12 +8,13 @@ import {
   tablesOf,
   type LegacyRowFixture,
 } from '../test-support/legacy-test-fixtures';
+import type { LocalPlatform } from '../platform';
 import { platform, setPlatform } from '../platform/platform';
 import { DbService } from '../services/db-service';
 import { signUp, startTestPlatform } from '../test-support/local-test-platform';
 import { storeServices } from '../services/store-services';
 import { resetStores, stores } from './registry';
-import { DATA_IMPORTED_KEY, SqliteStore } from './sqlite-store';
+import { DATA_IMPORTED_KEY, IMPORT_BATCH_SIZE, SqliteStore } from './sqlite-store';
 import { formerLegacyDocumentIds } from '../services/model/fuel-item';
 import { Fueling } from '../services/model/fueling';
 
@@ -29,7 +30,7 @@ const row = (odometer: number, extra: Partial<LegacyRowFixture> = {}): LegacyRow
 
 const threeRows = [row(100), row(300), row(200)];
 
-/** The real document database, counting fueling writes, one of which can be made to fail. */
+/** The real document database, counting fueling writes; the batch of one of them can be made to fail. */
 class FlakyDb implements DocumentDb {
   fuelingWrites = 0;
   failFuelingWrite: number | undefined;
@@ -41,12 +42,18 @@ class FlakyDb implements DocumentDb {
   create: DocumentDb['create'] = (path, data) => this._db.create(path, data);
   update: DocumentDb['update'] = (path, fields) => this._db.update(path, fields);
   delete: DocumentDb['delete'] = (path) => this._db.delete(path);
-  writeBatch: DocumentDb['writeBatch'] = (writes) => this._db.writeBatch(writes);
-  replace: DocumentDb['replace'] = async (path, data) => {
-    if (path.includes('/fueling/') && ++this.fuelingWrites === this.failFuelingWrite) {
+  replace: DocumentDb['replace'] = (path, data) => this._db.replace(path, data);
+  // A batch holding the failing write fails as a whole, as the database would.
+  writeBatch: DocumentDb['writeBatch'] = async (writes) => {
+    const before = this.fuelingWrites;
+    this.fuelingWrites += writes.filter(
+      (w) => w.kind === 'replace' && w.path.includes('/fueling/'),
+    ).length;
+    const fail = this.failFuelingWrite;
+    if (fail !== undefined && fail > before && fail <= this.fuelingWrites) {
       throw new Error('The database went away');
     }
-    return this._db.replace(path, data);
+    return this._db.writeBatch(writes);
   };
 }
 
@@ -186,6 +193,30 @@ describe('SqliteStore', () => {
     expect(odometers(await storedFuelings()).sort((a, b) => a - b)).toEqual([100, 200, 300]);
     expect(odometers(stores.itemListStore.fueling)).toEqual([100, 200, 300]);
     expect(await tablesOf(files.files.get('database.db')!)).not.toContain('FuelItems');
+  });
+
+  it('writes a long file batch by batch, and shows what reached the database when a later batch fails', async () => {
+    const count = IMPORT_BATCH_SIZE + 2;
+    await start(await fuelItemsFile(Array.from({ length: count }, (_, i) => row(i + 1))));
+    const store = await loadedStore();
+    db.failFuelingWrite = IMPORT_BATCH_SIZE + 1;
+
+    await expect(store.importData()).rejects.toThrow('The database went away');
+
+    expect(store.hasData).toBe(true);
+    expect(await storedFuelings()).toHaveLength(IMPORT_BATCH_SIZE);
+    expect(odometers(stores.itemListStore.fueling)).toEqual(
+      odometers(await storedFuelings()).sort((a, b) => a - b),
+    );
+    const added = (platform() as LocalPlatform).analytics
+      .events()
+      .filter((e) => e.name === 'fuel_add');
+    expect(added).toHaveLength(IMPORT_BATCH_SIZE);
+
+    await store.importData();
+    expect(store.hasData).toBe(false);
+    expect(await storedFuelings()).toHaveLength(count);
+    expect(stores.itemListStore.fueling).toHaveLength(count);
   });
 
   it('keeps the rows when the saves were answered without an id (signed out meanwhile)', async () => {

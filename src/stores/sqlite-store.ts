@@ -7,6 +7,8 @@ import {
   runInAction,
 } from 'mobx';
 import { reportNonFatal } from '../services/crash-reporting';
+import type { DbService } from '../services/db-service';
+import { mapInSlices, yieldToEventLoop } from '../services/event-loop';
 import type { FuelItem, LegacyRows, SkippedRow } from '../services/model/fuel-item';
 import { Fueling } from '../services/model/fueling';
 import { DistanceUnit, VolumeUnit } from '../services/model/units';
@@ -23,6 +25,39 @@ const NOTHING: LegacyRows = { items: [], ids: [], formerIds: [], skipped: [], sh
 
 /** How long the import page stays up after the import, so the user sees it has happened. */
 export const IMPORT_SETTLE_MS = 1500;
+
+/**
+ * Fuelings written per batch: twenty transactions for the largest legacy files. Each batch of
+ * the embedded database rewrites the buckets it touches, nearly all of them, so much smaller
+ * batches would copy a long log over and over; much larger ones make long tasks of their own.
+ */
+export const IMPORT_BATCH_SIZE = 1000;
+
+/**
+ * Writes the fuelings (each under its own id) batch after batch, giving the event loop a turn
+ * between two. Stops at the first batch that fails or that was not stored (nobody signed in):
+ * what was saved before it is answered all the same.
+ */
+async function saveInBatches(
+  db: DbService,
+  vehicleId: string,
+  fuelings: readonly Fueling[],
+): Promise<{ saved: Fueling[]; failure?: { error: unknown } }> {
+  const saved: Fueling[] = [];
+  for (let i = 0; i < fuelings.length; i += IMPORT_BATCH_SIZE) {
+    const batch = fuelings.slice(i, i + IMPORT_BATCH_SIZE);
+    try {
+      if (!(await db.saveFuelingsAs(vehicleId, batch))) {
+        return { saved, failure: { error: new Error('The legacy fuelings were not saved') } };
+      }
+    } catch (error) {
+      return { saved, failure: { error } };
+    }
+    saved.push(...batch);
+    await yieldToEventLoop();
+  }
+  return { saved };
+}
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -148,26 +183,13 @@ export class SqliteStore {
     const { settingsStore } = stores;
     const distanceUnit = DistanceUnit.of(settingsStore.distanceUnitName);
     const volumeUnit = VolumeUnit.of(settingsStore.volumeUnitName);
-    const results = await Promise.allSettled(
-      items.map((item, index) =>
-        this._services.db.saveFuelingAs(
-          vehicleId,
-          ids[index],
-          Fueling.from(item, distanceUnit, volumeUnit),
-        ),
-      ),
+    const fuelings = await mapInSlices(items, (item, index) =>
+      Fueling.from(item, distanceUnit, volumeUnit).copyWith(ids[index]),
     );
-    const saved = results.flatMap((r, index) =>
-      r.status === 'fulfilled' && r.value.id === ids[index] ? [r.value] : [],
-    );
+    const { saved, failure } = await saveInBatches(this._services.db, vehicleId, fuelings);
     // What did reach the database is shown even when the rest did not; a repeat replaces it.
-    runInAction(() => {
-      for (const fueling of saved) stores.itemListStore.add(fueling, vehicleId);
-    });
-    const failure = results.find((r) => r.status === 'rejected');
-    if (failure) throw failure.reason;
-    // A save answered without its id was not stored (nobody signed in): keep the rows.
-    if (saved.length < items.length) throw new Error('The legacy fuelings were not saved');
+    runInAction(() => stores.itemListStore.addAll(saved, vehicleId));
+    if (failure) throw failure.error;
     await this._dropFormerCopies(vehicleId, ids, formerIds);
 
     const service = this._services.sqlite;

@@ -39,7 +39,9 @@ function _shouldShowFab(tab: MainPageTab): boolean {
 const TabView = observer(function TabView() {
   const navigator = useNavigator();
   const [addMenuOpen, setAddMenuOpen] = useState(false);
-  const tab = navigationStore.tab;
+  // Deferred, as the app state below: the bar shows the tap at once, and the tab's page (a log of
+  // thousands of entries) is drawn in slices after it rather than in one task with the tap.
+  const tab = useDeferredValue(navigationStore.tab);
   const Page = TAB_PAGES[tab];
   // On another tab, the system back first returns to the summary, then leaves.
   useBackCloses(

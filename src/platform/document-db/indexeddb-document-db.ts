@@ -257,12 +257,13 @@ export class IndexedDbDocumentDb implements DocumentDb {
           bucket.docs.push(data);
         }
       });
-      const puts: Promise<unknown>[] = [];
+      // One bucket after the other: a put copies its bucket on the spot, and all of them at once
+      // would be one long task for a large collection. The transaction stays open meanwhile,
+      // since a request of it is always pending.
       for (const [name, { key }] of buckets) {
         const bucket = read.get(name)!;
-        puts.push(bucket.ids.length ? tx.store.put(bucket, key) : tx.store.delete(key));
+        await (bucket.ids.length ? tx.store.put(bucket, key) : tx.store.delete(key));
       }
-      await Promise.all(puts);
       await tx.done;
     } catch (error) {
       await abandon(tx);

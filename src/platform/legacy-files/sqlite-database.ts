@@ -26,6 +26,11 @@ function loadEngine(): Promise<SqlJsStatic> {
   return engine;
 }
 
+/** How long a slice of a query may run before other work gets a turn. */
+const SLICE_MS = 8;
+// The clock is read once per this many rows: reading it costs more than a row.
+const ROWS_PER_CLOCK_READ = 64;
+
 function bind(params: readonly LegacySqlValue[] | undefined): LegacySqlValue[] {
   return params ? [...params] : [];
 }
@@ -40,12 +45,24 @@ class SqlJsDatabase implements LegacyDatabase {
     private readonly _name: string,
   ) {}
 
+  /**
+   * Every row of the query. A long table is stepped through in slices with a turn of the event
+   * loop between two, so that reading tens of thousands of rows is no long task; nothing else
+   * uses the database meanwhile, since the import waits for this read.
+   */
   async query(sql: string, params?: readonly LegacySqlValue[]): Promise<LegacyRow[]> {
     const statement = this._open().prepare(sql);
     try {
       statement.bind(bind(params));
       const rows: LegacyRow[] = [];
-      while (statement.step()) rows.push(statement.getAsObject());
+      let sliceStart = performance.now();
+      while (statement.step()) {
+        rows.push(statement.getAsObject());
+        if (rows.length % ROWS_PER_CLOCK_READ === 0 && performance.now() - sliceStart > SLICE_MS) {
+          await new Promise((resolve) => setTimeout(resolve));
+          sliceStart = performance.now();
+        }
+      }
       return rows;
     } finally {
       statement.free();

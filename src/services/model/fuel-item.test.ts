@@ -142,6 +142,18 @@ describe('formerLegacyDocumentIds', () => {
     for (const id of ids) expect(id).toMatch(/^legacy-[0-9a-f]{16}$/);
   });
 
+  it('keeps the ids of earlier releases, so a repeated import overwrites what one of them saved', () => {
+    // Ids as the first release computed them (with BigInt arithmetic), for a zoned date so that
+    // they do not depend on the machine's time zone, and a note beyond Latin-1.
+    const zoned = { ...row, date: '2019-05-04T10:15:30Z', price: 5.19, note: 'Orlen, Łódź ☕' };
+    expect(
+      formerLegacyDocumentIds([
+        FuelItem.fromMap(zoned),
+        FuelItem.fromMap({ ...zoned, note: null, full: 0 }),
+      ]),
+    ).toEqual(['legacy-abd5e6477f18d5a1', 'legacy-21aa98baf6c3f9b0']);
+  });
+
   it('keeps identical rows apart', () => {
     const [first, second, third] = formerLegacyDocumentIds([a, FuelItem.fromMap(row), b]);
     expect(second).toBe(`${first}-1`);

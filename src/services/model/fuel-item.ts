@@ -136,15 +136,23 @@ export class FuelItem {
   }
 }
 
-/** 64-bit FNV-1a of the text's UTF-16 code units, as 16 hexadecimal digits. */
+/**
+ * 64-bit FNV-1a of the text's UTF-16 code units, as 16 hexadecimal digits. Computed on two 32-bit
+ * halves (BigInt arithmetic made the ids of 20,000 rows a task of over 100 ms): the prime is
+ * 2^40 + 0x1b3, so a product is the low half times 0x1b3 with its carry, plus the low half's
+ * lowest 24 bits moved up by 40.
+ */
 function fnv1a64(text: string): string {
-  const mask = (1n << 64n) - 1n;
-  let hash = 0xcbf29ce484222325n;
+  let hi = 0xcbf29ce4;
+  let lo = 0x84222325;
   for (let i = 0; i < text.length; i++) {
-    hash ^= BigInt(text.charCodeAt(i));
-    hash = (hash * 0x100000001b3n) & mask;
+    lo ^= text.charCodeAt(i);
+    const low = (lo >>> 0) * 0x1b3;
+    const carry = Math.floor(low / 0x100000000);
+    hi = (hi * 0x1b3 + carry + (lo & 0xffffff) * 0x100) >>> 0;
+    lo = low >>> 0;
   }
-  return hash.toString(16).padStart(16, '0');
+  return (hi >>> 0).toString(16).padStart(8, '0') + (lo >>> 0).toString(16).padStart(8, '0');
 }
 
 function fingerprint(item: FuelItem): string {

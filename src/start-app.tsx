@@ -1,0 +1,81 @@
+import { startTransition, StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Application } from './application';
+import { AppLocalizationDelegate } from './l10n/app-localization-delegate';
+import { chooseLocale } from './l10n/locale-choice';
+import { textsFor } from './l10n/own-texts';
+import { SchemeRoot } from './color-scheme';
+import { MessagePage } from './pages/main-page/message-page';
+import { SHELL_TEXTS } from './l10n/texts/shell-texts';
+import type { Platform } from './platform/platform';
+import { MainPage, preloadSignedInPages } from './routes';
+import { ThemeStore } from './stores/theme-store';
+
+/** Where a failure goes that nothing else handles (the entry's guarded scope). */
+export type ReportUnhandled = (error: unknown, context: string) => void;
+
+function StartFailure({ onRetry }: { onRetry: () => void }) {
+  const texts = textsFor(SHELL_TEXTS, chooseLocale(navigator.languages));
+  return (
+    <SchemeRoot>
+      <MessagePage
+        title={texts.startFailed}
+        hint={texts.startFailedHint}
+        action={texts.retry}
+        onAction={onRetry}
+      />
+    </SchemeRoot>
+  );
+}
+
+async function start(
+  root: Root,
+  startPlatform: () => Promise<Platform>,
+  report: ReportUnhandled,
+): Promise<void> {
+  let catalogue;
+  let themeStore;
+  try {
+    const { auth, preferences } = await startPlatform();
+    themeStore = new ThemeStore(preferences);
+    // A signed-in user goes straight to the tabs: fetch them with the catalogue, so the first
+    // drawing is the tabs themselves rather than a progress indicator.
+    const signedIn = auth.currentUser !== null;
+    [catalogue] = await Promise.all([
+      AppLocalizationDelegate.load(chooseLocale(navigator.languages)),
+      // Read before the first drawing, so that a dark choice never flashes light.
+      themeStore.loadData(),
+      signedIn ? MainPage.preload() : undefined,
+    ]);
+    if (signedIn) void preloadSignedInPages();
+  } catch (error) {
+    report(error, 'start-up');
+    root.render(<StartFailure onRetry={() => void start(root, startPlatform, report)} />);
+    return;
+  }
+  // A transition renders in slices, so the first drawing never blocks the page in one long task.
+  startTransition(() => {
+    root.render(
+      <StrictMode>
+        <Application catalogue={catalogue} themeStore={themeStore} />
+      </StrictMode>,
+    );
+  });
+}
+
+/**
+ * The views' half of the start: React, the theme, the router and the first page. It comes as a
+ * module of its own, so that its evaluation is a task apart from the entry's, and the entry can
+ * start the platform and the reading of the log before it.
+ */
+export function startApp(
+  element: HTMLElement,
+  startPlatform: () => Promise<Platform>,
+  report: ReportUnhandled,
+): Promise<void> {
+  const root = createRoot(element, {
+    // Errors a boundary caught are reported by the boundary itself.
+    onUncaughtError: (error) => report(error, 'drawing the app'),
+  });
+  return start(root, startPlatform, report);
+}
