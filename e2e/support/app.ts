@@ -197,9 +197,19 @@ export async function setupNewAccount(
 }
 
 /** Selects a tab of the main page's bottom bar (by its name in the language, when given). */
+/** The main page's own name of each tab, as the tab body says which one it has drawn. */
+const TAB_KEYS: Readonly<Record<TabName, string>> = {
+  Summary: 'summary',
+  Log: 'fuel',
+  Statistics: 'statistics',
+  User: 'user',
+};
+
+/** Chooses the tab and waits until its page is drawn (the tab body is drawn deferred). */
 export async function openTab(page: Page, name: TabName, language?: Language): Promise<void> {
   await tab(page, name, language).click();
   await expect(tab(page, name, language)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-body')).toHaveAttribute('data-tab', TAB_KEYS[name]);
 }
 
 /** The crash reports the app has recorded (local mode keeps them), oldest first. */

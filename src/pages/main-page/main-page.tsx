@@ -57,6 +57,8 @@ const TabView = observer(function TabView() {
       */}
       <div
         data-testid="tab-body"
+        // The tab drawn, which trails the tab chosen by a frame or more: tests wait for it.
+        data-tab={tab}
         style={{
           boxSizing: 'border-box',
           height: `calc(100dvh - ${NAVIGATION_BAR_HEIGHT}px - env(safe-area-inset-bottom))`,
