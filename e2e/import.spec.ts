@@ -58,9 +58,10 @@ async function accountWithFuellyLog(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'DONE' }).click();
 }
 
-async function logCards(page: Page): Promise<number> {
+/** Opens the log and waits until it shows this many cards (its list is drawn in slices). */
+async function expectLogCards(page: Page, count: number): Promise<void> {
   await openTab(page, 'Log');
-  return page.getByRole('listitem').count();
+  await expect(page.getByRole('listitem')).toHaveCount(count);
 }
 
 test('a file of two vehicles goes into two vehicles, adds nothing the second time, and is removed', async ({
@@ -84,7 +85,7 @@ test('a file of two vehicles goes into two vehicles, adds nothing the second tim
   await page.getByRole('button', { name: 'DONE' }).click();
   const imported = await summaryFigures(page);
   expect(imported).not.toEqual(empty);
-  expect(await logCards(page)).toBe(6);
+  await expectLogCards(page, 6);
 
   await openImport(page);
   await choose(page, 'fuelups.csv', FUELLY);
@@ -97,7 +98,7 @@ test('a file of two vehicles goes into two vehicles, adds nothing the second tim
   await expect(page.getByTestId('import-history')).not.toContainText('fuelups.csv');
   await page.getByRole('button', { name: 'DONE' }).click();
   expect(await summaryFigures(page)).toEqual(empty);
-  expect(await logCards(page)).toBe(0);
+  await expectLogCards(page, 0);
 });
 
 test('an import cut short by a reload is completed by importing the file again, with nothing doubled', async ({
