@@ -2,7 +2,7 @@ import { computed, makeObservable, observable, observableShallow, runInAction } 
 import { reportNonFatal } from '../services/crash-reporting';
 import type { DbService } from '../services/db-service';
 import { mapInSlices, yieldToEventLoop } from '../services/event-loop';
-import { legacyDocumentIds, type FuelItem } from '../services/model/fuel-item';
+import { legacyDocumentIdsInTurn, type FuelItem } from '../services/model/fuel-item';
 import { Fueling } from '../services/model/fueling';
 import { DistanceUnit, VolumeUnit } from '../services/model/units';
 import type { StoreServices } from '../services/store-services';
@@ -127,9 +127,10 @@ export class SqliteStore {
     const { settingsStore } = stores;
     const distanceUnit = DistanceUnit.of(settingsStore.distanceUnitName);
     const volumeUnit = VolumeUnit.of(settingsStore.volumeUnitName);
-    const ids = legacyDocumentIds(items);
-    const fuelings = await mapInSlices(items, (item, index) =>
-      Fueling.from(item, distanceUnit, volumeUnit).copyWith(ids[index]),
+    // The ids too are worked out in the slices: 20,000 rows of them would freeze the page.
+    const idOf = legacyDocumentIdsInTurn();
+    const fuelings = await mapInSlices(items, (item) =>
+      Fueling.from(item, distanceUnit, volumeUnit).copyWith(idOf(item)),
     );
     const { saved, failure } = await saveInBatches(this._services.db, vehicleId, fuelings);
     // What did reach the database is shown even when the rest did not; a repeat replaces it.

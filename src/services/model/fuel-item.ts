@@ -166,11 +166,19 @@ function fingerprint(item: FuelItem): string {
  * are told apart by their count, so none of them is lost.
  */
 export function legacyDocumentIds(items: readonly FuelItem[]): string[] {
+  return items.map(legacyDocumentIdsInTurn());
+}
+
+/**
+ * The ids of `legacyDocumentIds`, one item at a time, given the items in their order: a long
+ * list can be worked through in slices.
+ */
+export function legacyDocumentIdsInTurn(): (item: FuelItem) => string {
   const seen = new Map<string, number>();
-  return items.map((item) => {
+  return (item) => {
     const hash = fnv1a64(fingerprint(item));
     const count = seen.get(hash) ?? 0;
     seen.set(hash, count + 1);
     return count === 0 ? `legacy-${hash}` : `legacy-${hash}-${count}`;
-  });
+  };
 }
