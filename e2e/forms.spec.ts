@@ -270,7 +270,7 @@ test.describe('a stored fueling', () => {
 });
 
 test.describe('the date field', () => {
-  test('offers the years 1900 to 2100 on a calendar without text entry', async ({ page }) => {
+  test('offers the years 1900 to 2199 on a calendar without text entry', async ({ page }) => {
     await setupNewAccount(page);
     await newEntry(page, 'New fueling');
     const date = field(page, 'Fueling date');
@@ -282,8 +282,8 @@ test.describe('the date field', () => {
     await picker.getByRole('button', { name: /calendar view is open/ }).click();
     const years = picker.getByRole('radio');
     await expect(years.first()).toHaveText('1900');
-    await expect(years.last()).toHaveText('2100');
-    await expect(years).toHaveCount(201);
+    await expect(years.last()).toHaveText('2199');
+    await expect(years).toHaveCount(300);
     await expect(picker.getByRole('textbox')).toHaveCount(0);
   });
 

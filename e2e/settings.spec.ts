@@ -1,12 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  addFirstVehicle,
-  chooseSetting,
-  openTab,
-  seedNewAccount,
-  signUp,
-  waitForTabs,
-} from './support/app';
+import { addFirstVehicle, chooseSetting, openTab, signUp, waitForTabs } from './support/app';
 
 const TITLES = [
   'Default Currency Code',
@@ -132,12 +125,36 @@ test('leaving by the back button discards the choices; the next opening shows th
   await expect(notice(page)).toBeVisible();
 });
 
-test('a stored value that no option has shows as not set beside a black icon', async ({ page }) => {
-  await seedNewAccount(page, { settings: { currency: 'XXX' } });
-  await openTab(page, 'User');
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+test('a stored value that no option has is asked for as at setup, and the rest is kept', async ({
+  page,
+}) => {
+  await accountWithoutSettings(page);
+  const settingsPath = await page.evaluate(async () => {
+    const { auth, db } = window.__movarra!.platform;
+    const path = `users/${auth.currentUser!.uid}/settings/main`;
+    await db.replace(path, {
+      distance: 'mi',
+      capacity: 'l',
+      consumption: 'lp100km',
+      dateFormat: 'dDMY',
+      currency: 'XXX',
+    });
+    return path;
+  });
+  await page.reload();
+  await page.getByRole('button', { name: 'Add settings' }).click();
   await expect(valueOf(page, 'Default Currency Code')).toHaveText('Value not set.');
-  expect(await iconColor(page, 'currency')).toBe(BLACK);
-  await expect(valueOf(page, 'Default Distance Unit')).toHaveText('Kilometers');
-  await expect(notice(page)).toHaveCount(0);
+  await expect(valueOf(page, 'Default Distance Unit')).toHaveText('Miles');
+  // Nothing is written over the stored document until the user saves.
+  const stored = () =>
+    page.evaluate(
+      async (path) => (await window.__movarra!.platform.db.getDocument(path))?.data,
+      settingsPath,
+    );
+  expect(await stored()).toMatchObject({ currency: 'XXX', distance: 'mi' });
+
+  await chooseSetting(page, 'currency', 'EUR');
+  await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+  await waitForTabs(page);
+  expect(await stored()).toMatchObject({ currency: 'EUR', distance: 'mi' });
 });

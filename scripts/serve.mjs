@@ -4,8 +4,10 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { networkInterfaces } from 'node:os';
+import { securityHeaders } from './security-headers.mjs';
 
 /** This machine's IPv4 addresses, where the other devices of the network reach it. */
 function networkAddresses() {
@@ -27,6 +29,30 @@ const port = Number(arg('--port', process.env.PORT ?? '4173'));
 // be tried on a phone; without it only this machine reaches the server.
 const hostArg = args.includes('--host') ? arg('--host', '0.0.0.0') : '127.0.0.1';
 const host = hostArg.startsWith('--') ? '0.0.0.0' : hostArg;
+// Only the root's own assets folder holds content-hashed files that may be cached for a year.
+const assetsDir = join(root, 'assets') + sep;
+
+/** Firebase mode, as the build decides it: a project named in the environment or .env files. */
+function firebaseMode() {
+  if (args.includes('--local')) return { firebase: false, emulators: [] };
+  const env = { ...process.env };
+  for (const name of ['.env', '.env.local', '.env.production', '.env.production.local']) {
+    if (!existsSync(name)) continue;
+    for (const line of readFileSync(name, 'utf8').split('\n')) {
+      const m = /^\s*(VITE_(?:FIREBASE|FIRESTORE)_[A-Z_]+)\s*=\s*(.*?)\s*$/.exec(line);
+      if (m) env[m[1]] ??= m[2];
+    }
+  }
+  const firebase =
+    args.includes('--firebase') ||
+    Boolean(env.VITE_FIREBASE_API_KEY && env.VITE_FIREBASE_PROJECT_ID);
+  const emulators = [env.VITE_FIRESTORE_EMULATOR_HOST, env.VITE_FIREBASE_AUTH_EMULATOR_HOST];
+  return { firebase, emulators: emulators.filter(Boolean) };
+}
+const { firebase, emulators } = firebaseMode();
+const METHODS = new Set(['GET', 'HEAD']);
+// Pages the app itself shows in a frame (the privacy policy); every other page refuses framing.
+const FRAMED_BY_SELF = new Set([join(root, 'privacy.html')]);
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -90,18 +116,27 @@ async function fileFor(urlPath) {
 
 const server = createServer(async (req, res) => {
   const urlPath = req.url ?? '/';
+  if (!METHODS.has(req.method ?? 'GET')) {
+    res.writeHead(405, { ...securityHeaders(), allow: 'GET, HEAD', 'content-type': 'text/plain' });
+    res.end('Method not allowed');
+    return;
+  }
   let file = await fileFor(urlPath);
   const looksLikeAsset = extname(urlPath.split('?')[0]) !== '';
   if (!file && !looksLikeAsset) file = join(root, 'index.html');
   if (!file) {
-    res.writeHead(404, { 'content-type': 'text/plain' });
+    res.writeHead(404, { ...securityHeaders(), 'content-type': 'text/plain' });
     res.end('Not found');
     return;
   }
   try {
     const body = await readFile(file);
-    const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream' };
-    if (file.includes(`${sep}assets${sep}`))
+    const html = extname(file) === '.html' ? body.toString('utf8') : undefined;
+    const headers = {
+      ...securityHeaders({ html, firebase, emulators, framedBySelf: FRAMED_BY_SELF.has(file) }),
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+    };
+    if (file.startsWith(assetsDir))
       headers['cache-control'] = 'public, max-age=31536000, immutable';
     else headers['cache-control'] = 'no-cache';
     let payload = body;
@@ -115,7 +150,7 @@ const server = createServer(async (req, res) => {
     res.writeHead(200, headers);
     res.end(payload);
   } catch {
-    res.writeHead(500, { 'content-type': 'text/plain' });
+    res.writeHead(500, { ...securityHeaders(), 'content-type': 'text/plain' });
     res.end('Server error');
   }
 });

@@ -7,6 +7,7 @@ import { SchemeRoot } from './color-scheme';
 import { routePaths } from './navigation';
 import { FileDropTarget } from './pages/import-page/file-drop-target';
 import { MessagePage } from './pages/main-page/message-page';
+import { navigationStore } from './stores/navigation-store';
 import { useOwnTexts } from './l10n/own-texts';
 import { SHELL_TEXTS } from './l10n/texts/shell-texts';
 import { UpdatePrompt } from './pwa/update-prompt';
@@ -82,7 +83,11 @@ function RouteErrorPage({ error }: { error: unknown }) {
       title={texts.crashed}
       hint={texts.crashedHint}
       action={texts.backToStart}
-      onAction={() => void navigate(routePaths.main, { replace: true })}
+      onAction={() => {
+        // The kept tab may be the one that failed: starting there again would fail again.
+        navigationStore.reset();
+        void navigate(routePaths.main, { replace: true });
+      }}
     />
   );
 }
@@ -148,6 +153,7 @@ function RootErrorMessage({ onReset }: { onReset: () => void }) {
       hint={texts.crashedHint}
       action={texts.backToStart}
       onAction={() => {
+        navigationStore.reset();
         window.history.replaceState(null, '', routePaths.main);
         onReset();
       }}

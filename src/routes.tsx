@@ -142,6 +142,14 @@ function WhenLoaded({ children }: { children: ReactNode }) {
   return state === 'loaded' ? children : <ProgressPage />;
 }
 
+/**
+ * A page that opens once the start-up loading has ended, even when it failed: the settings are
+ * one of the ways on from a failed start.
+ */
+function AfterLoading({ children }: { children: ReactNode }) {
+  return useStoresLoaded() === 'loading' ? <ProgressPage /> : children;
+}
+
 interface RecordPageProps<T> {
   find: (id: string) => T | undefined;
   page: (record: T) => ReactNode;
@@ -179,6 +187,7 @@ type Page = { readonly element: ReactNode; readonly guarded: boolean };
 const open = (element: ReactNode): Page => ({ element, guarded: false });
 const guarded = (element: ReactNode): Page => ({ element, guarded: true });
 const loaded = (element: ReactNode): Page => guarded(<WhenLoaded>{element}</WhenLoaded>);
+const afterLoading = (element: ReactNode): Page => guarded(<AfterLoading>{element}</AfterLoading>);
 
 /** The page of every route name, without its argument. */
 const pages: Readonly<Record<RouteName, Page>> = {
@@ -189,7 +198,7 @@ const pages: Readonly<Record<RouteName, Page>> = {
   'vehicles-picker': loaded(<VehiclesPickerPage />),
   vehicle: loaded(<VehiclePage key={NEW} />),
   'vehicle-edit': loaded(<VehiclePage key={NEW} />),
-  settings: loaded(<SettingsPage />),
+  settings: afterLoading(<SettingsPage />),
   fueling: loaded(<FuelingPage key={NEW} />),
   service: loaded(<ServicePage key={NEW} />),
   'service-edit': loaded(<ServicePage key={NEW} />),

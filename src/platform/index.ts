@@ -8,6 +8,8 @@ import { exposeForBrowserTests } from './e2e-hook';
 import { createLegacyFiles } from './legacy-files/opfs-legacy-files';
 import { BuildPackageInfo } from './package-info/build-package-info';
 import { setPlatform, type Platform } from './platform';
+import { BrowserPersistence, CLOUD_PERSISTENCE } from './persistence/browser-persistence';
+import { LocalStorageOutbox } from './outbox/local-storage-outbox';
 import { LocalStoragePreferences } from './preferences/local-storage-preferences';
 import type { ReviewInvitation } from './review/port';
 import { LocalReviewFacility } from './review/local-review';
@@ -54,6 +56,7 @@ function deviceAdapters(
     review: new LocalReviewFacility({ listingUrl: settings.storeListingUrl, invite }),
     packageInfo: new BuildPackageInfo(),
     legacyFiles: createLegacyFiles(),
+    outbox: new LocalStorageOutbox(storage),
     alerts: new WebAppAlerts(),
   };
 }
@@ -74,6 +77,7 @@ export async function createLocalPlatform(
       sessionKey: `${prefix}.session`,
     }),
     analytics: new LocalAnalytics(),
+    persistence: new BrowserPersistence(),
     ...deviceAdapters(prefix, storage, buildSettings, options.reviewInvitation),
   };
 }
@@ -83,6 +87,7 @@ async function createPlatform(settings: BuildSettings, options: StartOptions): P
   const { createFirebaseAdapters } = await import('./firebase/firebase-adapters');
   return {
     mode: 'firebase',
+    persistence: CLOUD_PERSISTENCE,
     ...deviceAdapters(DEFAULT_PREFIX, defaultStorage(), settings, options.reviewInvitation),
     ...(await createFirebaseAdapters(settings.firebase, settings.emulators)),
   };

@@ -4,6 +4,8 @@ import type { Auth } from './auth/port';
 import type { CrashReports } from './crash-reports/port';
 import type { DocumentDb } from './document-db/port';
 import type { LegacyFiles } from './legacy-files/port';
+import type { Outbox } from './outbox/port';
+import type { StoragePersistence } from './persistence/port';
 import type { PackageInfo } from './package-info/port';
 import type { Preferences } from './preferences/port';
 import type { ReviewFacility } from './review/port';
@@ -21,6 +23,8 @@ export interface Platform {
   readonly review: ReviewFacility;
   readonly packageInfo: PackageInfo;
   readonly legacyFiles: LegacyFiles;
+  readonly outbox: Outbox;
+  readonly persistence: StoragePersistence;
   readonly alerts: AppAlerts;
 }
 

@@ -149,8 +149,8 @@ if (firestoreEmulator) {
       for (const fields of edgeFields)
         await db.updateService(vehicleId, service({ ...repaired, ...fields }));
 
-      const fuelings = await db.getFueling(car);
-      const services = await db.getServices(car);
+      const fuelings = (await db.getFueling(car)).records;
+      const services = (await db.getServices(car)).records;
       expect(fuelings).toHaveLength(6);
       expect(services).toHaveLength(4);
       expect(fuelings.find((f) => f.id === 'batch-f1')?.date).toEqual(edgeFields[1].date);
@@ -162,7 +162,7 @@ if (firestoreEmulator) {
       await db.deleteFueling(vehicleId, 'legacy-1');
       await db.deleteService(vehicleId, repaired.id ?? '');
       await db.deleteVehicle(vehicleId);
-      expect((await db.getFueling(car)).map((f) => f.id)).not.toContain('legacy-1');
+      expect((await db.getFueling(car)).records.map((f) => f.id)).not.toContain('legacy-1');
     });
     it('writes reminders at the edges of the form, marks them done and deletes them', async () => {
       const car = await db.saveVehicle(new Vehicle({ name: 'Panda', type: VehicleType.car }));

@@ -103,7 +103,7 @@ describe('entry and vehicle writes', () => {
 
     expect(saved.id).toHaveLength(20);
     expect(analyticsEvents()).toEqual([{ name: 'fuel_add', params: { fuel_volume: 37.8541178 } }]);
-    const stored = await service().getFueling(vehicle);
+    const stored = (await service().getFueling(vehicle)).records;
     expect(stored.map((f) => [f.id, f.volume.volume, f.volume.volumeUnit])).toEqual([
       [saved.id, 10, 'gal'],
     ]);
@@ -121,7 +121,7 @@ describe('entry and vehicle writes', () => {
     await service().saveFuelingAs(vehicle.id!, 'legacy-1', buildFueling({ volume: 35 }));
 
     expect(first.id).toBe('legacy-1');
-    const stored = await service().getFueling(vehicle);
+    const stored = (await service().getFueling(vehicle)).records;
     expect(stored.map((f) => [f.id, f.volume.volume])).toEqual([['legacy-1', 35]]);
     expect(analyticsEvents().map((e) => e.name)).toEqual(['fuel_add', 'fuel_add']);
   });
@@ -136,17 +136,17 @@ describe('entry and vehicle writes', () => {
     await service().saveEntriesAs(vehicle.id!, entries);
     await service().saveEntriesAs(vehicle.id!, entries);
 
-    expect((await service().getFueling(vehicle)).map((f) => [f.id, f.volume.volume])).toEqual([
-      ['import-a', 30],
-    ]);
-    expect((await service().getServices(vehicle)).map((e) => e.id)).toEqual(['import-b']);
+    expect(
+      (await service().getFueling(vehicle)).records.map((f) => [f.id, f.volume.volume]),
+    ).toEqual([['import-a', 30]]);
+    expect((await service().getServices(vehicle)).records.map((e) => e.id)).toEqual(['import-b']);
 
     await service().deleteEntries(vehicle.id!, [
       { kind: 'fueling', id: 'import-a' },
       { kind: 'service', id: 'import-b' },
     ]);
-    expect(await service().getFueling(vehicle)).toEqual([]);
-    expect(await service().getServices(vehicle)).toEqual([]);
+    expect((await service().getFueling(vehicle)).records).toEqual([]);
+    expect((await service().getServices(vehicle)).records).toEqual([]);
   });
 
   it.each([
@@ -213,7 +213,7 @@ describe('entry and vehicle writes', () => {
       DocumentNotFoundError,
     );
     expect(analyticsEvents()).toEqual([]);
-    expect(await service().getFueling(vehicle)).toEqual([]);
+    expect((await service().getFueling(vehicle)).records).toEqual([]);
   });
 
   it('refuses an id that is not one path segment', async () => {
@@ -224,6 +224,54 @@ describe('entry and vehicle writes', () => {
     await expect(
       service().getFueling(new Vehicle({ id: 'a/b', name: 'x', type: 'car' })),
     ).rejects.toThrow('Not a document id');
+  });
+});
+
+const NOTHING_READ = { records: [], damaged: [] };
+
+describe('documents that cannot be read', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a fullFueling that is no boolean', { fullFueling: 'yes' }, 'fullFueling'],
+    ['an odoUnit naming no unit', { odoUnit: 'leagues' }, 'odoUnit'],
+    ['a date stored as text', { date: '2024-01-01' }, 'date'],
+    ['a price with a decimal comma', { volumePrice: '12,50' }, 'volumePrice'],
+    ['a date before 1900', { date: Date.UTC(1899, 0, 1) }, 'date'],
+    ['a date after 2199', { date: Date.UTC(2201, 0, 1) }, 'date'],
+    ['a date at the end of the date range', { date: 8.64e15 }, 'date'],
+  ])(
+    'a fueling with %s is set aside, untouched, and the others are read',
+    async (_, change, field) => {
+      const vehicle = await service().saveVehicle(buildVehicle());
+      const good = await service().saveFueling(vehicle.id!, buildFueling({ volume: 30 }));
+      const path = `${userPath()}/vehicles/${vehicle.id}/fueling/bad`;
+      const data = { ...buildFueling({ volume: 20 }).json, ...change };
+      await db().replace(path, data);
+
+      const read = await service().getFueling(vehicle);
+
+      expect(read.records.map((f) => f.id)).toEqual([good.id]);
+      expect(read.damaged).toEqual([
+        { kind: 'fueling', id: 'bad', data, problem: expect.stringContaining(`"${field}"`) },
+      ]);
+      expect((await db().getDocument(path))?.data).toEqual(data);
+
+      await service().deleteDamaged(read.damaged[0], vehicle.id);
+      expect((await service().getFueling(vehicle)).damaged).toEqual([]);
+    },
+  );
+
+  it('a vehicle of a type that does not exist is set aside and can be deleted', async () => {
+    const kept = await service().saveVehicle(buildVehicle());
+    await db().replace(`${userPath()}/vehicles/truck`, { name: 'Lorry', type: 'truck' });
+
+    const read = await service().readVehicles();
+
+    expect(read.records.map((v) => v.id)).toEqual([kept.id]);
+    expect(read.damaged.map((d) => [d.kind, d.id, d.data])).toEqual([
+      ['vehicle', 'truck', { name: 'Lorry', type: 'truck' }],
+    ]);
+    await service().deleteDamaged(read.damaged[0]);
+    expect((await service().readVehicles()).damaged).toEqual([]);
   });
 });
 
@@ -238,9 +286,9 @@ describe('while signed out', () => {
   const storedService = buildService({ odometer: 1100, servicePrice: 200 }).copyWith('s1');
 
   it.each<[string, () => Promise<unknown>, (result: unknown) => void]>([
-    ['readVehicles', () => service().readVehicles(), (r) => expect(r).toEqual([])],
-    ['getFueling', () => service().getFueling(vehicle), (r) => expect(r).toEqual([])],
-    ['getServices', () => service().getServices(vehicle), (r) => expect(r).toEqual([])],
+    ['readVehicles', () => service().readVehicles(), (r) => expect(r).toEqual(NOTHING_READ)],
+    ['getFueling', () => service().getFueling(vehicle), (r) => expect(r).toEqual(NOTHING_READ)],
+    ['getServices', () => service().getServices(vehicle), (r) => expect(r).toEqual(NOTHING_READ)],
     ['readSettings', () => service().readSettings(), (r) => expect(r).toEqual(new Map())],
     [
       'updateSettings',

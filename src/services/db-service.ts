@@ -1,9 +1,15 @@
-import type { DocumentData, SyncStatus } from '../platform/document-db/port';
+import {
+  DocumentNotFoundError,
+  type DocumentData,
+  type SyncStatus,
+} from '../platform/document-db/port';
 import { platform } from '../platform/platform';
+import { randomId } from '../platform/random-id';
 import { AnalyticsService } from './analytics-service';
 import { configuredSettingsKey } from './db-config';
 import { reportNonFatal } from './crash-reporting';
-import { mapInSlices } from './event-loop';
+import { decodeEach } from './document-decoding';
+import type { DamagedDocument, DecodedDocuments, DocumentKind } from './model/damaged-document';
 import { Fueling } from './model/fueling';
 import { Reminder } from './model/reminder';
 import { ImportRecord } from './model/import-record';
@@ -50,6 +56,11 @@ export class DbService {
     return platform().db;
   }
 
+  /** A new document id, of the kind the database itself gives, for a write that repeats. */
+  newId(): string {
+    return randomId(20);
+  }
+
   /** Where writes can wait for the network: firebase mode's local cache. */
   get sync(): SyncStatus | undefined {
     return this._db.sync;
@@ -57,10 +68,11 @@ export class DbService {
 
   // --- vehicles
 
-  async readVehicles(): Promise<Vehicle[]> {
-    if (this._isLoggedOut) return [];
+  /** The vehicles that could be read, and the documents that could not. */
+  async readVehicles(): Promise<DecodedDocuments<Vehicle>> {
+    if (this._isLoggedOut) return { records: [], damaged: [] };
     const docs = await this._db.getCollection(this._vehicles());
-    return docs.map((d) => Vehicle.fromJson(d.id, d.data));
+    return decodeEach('vehicle', docs, Vehicle.fromJson);
   }
 
   async saveVehicle(vehicle: Vehicle): Promise<Vehicle> {
@@ -96,7 +108,7 @@ export class DbService {
 
   // --- fuelings
 
-  getFueling(vehicle: Vehicle): Promise<Fueling[]> {
+  getFueling(vehicle: Vehicle): Promise<DecodedDocuments<Fueling>> {
     return this._readEntries(vehicle, 'fueling', Fueling.fromJson);
   }
 
@@ -124,7 +136,7 @@ export class DbService {
 
   // --- services
 
-  getServices(vehicle: Vehicle): Promise<Service[]> {
+  getServices(vehicle: Vehicle): Promise<DecodedDocuments<Service>> {
     return this._readEntries(vehicle, 'service', Service.fromJson);
   }
 
@@ -215,11 +227,25 @@ export class DbService {
     vehicle: Vehicle,
     kind: EntryKind,
     fromJson: (id: string, data: DocumentData) => T,
-  ): Promise<T[]> {
-    if (this._isLoggedOut) return [];
+  ): Promise<DecodedDocuments<T>> {
+    if (this._isLoggedOut) return { records: [], damaged: [] };
     const docs = await this._db.getCollection(this._entries(required(vehicle.id, 'vehicle'), kind));
     // A log of thousands of entries is decoded in slices, so that start-up keeps no long task.
-    return mapInSlices(docs, (d) => fromJson(d.id, d.data));
+    return decodeEach(kind, docs, fromJson);
+  }
+
+  /**
+   * Deletes a document that could not be read: an entry of the given vehicle, or a vehicle.
+   * No analytics event: nothing the user made is deleted, only what nobody could read.
+   */
+  async deleteDamaged(document: DamagedDocument, vehicleId?: string): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.delete(this._pathOfDamaged(document.kind, document.id, vehicleId));
+  }
+
+  private _pathOfDamaged(kind: DocumentKind, id: string, vehicleId?: string): string {
+    if (kind === 'vehicle') return this._vehicle(id);
+    return this._entry(required(vehicleId, 'vehicle'), kind, id);
   }
 
   private async _createEntry<T extends Fueling | Service>(
@@ -324,6 +350,32 @@ export class DbService {
       if (value !== undefined && value !== null && value !== '') data[key] = value;
     }
     await this._db.replace(this._settings(this._settingsKey), data);
+  }
+
+  /**
+   * Writes only the given settings into the settings document, leaving the others as they are
+   * (another tab or device may have changed them meanwhile). A document not read before (the
+   * first save, at setup) is written whole from all the settings, and so is one found missing.
+   * Firestore's cache answers an update of a missing document only later, from the server, so
+   * the caller says whether it read one.
+   */
+  async updateSettingFields(
+    changed: ReadonlyMap<string, string>,
+    all: ReadonlyMap<string, string>,
+    documentRead: boolean,
+  ): Promise<void> {
+    if (this._isLoggedOut) return;
+    const path = this._settings(this._settingsKey);
+    if (!documentRead) {
+      await this._db.replace(path, Object.fromEntries(all));
+      return;
+    }
+    try {
+      await this._db.update(path, Object.fromEntries(changed));
+    } catch (error) {
+      if (!(error instanceof DocumentNotFoundError)) throw error;
+      await this._db.replace(path, Object.fromEntries(all));
+    }
   }
 
   // --- the profile: only called while signed in

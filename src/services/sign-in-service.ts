@@ -1,5 +1,6 @@
 import { AuthError, type AuthErrorCode } from '../platform/auth/port';
 import { platform } from '../platform/platform';
+import { storageFailure } from './storage-failure';
 
 export { MIN_PASSWORD_LENGTH } from '../platform/auth/auth-errors';
 export { isLongEnoughPassword, isValidEmail } from '../platform/auth/credentials';
@@ -13,6 +14,8 @@ export type SignInFailure =
   | 'weak-password'
   | 'cancelled'
   | 'network'
+  | 'storage-blocked'
+  | 'storage-full'
   | 'unknown';
 
 // The adapters' codes stay behind this service: a screen knows only the failures above.
@@ -29,7 +32,13 @@ const FAILURE_OF: Readonly<Record<AuthErrorCode, SignInFailure>> = {
 
 /** The failure of a sign-in attempt; anything the sign-in service did not foresee is `unknown`. */
 export function signInFailure(error: unknown): SignInFailure {
-  return error instanceof AuthError ? FAILURE_OF[error.code] : 'unknown';
+  const failure = error instanceof AuthError ? FAILURE_OF[error.code] : 'unknown';
+  if (failure !== 'unknown') return failure;
+  // A browser that refuses to keep data (private window, blocked site data) or has no room left.
+  const storage = storageFailure(error);
+  if (storage === 'blocked') return 'storage-blocked';
+  if (storage === 'full') return 'storage-full';
+  return 'unknown';
 }
 
 /** Signing in and creating accounts with the mode's sign-in service. */

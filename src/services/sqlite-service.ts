@@ -1,8 +1,7 @@
 import { platform } from '../platform/platform';
 import type { LegacyDatabase } from '../platform/legacy-files/port';
 import { openLegacyDatabase } from '../platform/legacy-files/sqlite-database';
-import { mapInSlices } from './event-loop';
-import { FuelItem } from './model/fuel-item';
+import { readLegacyRows, ROW_ID_COLUMN, type LegacyRows } from './model/fuel-item';
 
 export const LEGACY_DATABASE_FILE = 'database.db';
 export const LEGACY_TABLE = 'FuelItems';
@@ -34,11 +33,22 @@ export class SqliteService {
     return rows.length > 0;
   }
 
-  /** Every row, highest odometer first; one unreadable row fails the whole read. */
-  async getFuelItems(): Promise<FuelItem[]> {
-    const rows = await this._open().query('select * from FuelItems order by odometer DESC');
-    // Decoded in slices: tens of thousands of rows would otherwise be one long task.
-    return mapInSlices(rows, (row) => FuelItem.fromMap(row));
+  /**
+   * Every row, highest odometer first, each checked on its own: the readable ones with their ids,
+   * the others listed with the reason. The row id is read where the table has one.
+   */
+  async getFuelItems(): Promise<LegacyRows> {
+    const db = this._open();
+    let rows;
+    try {
+      rows = await db.query(
+        `select rowid as ${ROW_ID_COLUMN}, * from FuelItems order by odometer DESC`,
+      );
+    } catch {
+      // A table without row ids.
+      rows = await db.query('select * from FuelItems order by odometer DESC');
+    }
+    return readLegacyRows(rows);
   }
 
   async dropData(): Promise<void> {

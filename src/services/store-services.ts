@@ -1,3 +1,5 @@
+import type { Outbox } from '../platform/outbox/port';
+import type { StoragePersistence } from '../platform/persistence/port';
 import type { Preferences } from '../platform/preferences/port';
 import { platform } from '../platform/platform';
 import { DbService } from './db-service';
@@ -12,6 +14,10 @@ export interface StoreServices {
   readonly db: DbService;
   readonly sqlite: SqliteService;
   readonly preferences: Preferences;
+  /** The refused writes kept across reloads, per account. */
+  readonly outbox: Outbox;
+  /** Whether the browser keeps the data; asked to once the first entry is saved. */
+  readonly persistence: StoragePersistence;
   /** The signed-in account as it is now; null while signed out. */
   currentAccount(): Account | null;
   /** This build's number, as the package information gives it. */
@@ -28,6 +34,12 @@ export const storeServices: StoreServices = {
   },
   get preferences() {
     return platform().preferences;
+  },
+  get outbox() {
+    return platform().outbox;
+  },
+  get persistence() {
+    return platform().persistence;
   },
   currentAccount: () => platform().auth.currentUser,
   buildNumber: () => platform().packageInfo.buildNumber(),

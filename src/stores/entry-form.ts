@@ -7,6 +7,7 @@ import {
   type ObservableMap,
 } from 'mobx';
 import type { Distance } from '../services/model/distance';
+import { NOTES_MAX_LENGTH } from '../services/model/entry-bounds';
 import type { LogItem } from '../services/model/log-item';
 import { latestReading, readingDoubts, type ReadingDoubt } from '../services/model/reading-check';
 import type { DistanceUnit } from '../services/model/units';
@@ -21,6 +22,7 @@ export type FieldErrors = ObservableMap<string, string>;
 export type RequiredField = readonly [key: string, value: number | undefined, message: string];
 
 export const ODOMETER_EMPTY = 'Odometer can not be empty';
+export const NOTES_TOO_LONG = `Notes can not be longer than ${NOTES_MAX_LENGTH} characters`;
 
 /** What every entry form shows; the unit and the notes are set by the form directly. */
 export interface EntryValues {
@@ -129,12 +131,16 @@ export abstract class EntryFormStore<T extends LogItem> {
   /** The record of a complete form. */
   protected abstract _build(): T | undefined;
 
-  /** Shows a message under every required field that is empty (0 is a value); true if none. */
+  /**
+   * Shows a message under every required field that is empty (0 is a value) and under notes
+   * longer than an entry takes; true if none.
+   */
   isValid(): boolean {
     const errors = observable.map<string, string>();
     for (const [key, value, message] of this._required()) {
       if (value === undefined) errors.set(key, message);
     }
+    if ((this.notes?.length ?? 0) > NOTES_MAX_LENGTH) errors.set('notes', NOTES_TOO_LONG);
     this.error = errors;
     return errors.size === 0;
   }

@@ -2,8 +2,11 @@ import type { DbService } from '../services/db-service';
 import type { Fueling } from '../services/model/fueling';
 import type { LogItem } from '../services/model/log-item';
 import type { Service } from '../services/model/service';
+import type { StoredWrite } from '../platform/outbox/port';
+import { reportNonFatal } from '../services/crash-reporting';
+import type { StoreServices } from '../services/store-services';
 import type { FormContext, FormStores } from './form-context';
-import { NoActiveVehicleError } from './write-failures-store';
+import { NoActiveVehicleError, type WriteAction } from './write-failures-store';
 
 /** The document operations of one kind of entry. */
 export interface EntryOperations<T extends LogItem> {
@@ -41,6 +44,37 @@ function vehicleOfWrite(stores: FormStores): () => string {
   };
 }
 
+let keepAsked = false;
+
+/**
+ * Once the first entry of this run is saved there is something to lose: the browser is asked to
+ * keep the data rather than clear it under storage pressure (a no-op where the data is in the
+ * cloud). Once per run; the browser remembers its answer.
+ */
+function askToKeepData(persistence: StoreServices['persistence'] | undefined): void {
+  if (keepAsked || !persistence) return;
+  keepAsked = true;
+  persistence.persist().catch((error: unknown) => {
+    reportNonFatal(error, 'asking the browser to keep the data');
+  });
+}
+
+/** An entry write as the outbox keeps it; none without a vehicle or with fields it cannot store. */
+function storedEntry(
+  kind: 'fueling' | 'service',
+  action: WriteAction,
+  vehicle: () => string,
+  fields: () => { readonly id: string } & Record<string, unknown>,
+): Omit<StoredWrite, 'key'> | undefined {
+  try {
+    const payload = { vehicleId: vehicle(), ...fields() };
+    const target = action === 'save' ? undefined : `${kind}/${payload.id}`;
+    return { kind, action, target, payload };
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Writes a new entry (without id) or the changed one (with id), then brings the vehicle's log up
  * to date. A refused write is kept with the write failures; answers whether it went through.
@@ -57,11 +91,18 @@ export function writeEntry<T extends LogItem>(
     action: id === undefined ? 'save' : 'update',
     record: entry,
     target: id === undefined ? undefined : `${operations.kind}/${id}`,
+    // A new entry kept for a retry gets its id now, so that every retry writes the same document.
+    stored: () =>
+      storedEntry(operations.kind, id === undefined ? 'save' : 'update', vehicle, () => ({
+        id: id ?? services.db.newId(),
+        data: entry.json,
+      })),
     send: async () => {
       const vehicleId = vehicle();
       if (id === undefined) {
         const saved = await operations.save(services.db, vehicleId, entry);
         stores.itemListStore.add(saved, vehicleId);
+        askToKeepData(services.persistence);
       } else {
         await operations.update(services.db, vehicleId, entry);
         stores.itemListStore.delete(id, vehicleId);
@@ -90,6 +131,7 @@ export function deleteEntry<T extends LogItem>(
     action: 'delete',
     record: id,
     target: `${operations.kind}/${id}`,
+    stored: () => storedEntry(operations.kind, 'delete', vehicle, () => ({ id })),
     send: async () => {
       const vehicleId = vehicle();
       await operations.delete(services.db, vehicleId, id);

@@ -23,5 +23,6 @@ export interface FormStores {
  */
 export interface FormContext {
   readonly stores: FormStores;
-  readonly services: Pick<StoreServices, 'db'>;
+  /** The browser's keeping of the data, where the caller has it: asked once an entry is saved. */
+  readonly services: Pick<StoreServices, 'db'> & Partial<Pick<StoreServices, 'persistence'>>;
 }

@@ -1,5 +1,5 @@
 import { observable, reaction, runInAction, when } from 'mobx';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildFueling, buildService, buildVehicle } from '../test-support/builders';
 import { CalculationService } from '../services/calculation-service';
 import { DbService } from '../services/db-service';
@@ -10,7 +10,6 @@ import type { LogItem } from '../services/model/log-item';
 import { Service } from '../services/model/service';
 import { type Vehicle } from '../services/model/vehicle';
 import { platform } from '../platform/platform';
-import { DocumentFormatError } from '../services/model/document-fields';
 import { storeServices } from '../services/store-services';
 import { ItemListStore } from './item-list-store';
 
@@ -75,25 +74,43 @@ describe('loading', () => {
     ]);
   });
 
-  it('fails on a service that cannot be read, keeps nothing of it, and reads again next time', async () => {
+  it('sets aside a service that cannot be read, shows the rest, and deletes it on request', async () => {
     const vehicle = await vehicleWith('A', [
       buildFueling({ odometer: 100 }),
       buildService({ odometer: 200 }),
     ]);
     const broken = `${userPath()}/vehicles/${vehicle.id}/service/broken`;
-    await platform().db.replace(broken, {
-      ...buildService({ odometer: 300 }).json,
-      servicePrice: 'lots',
-    });
+    const data = { ...buildService({ odometer: 300 }).json, servicePrice: 'lots' };
+    await platform().db.replace(broken, data);
     const store = new ItemListStore(storeServices);
 
-    await expect(store.reloadList(vehicle)).rejects.toThrow(DocumentFormatError);
-    expect(store.items).toEqual([]);
-    expect(store.loadError).toBeInstanceOf(DocumentFormatError);
-
-    await platform().db.delete(broken);
     await store.reloadList(vehicle);
+
     expect(readings(store)).toEqual(['100 km', '200 km']);
+    expect(store.loadError).toBeUndefined();
+    expect(store.damaged).toEqual([
+      { kind: 'service', id: 'broken', data, problem: expect.stringContaining('servicePrice') },
+    ]);
+    expect((await platform().db.getDocument(broken))?.data).toEqual(data);
+
+    await store.deleteDamaged(store.damaged[0]);
+    expect(store.damaged).toEqual([]);
+    expect(await platform().db.getDocument(broken)).toBeUndefined();
+  });
+
+  it('keeps a failed read as its error, and reads again on the next try', async () => {
+    const vehicle = await vehicleWith('A', [buildFueling({ odometer: 100 })]);
+    const refused = new DOMException('The database is not available', 'UnknownError');
+    const spy = vi.spyOn(platform().db, 'getCollection').mockRejectedValueOnce(refused);
+    const store = new ItemListStore(storeServices);
+
+    await expect(store.reloadList(vehicle)).rejects.toBe(refused);
+    expect(store.items).toEqual([]);
+    expect(store.loadError).toBe(refused);
+    spy.mockRestore();
+
+    await store.reloadList(vehicle);
+    expect(readings(store)).toEqual(['100 km']);
     expect(store.loadError).toBeUndefined();
   });
 

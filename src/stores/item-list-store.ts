@@ -10,6 +10,7 @@ import {
 } from 'mobx';
 import { reportNonFatal } from '../services/crash-reporting';
 import { yieldToEventLoop } from '../services/event-loop';
+import type { DamagedDocument } from '../services/model/damaged-document';
 import { Fueling } from '../services/model/fueling';
 import {
   FuelingIndex,
@@ -50,11 +51,14 @@ export class ItemListStore implements FuelingSelections {
   private _ready = false;
   /** Why the shown vehicle's log could not be read; cleared when it is read again. */
   loadError: unknown = undefined;
+  /** The shown vehicle's entry documents that could not be read; they stay in the database. */
+  damaged: readonly DamagedDocument[] = [];
 
   private _currentVehicleId = '';
   private _loadTried = false;
   private readonly _cache = new Map<string, EntryList>();
   private readonly _reads = new Map<string, PendingRead>();
+  private readonly _damagedOf = new Map<string, readonly DamagedDocument[]>();
   private readonly _unfollow: () => void;
 
   /** Without neighbours the store shows only what it is given (`reloadList`, `add`). */
@@ -66,6 +70,7 @@ export class ItemListStore implements FuelingSelections {
       items: observableRef,
       _ready: observable,
       loadError: observableRef,
+      damaged: observableRef,
       ready: computed,
       newestFirst: computed,
       // Kept alive: the calculations read them outside views too, once per fueling.
@@ -77,6 +82,7 @@ export class ItemListStore implements FuelingSelections {
       addAll: action,
       deleteAll: action,
       _show: action,
+      _setDamaged: action,
     });
     this._unfollow = neighbours
       ? reaction(
@@ -249,10 +255,24 @@ export class ItemListStore implements FuelingSelections {
     this._change(vehicleId, (entries) => removeId(entries, id));
   }
 
+  /** Deletes a document of the shown vehicle's log that could not be read. */
+  async deleteDamaged(document: DamagedDocument): Promise<void> {
+    const vehicleId = this._currentVehicleId;
+    await this._services.db.deleteDamaged(document, vehicleId);
+    const left = (this._damagedOf.get(vehicleId) ?? []).filter((d) => d !== document);
+    this._setDamaged(vehicleId, left);
+  }
+
+  _setDamaged(vehicleId: string, damaged: readonly DamagedDocument[]): void {
+    this._damagedOf.set(vehicleId, damaged);
+    if (vehicleId === this._currentVehicleId) this.damaged = damaged;
+  }
+
   private _show(id: string, list: EntryList): void {
     this._currentVehicleId = id;
     this.items = list;
     this.loadError = undefined;
+    this.damaged = this._damagedOf.get(id) ?? [];
   }
 
   private _change(vehicleId: string | undefined, change: Change): void {
@@ -276,7 +296,7 @@ export class ItemListStore implements FuelingSelections {
     const changes: Change[] = [];
     const done = (async () => {
       try {
-        const entries = await readLog(this._services.db, vehicle);
+        const { entries, damaged } = await readLog(this._services.db, vehicle);
         // The screens draw the list as soon as it is shown: in a task of their own, not in the
         // one that read and decoded the services.
         await yieldToEventLoop();
@@ -284,7 +304,14 @@ export class ItemListStore implements FuelingSelections {
           for (const change of changes) change(entries);
           list.replace(entries);
           this._cache.set(id, list);
+          this._setDamaged(id, damaged);
         });
+        if (damaged.length > 0) {
+          reportNonFatal(
+            new Error(`Entries that could not be read: ${damaged.length}; ${damaged[0].problem}`),
+            'reading the log',
+          );
+        }
       } catch (error) {
         runInAction(() => {
           if (this._currentVehicleId === id) this.loadError = error;
@@ -304,15 +331,22 @@ export class ItemListStore implements FuelingSelections {
  * A vehicle's log, sorted. The services are read once the fuelings are in; the fuelings, most of
  * a log, are sorted while the database works on the services rather than after it.
  */
-async function readLog(db: StoreServices['db'], vehicle: Vehicle): Promise<LogItem[]> {
+async function readLog(
+  db: StoreServices['db'],
+  vehicle: Vehicle,
+): Promise<{ entries: LogItem[]; damaged: DamagedDocument[] }> {
   const fuelings = await db.getFueling(vehicle);
   const servicesRead = db.getServices(vehicle);
   // Its failure is met by the await below, not an unhandled rejection meanwhile.
   servicesRead.catch(() => undefined);
   // A turn of the event loop lets the request reach the database before the sort runs.
   await yieldToEventLoop();
-  const fuelingsSorted = sorted(fuelings);
-  return merged(fuelingsSorted, sorted(await servicesRead));
+  const fuelingsSorted = sorted(fuelings.records);
+  const services = await servicesRead;
+  return {
+    entries: merged(fuelingsSorted, sorted(services.records)),
+    damaged: [...fuelings.damaged, ...services.damaged],
+  };
 }
 
 function entryList(entries: LogItem[]): EntryList {

@@ -1,5 +1,5 @@
 import { autorun, when } from 'mobx';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildFueling, buildVehicle } from '../test-support/builders';
 import { fuelItemsFile, MemoryLegacyFiles } from '../test-support/legacy-test-fixtures';
 import { platform, setPlatform } from '../platform/platform';
@@ -13,6 +13,8 @@ import {
   userPath,
 } from '../test-support/local-test-platform';
 import { UserService } from '../services/user-service';
+import { fuelingOperations, writeEntry } from './entry-writes';
+import { storeServices } from '../services/store-services';
 import { initiateStores, resetStores, stores } from './registry';
 
 const COMPLETE_SETTINGS = {
@@ -108,34 +110,60 @@ describe('start-up loading', () => {
   });
 });
 
-describe('failed start-up loading', () => {
-  it.each([
-    [
-      'the vehicles',
-      (uid: string) => `users/${uid}/vehicles/broken`,
-      { name: 'x', type: 'bicycle' },
-    ],
-    [
-      'the log',
-      (uid: string) => `users/${uid}/vehicles/v1/fueling/broken`,
-      { ...buildFueling({ odometer: 10 }).json, volume: 'lots' },
-    ],
-  ])('of %s is shown with its error and can be retried', async (_, brokenPath, brokenDocument) => {
-    let uid = '';
-    await returningAccount(async (id) => {
-      uid = id;
-      await platform().db.replace(`users/${id}/vehicles/v1`, { name: 'Panda', type: 'car' });
-      await platform().db.replace(brokenPath(id), brokenDocument);
+describe('documents that cannot be read', () => {
+  it('are listed apart while the vehicles and the log that can be read are shown', async () => {
+    await returningAccount(async (uid) => {
+      const db = platform().db;
+      await db.replace(`users/${uid}/vehicles/v1`, { name: 'Panda', type: 'car' });
+      await db.replace(`users/${uid}/vehicles/broken`, { name: 'Lorry', type: 'truck' });
+      await DbService.i.saveFueling('v1', buildFueling({ odometer: 100 }));
+      await db.replace(`users/${uid}/vehicles/v1/fueling/broken`, {
+        ...buildFueling({ odometer: 10 }).json,
+        fullFueling: 'yes',
+      });
+      await DbService.i.updateSettings(new Map(Object.entries(COMPLETE_SETTINGS)));
     });
 
-    expect(stores.appStateStore.appState).toBe('failed');
-    expect(String(stores.appStateStore.loadError)).toContain('broken');
-    const reports = await platform().crashReports.recent();
-    const failure = stores.appStateStore.loadError as Error;
-    expect(reports.filter((r) => r.message.includes(failure.message))).toHaveLength(1);
+    expect(stores.appStateStore.appState).toBe('app');
+    expect(vehicleNames()).toEqual(['Panda']);
+    expect(stores.vehiclesStore.damaged.map((d) => d.id)).toEqual(['broken']);
+    expect(logReadings()).toEqual([100]);
+    expect(stores.itemListStore.damaged.map((d) => [d.kind, d.id])).toEqual([
+      ['fueling', 'broken'],
+    ]);
+  });
+});
 
-    await platform().db.delete(brokenPath(uid));
-    await stores.appStateStore.retryLoading();
+describe('failed start-up loading', () => {
+  it.each([
+    ['the vehicles', (uid: string) => `users/${uid}/vehicles`],
+    ['the log', (uid: string) => `users/${uid}/vehicles/v1/fueling`],
+  ])('of %s is shown with its error and can be retried', async (_, failingPath) => {
+    const db = platform().db;
+    const refused = new DOMException('The database is not available', 'UnknownError');
+    const getCollection = db.getCollection.bind(db);
+    let failing = '';
+    const spy = vi
+      .spyOn(db, 'getCollection')
+      .mockImplementation((path) =>
+        path === failing ? Promise.reject(refused) : getCollection(path),
+      );
+    try {
+      await returningAccount(async (uid) => {
+        await db.replace(`users/${uid}/vehicles/v1`, { name: 'Panda', type: 'car' });
+        failing = failingPath(uid);
+      });
+
+      expect(stores.appStateStore.appState).toBe('failed');
+      expect(stores.appStateStore.loadError).toBe(refused);
+      const reports = await platform().crashReports.recent();
+      expect(reports.some((r) => r.message.includes(refused.message))).toBe(true);
+
+      failing = '';
+      await stores.appStateStore.retryLoading();
+    } finally {
+      spy.mockRestore();
+    }
 
     expect(stores.appStateStore.loadError).toBeUndefined();
     expect(stores.appStateStore.appState).toBe('setup');
@@ -143,6 +171,48 @@ describe('failed start-up loading', () => {
     expect(stores.itemListStore.ready).toBe(true);
     // The profile had loaded: it is not read or created again.
     expect(analyticsEvents().filter((e) => e.name === 'sign_up')).toEqual([]);
+  });
+});
+
+describe('refused writes', () => {
+  it('are kept for their account across sign-out, never shown to another, and retried once', async () => {
+    const email = await returningAccount(async () => {
+      await DbService.i.saveVehicle(buildVehicle({ name: 'Panda' }));
+    });
+    const db = platform().db;
+    const spy = vi
+      .spyOn(db, 'create')
+      .mockRejectedValueOnce(new DOMException('Quota exceeded', 'QuotaExceededError'));
+    const context = { stores, services: storeServices };
+    expect(await writeEntry(context, fuelingOperations, buildFueling({ odometer: 1234 }))).toBe(
+      false,
+    );
+    spy.mockRestore();
+    expect(stores.writeFailuresStore.failures).toHaveLength(1);
+
+    await UserService.i.logOut();
+    await signUp();
+    await initiateStores();
+    expect(stores.writeFailuresStore.failures).toEqual([]);
+
+    await UserService.i.logOut();
+    await platform().auth.signInWithEmail(email, TEST_PASSWORD);
+    await initiateStores();
+    await stores.writeFailuresStore.loadData();
+    const [kept] = stores.writeFailuresStore.failures;
+    expect((kept.record as { odometer: { odo: number } }).odometer.odo).toBe(1234);
+    expect(await kept.retry()).toBe(true);
+    // Sent again, it writes the same document, not a second one.
+    expect(await kept.retry()).toBe(true);
+
+    const stored = await DbService.i.getFueling(stores.vehiclesStore.active!);
+    expect(stored.records.map((f) => f.odometer.odo)).toEqual([1234]);
+    expect(logReadings()).toEqual([1234]);
+    await UserService.i.logOut();
+    await platform().auth.signInWithEmail(email, TEST_PASSWORD);
+    await initiateStores();
+    await stores.writeFailuresStore.loadData();
+    expect(stores.writeFailuresStore.failures).toEqual([]);
   });
 });
 

@@ -13,6 +13,7 @@ import { SyncStore } from './sync-store';
 import { UndoStore } from './undo-store';
 import { UserDataStore } from './user-data-store';
 import { VehiclesStore } from './vehicles-store';
+import { replayWrite } from './outbox-replay';
 import { WriteFailuresStore } from './write-failures-store';
 
 /** The global stores. Read them through `stores` every time: sign-out replaces most of them. */
@@ -39,7 +40,8 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
   itemListStore: () => new ItemListStore(storeServices, stores),
   appStateStore: () => new AppStateStore(stores, initiateStores),
   sqliteStore: () => new SqliteStore(stores, storeServices),
-  writeFailuresStore: () => new WriteFailuresStore(),
+  writeFailuresStore: () =>
+    new WriteFailuresStore(storeServices, (write) => replayWrite(write, stores, storeServices.db)),
   remindersStore: () =>
     new RemindersStore({ db: storeServices.db, alerts: ReminderAlertService.i }, stores),
   syncStore: () => new SyncStore(storeServices.db.sync, () => stores.writeFailuresStore),
@@ -117,6 +119,8 @@ async function load(started: number): Promise<void> {
   const stale = () => started !== generation;
   stores.appStateStore.setLoadError(undefined);
   try {
+    // The writes this account's outbox kept from before: shown again, never failing the start.
+    void stores.writeFailuresStore.loadData();
     await stores.userDataStore.loadData();
     if (stale()) return;
     // The log store exists before the vehicles load, so that it starts reading the active

@@ -1,8 +1,9 @@
+import { storeServices } from '../services/store-services';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { platform } from '../platform/platform';
 import { signUp, startTestPlatform, userPath } from '../test-support/local-test-platform';
 import { resetStores, stores } from './registry';
-import type { SettingsStore } from './settings-store';
+import { SettingsStore } from './settings-store';
 
 const mainPath = () => `${userPath()}/settings/main`;
 const complete = {
@@ -68,12 +69,13 @@ describe('SettingsStore getters', () => {
     ['currency', 'XYZ', (s: SettingsStore) => s.currencyName, 'PLN'],
     ['dateFormat', 'dd/MM', (s: SettingsStore) => s.getDateFormat(), 'dd.MM.yyyy'],
   ])(
-    'fall back to the default when "%s" holds %j, a value naming no option',
+    'fall back to the default when "%s" holds %j, a value naming no option, and ask for it',
     async (key, value, read, fallback) => {
       const store = await loadedWith({ ...complete, [key]: value });
       expect(read(store)).toBe(fallback);
-      // The value is still a setting: setup is not asked for again.
-      expect(store.hasNoSetting).toBe(false);
+      // Asked for as at setup; the stored document stays as it is until the user saves.
+      expect(store.hasNoSetting).toBe(true);
+      expect(store.tmpSettings.has(key)).toBe(false);
     },
   );
 });
@@ -118,6 +120,35 @@ describe('SettingsStore editing', () => {
       currency: 'USD',
       widgetColour: 'teal',
     });
+  });
+
+  it('writes only what changed, so two tabs saving different settings keep both', async () => {
+    await loadedWith(complete);
+    const other = new SettingsStore(stores, storeServices);
+    await other.loadData();
+    const store = stores.settingsStore;
+
+    store.setSetting('currency', 'USD');
+    await store.save();
+    other.setSetting('distance', 'km');
+    await other.save();
+
+    expect((await platform().db.getDocument(mainPath()))?.data).toEqual({
+      ...complete,
+      currency: 'USD',
+      distance: 'km',
+    });
+  });
+
+  it('writes a damaged setting only once the user has chosen it again', async () => {
+    const store = await loadedWith({ ...complete, currency: 'XYZ' });
+    expect((await platform().db.getDocument(mainPath()))?.data.currency).toBe('XYZ');
+
+    store.setSetting('currency', 'EUR');
+    await store.save();
+
+    expect(store.hasNoSetting).toBe(false);
+    expect((await platform().db.getDocument(mainPath()))?.data).toEqual(complete);
   });
 
   it('loads once', async () => {

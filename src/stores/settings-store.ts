@@ -28,6 +28,30 @@ function holdsEverySetting(map: SettingsMapObservable): boolean {
   return SettingOption.values.every((option) => map.has(option));
 }
 
+const MEMBERS: Readonly<Record<SettingOption, readonly string[]>> = {
+  distance: DistanceUnit.values,
+  capacity: VolumeUnit.values,
+  consumption: ConsumptionOption.values,
+  dateFormat: DateFormatOption.values,
+  currency: Currency.values,
+};
+
+function isSettingOption(name: string): name is SettingOption {
+  return Object.hasOwn(MEMBERS, name);
+}
+
+/**
+ * The stored settings without the values that name no option: such a setting counts as missing,
+ * so the user is asked for it as at setup, and the stored value stays until the user saves one.
+ */
+function readable(stored: ReadonlyMap<string, string>): Map<string, string> {
+  const kept = new Map<string, string>();
+  for (const [name, value] of stored) {
+    if (!isSettingOption(name) || MEMBERS[name].includes(value)) kept.set(name, value);
+  }
+  return kept;
+}
+
 /**
  * The user's five settings as a map of setting name to value text, with the working copy that the
  * settings screen edits. Keys the application does not know are kept and written back with the
@@ -42,6 +66,8 @@ export class SettingsStore {
   /** Raised once the saved settings hold every setting; never lowered. */
   allSaved = false;
 
+  /** What the database holds as far as this tab knows: a save writes what differs from it. */
+  private _stored = new Map<string, string>();
   private readonly _loading = new LoadOnce(
     () => this.ready,
     () => this._load(),
@@ -80,9 +106,11 @@ export class SettingsStore {
 
   private async _load(): Promise<void> {
     const stored = await this._services.db.readSettings();
+    const settings = readable(stored);
     runInAction(() => {
-      this.settings = observable.map<string, string | undefined>(stored);
-      this.tmpSettings = observable.map<string, string | undefined>(stored);
+      this._stored = stored;
+      this.settings = observable.map<string, string | undefined>(settings);
+      this.tmpSettings = observable.map<string, string | undefined>(settings);
       if (this._isAllSet) this.allSet = true;
       if (this._isAllSaved) this.allSaved = true;
       this.ready = true;
@@ -96,18 +124,37 @@ export class SettingsStore {
   }
 
   /**
-   * The working copy becomes the settings at once; a refused write is kept with the write
-   * failures, and its retry sends the settings as they are then.
+   * The working copy becomes the settings at once. Only the settings that differ from what the
+   * database holds are written, so a save in another tab or device is not undone by this one. A
+   * refused write is kept with the write failures; the next save sends its changes too.
    */
   async save(): Promise<void> {
     this.settings = observable.map(new Map(this.tmpSettings));
     if (this._isAllSaved) this.allSaved = true;
+    const all = new Map<string, string>();
+    for (const [name, value] of this.settings) if (value) all.set(name, value);
+    const changed = new Map([...all].filter(([name, value]) => this._stored.get(name) !== value));
+    const documentRead = this._stored.size > 0;
+    if (changed.size === 0) return;
     await this._stores.writeFailuresStore.run({
       kind: 'settings',
       action: 'save',
-      record: new Map(this.settings),
+      record: all,
       target: 'settings',
-      send: () => this._services.db.updateSettings(new Map(this.settings)),
+      stored: () => ({
+        kind: 'settings',
+        action: 'save',
+        target: 'settings',
+        payload: {
+          changed: Object.fromEntries(changed),
+          all: Object.fromEntries(all),
+          documentRead,
+        },
+      }),
+      send: async () => {
+        await this._services.db.updateSettingFields(changed, all, documentRead);
+        for (const [name, value] of changed) this._stored.set(name, value);
+      },
     });
   }
 

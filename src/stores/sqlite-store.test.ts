@@ -15,6 +15,8 @@ import { signUp, startTestPlatform } from '../test-support/local-test-platform';
 import { storeServices } from '../services/store-services';
 import { resetStores, stores } from './registry';
 import { DATA_IMPORTED_KEY, IMPORT_BATCH_SIZE, SqliteStore } from './sqlite-store';
+import { formerLegacyDocumentIds } from '../services/model/fuel-item';
+import { Fueling } from '../services/model/fueling';
 
 const row = (odometer: number, extra: Partial<LegacyRowFixture> = {}): LegacyRowFixture => ({
   date: '2020-03-04T10:15:00',
@@ -44,7 +46,9 @@ class FlakyDb implements DocumentDb {
   // A batch holding the failing write fails as a whole, as the database would.
   writeBatch: DocumentDb['writeBatch'] = async (writes) => {
     const before = this.fuelingWrites;
-    this.fuelingWrites += writes.filter((w) => w.path.includes('/fueling/')).length;
+    this.fuelingWrites += writes.filter(
+      (w) => w.kind === 'replace' && w.path.includes('/fueling/'),
+    ).length;
     const fail = this.failFuelingWrite;
     if (fail !== undefined && fail > before && fail <= this.fuelingWrites) {
       throw new Error('The database went away');
@@ -78,7 +82,7 @@ async function loadedStore(): Promise<SqliteStore> {
 }
 
 async function storedFuelings() {
-  return DbService.i.getFueling(stores.vehiclesStore.active!);
+  return (await DbService.i.getFueling(stores.vehiclesStore.active!)).records;
 }
 
 const odometers = (entries: readonly { odometer: { odo: number } }[]) =>
@@ -229,20 +233,7 @@ describe('SqliteStore', () => {
 
   it.each([
     ['a file that is not SQLite', () => new TextEncoder().encode('SQLite format 2, honestly')],
-    [
-      'a FuelItems table without the expected columns',
-      () =>
-        sqliteFile([
-          'create table FuelItems (date text, odometer real)',
-          ['insert into FuelItems values (?, ?)', ['2020-01-01', 100]],
-        ]),
-    ],
     ['a FuelItems table without an odometer', () => sqliteFile(['create table FuelItems (a)'])],
-    [
-      'a row that cannot be read',
-      () => fuelItemsFile([row(100), row(200, { date: 'last Tuesday' })]),
-    ],
-    ['a row with a text odometer', () => fuelItemsFile([row(100, { odometer: 'far' })])],
   ])('goes on as if there were no old data with %s', async (_, file) => {
     const bytes = await file();
     await start(bytes);
@@ -256,6 +247,92 @@ describe('SqliteStore', () => {
     expect(files.files.get('database.db')).toEqual(bytes);
     const reports = await platform().crashReports.recent();
     expect(reports.map((r) => [r.fatal, r.context])).toEqual([[false, 'legacy database']]);
+  });
+
+  it.each<[string, Partial<LegacyRowFixture>, RegExp]>([
+    ['a NULL odometer', { odometer: null }, /column "odometer": null/],
+    ['a text odometer', { odometer: 'far' }, /column "odometer": "far"/],
+    ['a date that is no date', { date: 'last Tuesday' }, /Not an ISO 8601 date/],
+    ['a date past the date range', { date: '+275760-09-14' }, /1900 to 2199/],
+    ['a date before 1900', { date: '1899-12-31T10:00:00' }, /1900 to 2199/],
+  ])(
+    'imports the good rows, lists a row with %s by its number and keeps the file',
+    async (_, bad, reason) => {
+      const bytes = await fuelItemsFile([row(100), row(200), row(300, bad), row(400)]);
+      await start(bytes);
+      const store = await loadedStore();
+
+      expect(store.hasData).toBe(true);
+      expect(store.data.map((item) => item.odometer)).toEqual([400, 200, 100]);
+      expect(store.skipped).toEqual([{ rowNumber: 3, reason: expect.stringMatching(reason) }]);
+
+      await store.importData();
+
+      expect(odometers(await storedFuelings()).sort((a, b) => a - b)).toEqual([100, 200, 400]);
+      expect(store.hasData).toBe(false);
+      expect(files.files.get('database.db')).toEqual(bytes);
+      expect(await platform().preferences.getBool(DATA_IMPORTED_KEY)).toBe(true);
+      expect((await loadedStore()).hasData).toBe(false);
+    },
+  );
+
+  it('lists every row of a table without the expected columns, and imports none of them', async () => {
+    const bytes = await sqliteFile([
+      'create table FuelItems (date text, odometer real)',
+      ['insert into FuelItems values (?, ?)', ['2020-01-01', 100]],
+    ]);
+    await start(bytes);
+    const store = await loadedStore();
+
+    expect(store.data).toEqual([]);
+    expect(store.skipped).toEqual([
+      { rowNumber: 1, reason: 'The legacy row has no column liters, price, note, full' },
+    ]);
+    await store.importData();
+    expect(await storedFuelings()).toEqual([]);
+    expect(files.files.get('database.db')).toEqual(bytes);
+  });
+
+  it('cuts notes longer than an entry takes and keeps the file with them whole', async () => {
+    const bytes = await fuelItemsFile([row(100, { note: 'n'.repeat(5000) })]);
+    await start(bytes);
+    const store = await loadedStore();
+    await store.importData();
+
+    const [fueling] = await storedFuelings();
+    expect(fueling.notes).toHaveLength(4000);
+    expect(files.files.get('database.db')).toEqual(bytes);
+  });
+
+  it('skipped for now, starts without the import until the user asks for it again', async () => {
+    await start(await fuelItemsFile(threeRows));
+    const store = await loadedStore();
+    await store.skipForNow();
+    expect([store.hasData, store.waiting]).toEqual([false, true]);
+
+    const next = await loadedStore();
+    expect([next.hasData, next.waiting, next.deferred]).toEqual([false, true, true]);
+    await next.resume();
+    expect(next.hasData).toBe(true);
+    expect((await loadedStore()).hasData).toBe(true);
+  });
+
+  it('removes what an interrupted import of the previous release left, writing no copy', async () => {
+    await start(await fuelItemsFile(threeRows));
+    const store = await loadedStore();
+    // The previous release had saved the first row under its own kind of id, then stopped.
+    const [formerId] = formerLegacyDocumentIds(store.data);
+    await DbService.i.saveFuelingAs(
+      stores.vehiclesStore.active!.id!,
+      formerId,
+      Fueling.from(store.data[0], 'km', 'l'),
+    );
+
+    await store.importData();
+
+    const stored = await storedFuelings();
+    expect(odometers(stored).sort((a, b) => a - b)).toEqual([100, 200, 300]);
+    expect(stored.map((f) => f.id)).not.toContain(formerId);
   });
 
   it('does nothing on a second start of the import while one runs', async () => {

@@ -1,8 +1,15 @@
-import { computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import {
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
 import { reportNonFatal } from '../services/crash-reporting';
 import type { DbService } from '../services/db-service';
 import { mapInSlices, yieldToEventLoop } from '../services/event-loop';
-import { legacyDocumentIdsInTurn, type FuelItem } from '../services/model/fuel-item';
+import type { FuelItem, LegacyRows, SkippedRow } from '../services/model/fuel-item';
 import { Fueling } from '../services/model/fueling';
 import { DistanceUnit, VolumeUnit } from '../services/model/units';
 import type { StoreServices } from '../services/store-services';
@@ -11,6 +18,10 @@ import type { SettingsStore } from './settings-store';
 import type { VehiclesStore } from './vehicles-store';
 
 export const DATA_IMPORTED_KEY = 'data.imported';
+/** The user put the import off: the app starts without it until the user asks for it. */
+export const IMPORT_DEFERRED_KEY = 'data.importDeferred';
+
+const NOTHING: LegacyRows = { items: [], ids: [], formerIds: [], skipped: [], shortened: [] };
 
 /** How long the import page stays up after the import, so the user sees it has happened. */
 export const IMPORT_SETTLE_MS = 1500;
@@ -63,7 +74,12 @@ export interface SqliteStoreNeighbours {
 export class SqliteStore {
   /** Legacy rows waiting for import, highest odometer first. */
   data: FuelItem[] = [];
+  /** Rows of the file that cannot be imported, with the reason; the file keeps them. */
+  skipped: readonly SkippedRow[] = [];
+  /** The user chose "Skip for now": setup goes on without the import. */
+  deferred = false;
   ready = false;
+  private _rows: LegacyRows = NOTHING;
   private _importing = false;
 
   constructor(
@@ -73,26 +89,65 @@ export class SqliteStore {
   ) {
     makeObservable(this, {
       data: observableShallow,
+      skipped: observableRef,
+      deferred: observable,
       ready: observable,
       hasData: computed,
+      waiting: computed,
     });
   }
 
+  /** Setup shows the import: the file has rows and the user has not put them off. */
   get hasData(): boolean {
-    return this.data.length > 0;
+    return this.waiting && !this.deferred;
+  }
+
+  /** The file has rows not imported yet, readable or not. */
+  get waiting(): boolean {
+    return this.data.length > 0 || this.skipped.length > 0;
+  }
+
+  /** The app starts without the old data; the user screen offers the import again. */
+  async skipForNow(): Promise<void> {
+    runInAction(() => {
+      this.deferred = true;
+    });
+    await this._services.preferences.setBool(IMPORT_DEFERRED_KEY, true);
+  }
+
+  /** Offers the import again, from the user screen. */
+  async resume(): Promise<void> {
+    runInAction(() => {
+      this.deferred = false;
+    });
+    await this._services.preferences.setBool(IMPORT_DEFERRED_KEY, false);
   }
 
   async loadData(): Promise<void> {
     if (this.ready) return;
-    if (!(await this._services.preferences.getBool(DATA_IMPORTED_KEY))) {
+    const preferences = this._services.preferences;
+    if (!(await preferences.getBool(DATA_IMPORTED_KEY))) {
       const service = this._services.sqlite;
       try {
         await service.initializeDB();
-        const rows = (await service.doDataExist()) ? await service.getFuelItems() : [];
+        const rows = (await service.doDataExist()) ? await service.getFuelItems() : NOTHING;
+        const deferred = (await preferences.getBool(IMPORT_DEFERRED_KEY)) === true;
         runInAction(() => {
-          this.data = rows;
+          this._rows = rows;
+          this.data = rows.items;
+          this.skipped = rows.skipped;
+          this.deferred = deferred;
         });
-        if (rows.length === 0) void service.close();
+        if (rows.skipped.length > 0) {
+          const first = rows.skipped[0];
+          reportNonFatal(
+            new Error(
+              `Legacy rows skipped: ${rows.skipped.length}; row ${first.rowNumber}: ${first.reason}`,
+            ),
+            'legacy database',
+          );
+        }
+        if (rows.items.length === 0 && rows.skipped.length === 0) void service.close();
       } catch (error) {
         // An unreadable old database must not stop the app: it goes on as if there were none,
         // and since nothing is marked, the next start tries again.
@@ -106,44 +161,67 @@ export class SqliteStore {
   }
 
   /**
-   * Moves the waiting rows into the active vehicle's log. Each row is saved under an id derived
-   * from the row itself, so a run that failed or was cut short can be repeated without writing
-   * any fueling twice. A second call while one runs does nothing.
+   * Moves the readable rows into the active vehicle's log. Each row is saved under an id derived
+   * from the row's stored values, so a run that failed or was cut short can be repeated without
+   * writing any fueling twice. A second call while one runs does nothing. When rows were skipped
+   * or cut, the file is kept as it is (only marked done), so nothing of it is lost.
    */
   async importData(): Promise<void> {
-    if (this._importing || this.data.length === 0) return;
+    if (this._importing || !this.waiting) return;
     this._importing = true;
     try {
-      await this._import(this.data.slice());
+      await this._import(this._rows);
     } finally {
       this._importing = false;
     }
   }
 
-  private async _import(items: readonly FuelItem[]): Promise<void> {
+  private async _import({ items, ids, formerIds, skipped, shortened }: LegacyRows): Promise<void> {
     const stores = this._stores;
     const vehicleId = stores.vehiclesStore.active?.id;
     if (!vehicleId) throw new Error('The import needs an active vehicle');
     const { settingsStore } = stores;
     const distanceUnit = DistanceUnit.of(settingsStore.distanceUnitName);
     const volumeUnit = VolumeUnit.of(settingsStore.volumeUnitName);
-    // The ids too are worked out in the slices: 20,000 rows of them would freeze the page.
-    const idOf = legacyDocumentIdsInTurn();
-    const fuelings = await mapInSlices(items, (item) =>
-      Fueling.from(item, distanceUnit, volumeUnit).copyWith(idOf(item)),
+    const fuelings = await mapInSlices(items, (item, index) =>
+      Fueling.from(item, distanceUnit, volumeUnit).copyWith(ids[index]),
     );
     const { saved, failure } = await saveInBatches(this._services.db, vehicleId, fuelings);
     // What did reach the database is shown even when the rest did not; a repeat replaces it.
     runInAction(() => stores.itemListStore.addAll(saved, vehicleId));
     if (failure) throw failure.error;
+    await this._dropFormerCopies(vehicleId, ids, formerIds);
 
     const service = this._services.sqlite;
-    await service.dropData();
+    if (skipped.length === 0 && shortened.length === 0) await service.dropData();
     await service.close();
     await this._services.preferences.setBool(DATA_IMPORTED_KEY, true);
     await wait(this._settleMs);
     runInAction(() => {
+      this._rows = NOTHING;
       this.data = [];
+      this.skipped = [];
+    });
+  }
+
+  /**
+   * An interrupted import of the previous release saved rows under ids that hashed the parsed
+   * dates; whatever it left under them (in this time zone) goes, so no row is listed twice.
+   */
+  private async _dropFormerCopies(
+    vehicleId: string,
+    ids: readonly string[],
+    formerIds: readonly string[],
+  ): Promise<void> {
+    const current = new Set(ids);
+    const former = formerIds.filter((id) => !current.has(id));
+    if (former.length === 0) return;
+    await this._services.db.deleteEntries(
+      vehicleId,
+      former.map((id) => ({ kind: 'fueling' as const, id })),
+    );
+    runInAction(() => {
+      for (const id of former) this._stores.itemListStore.delete(id, vehicleId);
     });
   }
 }

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { reportNonFatal } from '../services/crash-reporting';
+import type { DamagedDocument } from '../services/model/damaged-document';
 import type { StoreServices } from '../services/store-services';
 import type { Vehicle } from '../services/model/vehicle';
 import type { WriteFailuresStore } from './write-failures-store';
@@ -20,6 +21,8 @@ export class VehiclesStore {
   vehicles = observable.array<Vehicle>([], { deep: false });
   active: Vehicle | undefined = undefined;
   ready = false;
+  /** Vehicle documents that could not be read; they stay in the database until deleted. */
+  damaged: readonly DamagedDocument[] = [];
 
   private readonly _loading = new LoadOnce(
     () => this.ready,
@@ -34,6 +37,7 @@ export class VehiclesStore {
       vehicles: observableRef,
       active: observableRef,
       ready: observable,
+      damaged: observableRef,
       hasNoVehicles: computed,
       setActive: action,
       addStored: action,
@@ -66,9 +70,16 @@ export class VehiclesStore {
   }
 
   private async _load(): Promise<void> {
-    const vehicles = await this._services.db.readVehicles();
+    const { records: vehicles, damaged } = await this._services.db.readVehicles();
+    if (damaged.length > 0) {
+      reportNonFatal(
+        new Error(`Vehicles that could not be read: ${damaged.length}; ${damaged[0].problem}`),
+        'reading the vehicles',
+      );
+    }
     const activeId = await this._services.preferences.getString(ACTIVE_VEHICLE_KEY);
     runInAction(() => {
+      this.damaged = damaged;
       this.vehicles = observable.array(vehicles, { deep: false });
       const remembered = this.vehicles.find((v) => v.id === activeId);
       this.setActive(remembered ?? this.vehiclesSorted[0]);
@@ -87,6 +98,14 @@ export class VehiclesStore {
         });
     }
     this.active = vehicle;
+  }
+
+  /** Deletes a vehicle document that could not be read. */
+  async deleteDamaged(document: DamagedDocument): Promise<void> {
+    await this._services.db.deleteDamaged(document);
+    runInAction(() => {
+      this.damaged = this.damaged.filter((d) => d !== document);
+    });
   }
 
   /** Stores a new vehicle and lists it; the first vehicle becomes the active one. */
@@ -145,6 +164,12 @@ export class VehiclesStore {
       action,
       record,
       target: `vehicle/${id}`,
+      stored: () => ({
+        kind: 'vehicle',
+        action,
+        target: `vehicle/${id}`,
+        payload: typeof record === 'string' ? { id } : { id, data: record.json },
+      }),
       send,
     });
   }

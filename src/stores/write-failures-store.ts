@@ -1,6 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { isMissingDocument } from '../services/db-errors';
+import type { StoredWrite } from '../platform/outbox/port';
 import { reportNonFatal } from '../services/crash-reporting';
+import type { StoreServices } from '../services/store-services';
 
 export type WriteKind = 'fueling' | 'service' | 'vehicle' | 'settings' | 'reminder';
 export type WriteAction = 'save' | 'update' | 'delete';
@@ -24,6 +26,17 @@ export interface WriteRequest {
    */
   readonly target?: string;
   /** Sends the write; called again, unchanged, by `retry`. */
+  readonly send: () => Promise<void>;
+  /**
+   * What the write needs to be sent again after a reload, asked for when it is refused; without
+   * it (or when it answers nothing) the failure is kept in memory only.
+   */
+  readonly stored?: () => Omit<StoredWrite, 'key'> | undefined;
+}
+
+/** A stored write made ready to send again: what it writes, and how. */
+export interface ReplayedWrite {
+  readonly record: unknown;
   readonly send: () => Promise<void>;
 }
 
@@ -51,6 +64,8 @@ export class WriteFailure {
     readonly request: WriteRequest,
     error: unknown,
     private readonly _owner: WriteFailuresStore,
+    /** Its key in the account's outbox, when it is kept there. */
+    readonly storedKey?: string,
   ) {
     this.error = error;
     makeObservable(this, {
@@ -110,17 +125,60 @@ export class WriteFailure {
 
 /**
  * Writes that did not reach the database. Forms close before their write completes, so a refused
- * write is kept here, with what was written, for the screens to show and retry.
+ * write is kept here, with what was written, for the screens to show and retry. Each one is also
+ * kept in the signed-in account's outbox, so that a reload shows it again; a sign-out leaves it
+ * there for that account alone.
  */
 export class WriteFailuresStore {
   readonly failures = observable.array<WriteFailure>([], { deep: false });
   private _nextId = 1;
+  private _account: string | undefined;
+  private _loaded: Promise<void> | undefined;
 
-  constructor() {
+  constructor(
+    private readonly _services?: Pick<StoreServices, 'outbox' | 'currentAccount'>,
+    private readonly _replay?: (write: StoredWrite) => ReplayedWrite,
+  ) {
     makeObservable<WriteFailuresStore, '_add'>(this, {
       _add: action,
       remove: action,
       succeeded: action,
+    });
+  }
+
+  /** Shows again the writes the signed-in account's outbox kept from before; once. */
+  loadData(): Promise<void> {
+    this._loaded ??= this._load().catch((error: unknown) => {
+      reportNonFatal(error, 'reading the kept writes');
+    });
+    return this._loaded;
+  }
+
+  private async _load(): Promise<void> {
+    const account = this._services?.currentAccount()?.uid;
+    const replay = this._replay;
+    if (!account || !replay || !this._services) return;
+    this._account = account;
+    const writes = await this._services.outbox.list(account);
+    runInAction(() => {
+      for (const write of writes) {
+        const { record, send } = replay(write);
+        const request = {
+          kind: write.kind,
+          action: write.action,
+          record,
+          target: write.target,
+          send,
+        };
+        const failure = new WriteFailure(
+          this._nextId++,
+          request,
+          keptError(write),
+          this,
+          write.key,
+        );
+        this.failures.push(failure);
+      }
     });
   }
 
@@ -144,14 +202,52 @@ export class WriteFailuresStore {
 
   private _add(request: WriteRequest, error: unknown): WriteFailure {
     if (request.target !== undefined) this._dropTarget(request.target);
-    const failure = new WriteFailure(this._nextId++, request, error, this);
+    const kept = this._keep(request, error);
+    const failure = new WriteFailure(
+      this._nextId++,
+      kept?.request ?? request,
+      error,
+      this,
+      kept?.key,
+    );
     this.failures.push(failure);
     return failure;
+  }
+
+  /**
+   * Puts the refused write into the account's outbox. From then on it is sent as stored, so a
+   * retry before a reload and one after it write the very same document.
+   */
+  private _keep(
+    request: WriteRequest,
+    error: unknown,
+  ): { request: WriteRequest; key: string } | undefined {
+    const account = this._account ?? this._services?.currentAccount()?.uid;
+    const stored = request.stored?.();
+    if (!account || !stored || !this._replay || !this._services) return undefined;
+    const write: StoredWrite = {
+      ...stored,
+      key: `${Date.now().toString(36)}-${this._nextId}`,
+      error: errorOf(error),
+    };
+    this._services.outbox.put(account, write).catch((e: unknown) => {
+      reportNonFatal(e, 'keeping a refused write');
+    });
+    return { request: { ...request, send: this._replay(write).send }, key: write.key };
   }
 
   /** Forgets the failure (retried successfully, or dismissed). */
   remove(failure: WriteFailure): void {
     this.failures.remove(failure);
+    this._forget(failure);
+  }
+
+  private _forget(failure: WriteFailure): void {
+    const account = this._account ?? this._services?.currentAccount()?.uid;
+    if (failure.storedKey === undefined || !account || !this._services) return;
+    this._services.outbox.remove(account, failure.storedKey).catch((e: unknown) => {
+      reportNonFatal(e, 'forgetting a kept write');
+    });
   }
 
   /** A write went through: an older failure of the same document is no longer wanted. */
@@ -161,8 +257,25 @@ export class WriteFailuresStore {
 
   private _dropTarget(target: string): void {
     const kept = this.failures.filter((f) => f.request.target !== target);
-    if (kept.length !== this.failures.length) this.failures.replace(kept);
+    if (kept.length === this.failures.length) return;
+    for (const failure of this.failures) if (!kept.includes(failure)) this._forget(failure);
+    this.failures.replace(kept);
   }
+}
+
+/** What the banner needs of an error to name its reason again after a reload. */
+function errorOf(error: unknown): StoredWrite['error'] {
+  const e = error as { name?: unknown; code?: unknown; message?: unknown } | null;
+  return {
+    name: typeof e?.name === 'string' ? e.name : 'Error',
+    code: typeof e?.code === 'string' ? e.code : undefined,
+    message: typeof e?.message === 'string' ? e.message : String(error),
+  };
+}
+
+function keptError(write: StoredWrite): Error {
+  const kept = write.error ?? { name: 'Error', message: 'The database did not accept the write' };
+  return Object.assign(new Error(kept.message), { name: kept.name, code: kept.code });
 }
 
 // A write without a vehicle is the user's situation, not a fault of the application.

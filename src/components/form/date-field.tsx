@@ -3,6 +3,7 @@ import { usePickerContext } from '@mui/x-date-pickers/hooks';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { startOfDay } from 'date-fns';
 import { createContext, useContext, useState, type KeyboardEvent } from 'react';
+import { FIRST_ENTRY_DATE, LAST_ENTRY_DATE } from '../../services/model/entry-bounds';
 import { DateUtils } from '../../utils/date-utils';
 import { useBackCloses } from '../use-back-closes';
 import { PickerLocalization } from './picker-localization';
@@ -26,9 +27,9 @@ const calendarSizes = {
   '& .MuiPickersYear-yearButton': { height: TOUCH_TARGET },
 };
 
-/** The first and the last day the calendar offers. */
-export const FIRST_DAY = new Date(1900, 0, 1);
-export const LAST_DAY = new Date(2100, 0, 1);
+/** The first and the last day the calendar offers: those an entry may carry. */
+export const FIRST_DAY = FIRST_ENTRY_DATE;
+export const LAST_DAY = startOfDay(LAST_ENTRY_DATE);
 
 export interface DateFieldProps {
   label: string;
@@ -74,7 +75,7 @@ function ReadOnlyDateField() {
 
 /**
  * A date shown in the date-format setting, chosen on a calendar (no text entry) between
- * 1 January 1900 and 1 January 2100. Cancelling the calendar keeps the date.
+ * 1 January 1900 and 31 December 2199. Cancelling the calendar keeps the date.
  */
 export function DateField({ label, date, pattern, onChange }: DateFieldProps) {
   // The day picked on the open calendar; OK makes it the date, Cancel puts the date back.

@@ -1,5 +1,9 @@
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
+import { currentLanguageTag } from '../../l10n/current-locale';
+import { useOwnTexts } from '../../l10n/own-texts';
+import { NOTES_TEXTS } from '../../l10n/texts/notes-texts';
+import { NOTES_MAX_LENGTH } from '../../services/model/entry-bounds';
 import { NEXT_FOCUS, onEnterFocusNext } from './focus-next';
 
 export interface NotesFieldProps {
@@ -11,10 +15,25 @@ export interface NotesFieldProps {
 }
 
 const MAX_LINES = 10;
+// The counter shows from here on, so the limit never comes as a surprise.
+const COUNTER_FROM = NOTES_MAX_LENGTH * 0.9;
 
-/** Free text about the entry. */
+/**
+ * Free text about the entry, at most NOTES_MAX_LENGTH characters. Stored notes longer than that
+ * (from an older release or another device) still open; the form then asks for them shorter.
+ */
 export function NotesField({ label, initial, onChange, multiline = false }: NotesFieldProps) {
+  const texts = useOwnTexts(NOTES_TEXTS);
   const [text, setText] = useState(initial ?? '');
+  const tooLong = text.length > NOTES_MAX_LENGTH;
+  const locale = currentLanguageTag();
+  const counter =
+    text.length >= COUNTER_FROM
+      ? `${text.length.toLocaleString(locale)} / ${NOTES_MAX_LENGTH.toLocaleString(locale)}`
+      : undefined;
+  const helper = tooLong
+    ? `${counter} · ${texts.tooLong.replace('{max}', NOTES_MAX_LENGTH.toLocaleString(locale))}`
+    : counter;
   return (
     <TextField
       variant="standard"
@@ -25,12 +44,18 @@ export function NotesField({ label, initial, onChange, multiline = false }: Note
         setText(event.target.value);
         onChange(event.target.value);
       }}
+      error={tooLong}
+      helperText={helper}
       multiline={multiline}
       maxRows={multiline ? MAX_LINES : undefined}
       slotProps={{
-        htmlInput: multiline
-          ? { enterKeyHint: 'enter', ...NEXT_FOCUS }
-          : { enterKeyHint: 'next', onKeyDown: onEnterFocusNext, ...NEXT_FOCUS },
+        formHelperText: { 'aria-live': 'polite' },
+        htmlInput: {
+          maxLength: NOTES_MAX_LENGTH,
+          ...(multiline
+            ? { enterKeyHint: 'enter', ...NEXT_FOCUS }
+            : { enterKeyHint: 'next', onKeyDown: onEnterFocusNext, ...NEXT_FOCUS }),
+        },
       }}
     />
   );

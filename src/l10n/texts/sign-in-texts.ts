@@ -23,6 +23,8 @@ export interface SignInTexts {
   readonly showPassword: string;
   readonly hidePassword: string;
   readonly errors: Readonly<Record<SignInFailure, string>>;
+  /** Under the form in local mode: what a local account is, and what it is not. */
+  readonly localAccounts: string;
 }
 
 // The message catalogue's set of keys does not grow for this screen: its texts are here.
@@ -56,8 +58,13 @@ export const SIGN_IN_TEXTS: OwnTexts<SignInTexts> = {
       'weak-password': `The password must have at least ${MIN_PASSWORD_LENGTH} characters.`,
       cancelled: 'Sign-in was cancelled.',
       network: 'The sign-in service cannot be reached. Check the connection and try again.',
+      'storage-blocked':
+        'This browser does not let Movarra store data. Private windows and blocked site data prevent it: allow site data for this page or use a normal window.',
+      'storage-full': 'The storage of this device is full. Free some space and try again.',
       unknown: 'Signing in failed. Please try again.',
     },
+    localAccounts:
+      'A local account keeps the logs of people who share this browser apart, and its data stays in this browser. It does not protect them from anyone who can use this browser profile.',
   },
   pl: {
     signInTitle: 'Logowanie',
@@ -88,8 +95,14 @@ export const SIGN_IN_TEXTS: OwnTexts<SignInTexts> = {
       'weak-password': `Hasło musi mieć co najmniej ${MIN_PASSWORD_LENGTH} znaków.`,
       cancelled: 'Logowanie zostało przerwane.',
       network: 'Brak połączenia z usługą logowania. Sprawdź połączenie i spróbuj ponownie.',
+      'storage-blocked':
+        'Ta przeglądarka nie pozwala aplikacji Movarra zapisywać danych. Blokują to okna prywatne i zablokowane dane witryn: zezwól tej stronie na zapisywanie danych albo użyj zwykłego okna.',
+      'storage-full':
+        'Pamięć tego urządzenia jest pełna. Zwolnij trochę miejsca i spróbuj ponownie.',
       unknown: 'Logowanie nie powiodło się. Spróbuj ponownie.',
     },
+    localAccounts:
+      'Konto lokalne oddziela dzienniki osób korzystających z tej przeglądarki, a jego dane zostają w tej przeglądarce. Nie chroni ich przed nikim, kto może korzystać z tego profilu przeglądarki.',
   },
   tr: {
     signInTitle: 'Giriş yap',
@@ -120,7 +133,12 @@ export const SIGN_IN_TEXTS: OwnTexts<SignInTexts> = {
       'weak-password': `Şifre en az ${MIN_PASSWORD_LENGTH} karakter olmalıdır.`,
       cancelled: 'Giriş iptal edildi.',
       network: 'Giriş hizmetine ulaşılamıyor. Bağlantıyı kontrol edip tekrar deneyin.',
+      'storage-blocked':
+        'Bu tarayıcı Movarra’nın veri kaydetmesine izin vermiyor. Gizli pencereler ve engellenen site verileri buna engel olur: bu sayfanın veri kaydetmesine izin verin veya normal bir pencere kullanın.',
+      'storage-full': 'Bu cihazın depolama alanı dolu. Biraz yer açıp tekrar deneyin.',
       unknown: 'Giriş başarısız oldu. Lütfen tekrar deneyin.',
     },
+    localAccounts:
+      'Yerel hesap, bu tarayıcıyı paylaşan kişilerin günlüklerini birbirinden ayırır ve verileri bu tarayıcıda kalır. Bu tarayıcı profilini kullanabilen birine karşı verileri korumaz.',
   },
 };

@@ -2,7 +2,7 @@ import type { OwnTexts } from '../own-texts';
 import type { WriteAction, WriteKind } from '../../stores/write-failures-store';
 
 /** Why a write did not go through, as far as the app can tell. */
-export type FailureReason = 'notFound' | 'noVehicle' | 'offline' | 'refused';
+export type FailureReason = 'notFound' | 'noVehicle' | 'offline' | 'full' | 'refused';
 
 export interface WriteFailureTexts {
   /** What was not written, one sentence per kind of record and action. */
@@ -48,6 +48,7 @@ export const WRITE_FAILURE_TEXTS: OwnTexts<WriteFailureTexts> = {
       notFound: 'It no longer exists in the database.',
       noVehicle: 'No vehicle is selected.',
       offline: 'The database cannot be reached. Check the connection.',
+      full: 'The storage of this device is full. Free some space, then retry.',
       refused: 'The database did not accept the write.',
     },
     retry: 'Retry',
@@ -86,6 +87,7 @@ export const WRITE_FAILURE_TEXTS: OwnTexts<WriteFailureTexts> = {
       notFound: 'Ten wpis nie istnieje już w bazie danych.',
       noVehicle: 'Nie wybrano pojazdu.',
       offline: 'Brak połączenia z bazą danych. Sprawdź połączenie.',
+      full: 'Pamięć tego urządzenia jest pełna. Zwolnij trochę miejsca i ponów.',
       refused: 'Baza danych nie przyjęła zapisu.',
     },
     retry: 'Ponów',
@@ -124,6 +126,7 @@ export const WRITE_FAILURE_TEXTS: OwnTexts<WriteFailureTexts> = {
       notFound: 'Bu kayıt artık veritabanında yok.',
       noVehicle: 'Araç seçilmedi.',
       offline: 'Veritabanına ulaşılamıyor. Bağlantıyı kontrol edin.',
+      full: 'Bu cihazın depolama alanı dolu. Biraz yer açıp tekrar deneyin.',
       refused: 'Veritabanı kaydı kabul etmedi.',
     },
     retry: 'Yeniden dene',

@@ -30,7 +30,9 @@ async function logOf(name: string) {
     DbService.i.getFueling(vehicle),
     DbService.i.getServices(vehicle),
   ]);
-  return [...fuelings, ...services].map((e) => JSON.stringify([e.id, e.json])).sort();
+  return [...fuelings.records, ...services.records]
+    .map((e) => JSON.stringify([e.id, e.json]))
+    .sort();
 }
 
 beforeAll(async () => {

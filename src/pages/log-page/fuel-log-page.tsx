@@ -10,6 +10,7 @@ import { VehiclePicker } from '../../components/report/vehicle-picker';
 import { ADD_BUTTON_ROOM } from '../main-page/add-button';
 import { EmptyLogImport } from './empty-log-import';
 import { EntryList } from './entry-list';
+import { LogNotices } from './log-notices';
 
 /** The log tab: every entry of the active vehicle, highest reading first. */
 export function FuelLogPage() {
@@ -22,6 +23,7 @@ export function FuelLogPage() {
         <SubHeader text={s.logPageDetails} action={<FiguresLegend />} />
         <EmptyLog screen="log" />
         <BaseMargin>
+          <LogNotices />
           <EntryList />
           <EmptyLogImport />
         </BaseMargin>

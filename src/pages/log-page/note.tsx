@@ -1,8 +1,13 @@
 import { MyTheme } from '../../my-theme';
+import { cappedNotes } from '../../services/model/entry-bounds';
 
-/** The entry's notes under the card's body; nothing for no notes or an empty text. */
+/**
+ * The entry's notes under the card's body; nothing for no notes or an empty text. Notes longer
+ * than an entry takes (stored by an older release) are cut, so the card keeps a sane size.
+ */
 export function Note({ text }: { text: string | undefined }) {
   if (text === undefined || text === '') return null;
+  const shown = cappedNotes(text);
   return (
     <p
       style={{
@@ -13,7 +18,7 @@ export function Note({ text }: { text: string | undefined }) {
         overflowWrap: 'anywhere',
       }}
     >
-      {text}
+      {shown.length < text.length ? `${shown}…` : text}
     </p>
   );
 }

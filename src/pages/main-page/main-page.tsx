@@ -1,3 +1,4 @@
+import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { useDeferredValue, useState, type ComponentType } from 'react';
 import { LightPage } from '../../components/light-page';
@@ -16,6 +17,10 @@ import { MessagePage, ProgressPage } from './message-page';
 import { MainPageTab, navigationStore } from '../../stores/navigation-store';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { SHELL_TEXTS } from '../../l10n/texts/shell-texts';
+import { useS } from '../../l10n/s';
+import { STORAGE_FAILURE_TEXTS } from '../../l10n/texts/storage-failure-texts';
+import { storageFailure } from '../../services/storage-failure';
+import { useLogOut } from '../user-page/use-log-out';
 
 const TAB_PAGES: Readonly<Record<MainPageTab, ComponentType>> = {
   summary: SummaryPage,
@@ -82,9 +87,45 @@ const TabView = observer(function TabView() {
   );
 });
 
+/**
+ * The start-up loading stopped at a failure of the database itself (a document that cannot be
+ * read never gets here): what failed, in words, the retry, and the ways that need no data.
+ */
+const LoadFailure = observer(function LoadFailure() {
+  const s = useS();
+  const texts = useOwnTexts(SHELL_TEXTS);
+  const reasons = useOwnTexts(STORAGE_FAILURE_TEXTS);
+  const navigator = useNavigator();
+  const logOut = useLogOut();
+  const { appStateStore } = stores;
+  const error = appStateStore.loadError;
+  return (
+    <MessagePage
+      title={texts.loadFailed}
+      hint={reasons[storageFailure(error)]}
+      detail={error instanceof Error ? error.message : undefined}
+      action={texts.retry}
+      onAction={() => void appStateStore.retryLoading()}
+      more={
+        <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', justifyContent: 'center' }}>
+          <Button
+            variant="outlined"
+            onClick={() => navigator.push('settings')}
+            sx={{ width: 'auto' }}
+          >
+            {s.userPageUnitsSettings}
+          </Button>
+          <Button variant="outlined" onClick={() => void logOut()} sx={{ width: 'auto' }}>
+            {s.userPageLogout}
+          </Button>
+        </div>
+      }
+    />
+  );
+});
+
 /** The page of route "main": the loading, its failure, the setup steps or the four tabs. */
 export const MainPage = observer(function MainPage() {
-  const texts = useOwnTexts(SHELL_TEXTS);
   const appStateStore = stores.appStateStore;
   // Deferred, so that drawing the tabs of a long log runs in slices that leave the browser
   // free to paint and respond, instead of in one task.
@@ -93,14 +134,7 @@ export const MainPage = observer(function MainPage() {
     case AppState.loading:
       return <ProgressPage />;
     case AppState.failed:
-      return (
-        <MessagePage
-          title={texts.loadFailed}
-          hint={texts.startFailedHint}
-          action={texts.retry}
-          onAction={() => void appStateStore.retryLoading()}
-        />
-      );
+      return <LoadFailure />;
     case AppState.setup:
       return <SetupPage />;
     case AppState.app:

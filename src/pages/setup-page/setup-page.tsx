@@ -15,6 +15,9 @@ import { OutlineButton } from '../../components/outline-button';
 import { onGradient } from '../../components/scrim';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { SHELL_TEXTS } from '../../l10n/texts/shell-texts';
+import { currentLanguageTag } from '../../l10n/current-locale';
+import { countText } from '../../l10n/count-text';
+import { LEGACY_IMPORT_TEXTS, type LegacyImportTexts } from '../../l10n/texts/legacy-import-texts';
 
 const ICON_SIZE = 225;
 const WHITE = '#FFFFFF';
@@ -25,10 +28,12 @@ interface IntroProps {
   text: string;
   /** The button, or the progress indicator that stands in its place. */
   control: ReactNode;
+  /** More to read between the text and the control. */
+  children?: ReactNode;
 }
 
 /** One setup step: title, large icon, explanation and what to do, spread down the screen. */
-function IntroPage({ title, icon, text, control }: IntroProps) {
+function IntroPage({ title, icon, text, control, children }: IntroProps) {
   return (
     <main
       style={{
@@ -49,6 +54,7 @@ function IntroPage({ title, icon, text, control }: IntroProps) {
       <p style={{ ...TxtStyle.bodyWhite, fontSize: 18, margin: 0, maxWidth: 560, lineHeight: 1.6 }}>
         <span style={onGradient}>{text}</span>
       </p>
+      {children}
       {control}
     </main>
   );
@@ -82,42 +88,105 @@ function StepIntro({ step }: { step: 'vehicle' | 'settings' }) {
   );
 }
 
-function ImportPage() {
+/** The rows of the old file that cannot be read: each one's number and the reason. */
+function SkippedRows({ texts }: { texts: LegacyImportTexts }) {
+  const skipped = stores.sqliteStore.skipped;
+  return (
+    <section
+      style={{
+        ...TxtStyle.bodyWhite,
+        ...onGradient,
+        padding: 12,
+        maxWidth: 560,
+        textAlign: 'left',
+      }}
+    >
+      <p style={{ margin: '16px 0 8px' }}>{texts.unreadable}</p>
+      <ul
+        data-testid="skipped-rows"
+        style={{ margin: 0, paddingLeft: 20, maxHeight: 200, overflowY: 'auto' }}
+      >
+        {skipped.map((row) => (
+          <li key={row.rowNumber}>
+            {texts.row.replace('{row}', String(row.rowNumber))}: {row.reason}
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+function ImportControls({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ display: 'grid', gap: 12, justifyItems: 'center', width: '100%' }}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The import of the older edition's rows. A file whose rows all read starts at once; one with
+ * rows that cannot be read lists them first and waits for the user. Beside a retry there is
+ * always a way on without the import.
+ */
+const ImportPage = observer(function ImportPage() {
   const s = useS();
   const texts = useOwnTexts(SHELL_TEXTS);
+  const importTexts = useOwnTexts(LEGACY_IMPORT_TEXTS);
+  const { sqliteStore } = stores;
+  const asksFirst = sqliteStore.skipped.length > 0;
   // A failed import keeps its rows, and the step would wait for ever: the user may start it again.
-  const [attempt, setAttempt] = useState(0);
+  const [attempt, setAttempt] = useState(asksFirst ? 0 : 1);
   const [failed, setFailed] = useState(false);
   // Once per showing (and per retry); the store itself ignores a second start while one runs.
   useEffect(() => {
+    if (attempt === 0) return;
     let shown = true;
-    stores.sqliteStore.importData().catch((error: unknown) => {
+    sqliteStore.importData().catch((error: unknown) => {
       reportNonFatal(error, 'importing the legacy data');
       if (shown) setFailed(true);
     });
     return () => {
       shown = false;
     };
-  }, [attempt]);
-  const retry = () => {
+  }, [attempt, sqliteStore]);
+  const start = () => {
     setFailed(false);
     setAttempt((n) => n + 1);
   };
+  const skip = (
+    <OutlineButton onClick={() => void sqliteStore.skipForNow()}>
+      {importTexts.skipForNow}
+    </OutlineButton>
+  );
+  const count = countText(importTexts.readable, sqliteStore.data.length, currentLanguageTag());
   return (
     <IntroPage
       title={s.introPageImportTitle}
       icon={<AppIcon.import sx={{ color: WHITE, fontSize: ICON_SIZE }} />}
-      text={failed ? texts.importFailed : s.introPageImportText}
+      text={failed ? texts.importFailed : attempt === 0 ? count : s.introPageImportText}
       control={
         failed ? (
-          <OutlineButton onClick={retry}>{texts.retry}</OutlineButton>
+          <ImportControls>
+            <OutlineButton onClick={start}>{texts.retry}</OutlineButton>
+            {skip}
+          </ImportControls>
+        ) : attempt === 0 ? (
+          <ImportControls>
+            <OutlineButton onClick={start}>
+              {sqliteStore.data.length > 0 ? importTexts.importRows : importTexts.continue}
+            </OutlineButton>
+            {skip}
+          </ImportControls>
         ) : (
           <CircularProgress sx={{ color: WHITE }} aria-label={s.introPageImportTitle} />
         )
       }
-    />
+    >
+      {asksFirst && <SkippedRows texts={importTexts} />}
+    </IntroPage>
   );
-}
+});
 
 /** The first-use steps: a vehicle, then the settings, then the import of older data. */
 export const SetupPage = observer(function SetupPage() {

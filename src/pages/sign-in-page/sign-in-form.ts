@@ -61,6 +61,8 @@ const FIELD_OF: Readonly<Record<SignInFailure, keyof SignInErrors>> = {
   'invalid-email': 'email',
   cancelled: 'form',
   network: 'form',
+  'storage-blocked': 'form',
+  'storage-full': 'form',
   unknown: 'form',
 };
 

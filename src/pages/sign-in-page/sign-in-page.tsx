@@ -276,6 +276,14 @@ export function SignInPage() {
                 </Button>
               )}
             </div>
+            {auth.accountsInBrowser && (
+              <p
+                data-testid="local-accounts"
+                style={{ ...TxtStyle.body, fontSize: 13, margin: '8px 0 0' }}
+              >
+                {texts.localAccounts}
+              </p>
+            )}
           </WhiteCard>
         </BaseMargin>
       </div>

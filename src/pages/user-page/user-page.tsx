@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppCard } from '../../components/app-card';
 import { BaseMargin } from '../../components/base-margin';
 import { InkContainer } from '../../components/ink-container';
-import { leaveLayers } from '../../components/use-back-closes';
 import { CONTENT_MAX_WIDTH } from '../../components/sub-page';
 import { SubHeader } from '../../components/sub-header';
 import { downloadText } from '../../components/download';
@@ -11,19 +10,22 @@ import { useOwnTexts } from '../../l10n/own-texts';
 import { useS } from '../../l10n/s';
 import { IMPORT_TEXTS } from '../../l10n/texts/import-texts';
 import { TxtStyle } from '../../my-theme';
-import { currentPageKey, useNavigator } from '../../navigation';
+import { useNavigator } from '../../navigation';
 import { AppLinks } from '../../services/app-links';
 import { reportNonFatal } from '../../services/crash-reporting';
 import { InAppReviewService } from '../../services/in-app-review-service';
 import { avatarName, avatarPhotoUrl, UserService } from '../../services/user-service';
+import { LEGACY_IMPORT_TEXTS } from '../../l10n/texts/legacy-import-texts';
 import { BackupService, type BackupStatus } from '../../services/backup-service';
 import { DbService } from '../../services/db-service';
 import { exportFileName, movarraCsv } from '../../services/export/movarra-csv';
 import { DateUtils } from '../../utils/date-utils';
 import { stores } from '../../stores/registry';
 import { Avatar } from './avatar';
+import { DataKept } from './data-kept';
 import { InstallLine } from './install-line';
 import { ThemeSetting } from './theme-setting';
+import { useLogOut } from './use-log-out';
 
 function Line({ text, onTap }: { text: string; onTap: () => void }) {
   return (
@@ -32,6 +34,23 @@ function Line({ text, onTap }: { text: string; onTap: () => void }) {
     </InkContainer>
   );
 }
+
+/** An import the user put off at setup, offered again; taking it shows the import step. */
+const PutOffImport = observer(function PutOffImport() {
+  const texts = useOwnTexts(LEGACY_IMPORT_TEXTS);
+  const { sqliteStore } = stores;
+  if (!sqliteStore.deferred || !sqliteStore.waiting) return null;
+  return (
+    <Line
+      text={texts.offerAgain}
+      onTap={() =>
+        void sqliteStore
+          .resume()
+          .catch((error: unknown) => reportNonFatal(error, 'offering the import again'))
+      }
+    />
+  );
+});
 
 /** The user tab: who is signed in, and the links away from the log. */
 export const UserPage = observer(function UserPage() {
@@ -68,26 +87,7 @@ export const UserPage = observer(function UserPage() {
     downloadText(exportFileName(active.name, new Date()), csv, 'text/csv;charset=utf-8');
   };
   const user = UserService.i.user;
-  const loggingOut = useRef(false);
-
-  const logOut = async () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
-    // Signing out replaces this tab with the progress indicator and the page with the login, so
-    // "still shown" means: the user is still on the page where the logout started.
-    const page = currentPageKey();
-    try {
-      await UserService.i.logOut();
-    } catch (error) {
-      reportNonFatal(error, 'signing out');
-      return;
-    } finally {
-      loggingOut.current = false;
-    }
-    if (currentPageKey() !== page) return;
-    await leaveLayers();
-    navigator.replace('login');
-  };
+  const logOut = useLogOut();
 
   return (
     <div
@@ -99,6 +99,7 @@ export const UserPage = observer(function UserPage() {
         <AppCard padding={12}>
           <Line text={s.userPageMyVehicles} onTap={() => navigator.push('vehicles')} />
           <Line text={s.userPageUnitsSettings} onTap={() => navigator.push('settings')} />
+          <PutOffImport />
           <Line text={t.userPageImport} onTap={() => navigator.push('import')} />
           {active && <Line text={t.userPageExport} onTap={exportLog} />}
           <Line text={t.userPageBackup} onTap={backUp} />
@@ -121,6 +122,7 @@ export const UserPage = observer(function UserPage() {
           )}
           <ThemeSetting />
         </AppCard>
+        <DataKept />
       </BaseMargin>
       <BaseMargin>
         <Line

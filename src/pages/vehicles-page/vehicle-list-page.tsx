@@ -1,9 +1,23 @@
+import { observer } from 'mobx-react-lite';
+import { DamagedNotice } from '../../components/damaged-notice';
 import { SubPage } from '../../components/sub-page';
 import { SubPageHeader } from '../../components/sub-page-header';
 import { useNavigator, type Navigator } from '../../navigation';
 import type { Vehicle } from '../../services/model/vehicle';
 import { useOnce } from '../../components/form/use-once';
+import { stores } from '../../stores/registry';
 import { VehicleList } from './vehicle-list';
+
+const DamagedVehicles = observer(function DamagedVehicles() {
+  const { vehiclesStore } = stores;
+  return (
+    <DamagedNotice
+      documents={vehiclesStore.damaged}
+      what="vehicles"
+      onDelete={(document) => vehiclesStore.deleteDamaged(document)}
+    />
+  );
+});
 
 export interface VehicleListPageProps {
   title: string;
@@ -21,10 +35,13 @@ export function VehicleListPage({ title, onVehicle }: VehicleListPageProps) {
     <SubPage
       header={<SubPageHeader title={title} onBack={close} />}
       body={
-        <VehicleList
-          onVehicle={(vehicle) => once(() => onVehicle(vehicle, navigator))}
-          onAdd={() => once(() => navigator.push('vehicle'))}
-        />
+        <>
+          <DamagedVehicles />
+          <VehicleList
+            onVehicle={(vehicle) => once(() => onVehicle(vehicle, navigator))}
+            onAdd={() => once(() => navigator.push('vehicle'))}
+          />
+        </>
       }
       doneAction={close}
     />

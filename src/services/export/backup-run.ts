@@ -14,13 +14,14 @@ export async function collectBackup(
     db.readImports(),
   ]);
   const vehicles = [];
-  for (const vehicle of vehicleList) {
+  // What cannot be read stays in the database as it is; a backup holds what can be read.
+  for (const vehicle of vehicleList.records) {
     const [fuelings, services, reminders] = await Promise.all([
       db.getFueling(vehicle),
       db.getServices(vehicle),
       db.getReminders(vehicle.id as string),
     ]);
-    vehicles.push({ vehicle, entries: [...fuelings, ...services], reminders });
+    vehicles.push({ vehicle, entries: [...fuelings.records, ...services.records], reminders });
   }
   return {
     createdAt: now,

@@ -21,13 +21,13 @@ async function account() {
 }
 
 async function everything() {
-  const vehicles = await db.readVehicles();
+  const vehicles = (await db.readVehicles()).records;
   const logs = await Promise.all(
     vehicles.map(async (v) => [
       v.id,
       v.json,
-      (await db.getFueling(v)).map((f) => [f.id, f.json]),
-      (await db.getServices(v)).map((s) => [s.id, s.json]),
+      (await db.getFueling(v)).records.map((f) => [f.id, f.json]),
+      (await db.getServices(v)).records.map((s) => [s.id, s.json]),
       (await db.getReminders(v.id as string)).map((r) => [r.id, r.json]),
     ]),
   );
@@ -118,7 +118,7 @@ describe('a backup', () => {
     expect(restored.logs).toEqual(
       [
         ...original.logs,
-        [own.id, own.json, [], [['mine', (await db.getServices(own))[0].json]], []],
+        [own.id, own.json, [], [['mine', (await db.getServices(own)).records[0].json]], []],
       ].sort((a, b) => String(a[0]).localeCompare(String(b[0]))),
     );
   });

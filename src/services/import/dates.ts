@@ -129,12 +129,12 @@ export function localDate(parts: DateParts): Date {
   );
 }
 
-export const EARLIEST_DATE = new Date(1900, 0, 1);
-export const LATEST_DATE = new Date(2199, 11, 31, 23, 59, 59, 999);
-
-export function isWithinBounds(date: Date): boolean {
-  return date >= EARLIEST_DATE && date <= LATEST_DATE;
-}
+// The dates any entry may carry, wherever it comes from.
+export {
+  FIRST_ENTRY_DATE as EARLIEST_DATE,
+  LAST_ENTRY_DATE as LATEST_DATE,
+  isEntryDate as isWithinBounds,
+} from '../model/entry-bounds';
 
 /** The local day as a key: entries match on it regardless of their times. */
 export function dayKey(date: Date): number {

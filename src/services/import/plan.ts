@@ -1,3 +1,4 @@
+import { NOTES_MAX_LENGTH } from '../model/entry-bounds';
 import { Distance } from '../model/distance';
 import { Fueling } from '../model/fueling';
 import { Service } from '../model/service';
@@ -17,7 +18,7 @@ import type { SkipReason, SourceFile, SourceRecord, SourceVolumeUnit } from './s
 /** Litres in one imperial gallon. */
 export const LITRES_PER_UK_GALLON = 4.54609;
 /** Notes longer than this are cut: no screen shows more, and a stored document stays small. */
-export const MAX_NOTES_LENGTH = 4000;
+export const MAX_NOTES_LENGTH = NOTES_MAX_LENGTH;
 // A printed unit price this far from total ÷ volume is worth a word in the preview.
 const PRICE_TOLERANCE = 0.01;
 

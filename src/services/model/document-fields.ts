@@ -1,3 +1,4 @@
+import { entryDate, isStoredEntryDate } from './entry-bounds';
 import { StateError } from './enum-of';
 
 /** The field map of a stored document, as the document database hands it over. */
@@ -38,12 +39,12 @@ export class DocumentReader {
     throw this._error(field, `must be a number, found ${describe(value)}`);
   }
 
-  /** Milliseconds since the epoch, stored as an integer. */
+  /** An entry's date: milliseconds since the epoch, stored as an integer, within the bounds. */
   date(field: string): Date {
     const value = this._map[field];
     if (typeof value === 'number' && Number.isInteger(value)) {
-      const date = new Date(value);
-      if (!Number.isNaN(date.getTime())) return date;
+      if (isStoredEntryDate(value)) return new Date(value);
+      throw this._error(field, `lies outside the years 1900 to 2199: ${value}`);
     }
     throw this._error(field, `must be an integer millisecond time, found ${describe(value)}`);
   }
@@ -106,4 +107,9 @@ export function writable(value: number, field: string): number {
   if (!Number.isFinite(value))
     throw new RangeError(`Cannot store "${field}": ${value} is not a finite number`);
   return value;
+}
+
+/** An entry's date as it is stored; one outside the entry dates is refused like a bad number. */
+export function writableDate(date: Date): number {
+  return entryDate(date).getTime();
 }

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { FuelItem, LegacyDataError, legacyDocumentIds, parseIsoDate } from './fuel-item';
+import {
+  FuelItem,
+  LegacyDataError,
+  formerLegacyDocumentIds,
+  parseIsoDate,
+  readLegacyRows,
+  ROW_ID_COLUMN,
+} from './fuel-item';
 
 const row = {
   date: '2019-05-04T10:15:30',
@@ -106,13 +113,16 @@ describe('FuelItem.fromMap', () => {
   });
 });
 
-describe('legacyDocumentIds', () => {
+describe('formerLegacyDocumentIds', () => {
   const a = FuelItem.fromMap(row);
   const b = FuelItem.fromMap({ ...row, odometer: 1300 });
 
   it('gives the same rows the same ids on every read', () => {
-    expect(legacyDocumentIds([a, b])).toEqual(
-      legacyDocumentIds([FuelItem.fromMap(row), FuelItem.fromMap({ ...row, odometer: 1300 })]),
+    expect(formerLegacyDocumentIds([a, b])).toEqual(
+      formerLegacyDocumentIds([
+        FuelItem.fromMap(row),
+        FuelItem.fromMap({ ...row, odometer: 1300 }),
+      ]),
     );
   });
 
@@ -127,7 +137,7 @@ describe('legacyDocumentIds', () => {
       FuelItem.fromMap({ ...row, note: 'null' }),
       FuelItem.fromMap({ ...row, full: 0 }),
     ];
-    const ids = legacyDocumentIds(variants);
+    const ids = formerLegacyDocumentIds(variants);
     expect(new Set(ids).size).toBe(variants.length);
     for (const id of ids) expect(id).toMatch(/^legacy-[0-9a-f]{16}$/);
   });
@@ -137,7 +147,7 @@ describe('legacyDocumentIds', () => {
     // they do not depend on the machine's time zone, and a note beyond Latin-1.
     const zoned = { ...row, date: '2019-05-04T10:15:30Z', price: 5.19, note: 'Orlen, Łódź ☕' };
     expect(
-      legacyDocumentIds([
+      formerLegacyDocumentIds([
         FuelItem.fromMap(zoned),
         FuelItem.fromMap({ ...zoned, note: null, full: 0 }),
       ]),
@@ -145,8 +155,52 @@ describe('legacyDocumentIds', () => {
   });
 
   it('keeps identical rows apart', () => {
-    const [first, second, third] = legacyDocumentIds([a, FuelItem.fromMap(row), b]);
+    const [first, second, third] = formerLegacyDocumentIds([a, FuelItem.fromMap(row), b]);
     expect(second).toBe(`${first}-1`);
     expect(third).not.toBe(first);
+  });
+});
+
+describe('readLegacyRows', () => {
+  const rows = [
+    { [ROW_ID_COLUMN]: 7, ...row },
+    { [ROW_ID_COLUMN]: 8, ...row, odometer: null },
+    { [ROW_ID_COLUMN]: 9, ...row, odometer: 1300 },
+  ];
+
+  function inZone<T>(zone: string, read: () => T): T {
+    const before = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      return read();
+    } finally {
+      process.env.TZ = before;
+    }
+  }
+
+  it('checks each row on its own and lists the bad ones by their row id', () => {
+    const read = readLegacyRows(rows);
+    expect(read.items.map((i) => i.odometer)).toEqual([1200, 1300]);
+    expect(read.skipped).toEqual([
+      { rowNumber: 8, reason: 'Not a number in column "odometer": null' },
+    ]);
+  });
+
+  it('gives a row the same id in every time zone, unlike the previous release', () => {
+    const tokyo = inZone('Asia/Tokyo', () => readLegacyRows(rows));
+    const lima = inZone('America/Lima', () => readLegacyRows(rows));
+    expect(tokyo.ids).toEqual(lima.ids);
+    expect(new Set(tokyo.ids).size).toBe(2);
+    expect(tokyo.formerIds).not.toEqual(lima.formerIds);
+  });
+
+  it('tells apart rows of the same values by their row ids, and without row ids by their count', () => {
+    const same = [
+      { [ROW_ID_COLUMN]: 1, ...row },
+      { [ROW_ID_COLUMN]: 2, ...row },
+    ];
+    expect(new Set(readLegacyRows(same).ids).size).toBe(2);
+    const [first, second] = readLegacyRows([row, row]).ids;
+    expect(second).toBe(`${first}-1`);
   });
 });

@@ -1,3 +1,5 @@
+import { cappedNotes, isEntryDate } from './entry-bounds';
+
 /** A row of the legacy database that cannot be turned into a fueling. */
 export class LegacyDataError extends Error {
   constructor(message: string) {
@@ -118,8 +120,12 @@ export class FuelItem {
     if (dateText === undefined) {
       throw new LegacyDataError(`Not a date text in column "date": ${shown(row.date)}`);
     }
+    const date = parseIsoDate(dateText);
+    if (!isEntryDate(date)) {
+      throw new LegacyDataError(`A date outside the years 1900 to 2199: "${dateText}"`);
+    }
     return new FuelItem(
-      parseIsoDate(dateText),
+      date,
       parseDecimal(row.odometer, 'odometer'),
       parseDecimal(row.liters, 'liters'),
       parseDecimal(row.price, 'price'),
@@ -161,24 +167,84 @@ function fingerprint(item: FuelItem): string {
 }
 
 /**
- * The document id each item is saved under: the same rows always give the same ids, so an
- * import that is run again overwrites what an earlier, interrupted run saved. Identical rows
- * are told apart by their count, so none of them is lost.
+ * The ids the previous release saved the items under. They hash the date as parsed in the local
+ * time zone, so they change with it; an import deletes what an interrupted import of that
+ * release may have left under them (in the same time zone), so that it leaves no copy.
  */
-export function legacyDocumentIds(items: readonly FuelItem[]): string[] {
-  return items.map(legacyDocumentIdsInTurn());
-}
-
-/**
- * The ids of `legacyDocumentIds`, one item at a time, given the items in their order: a long
- * list can be worked through in slices.
- */
-export function legacyDocumentIdsInTurn(): (item: FuelItem) => string {
+export function formerLegacyDocumentIds(items: readonly FuelItem[]): string[] {
   const seen = new Map<string, number>();
-  return (item) => {
+  return items.map((item) => {
     const hash = fnv1a64(fingerprint(item));
     const count = seen.get(hash) ?? 0;
     seen.set(hash, count + 1);
     return count === 0 ? `legacy-${hash}` : `legacy-${hash}-${count}`;
-  };
+  });
+}
+
+/** The column the row id is read into, beside the table's own columns. */
+export const ROW_ID_COLUMN = 'movarra_row_id';
+
+/** A row left out of the import, and why. */
+export interface SkippedRow {
+  /** The row's id in the table, or its place in the order read when the table has none. */
+  readonly rowNumber: number;
+  readonly reason: string;
+}
+
+/** The rows of the legacy table that can be imported, each with its id, and those that cannot. */
+export interface LegacyRows {
+  readonly items: FuelItem[];
+  /** The document id of each item, from the row's stored values. */
+  readonly ids: string[];
+  /** The id the previous release gave each item. */
+  readonly formerIds: string[];
+  readonly skipped: SkippedRow[];
+  /** Row numbers whose notes were cut to the longest an entry takes. */
+  readonly shortened: number[];
+}
+
+/** A stored value as a text that tells types apart ("12" the text from 12 the number). */
+function rawForm(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  if (value instanceof Uint8Array) return `b:${Array.from(value, (b) => b.toString(16)).join('')}`;
+  return `${typeof value}:${String(value)}`;
+}
+
+/**
+ * Each row checked on its own: the readable ones become items, the others are listed with the
+ * reason. Ids come from what the file stores (the row id, else the raw texts and numbers) and
+ * never from parsed dates, so a row gets the same id in every time zone.
+ */
+export function readLegacyRows(rows: readonly Readonly<Record<string, unknown>>[]): LegacyRows {
+  const items: FuelItem[] = [];
+  // As read, notes uncut: what the previous release hashed.
+  const asRead: FuelItem[] = [];
+  const ids: string[] = [];
+  const skipped: SkippedRow[] = [];
+  const shortened: number[] = [];
+  const seen = new Map<string, number>();
+  rows.forEach((row, index) => {
+    const rowId = row[ROW_ID_COLUMN];
+    const rowNumber = typeof rowId === 'number' && Number.isInteger(rowId) ? rowId : index + 1;
+    let item: FuelItem;
+    try {
+      item = FuelItem.fromMap(row);
+    } catch (error) {
+      if (!(error instanceof LegacyDataError)) throw error;
+      skipped.push({ rowNumber, reason: error.message });
+      return;
+    }
+    asRead.push(item);
+    const note = item.note === undefined ? undefined : cappedNotes(item.note);
+    if (note !== item.note) {
+      shortened.push(rowNumber);
+      item = new FuelItem(item.date, item.odometer, item.liters, item.price, note, item.full);
+    }
+    const hash = fnv1a64(JSON.stringify([rawForm(rowId), ...COLUMNS.map((c) => rawForm(row[c]))]));
+    const count = seen.get(hash) ?? 0;
+    seen.set(hash, count + 1);
+    items.push(item);
+    ids.push(count === 0 ? `legacy-${hash}` : `legacy-${hash}-${count}`);
+  });
+  return { items, ids, formerIds: formerLegacyDocumentIds(asRead), skipped, shortened };
 }

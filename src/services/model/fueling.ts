@@ -1,4 +1,4 @@
-import { DocumentReader, writable, type DocumentMap } from './document-fields';
+import { DocumentReader, writable, writableDate, type DocumentMap } from './document-fields';
 import { Distance } from './distance';
 import type { FuelItem } from './fuel-item';
 import { LogItem, type LogItemFields } from './log-item';
@@ -38,7 +38,7 @@ export class Fueling extends LogItem implements FuelingFields {
 
   get json(): DocumentMap {
     return {
-      date: writable(this.date.getTime(), 'date'),
+      date: writableDate(this.date),
       odo: writable(this.odometer.odo, 'odo'),
       odoUnit: this.odometer.odoUnit,
       volume: writable(this.volume.volume, 'volume'),

@@ -1,4 +1,4 @@
-import { DocumentReader, writable, type DocumentMap } from './document-fields';
+import { DocumentReader, writable, writableDate, type DocumentMap } from './document-fields';
 import { Distance } from './distance';
 import { LogItem, type LogItemFields } from './log-item';
 import { DistanceUnit } from './units';
@@ -25,7 +25,7 @@ export class Service extends LogItem implements ServiceFields {
 
   get json(): DocumentMap {
     return {
-      date: writable(this.date.getTime(), 'date'),
+      date: writableDate(this.date),
       odo: writable(this.odometer.odo, 'odo'),
       odoUnit: this.odometer.odoUnit,
       servicePrice: writable(this.servicePrice, 'servicePrice'),

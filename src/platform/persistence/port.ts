@@ -1,0 +1,7 @@
+/** Whether the browser keeps this site's data or may clear it when space runs short. */
+export interface StoragePersistence {
+  /** True when kept, false when it may be cleared; undefined where the question does not arise. */
+  isPersisted(): Promise<boolean | undefined>;
+  /** Asks the browser to keep the data; answers as `isPersisted` does afterwards. */
+  persist(): Promise<boolean | undefined>;
+}

@@ -1,0 +1,100 @@
+import type { StoredWrite } from '../platform/outbox/port';
+import type { DbService } from '../services/db-service';
+import { Fueling } from '../services/model/fueling';
+import { Service } from '../services/model/service';
+import { Vehicle } from '../services/model/vehicle';
+import type { ItemListStore } from './item-list-store';
+import type { ReplayedWrite } from './write-failures-store';
+
+type Fields = Record<string, unknown>;
+
+function text(payload: Fields, key: string): string {
+  const value = payload[key];
+  if (typeof value !== 'string') throw new Error(`A kept write without its "${key}"`);
+  return value;
+}
+
+function fields(payload: Fields, key: string): Fields {
+  const value = payload[key];
+  if (typeof value !== 'object' || value === null) throw new Error(`A kept write without "${key}"`);
+  return value as Fields;
+}
+
+function textMap(value: Fields): Map<string, string> {
+  return new Map(
+    Object.entries(value).filter((e): e is [string, string] => typeof e[1] === 'string'),
+  );
+}
+
+function replayEntry(
+  write: StoredWrite,
+  targets: { readonly itemListStore: ItemListStore },
+  db: DbService,
+): ReplayedWrite {
+  const payload = write.payload as Fields;
+  const vehicleId = text(payload, 'vehicleId');
+  const id = text(payload, 'id');
+  const isFueling = write.kind === 'fueling';
+  if (write.action === 'delete') {
+    return {
+      record: id,
+      send: async () => {
+        await (isFueling ? db.deleteFueling(vehicleId, id) : db.deleteService(vehicleId, id));
+        targets.itemListStore.delete(id, vehicleId);
+      },
+    };
+  }
+  const data = fields(payload, 'data');
+  const entry = isFueling ? Fueling.fromJson(id, data) : Service.fromJson(id, data);
+  return {
+    record: entry,
+    send: async () => {
+      // A new entry goes under the id it was given when it was kept: one document, however often.
+      if (write.action === 'save') await db.saveEntriesAs(vehicleId, [entry]);
+      else if (entry instanceof Fueling) await db.updateFueling(vehicleId, entry);
+      else await db.updateService(vehicleId, entry);
+      targets.itemListStore.add(entry, vehicleId);
+    },
+  };
+}
+
+function replayKnown(
+  write: StoredWrite,
+  targets: { readonly itemListStore: ItemListStore },
+  db: DbService,
+): ReplayedWrite {
+  const payload = write.payload as Fields;
+  switch (write.kind) {
+    case 'fueling':
+    case 'service':
+      return replayEntry(write, targets, db);
+    case 'settings': {
+      const changed = textMap(fields(payload, 'changed'));
+      const all = textMap(fields(payload, 'all'));
+      const documentRead = payload.documentRead === true;
+      return { record: all, send: () => db.updateSettingFields(changed, all, documentRead) };
+    }
+    case 'vehicle': {
+      const id = text(payload, 'id');
+      if (write.action === 'delete') return { record: id, send: () => db.deleteVehicle(id) };
+      const vehicle = Vehicle.fromJson(id, fields(payload, 'data'));
+      return { record: vehicle, send: () => db.updateVehicle(vehicle) };
+    }
+  }
+}
+
+/**
+ * A write kept in the outbox, made ready to send again. One that cannot be read back (changed
+ * behind the app's back) is still listed, and its retry says so rather than writing something.
+ */
+export function replayWrite(
+  write: StoredWrite,
+  targets: { readonly itemListStore: ItemListStore },
+  db: DbService,
+): ReplayedWrite {
+  try {
+    return replayKnown(write, targets, db);
+  } catch (error) {
+    return { record: undefined, send: () => Promise.reject(error) };
+  }
+}
