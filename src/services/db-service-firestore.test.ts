@@ -240,13 +240,13 @@ if (firestoreEmulator) {
         { vehicleId, source: 'Blue Hatch', entries: plan.entries.map((e) => e.entry) },
       ]);
       expect((await db.readImports()).map((i) => i.json)).toEqual([record?.json]);
-      expect(await db.getFueling(car)).toHaveLength(6);
+      expect((await db.getFueling(car)).records).toHaveLength(6);
       const backup = await collectBackup(db);
       expect(backup.vehicles.find((v) => v.vehicle.id === vehicleId)?.entries).toHaveLength(8);
 
       await removeImport(db, record as ImportRecord);
-      expect(await db.getFueling(car)).toEqual([]);
-      expect(await db.getServices(car)).toEqual([]);
+      expect((await db.getFueling(car)).records).toEqual([]);
+      expect((await db.getServices(car)).records).toEqual([]);
       expect(await db.readImports()).toEqual([]);
     });
   });
