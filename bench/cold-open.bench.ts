@@ -108,7 +108,13 @@ async function openInNewTab(subject: Subject, figure: 'summary' | 'cards'): Prom
       await page.addInitScript("sessionStorage.setItem('bench.openLog', '1')");
     await page.addInitScript(WATCH);
     await page.goto('/');
-    await page.waitForFunction(`window.__coldOpen && window.__coldOpen.${figure} !== undefined`);
+    // A function, not a text: the page's security policy forbids evaluating texts as code.
+    await page.waitForFunction(
+      (name) =>
+        (window as unknown as { __coldOpen?: Record<string, unknown> }).__coldOpen?.[name] !==
+        undefined,
+      figure,
+    );
     const at = (await page.evaluate(`window.__coldOpen.${figure}`)) as number;
     await page.waitForTimeout(AFTER_MS + 100);
     const watched = (await page.evaluate('window.__coldOpen')) as Watched;

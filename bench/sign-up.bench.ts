@@ -39,7 +39,9 @@ export async function run(): Promise<void> {
       await page.getByLabel('Password', { exact: true }).fill(TEST_PASSWORD);
       await page.getByLabel('Repeat password').fill(TEST_PASSWORD);
       await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click();
-      await page.waitForFunction('window.__signUp && window.__signUp.step !== undefined');
+      await page.waitForFunction(
+        () => (window as unknown as { __signUp?: { step?: unknown } }).__signUp?.step !== undefined,
+      );
       const { tapped, step } = (await page.evaluate('window.__signUp')) as {
         tapped: number;
         step: number;

@@ -49,7 +49,11 @@ export async function run(): Promise<void> {
     const runs: StartUp[] = [];
     for (let i = 0; i < RUNS; i++) {
       await page.reload();
-      await page.waitForFunction('window.__startUp && window.__startUp.summary !== undefined');
+      await page.waitForFunction(
+        () =>
+          (window as unknown as { __startUp?: { summary?: unknown } }).__startUp?.summary !==
+          undefined,
+      );
       runs.push((await page.evaluate('window.__startUp')) as StartUp);
     }
     const ms = (value: number) => `${Math.round(value)} ms`;

@@ -1,11 +1,5 @@
 import { Component, lazy, Suspense, useEffect, type ErrorInfo, type ReactNode } from 'react';
-import {
-  createBrowserRouter,
-  Outlet,
-  RouterProvider,
-  useNavigate,
-  useRouteError,
-} from 'react-router-dom';
+import { BrowserRouter, Outlet, useLocation, useNavigate, useRoutes } from 'react-router-dom';
 import { AppConfig } from './app-config';
 import type { S } from './l10n/s';
 import { SProvider } from './l10n/s-provider';
@@ -78,8 +72,7 @@ function AppFrame() {
 }
 
 /** A page that failed to draw: reported, and the way back to the start. */
-function RouteErrorPage() {
-  const error = useRouteError();
+function RouteErrorPage({ error }: { error: unknown }) {
   const navigate = useNavigate();
   const texts = useOwnTexts(SHELL_TEXTS);
   useEffect(() => {
@@ -101,6 +94,37 @@ function RouteErrorPage() {
 
 interface BoundaryState {
   error?: unknown;
+}
+
+interface PageBoundaryState extends BoundaryState {
+  path: string;
+}
+
+/**
+ * Stands in for the frame and its page when drawing them fails; another address draws them
+ * again. Our own, for the router's needs its data mode, which none of our pages uses.
+ */
+class PageErrorBoundary extends Component<
+  { path: string; children: ReactNode },
+  PageBoundaryState
+> {
+  override state: PageBoundaryState = { path: this.props.path };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { error };
+  }
+
+  static getDerivedStateFromProps(
+    props: { path: string },
+    state: PageBoundaryState,
+  ): PageBoundaryState | null {
+    return props.path === state.path ? null : { error: undefined, path: props.path };
+  }
+
+  override render(): ReactNode {
+    if (this.state.error === undefined) return this.props.children;
+    return <RouteErrorPage error={this.state.error} />;
+  }
 }
 
 /** The last line: an error that escapes the router's own boundary is reported, not a blank page. */
@@ -137,11 +161,14 @@ function RootErrorMessage({ onReset }: { onReset: () => void }) {
   );
 }
 
-let router: ReturnType<typeof createBrowserRouter> | undefined;
+let routes: ReturnType<typeof appRoutes> | undefined;
 
-function appRouter() {
-  router ??= createBrowserRouter(appRoutes(<AppFrame />, <RouteErrorPage />));
-  return router;
+/** The page of the address, inside the frame. */
+function AppRoutes() {
+  routes ??= appRoutes(<AppFrame />);
+  const page = useRoutes(routes);
+  const { pathname } = useLocation();
+  return <PageErrorBoundary path={pathname}>{page}</PageErrorBoundary>;
 }
 
 type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
@@ -166,7 +193,9 @@ export function Application({ catalogue, themeStore }: { catalogue: S; themeStor
     <SchemeRoot themeStore={themeStore}>
       <SProvider catalogue={catalogue}>
         <RootErrorBoundary>
-          <RouterProvider router={appRouter()} />
+          <BrowserRouter>
+            <AppRoutes />
+          </BrowserRouter>
         </RootErrorBoundary>
         <UpdatePrompt />
       </SProvider>

@@ -7,6 +7,7 @@ import { platform } from './platform/platform';
 import { installOffer } from './pwa/install-offer';
 import { reportNonFatal } from './services/crash-reporting';
 import { configureDb } from './services/db-config';
+import { plainLocale } from './l10n/device-locale';
 
 /** The element of index.html that lists what a signed-in start needs first. */
 const SIGNED_IN_PRELOADS_ID = 'signed-in-preloads';
@@ -105,6 +106,8 @@ async function main(): Promise<void> {
   installOffer();
   const element = document.getElementById('root');
   if (!element) throw new Error('index.html has no #root element');
+  // Where the language takes the matcher, its module comes beside the views', not after them.
+  if (!plainLocale(navigator.languages)) import('./l10n/locale-choice').catch(() => undefined);
   // A failure here is the views' to show, once they are there.
   startLoadingStores().catch(() => undefined);
   await splashDrawn();

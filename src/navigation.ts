@@ -119,7 +119,14 @@ export function useNavigator(): Navigator {
       },
       popAndReplace: async (name, ...args) => {
         // The pop has to land before the replacement, or it would replace the page popped.
-        if (historyIndex() > 0) await navigate(-1);
+        if (historyIndex() > 0) {
+          // Back settles when the browser says so, after the router has moved.
+          const landed = new Promise((resolve) =>
+            window.addEventListener('popstate', resolve, { once: true }),
+          );
+          void navigate(-1);
+          await landed;
+        }
         await navigate(routePath(name, ...args), { replace: true });
       },
     }),

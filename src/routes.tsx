@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Navigate, useParams, type RouteObject } from 'react-router-dom';
 import { routePaths, type RouteName } from './navigation';
 import { LoginPage } from './pages/login-page/login-page';
@@ -244,19 +244,25 @@ export function routeTable(): RouteObject[] {
   });
 }
 
+const GalleryPage = lazy(() =>
+  import('./pages/gallery-page/gallery-page').then((m) => ({ default: m.GalleryPage })),
+);
+
 /** The frame around every page, and the frame's own parts (see application.tsx). */
-export function appRoutes(frame: ReactNode, errorPage: ReactNode): RouteObject[] {
+export function appRoutes(frame: ReactNode): RouteObject[] {
   const children = routeTable();
   // The gallery ships only in development and browser-test builds.
   if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
     children.push({
       path: '/_gallery',
-      lazy: async () => ({
-        Component: (await import('./pages/gallery-page/gallery-page')).GalleryPage,
-      }),
+      element: (
+        <Suspense fallback={<ProgressPage />}>
+          <GalleryPage />
+        </Suspense>
+      ),
     });
   }
   // An address of no page (typed or from an old link) leads to the main page.
   children.push({ path: '*', element: <Navigate to={routePaths.main} replace /> });
-  return [{ element: frame, errorElement: errorPage, children }];
+  return [{ element: frame, children }];
 }

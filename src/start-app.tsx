@@ -1,8 +1,12 @@
 import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Application } from './application';
-import { AppLocalizationDelegate } from './l10n/app-localization-delegate';
-import { chooseLocale } from './l10n/locale-choice';
+import {
+  AppLocalizationDelegate,
+  SUPPORTED_LOCALES,
+  type SupportedLocale,
+} from './l10n/app-localization-delegate';
+import { deviceLocale, plainLocale } from './l10n/device-locale';
 import { textsFor } from './l10n/own-texts';
 import { SchemeRoot } from './color-scheme';
 import { MessagePage } from './pages/main-page/message-page';
@@ -14,8 +18,11 @@ import { ThemeStore } from './stores/theme-store';
 /** Where a failure goes that nothing else handles (the entry's guarded scope). */
 export type ReportUnhandled = (error: unknown, context: string) => void;
 
-function StartFailure({ onRetry }: { onRetry: () => void }) {
-  const texts = textsFor(SHELL_TEXTS, chooseLocale(navigator.languages));
+function StartFailure({ locale, onRetry }: { locale?: SupportedLocale; onRetry: () => void }) {
+  const texts = textsFor(
+    SHELL_TEXTS,
+    locale ?? plainLocale(navigator.languages) ?? SUPPORTED_LOCALES[0],
+  );
   return (
     <SchemeRoot>
       <MessagePage
@@ -35,14 +42,16 @@ async function start(
 ): Promise<void> {
   let catalogue;
   let themeStore;
+  let locale: SupportedLocale | undefined;
   try {
+    locale = await deviceLocale(navigator.languages);
     const { auth, preferences } = await startPlatform();
     themeStore = new ThemeStore(preferences);
     // A signed-in user goes straight to the tabs: fetch them with the catalogue, so the first
     // drawing is the tabs themselves rather than a progress indicator.
     const signedIn = auth.currentUser !== null;
     [catalogue] = await Promise.all([
-      AppLocalizationDelegate.load(chooseLocale(navigator.languages)),
+      AppLocalizationDelegate.load(locale),
       // Read before the first drawing, so that a dark choice never flashes light.
       themeStore.loadData(),
       signedIn ? MainPage.preload() : undefined,
@@ -50,7 +59,9 @@ async function start(
     if (signedIn) void preloadSignedInPages();
   } catch (error) {
     report(error, 'start-up');
-    root.render(<StartFailure onRetry={() => void start(root, startPlatform, report)} />);
+    root.render(
+      <StartFailure locale={locale} onRetry={() => void start(root, startPlatform, report)} />,
+    );
     return;
   }
   // A transition renders in slices, so the first drawing never blocks the page in one long task.

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { deviceLocale, plainLocale } from './device-locale';
+import { chooseLocale } from './locale-choice';
+
+describe('deviceLocale', () => {
+  // Kurdish is close to Turkish and Afrikaans to English by the matcher's distances: only the
+  // matcher knows, so the plain way must leave those to it.
+  it.each([
+    [['pl-PL'], 'pl'],
+    [['pl'], 'pl'],
+    [['en-US', 'tr'], 'en'],
+    [['TR-tr'], 'tr'],
+    [['en-GB', 'pl'], undefined],
+    [['de', 'tr'], undefined],
+    [['ku', 'pl'], undefined],
+    [['af', 'pl'], undefined],
+    [['pl-Cyrl'], undefined],
+    [['not a tag!', 'pl'], 'pl'],
+    [['not a tag!'], undefined],
+    [[], undefined],
+  ])('%j: plainly %s, and always what the matcher chooses', async (preferred, plain) => {
+    expect(plainLocale(preferred)).toBe(plain);
+    expect(await deviceLocale(preferred)).toBe(chooseLocale(preferred));
+  });
+});
