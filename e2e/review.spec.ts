@@ -39,7 +39,7 @@ const opened = (page: Page) => page.evaluate(() => window.opened ?? []);
 for (const [lang, language] of [
   ['pl-PL', 'pl'],
   ['tr', 'tr'],
-  ['de', 'en'],
+  ['nl', 'en'],
 ] as const) {
   test(`invites in the page language (${lang} gives ${language}), accessibly`, async ({ page }) => {
     await dueAccount(page);

@@ -1,7 +1,10 @@
 import { S } from './s';
 
-/** The languages of the app, in order; the first is the fallback. */
-export const SUPPORTED_LOCALES = ['en', 'pl', 'tr'] as const;
+/**
+ * The languages of the app, in order; the first is the fallback. "pt" is Brazilian Portuguese:
+ * until a European table exists it serves every Portuguese locale.
+ */
+export const SUPPORTED_LOCALES = ['en', 'pl', 'tr', 'de', 'es', 'fr', 'it', 'pt'] as const;
 export type SupportedLocale = (typeof SUPPORTED_LOCALES)[number];
 
 /** The language code of a locale, withdrawn codes replaced ("iw" gives "he"); undefined when malformed. */

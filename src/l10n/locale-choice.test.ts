@@ -5,12 +5,19 @@ import { chooseLocale } from './locale-choice';
 describe('chooseLocale', () => {
   it.each([
     [['pl-PL'], 'pl'],
-    [['de'], 'en'],
-    [['de-DE', 'de'], 'en'],
-    [['de', 'tr'], 'tr'],
+    [['nl'], 'en'],
+    [['nl-NL', 'nl'], 'en'],
+    [['nl', 'tr'], 'tr'],
     [['tr-TR', 'pl-PL'], 'tr'],
     [['en-GB', 'pl'], 'en'],
-    [['pt-BR', 'pl'], 'pl'],
+    [['de-AT', 'pl'], 'de'],
+    [['es-MX'], 'es'],
+    [['fr-CA', 'en'], 'fr'],
+    [['it-CH'], 'it'],
+    // One Portuguese table for every Portuguese locale.
+    [['pt-BR', 'pl'], 'pt'],
+    [['pt-PT', 'pl'], 'pt'],
+    [['pt'], 'pt'],
     [['not a tag!', 'pl'], 'pl'],
     [[], 'en'],
   ])('%j gives %s', (preferred, language) => {
@@ -24,7 +31,9 @@ describe('AppLocalizationDelegate', () => {
     ['pl_PL', true],
     ['tr-TR', true],
     [new Intl.Locale('en-GB'), true],
-    ['de', false],
+    ['de', true],
+    ['pt-PT', true],
+    ['nl', false],
     ['iw', false],
     ['', false],
   ] as const)('isSupported(%s) is %s', (locale, supported) => {

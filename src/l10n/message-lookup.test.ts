@@ -36,7 +36,7 @@ describe('messageText', () => {
     ['pl_PL', 'OK'],
     ['pl-pl', 'OK'],
     ['tr_TR', 'TAMAM'],
-    ['de_DE', 'DONE'],
+    ['nl_NL', 'DONE'],
     ['en_US', 'DONE'],
   ])('finds the table of %s by name, canonical name or language', (locale, text) => {
     const lookup = new MessageLookup();
@@ -59,7 +59,9 @@ describe('initializeMessages and the table finders', () => {
     ['pl_PL', true],
     ['tr-tr', true],
     ['en', true],
-    ['de_DE', false],
+    ['de_DE', true],
+    ['pt-BR', true],
+    ['nl_NL', false],
     ['', false],
   ])('initializeMessages(%j) answers %s', async (name, found) => {
     await expect(initializeMessages(name)).resolves.toBe(found);

@@ -32,21 +32,36 @@ export class MessageLookup {
   }
 }
 
-const tables: Readonly<Record<string, MessageTable>> = {
+// The first three languages ship with the start-up code; each later one is fetched when a device
+// asks for it, so no language makes the first screen of the others slower.
+const tables: Record<string, MessageTable> = {
   en: messagesEn,
   pl: messagesPl,
   tr: messagesTr,
 };
 
+const loaders: Readonly<Record<string, () => Promise<MessageTable>>> = {
+  de: () => import('./messages-de').then((m) => m.messagesDe),
+  es: () => import('./messages-es').then((m) => m.messagesEs),
+  fr: () => import('./messages-fr').then((m) => m.messagesFr),
+  it: () => import('./messages-it').then((m) => m.messagesIt),
+  pt: () => import('./messages-pt').then((m) => m.messagesPt),
+};
+
 function hasTable(name: string): boolean {
-  return Object.hasOwn(tables, name);
+  return Object.hasOwn(tables, name) || Object.hasOwn(loaders, name);
+}
+
+async function ensureLoaded(name: string): Promise<void> {
+  if (Object.hasOwn(tables, name)) return;
+  tables[name] = await loaders[name]();
 }
 
 function verifiedName(name: string, usable: (name: string) => boolean): string | undefined {
   return candidateNames(name).find(usable);
 }
 
-/** The table whose name is exactly "en", "pl" or "tr". */
+/** The table whose name is exactly one of the languages' ("en", "pl"…), once it is loaded. */
 export function _findExact(localeName: string): MessageTable | undefined {
   return hasTable(localeName) ? tables[localeName] : undefined;
 }
@@ -78,9 +93,11 @@ export function messageLookup(): MessageLookup | undefined {
 export function initializeMessages(localeName: string): Promise<boolean> {
   const verified = verifiedName(localeName, hasTable);
   if (verified === undefined) return Promise.resolve(false);
-  lookup ??= new MessageLookup();
-  lookup.addLocale(verified, _findGeneratedMessagesFor);
-  return Promise.resolve(true);
+  return ensureLoaded(verified).then(() => {
+    lookup ??= new MessageLookup();
+    lookup.addLocale(verified, _findGeneratedMessagesFor);
+    return true;
+  });
 }
 
 /** The text of a key in a locale, English when the locale or the key has none. */

@@ -1,13 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { MESSAGE_KEYS, type MessageKey, type MessageTable } from './message-keys';
+import { messagesDe } from './messages-de';
 import { messagesEn } from './messages-en';
+import { messagesEs } from './messages-es';
+import { messagesFr } from './messages-fr';
+import { messagesIt } from './messages-it';
 import { messagesPl } from './messages-pl';
+import { messagesPt } from './messages-pt';
 import { messagesTr } from './messages-tr';
 
 const tables: [string, MessageTable][] = [
   ['en', messagesEn],
   ['pl', messagesPl],
   ['tr', messagesTr],
+  ['de', messagesDe],
+  ['es', messagesEs],
+  ['fr', messagesFr],
+  ['it', messagesIt],
+  ['pt', messagesPt],
 ];
 
 describe.each(tables)('the %s table', (_language, table) => {
@@ -35,6 +45,6 @@ it.each<[MessageKey, string, string, string]>([
 it('keeps the consumption option names the same in every language', () => {
   const keys = ['setting_lp100km', 'setting_kmpl', 'setting_lpm', 'setting_mpg', 'setting_kmpg'];
   for (const key of keys as MessageKey[]) {
-    expect([messagesPl[key], messagesTr[key]]).toEqual([messagesEn[key], messagesEn[key]]);
+    for (const [, table] of tables) expect(table[key]).toBe(messagesEn[key]);
   }
 });

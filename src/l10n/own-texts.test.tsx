@@ -18,7 +18,7 @@ describe('textsFor', () => {
     ['tr_TR', 'Geri'],
     ['en_US', 'Back'],
     // A language without a table of its own reads English.
-    ['de_DE', 'Back'],
+    ['nl_NL', 'Back'],
     ['', 'Back'],
     // Names of the object's own prototype are no languages.
     ['constructor', 'Back'],

@@ -7,9 +7,11 @@ import { useS } from './s';
  * A screen's own texts in each language of the app, for texts the message catalogue does not
  * have (its key set is fixed).
  */
-export type OwnTexts<T> = Readonly<Record<SupportedLocale, T>>;
+export type OwnTexts<T> = Readonly<
+  Record<'en' | 'pl' | 'tr', T> & Partial<Record<SupportedLocale, T>>
+>;
 
-function isSupported<T>(table: OwnTexts<T>, language: string): language is SupportedLocale {
+function isSupported<T>(table: OwnTexts<T>, language: string): language is 'en' | 'pl' | 'tr' {
   return Object.hasOwn(table, language);
 }
 

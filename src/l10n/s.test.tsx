@@ -41,7 +41,7 @@ describe('S.load', () => {
     ['pl', 'pl', 'ZAPISZ'],
     ['pl-PL', 'pl_PL', 'ZAPISZ'],
     [new Intl.Locale('tr-TR'), 'tr_TR', 'KAYDET'],
-    ['de', 'de', 'SAVE'],
+    ['nl', 'nl', 'SAVE'],
     ['en', 'en', 'SAVE'],
   ])('load(%s) makes %s current and reads %s', async (locale, name, save) => {
     const s = await S.load(locale);

@@ -14,7 +14,12 @@ describe('DateUtils in the current language', () => {
     ['pl_PL', new Date(2023, 9, 1), 'paź'],
     ['tr', new Date(2023, 3, 1), 'Nis'],
     ['tr', new Date(2023, 7, 1), 'Ağu'],
-    ['de', new Date(2023, 2, 1), 'Mar'],
+    ['nl', new Date(2023, 2, 1), 'Mar'],
+    ['de', new Date(2023, 2, 1), 'März'],
+    ['es', new Date(2023, 0, 1), 'ene'],
+    ['fr', new Date(2023, 1, 1), 'févr.'],
+    ['it', new Date(2023, 5, 1), 'giu'],
+    ['pt', new Date(2023, 4, 1), 'mai'],
   ])('%s month of %s is %s', async (locale, date, name) => {
     await S.load(locale);
     expect(DateUtils.monthShortName(date)).toBe(name);

@@ -1,13 +1,22 @@
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { enUS, plPL, trTR } from '@mui/x-date-pickers/locales';
+import { deDE, enUS, esES, frFR, itIT, plPL, ptBR, trTR } from '@mui/x-date-pickers/locales';
 import type { ReactNode } from 'react';
 import { currentLocale } from '../../l10n/current-locale';
 import { languageOf } from '../../l10n/locale-names';
 import { useS } from '../../l10n/s';
 import { dateLocale } from '../../utils/date-utils';
 
-const BUTTON_TEXTS: Readonly<Record<string, typeof enUS>> = { en: enUS, pl: plPL, tr: trTR };
+const BUTTON_TEXTS: Readonly<Record<string, typeof enUS>> = {
+  en: enUS,
+  pl: plPL,
+  tr: trTR,
+  de: deDE,
+  es: esES,
+  fr: frFR,
+  it: itIT,
+  pt: ptBR,
+};
 
 /**
  * The calendar's month and day names and its own buttons ("Cancel", "OK") in the app's

@@ -76,7 +76,7 @@ describe('the banner’s texts', () => {
     ['pl', 'Ponów'],
     ['pl_PL', 'Ponów'],
     ['tr', 'Yeniden dene'],
-    ['de', 'Retry'],
+    ['nl', 'Retry'],
   ])('in %s offers %s', (locale, retry) => {
     expect(textsFor(WRITE_FAILURE_TEXTS, locale).retry).toBe(retry);
   });

@@ -8,6 +8,8 @@ export type SettingValues = Readonly<Record<SettingOption, string>>;
 // Where road distances are signed in miles, and where fuel is sold by the US gallon.
 const MILE_REGIONS = new Set(['US', 'GB', 'LR', 'MM', 'PR', 'GU', 'VI', 'AS', 'MP', 'UM']);
 const GALLON_REGIONS = new Set(['US', 'PR', 'GU', 'VI', 'AS', 'MP', 'UM']);
+// Where pumps, car makers and drivers speak of kilometres per litre rather than litres per 100 km.
+const KM_PER_LITRE_REGIONS = new Set(['BR', 'MX', 'CO', 'JP', 'IN']);
 
 /** Where no currency of the region is known or offered. */
 const FALLBACK_CURRENCY: Currency = 'USD';
@@ -68,7 +70,8 @@ export function suggestedSettings(tag: string): SettingValues {
   const gallons = region !== undefined && GALLON_REGIONS.has(region);
   const distance: DistanceUnit = miles ? 'mi' : 'km';
   const capacity: VolumeUnit = gallons ? 'gal' : 'l';
-  const consumption: ConsumptionOption = gallons ? 'mpg' : 'lp100km';
+  const kmPerLitre = region !== undefined && KM_PER_LITRE_REGIONS.has(region);
+  const consumption: ConsumptionOption = gallons ? 'mpg' : kmPerLitre ? 'kmpl' : 'lp100km';
   return {
     currency: currencyOf(region),
     distance,
