@@ -94,21 +94,30 @@ async function saveForm(page: Page, texts: JourneyTexts): Promise<void> {
   await waitForTabs(page, texts.htmlLang);
 }
 
-/** Runs the journey in the page's language, for a new account; the page's context has that locale. */
+/**
+ * Runs the journey in the page's language, for a new account; the page's context has that locale.
+ * `onScreen` is called on each screen the journey shows, once it is drawn, with the screen's name.
+ */
 export async function journey(
   page: Page,
   texts: JourneyTexts,
   input: JourneyInput,
   expected: JourneyExpectations,
   email = uniqueEmail(),
+  onScreen: (screen: string) => Promise<void> = () => Promise.resolve(),
 ): Promise<void> {
   await page.goto('/login');
   await expect(page.locator('html')).toHaveAttribute('lang', texts.htmlLang);
   await expect(page.getByText(texts.loginSummary)).toBeVisible();
+  await onScreen('the login page');
 
   // Sign-up.
   await byName(page, 'button', texts.letMeIn).click();
+  await expect(byName(page, 'button', texts.toCreate)).toBeVisible();
+  await onScreen('the sign-in form');
   await byName(page, 'button', texts.toCreate).click();
+  await expect(page.getByLabel(texts.repeatPassword, { exact: true })).toBeVisible();
+  await onScreen('the sign-up form');
   await page.getByLabel(texts.email, { exact: true }).fill(email);
   await page.getByLabel(texts.password, { exact: true }).fill(TEST_PASSWORD);
   await page.getByLabel(texts.repeatPassword, { exact: true }).fill(TEST_PASSWORD);
@@ -116,14 +125,21 @@ export async function journey(
 
   // A vehicle, then the settings.
   await expect(page.getByText(texts.vehicleIntro)).toBeVisible();
+  await onScreen('the vehicle intro');
   await byName(page, 'button', texts.addVehicle).click();
   await page.getByLabel(texts.vehicleName, { exact: true }).fill('Panda');
+  await onScreen('the vehicle form');
   await byName(page, 'button', texts.save).click();
   await expect(page.getByText(texts.settingsIntro)).toBeVisible();
+  await onScreen('the settings intro');
   await byName(page, 'button', texts.addSettings).click();
+  await expect(page.getByText(texts.settings[0][0], { exact: true })).toBeVisible();
+  await onScreen('the settings form');
   for (const [title, option] of texts.settings) {
     await page.getByText(title, { exact: true }).click();
     const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText(option, { exact: true })).toBeVisible();
+    await onScreen(`the ${title} dialog`);
     await dialog.getByText(option, { exact: true }).click();
     await expect(dialog).toBeHidden();
     await expect(page.getByText(option, { exact: true })).toBeVisible();
@@ -135,19 +151,22 @@ export async function journey(
   await expect(tabs).toHaveCount(texts.tabs.length);
   for (const [i, name] of texts.tabs.entries())
     await expect(tabs.nth(i)).toHaveAccessibleName(name);
+  await onScreen('the empty summary');
 
   // Two fuelings and a service through the summary's buttons.
-  for (const fueling of [input.first, input.second]) {
+  for (const [i, fueling] of [input.first, input.second].entries()) {
     await byName(page, 'button', texts.fuelingButton).click();
     await typeNumber(page, texts.odometer, fueling.odometer);
     await typeNumber(page, texts.volume, fueling.volume);
     await typeNumber(page, texts.unitPrice, fueling.price);
     await expect(page.getByLabel(texts.fullTank, { exact: true })).toBeChecked();
+    await onScreen(`fueling form ${i + 1}`);
     await saveForm(page, texts);
   }
   await byName(page, 'button', texts.serviceButton).click();
   await typeNumber(page, texts.odometer, input.service.odometer);
   await typeNumber(page, texts.servicePrice, input.service.price);
+  await onScreen('the service form');
   await saveForm(page, texts);
 
   // The summary.
@@ -158,6 +177,7 @@ export async function journey(
   for (const text of expected.lastFueling) {
     await expect(byName(page, 'group', texts.lastFuelingCard)).toContainText(text);
   }
+  await onScreen('the summary');
 
   // The log, and its add menu opened and closed again.
   await openTab(page, 'Log', texts.htmlLang);
@@ -168,9 +188,11 @@ export async function journey(
     expected.logHeaders(new Date()),
   );
   await expect(page.getByRole('listitem').first()).toContainText(expected.consumption);
+  await onScreen('the log');
   await byName(page, 'button', texts.addButton).click();
   await expect(byName(page, 'button', texts.newFueling)).toBeVisible();
   await expect(byName(page, 'button', texts.newService)).toBeVisible();
+  await onScreen("the log's add menu");
   await byName(page, 'button', texts.closeButton).click();
   await expect(byName(page, 'button', texts.addButton)).toHaveAttribute('aria-expanded', 'false');
   await expect(byName(page, 'button', texts.newFueling)).toBeHidden();
@@ -180,14 +202,20 @@ export async function journey(
   await expect(byName(page, 'heading', texts.consumptionHeader)).toBeVisible();
   await expect(byName(page, 'heading', texts.costsHeader)).toBeVisible();
   await expect(byName(page, 'button', texts.barsView)).toHaveAttribute('aria-pressed', 'true');
+  await onScreen('the statistics');
   await byName(page, 'button', texts.amountsView).click();
   await expect(byName(page, 'button', texts.amountsView)).toHaveAttribute('aria-pressed', 'true');
   const year = page.getByRole('region', { name: String(new Date().getFullYear()) });
   for (const text of expected.amounts) await expect(year).toContainText(text);
+  await onScreen("the statistics' amounts");
 
   // The vehicles page and back, then sign-out.
   await openTab(page, 'User', texts.htmlLang);
+  await expect(page.getByText(texts.logout, { exact: true })).toBeVisible();
+  await onScreen('the user screen');
   await byName(page, 'button', texts.editVehicles).click();
+  await expect(byName(page, 'button', texts.back)).toBeVisible();
+  await onScreen('the vehicles');
   await byName(page, 'button', texts.back).click();
   await expect(tab(page, 'User', texts.htmlLang)).toHaveAttribute('aria-selected', 'true');
   await page.getByText(texts.logout, { exact: true }).click();

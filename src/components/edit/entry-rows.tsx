@@ -8,7 +8,7 @@ import { DistanceUnit } from '../../services/model/units';
 import type { EntryFormStore } from '../../stores/entry-form';
 import { stores } from '../../stores/registry';
 import { DateField } from '../form/date-field';
-import { FieldIcon, FieldRow, Share } from '../form/field-row';
+import { FieldIcon, FieldRow, Share, UnitShare } from '../form/field-row';
 import { NotesField } from '../form/notes-field';
 import { NumberField } from '../form/number-field';
 import { UnitSelect } from '../form/unit-select';
@@ -64,14 +64,14 @@ export const OdometerRow = observer(function OdometerRow({
           note={latest && texts.lastReading(readingText(latest))}
         />
       </Share>
-      <Share flex={1}>
+      <UnitShare>
         <UnitSelect
           label={unitLabel}
           units={DistanceUnit.values}
           value={store.distanceUnit}
           onChange={(unit) => (store.distanceUnit = unit)}
         />
-      </Share>
+      </UnitShare>
     </FieldRow>
   );
 });

@@ -12,7 +12,14 @@ import { entrySubject } from '../../components/edit/entry-subject';
 import { DateRow, NotesRow, OdometerRow, PriceRow } from '../../components/edit/entry-rows';
 import { ENTRY_DELETE_TEXTS } from '../../l10n/texts/entry-delete-texts';
 import { formContext, stores } from '../../stores/registry';
-import { FieldIcon, FieldRow, FormColumn, Share } from '../../components/form/field-row';
+import {
+  FieldIcon,
+  FieldRow,
+  FlagRow,
+  FormColumn,
+  Share,
+  UnitShare,
+} from '../../components/form/field-row';
 import { FlagBox } from '../../components/form/flag-box';
 import { NumberField } from '../../components/form/number-field';
 import { UnitSelect } from '../../components/form/unit-select';
@@ -43,14 +50,14 @@ const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingSto
             note={derived === 'volume' ? texts.filledIn : undefined}
           />
         </Share>
-        <Share flex={1}>
+        <UnitShare>
           <UnitSelect
             label={s.fuelingPageOdometerUnitLabel}
             units={VolumeUnit.values}
             value={store.volumeUnit}
             onChange={(unit) => (store.volumeUnit = unit)}
           />
-        </Share>
+        </UnitShare>
       </FieldRow>
       <PriceRow
         label={s.fuelingPageVolumePriceLabel}
@@ -83,22 +90,18 @@ const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingSto
         filledIn={derived === 'total'}
       />
       <NotesRow store={store} label={s.fuelingPageNotesLabel} />
-      <FieldRow>
-        <Share flex={1}>
-          <FlagBox
-            label={s.fuelingPageFullTankLabel}
-            checked={store.fullFueling}
-            onChange={(checked) => (store.fullFueling = checked)}
-          />
-        </Share>
-        <Share flex={1}>
-          <FlagBox
-            label={s.fuelingPagePreviousMissedLabel}
-            checked={store.previousMissed}
-            onChange={(checked) => (store.previousMissed = checked)}
-          />
-        </Share>
-      </FieldRow>
+      <FlagRow>
+        <FlagBox
+          label={s.fuelingPageFullTankLabel}
+          checked={store.fullFueling}
+          onChange={(checked) => (store.fullFueling = checked)}
+        />
+        <FlagBox
+          label={s.fuelingPagePreviousMissedLabel}
+          checked={store.previousMissed}
+          onChange={(checked) => (store.previousMissed = checked)}
+        />
+      </FlagRow>
     </FormColumn>
   );
 });

@@ -10,7 +10,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Navigate, useParams } from 'react-router-dom';
 import { DateField } from '../../components/form/date-field';
-import { FieldIcon, FieldRow, FormColumn, Share } from '../../components/form/field-row';
+import { FieldIcon, FieldRow, FormColumn, Share, UnitShare } from '../../components/form/field-row';
 import { NumberField } from '../../components/form/number-field';
 import { UnitSelect } from '../../components/form/unit-select';
 import { AppIcon } from '../../components/icons';
@@ -96,14 +96,14 @@ const NumberRow = observer(function NumberRow({
   return (
     <>
       <Share flex={4}>{number}</Share>
-      <Share flex={1}>
+      <UnitShare>
         <UnitSelect
           label={texts.unit}
           units={DistanceUnit.values}
           value={store.unit}
           onChange={(unit) => store.setUnit(unit)}
         />
-      </Share>
+      </UnitShare>
     </>
   );
 });

@@ -1,0 +1,75 @@
+import { expect, type Page } from '@playwright/test';
+
+/** A text the screen does not show whole, or shows on two lines where it has room for one. */
+export interface MisfitText {
+  readonly problem: 'cut off' | 'wraps' | 'off screen';
+  readonly text: string;
+}
+
+// What is meant to stand on one line: the controls' names, labels, chips, tabs and bar titles.
+// Sentences (messages, hints, dialog texts) may wrap wherever they need.
+const ONE_LINE = [
+  'button',
+  '[role="tab"]',
+  '[role="menuitem"]',
+  '.MuiChip-label',
+  '.MuiInputLabel-root',
+  '.MuiFormControlLabel-label',
+  '.MuiToolbar-root h1',
+  '.MuiToolbar-root h2',
+  '.MuiCardHeader-title',
+].join(', ');
+
+/**
+ * Every visible text of the page that is cut off by its box, runs off the screen, or wraps where
+ * one line is meant. Texts marked `data-may-wrap` are left out; so is what the page scales to fit
+ * on purpose (the log cards' header lines shrink rather than wrap).
+ */
+export function misfitTexts(page: Page): Promise<MisfitText[]> {
+  return page.evaluate((oneLine) => {
+    const found: { problem: 'cut off' | 'wraps' | 'off screen'; text: string }[] = [];
+    const width = document.documentElement.clientWidth;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const seen = new Set<Element>();
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const element = node.parentElement;
+      if (text === '' || element === null || seen.has(element)) continue;
+      seen.add(element);
+      if (element.closest('[aria-hidden="true"], [data-may-wrap], svg, script, style')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+      if (rects.length === 0) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      // Texts for screen readers only sit in a box of a pixel.
+      if (rects.every((r) => r.width <= 1) || element.getBoundingClientRect().width <= 1) continue;
+
+      // A text inside a box that clips it (an ellipsis, hidden overflow) and is wider than the box.
+      for (let box: Element | null = element; box !== null && box !== document.body;) {
+        const boxStyle = getComputedStyle(box);
+        const clips = boxStyle.overflowX !== 'visible' || boxStyle.textOverflow === 'ellipsis';
+        if (clips && box.scrollWidth > box.clientWidth + 1 && boxStyle.overflowX !== 'auto') {
+          found.push({ problem: 'cut off', text });
+          break;
+        }
+        if (clips) break;
+        box = box.parentElement;
+      }
+      if (rects.some((r) => r.right > width + 1 || r.left < -1)) {
+        found.push({ problem: 'off screen', text });
+      }
+      if (element.closest(oneLine)) {
+        const lineTops = new Set(rects.map((r) => Math.round(r.top)));
+        if (lineTops.size > 1) found.push({ problem: 'wraps', text });
+      }
+    }
+    return found;
+  }, ONE_LINE);
+}
+
+/** Fails, naming the screen, when any text of the page does not fit as it should. */
+export async function expectTextsFit(page: Page, screen: string): Promise<void> {
+  expect(await misfitTexts(page), `texts that do not fit on ${screen}`).toEqual([]);
+}
