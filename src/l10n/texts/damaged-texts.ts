@@ -62,4 +62,23 @@ export const DAMAGED_TEXTS: OwnTexts<DamagedTexts> = {
     close: 'KAPAT',
     deleteFailed: 'Silinemedi. Lütfen tekrar deneyin.',
   },
+  pt: {
+    entries: {
+      one: '1 registro não pôde ser lido.',
+      other: '{n} registros não puderam ser lidos.',
+    },
+    vehicles: {
+      one: '1 veículo não pôde ser lido.',
+      other: '{n} veículos não puderam ser lidos.',
+    },
+    hint: 'Nada muda no banco de dados: você pode ver o que está armazenado ou excluir.',
+    show: 'MOSTRAR',
+    title: 'Não foi possível ler',
+    document: 'Documento',
+    problem: 'Problema',
+    fields: 'Campos armazenados',
+    delete: 'EXCLUIR',
+    close: 'FECHAR',
+    deleteFailed: 'Não foi possível excluir. Tente novamente.',
+  },
 };

@@ -18,4 +18,8 @@ export const DATA_KEPT_TEXTS: OwnTexts<DataKeptTexts> = {
     kept: 'Bu tarayıcı verilerinizi saklıyor.',
     mayBeCleared: 'Bu tarayıcı, depolama alanı azaldığında verilerinizi silebilir.',
   },
+  pt: {
+    kept: 'Este navegador guarda seus dados.',
+    mayBeCleared: 'Este navegador pode apagar seus dados quando faltar espaço de armazenamento.',
+  },
 };

@@ -31,4 +31,11 @@ export const EMPTY_LOG_TEXTS: OwnTexts<EmptyLogTexts> = {
     addFueling: 'Yakıt alımı ekle',
     addService: 'Servis ekle',
   },
+  pt: {
+    summary: 'Nada por aqui ainda. Adicione seu primeiro abastecimento e os números aparecem aqui.',
+    log: 'Seu histórico está vazio. Cada abastecimento e manutenção que você adicionar aparece aqui.',
+    statistics: 'Os gráficos precisam de alguns abastecimentos. Adicione o primeiro para começar.',
+    addFueling: 'Adicionar abastecimento',
+    addService: 'Adicionar manutenção',
+  },
 };

@@ -32,4 +32,11 @@ export const ENTRY_DELETE_TEXTS: OwnTexts<EntryDeleteTexts> = {
     serviceDeleted: 'Servis silindi',
     undo: 'GERİ AL',
   },
+  pt: {
+    fuelingSubject: (date, reading) => `Abastecimento de ${date} aos ${reading}`,
+    serviceSubject: (date, reading) => `Manutenção de ${date} aos ${reading}`,
+    fuelingDeleted: 'Abastecimento excluído',
+    serviceDeleted: 'Manutenção excluída',
+    undo: 'DESFAZER',
+  },
 };

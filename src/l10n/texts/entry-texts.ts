@@ -69,4 +69,21 @@ export const ENTRY_TEXTS: OwnTexts<EntryTexts> = {
     saveAnyway: 'Yine de kaydet',
     correctIt: 'Düzelt',
   },
+  pt: {
+    totalLabel: 'Total',
+    filledIn: 'Calculado a partir dos outros dois',
+    lastTime: (price) => `${price} da última vez`,
+    lastReading: (reading) => `último: ${reading}`,
+    doubtTitle: 'Está certo?',
+    lowerThanEarlier: (reading, other, date) =>
+      `${reading} é menor que ${other}, no registro de ${date}.`,
+    higherThanLater: (reading, other, date) =>
+      `${reading} é maior que ${other}, no registro posterior de ${date}.`,
+    farBeyondLatest: (reading, latest, step) =>
+      `${reading} está mais de ${step} acima da última leitura do hodômetro (${latest}).`,
+    consumption: (value, lowest, highest) =>
+      `Isso dá um consumo de ${value}, fora da faixa habitual de ${lowest}–${highest}.`,
+    saveAnyway: 'Salvar mesmo assim',
+    correctIt: 'Corrigir',
+  },
 };

@@ -21,4 +21,9 @@ export const INSTALL_TEXTS: OwnTexts<InstallTexts> = {
     install: 'Uygulamayı yükle',
     iosHint: 'Movarra’yı ana ekrana eklemek için Paylaş’a, ardından “Ana Ekrana Ekle”ye dokunun.',
   },
+  pt: {
+    install: 'Instalar app',
+    iosHint:
+      'Para adicionar o Movarra à tela inicial, toque em Compartilhar e depois em “Adicionar à Tela de Início”.',
+  },
 };

@@ -49,4 +49,17 @@ export const LEGACY_IMPORT_TEXTS: OwnTexts<LegacyImportTexts> = {
     skipForNow: 'ŞİMDİLİK ATLA',
     offerAgain: 'Önceki sürümün verilerini içe aktar',
   },
+  pt: {
+    readable: {
+      one: '1 abastecimento da versão anterior pode ser importado.',
+      other: '{n} abastecimentos da versão anterior podem ser importados.',
+    },
+    unreadable:
+      'Não é possível ler estas linhas. Elas ficam de fora, e o arquivo antigo as mantém:',
+    row: 'Linha {row}',
+    importRows: 'IMPORTAR',
+    continue: 'CONTINUAR',
+    skipForNow: 'DEIXAR PARA DEPOIS',
+    offerAgain: 'Importar dados da versão anterior',
+  },
 };

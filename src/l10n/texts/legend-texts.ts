@@ -44,4 +44,14 @@ export const LEGEND_TEXTS: OwnTexts<LegendTexts> = {
     approximate: 'Yaklaşık değer: bu yakıt alımında depo tamamen doldurulmadı.',
     close: 'Kapat',
   },
+  pt: {
+    distance: 'Distância',
+    volume: 'Quantidade de combustível',
+    cost: 'Custo',
+    price: 'Preço unitário',
+    title: 'O que os números significam',
+    noFigure: 'Ainda sem valor: o cálculo do consumo precisa de dois tanques cheios.',
+    approximate: 'Valor aproximado: neste abastecimento o tanque não foi completado.',
+    close: 'Fechar',
+  },
 };

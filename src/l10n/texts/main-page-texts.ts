@@ -43,6 +43,15 @@ export const MAIN_PAGE_TEXTS: OwnTexts<MainPageTexts> = {
     newFueling: 'Yeni yakıt alımı',
     newService: 'Yeni servis',
   },
+  pt: {
+    logTab: 'Histórico',
+    statisticsTab: 'Estatísticas',
+    userTab: 'Usuário',
+    add: 'Adicionar',
+    close: 'Fechar',
+    newFueling: 'Novo abastecimento',
+    newService: 'Nova manutenção',
+  },
 };
 
 /** A tab's name: the heading of its page where the catalogue has one, else the page's own text. */

@@ -27,4 +27,10 @@ export const REVIEW_TEXTS: OwnTexts<ReviewTexts> = {
     rate: 'Puan ver',
     later: 'Şimdi değil',
   },
+  pt: {
+    title: 'Está gostando do Movarra?',
+    body: 'Se o histórico ajuda você, uma avaliação ajuda outros motoristas a encontrar o app.',
+    rate: 'Avaliar',
+    later: 'Agora não',
+  },
 };

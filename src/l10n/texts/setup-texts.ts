@@ -36,4 +36,12 @@ export const SETUP_TEXTS: OwnTexts<SetupTexts> = {
     formerCurrency: 'eski para birimi',
     noCurrencyFound: 'Eşleşen para birimi yok.',
   },
+  pt: {
+    useSuggested: 'Usar as configurações sugeridas',
+    stillMissing: (names) => `Falta definir: ${names}.`,
+    searchCurrency: 'Pesquisar por código ou nome',
+    suggestedCurrency: 'sugerida',
+    formerCurrency: 'moeda antiga',
+    noCurrencyFound: 'Nenhuma moeda encontrada.',
+  },
 };

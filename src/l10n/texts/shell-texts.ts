@@ -47,4 +47,15 @@ export const SHELL_TEXTS: OwnTexts<ShellTexts> = {
     importFailed: 'İçe aktarma tamamlanmadan durdu. Hiçbir şey kaybolmadı: lütfen tekrar deneyin.',
     loading: 'Yükleniyor',
   },
+  pt: {
+    startFailed: 'Não foi possível iniciar o Movarra.',
+    startFailedHint: 'Verifique a conexão e tente novamente.',
+    loadFailed: 'Não foi possível carregar seus dados.',
+    retry: 'TENTAR DE NOVO',
+    crashed: 'Algo deu errado nesta tela.',
+    crashedHint: 'O erro foi informado. Seus dados estão seguros.',
+    backToStart: 'VOLTAR AO INÍCIO',
+    importFailed: 'A importação parou antes do fim. Nada foi perdido: tente novamente.',
+    loading: 'Carregando',
+  },
 };

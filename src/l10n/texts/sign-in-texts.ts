@@ -141,4 +141,43 @@ export const SIGN_IN_TEXTS: OwnTexts<SignInTexts> = {
     localAccounts:
       'Yerel hesap, bu tarayıcıyı paylaşan kişilerin günlüklerini birbirinden ayırır ve verileri bu tarayıcıda kalır. Bu tarayıcı profilini kullanabilen birine karşı verileri korumaz.',
   },
+  pt: {
+    signInTitle: 'Entrar',
+    createTitle: 'Nova conta',
+    email: 'E-mail',
+    password: 'Senha',
+    repeatPassword: 'Repita a senha',
+    signIn: 'ENTRAR',
+    createAccount: 'CRIAR CONTA',
+    toCreate: 'Criar uma conta',
+    toSignIn: 'Já tenho uma conta',
+    google: 'Entrar com o Google',
+    or: 'ou',
+    forgotPassword: 'Esqueceu a senha?',
+    resetSent: (email) => `Um link para criar uma nova senha está a caminho de ${email}.`,
+    emailMissing: 'Digite seu endereço de e-mail.',
+    passwordMissing: 'Digite sua senha.',
+    passwordsDiffer: 'As senhas não coincidem.',
+    emailUsedInBrowser: 'Este endereço de e-mail já tem uma conta neste navegador.',
+    signInInstead: 'Entrar nessa conta',
+    showPassword: 'Mostrar senha',
+    hidePassword: 'Ocultar senha',
+    errors: {
+      'wrong-password': 'A senha está incorreta.',
+      'user-not-found': 'Nenhuma conta usa este endereço de e-mail.',
+      'email-already-in-use': 'Já existe uma conta com este endereço de e-mail.',
+      'invalid-email': 'Este não é um endereço de e-mail válido.',
+      'weak-password': `A senha precisa ter pelo menos ${MIN_PASSWORD_LENGTH} caracteres.`,
+      cancelled: 'O login foi cancelado.',
+      network:
+        'Não foi possível acessar o serviço de login. Verifique a conexão e tente novamente.',
+      'storage-blocked':
+        'Este navegador não permite que o Movarra armazene dados. Janelas anônimas e dados de sites bloqueados impedem isso: permita os dados de sites para esta página ou use uma janela normal.',
+      'storage-full':
+        'O armazenamento deste dispositivo está cheio. Libere algum espaço e tente novamente.',
+      unknown: 'Não foi possível entrar. Tente novamente.',
+    },
+    localAccounts:
+      'Uma conta local mantém separados os históricos das pessoas que compartilham este navegador, e os dados dela ficam neste navegador. Ela não os protege de quem puder usar este perfil do navegador.',
+  },
 };

@@ -34,4 +34,11 @@ export const STATISTICS_TEXTS: OwnTexts<StatisticsTexts> = {
     fuel: 'Yakıt',
     services: 'Servisler',
   },
+  pt: {
+    bars: 'Barras',
+    amounts: 'Valores',
+    approximate: 'Aproximado: o tanque não foi completado',
+    fuel: 'Combustível',
+    services: 'Manutenções',
+  },
 };

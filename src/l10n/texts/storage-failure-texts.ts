@@ -32,4 +32,13 @@ export const STORAGE_FAILURE_TEXTS: OwnTexts<StorageFailureTexts> = {
     database: 'Bu tarayıcının veritabanı açılamadı.',
     other: 'Verileriniz okunamadı.',
   },
+  pt: {
+    blocked:
+      'Este navegador não permite que o Movarra armazene dados. Janelas anônimas e dados de sites bloqueados impedem isso: permita os dados de sites para esta página ou use uma janela normal.',
+    full: 'O armazenamento deste dispositivo está cheio. Libere algum espaço e tente novamente.',
+    offline: 'Não foi possível acessar o servidor. Verifique a conexão e tente novamente.',
+    denied: 'O servidor negou o acesso aos seus dados. Saia e entre novamente.',
+    database: 'Não foi possível abrir o banco de dados deste navegador.',
+    other: 'Não foi possível ler seus dados.',
+  },
 };

@@ -20,4 +20,8 @@ export const SYNC_TEXTS: OwnTexts<SyncTexts> = {
     waiting: 'Eşitleme bekleniyor',
     explanation: 'Bu cihaza kaydedildi. İnternete yeniden bağlandığınızda gönderilecek.',
   },
+  pt: {
+    waiting: 'Aguardando sincronização',
+    explanation: 'Salvo neste dispositivo. Será enviado assim que você voltar a ficar on-line.',
+  },
 };

@@ -10,4 +10,5 @@ export const UPDATE_TEXTS: OwnTexts<UpdateTexts> = {
   en: { available: 'A new version is available', reload: 'Reload', later: 'Later' },
   pl: { available: 'Dostępna jest nowa wersja', reload: 'Odśwież', later: 'Później' },
   tr: { available: 'Yeni bir sürüm mevcut', reload: 'Yeniden yükle', later: 'Sonra' },
+  pt: { available: 'Uma nova versão está disponível', reload: 'Recarregar', later: 'Depois' },
 };

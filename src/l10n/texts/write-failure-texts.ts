@@ -133,4 +133,43 @@ export const WRITE_FAILURE_TEXTS: OwnTexts<WriteFailureTexts> = {
     dismiss: 'Kapat',
     region: 'Veritabanına yazılamayanlar',
   },
+  pt: {
+    what: {
+      fueling: {
+        save: 'Não foi possível salvar o abastecimento.',
+        update: 'Não foi possível salvar as alterações do abastecimento.',
+        delete: 'Não foi possível excluir o abastecimento.',
+      },
+      service: {
+        save: 'Não foi possível salvar a manutenção.',
+        update: 'Não foi possível salvar as alterações da manutenção.',
+        delete: 'Não foi possível excluir a manutenção.',
+      },
+      vehicle: {
+        save: 'Não foi possível salvar o veículo.',
+        update: 'Não foi possível salvar as alterações do veículo.',
+        delete: 'Não foi possível excluir o veículo.',
+      },
+      settings: {
+        save: 'Não foi possível salvar as configurações.',
+        update: 'Não foi possível salvar as configurações.',
+        delete: 'Não foi possível excluir as configurações.',
+      },
+      reminder: {
+        save: 'Não foi possível salvar o lembrete.',
+        update: 'Não foi possível salvar as alterações do lembrete.',
+        delete: 'Não foi possível excluir o lembrete.',
+      },
+    },
+    reasons: {
+      notFound: 'Não existe mais no banco de dados.',
+      noVehicle: 'Nenhum veículo selecionado.',
+      offline: 'Não foi possível acessar o banco de dados. Verifique a conexão.',
+      full: 'O armazenamento deste dispositivo está cheio. Libere algum espaço e tente de novo.',
+      refused: 'O banco de dados não aceitou a gravação.',
+    },
+    retry: 'Tentar de novo',
+    dismiss: 'Dispensar',
+    region: 'Não gravado no banco de dados',
+  },
 };
