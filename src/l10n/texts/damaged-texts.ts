@@ -62,4 +62,17 @@ export const DAMAGED_TEXTS: OwnTexts<DamagedTexts> = {
     close: 'KAPAT',
     deleteFailed: 'Silinemedi. Lütfen tekrar deneyin.',
   },
+  it: {
+    entries: { one: 'Impossibile leggere 1 voce.', other: 'Impossibile leggere {n} voci.' },
+    vehicles: { one: 'Impossibile leggere 1 veicolo.', other: 'Impossibile leggere {n} veicoli.' },
+    hint: 'Nel database non cambia nulla: puoi vedere cosa c’è salvato oppure eliminarlo.',
+    show: 'MOSTRA',
+    title: 'Non leggibili',
+    document: 'Documento',
+    problem: 'Problema',
+    fields: 'Campi salvati',
+    delete: 'ELIMINA',
+    close: 'CHIUDI',
+    deleteFailed: 'Impossibile eliminarlo. Riprova.',
+  },
 };

@@ -18,4 +18,8 @@ export const DATA_KEPT_TEXTS: OwnTexts<DataKeptTexts> = {
     kept: 'Bu tarayıcı verilerinizi saklıyor.',
     mayBeCleared: 'Bu tarayıcı, depolama alanı azaldığında verilerinizi silebilir.',
   },
+  it: {
+    kept: 'Questo browser conserva i tuoi dati.',
+    mayBeCleared: 'Questo browser potrebbe cancellare i tuoi dati quando lo spazio scarseggia.',
+  },
 };

@@ -31,4 +31,11 @@ export const EMPTY_LOG_TEXTS: OwnTexts<EmptyLogTexts> = {
     addFueling: 'Yakıt alımı ekle',
     addService: 'Servis ekle',
   },
+  it: {
+    summary: 'Qui non c’è ancora niente. Aggiungi il tuo primo rifornimento e qui vedrai i dati.',
+    log: 'Il tuo registro è vuoto. Qui troverai ogni rifornimento e manutenzione che aggiungi.',
+    statistics: 'Per i grafici servono alcuni rifornimenti. Aggiungi il primo per iniziare.',
+    addFueling: 'Aggiungi rifornimento',
+    addService: 'Aggiungi manutenzione',
+  },
 };

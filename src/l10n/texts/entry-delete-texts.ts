@@ -32,4 +32,11 @@ export const ENTRY_DELETE_TEXTS: OwnTexts<EntryDeleteTexts> = {
     serviceDeleted: 'Servis silindi',
     undo: 'GERİ AL',
   },
+  it: {
+    fuelingSubject: (date, reading) => `Rifornimento del ${date} a ${reading}`,
+    serviceSubject: (date, reading) => `Manutenzione del ${date} a ${reading}`,
+    fuelingDeleted: 'Rifornimento eliminato',
+    serviceDeleted: 'Manutenzione eliminata',
+    undo: 'ANNULLA',
+  },
 };

@@ -69,4 +69,21 @@ export const ENTRY_TEXTS: OwnTexts<EntryTexts> = {
     saveAnyway: 'Yine de kaydet',
     correctIt: 'Düzelt',
   },
+  it: {
+    totalLabel: 'Totale',
+    filledIn: 'Calcolato dagli altri due',
+    lastTime: (price) => `${price} l’ultima volta`,
+    lastReading: (reading) => `ultimo: ${reading}`,
+    doubtTitle: 'È corretto?',
+    lowerThanEarlier: (reading, other, date) =>
+      `${reading} è inferiore al chilometraggio del ${date} (${other}).`,
+    higherThanLater: (reading, other, date) =>
+      `${reading} è superiore al chilometraggio del ${date} (${other}), una voce successiva.`,
+    farBeyondLatest: (reading, latest, step) =>
+      `${reading} supera di oltre ${step} l’ultimo chilometraggio (${latest}).`,
+    consumption: (value, lowest, highest) =>
+      `Ne risulta un consumo di ${value}, fuori dal solito intervallo ${lowest}–${highest}.`,
+    saveAnyway: 'Salva comunque',
+    correctIt: 'Correggi',
+  },
 };

@@ -21,4 +21,9 @@ export const INSTALL_TEXTS: OwnTexts<InstallTexts> = {
     install: 'Uygulamayı yükle',
     iosHint: 'Movarra’yı ana ekrana eklemek için Paylaş’a, ardından “Ana Ekrana Ekle”ye dokunun.',
   },
+  it: {
+    install: 'Installa l’app',
+    iosHint:
+      'Per aggiungere Movarra alla schermata Home, tocca Condividi e poi “Aggiungi alla schermata Home”.',
+  },
 };

@@ -49,4 +49,17 @@ export const LEGACY_IMPORT_TEXTS: OwnTexts<LegacyImportTexts> = {
     skipForNow: 'ŞİMDİLİK ATLA',
     offerAgain: 'Önceki sürümün verilerini içe aktar',
   },
+  it: {
+    readable: {
+      one: 'Puoi importare 1 rifornimento dalla versione precedente.',
+      other: 'Puoi importare {n} rifornimenti dalla versione precedente.',
+    },
+    unreadable:
+      'Queste righe non si possono leggere. Vengono escluse e il vecchio file le conserva:',
+    row: 'Riga {row}',
+    importRows: 'IMPORTA',
+    continue: 'CONTINUA',
+    skipForNow: 'SALTA PER ORA',
+    offerAgain: 'Importa i dati della versione precedente',
+  },
 };

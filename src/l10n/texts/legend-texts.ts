@@ -44,4 +44,14 @@ export const LEGEND_TEXTS: OwnTexts<LegendTexts> = {
     approximate: 'Yaklaşık değer: bu yakıt alımında depo tamamen doldurulmadı.',
     close: 'Kapat',
   },
+  it: {
+    distance: 'Distanza',
+    volume: 'Quantità di carburante',
+    cost: 'Costo',
+    price: 'Prezzo unitario',
+    title: 'Cosa indicano i numeri',
+    noFigure: 'Nessun valore per ora: per calcolare il consumo servono due pieni.',
+    approximate: 'Valore approssimativo: con questo rifornimento non è stato fatto il pieno.',
+    close: 'Chiudi',
+  },
 };

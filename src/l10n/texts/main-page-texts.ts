@@ -43,6 +43,15 @@ export const MAIN_PAGE_TEXTS: OwnTexts<MainPageTexts> = {
     newFueling: 'Yeni yakıt alımı',
     newService: 'Yeni servis',
   },
+  it: {
+    logTab: 'Registro',
+    statisticsTab: 'Statistiche',
+    userTab: 'Profilo',
+    add: 'Aggiungi',
+    close: 'Chiudi',
+    newFueling: 'Nuovo rifornimento',
+    newService: 'Nuova manutenzione',
+  },
 };
 
 /** A tab's name: the heading of its page where the catalogue has one, else the page's own text. */

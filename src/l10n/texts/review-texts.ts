@@ -27,4 +27,10 @@ export const REVIEW_TEXTS: OwnTexts<ReviewTexts> = {
     rate: 'Puan ver',
     later: 'Şimdi değil',
   },
+  it: {
+    title: 'Ti piace Movarra?',
+    body: 'Se il tuo registro ti è utile, una valutazione aiuta altri guidatori a trovare l’app.',
+    rate: 'Valuta',
+    later: 'Non ora',
+  },
 };

@@ -36,4 +36,12 @@ export const SETUP_TEXTS: OwnTexts<SetupTexts> = {
     formerCurrency: 'eski para birimi',
     noCurrencyFound: 'Eşleşen para birimi yok.',
   },
+  it: {
+    useSuggested: 'Usa le impostazioni suggerite',
+    stillMissing: (names) => `Ancora da scegliere: ${names}.`,
+    searchCurrency: 'Cerca per codice o nome',
+    suggestedCurrency: 'suggerita',
+    formerCurrency: 'non più in uso',
+    noCurrencyFound: 'Nessuna valuta corrispondente.',
+  },
 };

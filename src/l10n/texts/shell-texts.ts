@@ -47,4 +47,15 @@ export const SHELL_TEXTS: OwnTexts<ShellTexts> = {
     importFailed: 'İçe aktarma tamamlanmadan durdu. Hiçbir şey kaybolmadı: lütfen tekrar deneyin.',
     loading: 'Yükleniyor',
   },
+  it: {
+    startFailed: 'Impossibile avviare Movarra.',
+    startFailedHint: 'Controlla la connessione e riprova.',
+    loadFailed: 'Impossibile caricare i tuoi dati.',
+    retry: 'RIPROVA',
+    crashed: 'Qualcosa è andato storto in questa schermata.',
+    crashedHint: 'L’errore è stato segnalato. I tuoi dati sono al sicuro.',
+    backToStart: 'TORNA ALL’INIZIO',
+    importFailed: 'L’importazione si è interrotta prima della fine. Non si è perso nulla: riprova.',
+    loading: 'Caricamento',
+  },
 };

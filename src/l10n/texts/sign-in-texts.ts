@@ -141,4 +141,43 @@ export const SIGN_IN_TEXTS: OwnTexts<SignInTexts> = {
     localAccounts:
       'Yerel hesap, bu tarayıcıyı paylaşan kişilerin günlüklerini birbirinden ayırır ve verileri bu tarayıcıda kalır. Bu tarayıcı profilini kullanabilen birine karşı verileri korumaz.',
   },
+  it: {
+    signInTitle: 'Accedi',
+    createTitle: 'Nuovo account',
+    email: 'E-mail',
+    password: 'Password',
+    repeatPassword: 'Ripeti la password',
+    signIn: 'ACCEDI',
+    createAccount: 'CREA ACCOUNT',
+    toCreate: 'Crea un account',
+    toSignIn: 'Ho già un account',
+    google: 'Accedi con Google',
+    or: 'oppure',
+    forgotPassword: 'Password dimenticata?',
+    resetSent: (email) => `Un link per scegliere una nuova password sta arrivando a ${email}.`,
+    emailMissing: 'Inserisci il tuo indirizzo e-mail.',
+    passwordMissing: 'Inserisci la password.',
+    passwordsDiffer: 'Le password non coincidono.',
+    emailUsedInBrowser: 'Questo indirizzo e-mail ha già un account in questo browser.',
+    signInInstead: 'Accedi con questo account',
+    showPassword: 'Mostra password',
+    hidePassword: 'Nascondi password',
+    errors: {
+      'wrong-password': 'La password è sbagliata.',
+      'user-not-found': 'Nessun account usa questo indirizzo e-mail.',
+      'email-already-in-use': 'Esiste già un account con questo indirizzo e-mail.',
+      'invalid-email': 'Questo indirizzo e-mail non è valido.',
+      'weak-password': `La password deve avere almeno ${MIN_PASSWORD_LENGTH} caratteri.`,
+      cancelled: 'Accesso annullato.',
+      network:
+        'Impossibile raggiungere il servizio di accesso. Controlla la connessione e riprova.',
+      'storage-blocked':
+        'Questo browser non permette a Movarra di salvare dati. Lo impediscono le finestre private e i dati dei siti bloccati: consenti i dati dei siti per questa pagina o usa una finestra normale.',
+      'storage-full':
+        'La memoria di questo dispositivo è piena. Libera un po’ di spazio e riprova.',
+      unknown: 'Accesso non riuscito. Riprova.',
+    },
+    localAccounts:
+      'Un account locale tiene separati i registri delle persone che usano questo browser, e i suoi dati restano in questo browser. Non li protegge da chi può usare questo profilo del browser.',
+  },
 };

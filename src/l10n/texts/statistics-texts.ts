@@ -34,4 +34,11 @@ export const STATISTICS_TEXTS: OwnTexts<StatisticsTexts> = {
     fuel: 'Yakıt',
     services: 'Servisler',
   },
+  it: {
+    bars: 'Barre',
+    amounts: 'Importi',
+    approximate: 'Approssimativo: non è stato fatto il pieno',
+    fuel: 'Carburante',
+    services: 'Manutenzioni',
+  },
 };

@@ -32,4 +32,13 @@ export const STORAGE_FAILURE_TEXTS: OwnTexts<StorageFailureTexts> = {
     database: 'Bu tarayıcının veritabanı açılamadı.',
     other: 'Verileriniz okunamadı.',
   },
+  it: {
+    blocked:
+      'Questo browser non permette a Movarra di salvare dati. Lo impediscono le finestre private e i dati dei siti bloccati: consenti i dati dei siti per questa pagina o usa una finestra normale.',
+    full: 'La memoria di questo dispositivo è piena. Libera un po’ di spazio e riprova.',
+    offline: 'Impossibile raggiungere il server. Controlla la connessione e riprova.',
+    denied: 'Il server ha negato l’accesso ai tuoi dati. Esci e accedi di nuovo.',
+    database: 'Impossibile aprire il database di questo browser.',
+    other: 'Impossibile leggere i tuoi dati.',
+  },
 };

@@ -20,4 +20,8 @@ export const SYNC_TEXTS: OwnTexts<SyncTexts> = {
     waiting: 'Eşitleme bekleniyor',
     explanation: 'Bu cihaza kaydedildi. İnternete yeniden bağlandığınızda gönderilecek.',
   },
+  it: {
+    waiting: 'In attesa di sincronizzazione',
+    explanation: 'Salvato su questo dispositivo. Verrà inviato appena torni online.',
+  },
 };

@@ -10,4 +10,5 @@ export const UPDATE_TEXTS: OwnTexts<UpdateTexts> = {
   en: { available: 'A new version is available', reload: 'Reload', later: 'Later' },
   pl: { available: 'Dostępna jest nowa wersja', reload: 'Odśwież', later: 'Później' },
   tr: { available: 'Yeni bir sürüm mevcut', reload: 'Yeniden yükle', later: 'Sonra' },
+  it: { available: 'È disponibile una nuova versione', reload: 'Ricarica', later: 'Più tardi' },
 };

@@ -133,4 +133,43 @@ export const WRITE_FAILURE_TEXTS: OwnTexts<WriteFailureTexts> = {
     dismiss: 'Kapat',
     region: 'Veritabanına yazılamayanlar',
   },
+  it: {
+    what: {
+      fueling: {
+        save: 'Impossibile salvare il rifornimento.',
+        update: 'Impossibile salvare le modifiche al rifornimento.',
+        delete: 'Impossibile eliminare il rifornimento.',
+      },
+      service: {
+        save: 'Impossibile salvare la manutenzione.',
+        update: 'Impossibile salvare le modifiche alla manutenzione.',
+        delete: 'Impossibile eliminare la manutenzione.',
+      },
+      vehicle: {
+        save: 'Impossibile salvare il veicolo.',
+        update: 'Impossibile salvare le modifiche al veicolo.',
+        delete: 'Impossibile eliminare il veicolo.',
+      },
+      settings: {
+        save: 'Impossibile salvare le impostazioni.',
+        update: 'Impossibile salvare le impostazioni.',
+        delete: 'Impossibile eliminare le impostazioni.',
+      },
+      reminder: {
+        save: 'Impossibile salvare il promemoria.',
+        update: 'Impossibile salvare le modifiche al promemoria.',
+        delete: 'Impossibile eliminare il promemoria.',
+      },
+    },
+    reasons: {
+      notFound: 'Non esiste più nel database.',
+      noVehicle: 'Nessun veicolo selezionato.',
+      offline: 'Impossibile raggiungere il database. Controlla la connessione.',
+      full: 'La memoria di questo dispositivo è piena. Libera un po’ di spazio, poi riprova.',
+      refused: 'Il database ha rifiutato il salvataggio.',
+    },
+    retry: 'Riprova',
+    dismiss: 'Ignora',
+    region: 'Non salvato nel database',
+  },
 };
