@@ -62,4 +62,23 @@ export const DAMAGED_TEXTS: OwnTexts<DamagedTexts> = {
     close: 'KAPAT',
     deleteFailed: 'Silinemedi. Lütfen tekrar deneyin.',
   },
+  es: {
+    entries: {
+      one: 'No se ha podido leer 1 registro.',
+      other: 'No se han podido leer {n} registros.',
+    },
+    vehicles: {
+      one: 'No se ha podido leer 1 vehículo.',
+      other: 'No se han podido leer {n} vehículos.',
+    },
+    hint: 'No se cambia nada en la base de datos: puedes ver lo que hay guardado o eliminarlo.',
+    show: 'VER',
+    title: 'No se ha podido leer',
+    document: 'Documento',
+    problem: 'Problema',
+    fields: 'Campos guardados',
+    delete: 'ELIMINAR',
+    close: 'CERRAR',
+    deleteFailed: 'No se ha podido eliminar. Vuelve a intentarlo.',
+  },
 };

@@ -18,4 +18,8 @@ export const DATA_KEPT_TEXTS: OwnTexts<DataKeptTexts> = {
     kept: 'Bu tarayıcı verilerinizi saklıyor.',
     mayBeCleared: 'Bu tarayıcı, depolama alanı azaldığında verilerinizi silebilir.',
   },
+  es: {
+    kept: 'Este navegador conserva tus datos.',
+    mayBeCleared: 'Este navegador puede borrar tus datos si se queda sin espacio.',
+  },
 };

@@ -31,4 +31,11 @@ export const EMPTY_LOG_TEXTS: OwnTexts<EmptyLogTexts> = {
     addFueling: 'Yakıt alımı ekle',
     addService: 'Servis ekle',
   },
+  es: {
+    summary: 'Aún no hay nada. Añade tu primer repostaje y aquí aparecerán las cifras.',
+    log: 'Tu historial está vacío. Aquí aparecerán todos los repostajes y mantenimientos que añadas.',
+    statistics: 'Los gráficos necesitan unos cuantos repostajes. Añade el primero para empezar.',
+    addFueling: 'Añadir repostaje',
+    addService: 'Añadir mantenimiento',
+  },
 };

@@ -32,4 +32,11 @@ export const ENTRY_DELETE_TEXTS: OwnTexts<EntryDeleteTexts> = {
     serviceDeleted: 'Servis silindi',
     undo: 'GERİ AL',
   },
+  es: {
+    fuelingSubject: (date, reading) => `Repostaje del ${date} a los ${reading}`,
+    serviceSubject: (date, reading) => `Mantenimiento del ${date} a los ${reading}`,
+    fuelingDeleted: 'Repostaje eliminado',
+    serviceDeleted: 'Mantenimiento eliminado',
+    undo: 'DESHACER',
+  },
 };

@@ -69,4 +69,21 @@ export const ENTRY_TEXTS: OwnTexts<EntryTexts> = {
     saveAnyway: 'Yine de kaydet',
     correctIt: 'Düzelt',
   },
+  es: {
+    totalLabel: 'Total',
+    filledIn: 'Calculado a partir de los otros dos',
+    lastTime: (price) => `${price} la última vez`,
+    lastReading: (reading) => `último: ${reading}`,
+    doubtTitle: '¿Es correcto?',
+    lowerThanEarlier: (reading, other, date) =>
+      `${reading} es inferior a los ${other} del registro del ${date}.`,
+    higherThanLater: (reading, other, date) =>
+      `${reading} es superior a los ${other} del registro posterior del ${date}.`,
+    farBeyondLatest: (reading, latest, step) =>
+      `${reading} supera en más de ${step} el último kilometraje (${latest}).`,
+    consumption: (value, lowest, highest) =>
+      `Eso da un consumo de ${value}, fuera de lo habitual (${lowest}–${highest}).`,
+    saveAnyway: 'Guardar igualmente',
+    correctIt: 'Corregir',
+  },
 };

@@ -534,4 +534,146 @@ const tr: ImportTexts = {
     'Kaydın yalnızca bu tarayıcıda duruyor ve henüz hiçbir yedekte olmayan kayıtlar var.',
 };
 
-export const IMPORT_TEXTS: OwnTexts<ImportTexts> = { en, pl, tr };
+/** "el registro" for one, "los 3 registros" for more: Spanish puts the article before the count. */
+function withArticle(n: number, one: string, other: string): string {
+  return new Intl.PluralRules('es').select(n) === 'one' ? one : other.replace('{n}', String(n));
+}
+
+const es: ImportTexts = {
+  pageTitle: 'Importar',
+  intro:
+    'Trae tu historial de otra app: Fuelly, Fuelio, aCar, Drivvo, Spritmonitor, LubeLogger, una exportación de Movarra o cualquier tabla CSV. No se guarda nada hasta que lo confirmes.',
+  chooseFile: 'Elegir un archivo',
+  dropHint: 'o suéltalo en esta página (CSV, o un ZIP que lo contenga)',
+  reading: 'Leyendo el archivo…',
+  unreadable: {
+    empty: 'El archivo está vacío.',
+    tooLarge: 'El archivo ocupa más de 50 MB: eso no es un historial de repostajes.',
+    binary: 'Esto no es una tabla de registros (parece una imagen u otros datos binarios).',
+    zipWithoutCsv: 'El archivo ZIP no contiene ningún archivo CSV.',
+    notATable:
+      'Este archivo no contiene ninguna tabla: necesita una fila de encabezado y columnas separadas por comas, puntos y comas o tabuladores.',
+  },
+  genericFormat: 'Tabla CSV',
+  movarraFormat: 'Exportación de Movarra',
+  fuelings: (n) => counted('es', n, { one: 'repostaje', other: 'repostajes' }),
+  services: (n) => counted('es', n, { one: 'mantenimiento', other: 'mantenimientos' }),
+  toImport: (f, s) => `Se importarán: ${f} y ${s}`,
+  duplicates: (n) => `Ya en el historial (duplicados): ${n}`,
+  skipped: (n) => `Filas omitidas: ${n}`,
+  skippedTitle: 'Filas omitidas',
+  line: (n) => `Línea ${n}`,
+  reasons: {
+    income: 'un ingreso, no un gasto',
+    reminder: 'un recordatorio o una plantilla, no un registro',
+    refund: 'un reembolso (importe negativo)',
+    notAnEntry: 'ni repostaje ni mantenimiento',
+    noDate: 'sin fecha',
+    badDate: 'no se puede leer la fecha',
+    dateOutOfRange: 'la fecha es anterior a 1900 o posterior a 2199',
+    noOdometer: 'sin kilometraje',
+    badNumber: 'no se puede leer un número',
+    noVolume: 'sin cantidad de combustible',
+    noPrice: 'sin precio (ni total ni precio unitario)',
+    unitNotHeld: 'en kWh o kg, que el historial no admite',
+    secondTank: 'un segundo depósito (otro combustible)',
+    otherCurrency: 'en otra moneda',
+    costTypeLeftOut: 'un tipo de gasto que has excluido',
+    totalRow: 'una fila de totales',
+    duplicate: 'ya está en el historial',
+  },
+  more: (n) => `…y ${n} más`,
+  assumptions: 'Cómo se lee el archivo',
+  decimalMark: 'Separador decimal',
+  decimalPoint: 'Punto (1.5)',
+  decimalComma: 'Coma (1,5)',
+  dates: 'Fechas',
+  ymd: 'Primero el año (2024-12-31)',
+  dmy: 'Primero el día (31/12/2024)',
+  mdy: 'Primero el mes (12/31/2024)',
+  dateQuestion: 'Las fechas se pueden leer de las dos maneras. ¿Cuál es la correcta?',
+  dateConflict: 'Las fechas están escritas en más de un orden: revisa las filas omitidas.',
+  example: (line, text, d, m) =>
+    `${line}: “${text}” es el ${d} (primero el día) o el ${m} (primero el mes)`,
+  distanceUnit: 'Distancias en',
+  volumeUnit: 'Volúmenes en',
+  km: 'Kilómetros',
+  mi: 'Millas',
+  litres: 'Litros',
+  usGallons: 'Galones estadounidenses',
+  ukGallons: 'Galones británicos (se guardan como litros)',
+  keepExtras: 'Guardar las demás columnas en las notas',
+  keepWithoutPrice: (n) =>
+    `Importar igualmente ${counted('es', n, { one: 'repostaje sin precio', other: 'repostajes sin precio' })} (coste desconocido)`,
+  allFull:
+    'El archivo no indica si se llenó el depósito: cada repostaje cuenta como depósito lleno.',
+  rebuilt: (lines) => `Kilometraje reconstruido a partir de la distancia del trayecto: ${lines}`,
+  estimated: (lines) => `Kilometraje estimado a partir de los repostajes cercanos: ${lines}`,
+  withoutPrice: (lines) => `Sin precio en el archivo (coste desconocido): ${lines}`,
+  priceDiffers: (lines) => `Precio unitario calculado a partir del total, no el impreso: ${lines}`,
+  keepCurrency: (c, n) =>
+    `Importar tal cual ${counted('es', n, { one: 'fila', other: 'filas' })} en ${c} (sin convertir)`,
+  costTypes: 'Otros gastos, importados como mantenimientos',
+  columns: 'Columnas',
+  fields: {
+    date: 'Fecha',
+    time: 'Hora',
+    odometer: 'Kilometraje',
+    volume: 'Cantidad',
+    total: 'Precio total',
+    unitPrice: 'Precio unitario',
+    full: 'Depósito lleno',
+    partial: 'Llenado parcial',
+    missed: 'Anterior no registrado',
+    notes: 'Notas',
+    vehicle: 'Vehículo',
+  },
+  notMapped: 'No está en el archivo',
+  vehicles: 'Vehículos',
+  fileVehicle: (name) => `“${name}” del archivo se importa en`,
+  unnamedVehicle: 'Los registros del archivo se importan en',
+  newVehicle: (name) => `Un vehículo nuevo: “${name}”`,
+  firstRows: 'Primeras filas tal como se guardarán',
+  fueling: 'Repostaje',
+  service: 'Mantenimiento',
+  importButton: 'Importar',
+  nothingToImport:
+    'No hay nada que importar: todas las filas ya están en el historial o se han omitido.',
+  writing: (done, total) => `Importando… ${done} de ${total}`,
+  cancel: 'Cancelar',
+  done: (f, s) => `Se han importado ${f} y ${s}.`,
+  cancelled: (n) =>
+    `Importación cancelada tras ${counted('es', n, { one: 'registro', other: 'registros' })}. Vuelve a importar el mismo archivo para terminarla: no se duplicará nada.`,
+  failed:
+    'La importación se ha detenido antes de terminar. Vuelve a importar el mismo archivo para terminarla: no se duplicará nada.',
+  history: 'Importaciones anteriores',
+  noHistory: 'Aún no hay importaciones.',
+  historyLine: (date, f, s) => `${date} · ${f}, ${s}`,
+  unfinished: 'sin terminar',
+  remove: 'Eliminar esta importación',
+  removeQuestion: (file, n) =>
+    `¿Eliminar ${withArticle(n, 'el registro', 'los {n} registros')} que añadió la importación de “${file}”?`,
+  removeYes: 'Eliminar',
+  removeNo: 'Conservar',
+  removed: 'Se ha eliminado la importación.',
+  anotherFile: 'Elegir otro archivo',
+  userPageImport: 'Importar desde otra app',
+  userPageExport: 'Exportar el historial (CSV)',
+  emptyLogAction: 'Trae tu historial desde otra app',
+  backupPreview: (date) => `Copia de seguridad del ${date}`,
+  backupCounts: (v, f, s, i) => `Vehículos: ${v} · ${f} · ${s} · importaciones anteriores: ${i}`,
+  backupMerge:
+    'Al restaurarla se añade a esta cuenta: los registros que ya hay se quedan y no se duplica nada.',
+  restoreButton: 'Restaurar',
+  restored: (n) =>
+    `Restaurada. El historial contiene ahora ${withArticle(n, 'el registro', 'los {n} registros')} de la copia.`,
+  badBackup:
+    'Este archivo no es una copia de seguridad de Movarra o está dañado: no se ha restaurado nada.',
+  userPageBackup: 'Hacer copia de seguridad de todo (JSON)',
+  userPageRestore: 'Restaurar una copia de seguridad',
+  lastBackup: (date) => `Última copia de seguridad: ${date}`,
+  backupOffer:
+    'Tu historial solo está en este navegador y tiene registros que aún no están en ninguna copia de seguridad.',
+};
+
+export const IMPORT_TEXTS: OwnTexts<ImportTexts> = { en, pl, tr, es };

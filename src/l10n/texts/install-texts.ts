@@ -21,4 +21,9 @@ export const INSTALL_TEXTS: OwnTexts<InstallTexts> = {
     install: 'Uygulamayı yükle',
     iosHint: 'Movarra’yı ana ekrana eklemek için Paylaş’a, ardından “Ana Ekrana Ekle”ye dokunun.',
   },
+  es: {
+    install: 'Instalar la app',
+    iosHint:
+      'Para añadir Movarra a tu pantalla de inicio, toca Compartir y luego “Añadir a pantalla de inicio”.',
+  },
 };

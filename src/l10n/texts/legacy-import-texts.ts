@@ -49,4 +49,16 @@ export const LEGACY_IMPORT_TEXTS: OwnTexts<LegacyImportTexts> = {
     skipForNow: 'ŞİMDİLİK ATLA',
     offerAgain: 'Önceki sürümün verilerini içe aktar',
   },
+  es: {
+    readable: {
+      one: 'Se puede importar 1 repostaje de la versión anterior.',
+      other: 'Se pueden importar {n} repostajes de la versión anterior.',
+    },
+    unreadable: 'Estas filas no se pueden leer. Se omiten, y el archivo antiguo las conserva:',
+    row: 'Fila {row}',
+    importRows: 'IMPORTAR',
+    continue: 'CONTINUAR',
+    skipForNow: 'AHORA NO',
+    offerAgain: 'Importar los datos de la versión anterior',
+  },
 };

@@ -44,4 +44,14 @@ export const LEGEND_TEXTS: OwnTexts<LegendTexts> = {
     approximate: 'Yaklaşık değer: bu yakıt alımında depo tamamen doldurulmadı.',
     close: 'Kapat',
   },
+  es: {
+    distance: 'Distancia',
+    volume: 'Cantidad de combustible',
+    cost: 'Coste',
+    price: 'Precio unitario',
+    title: 'Qué significan las cifras',
+    noFigure: 'Aún no hay cifra: para calcular el consumo hacen falta dos depósitos llenos.',
+    approximate: 'Aproximado: en este repostaje no se llenó el depósito.',
+    close: 'Cerrar',
+  },
 };

@@ -9,4 +9,5 @@ export const LOG_LOAD_TEXTS: OwnTexts<LogLoadTexts> = {
   en: { failed: "This vehicle's log could not be loaded.", retry: 'RETRY' },
   pl: { failed: 'Nie udało się wczytać dziennika tego pojazdu.', retry: 'PONÓW' },
   tr: { failed: 'Bu aracın günlüğü yüklenemedi.', retry: 'TEKRAR DENE' },
+  es: { failed: 'No se ha podido cargar el historial de este vehículo.', retry: 'REINTENTAR' },
 };

@@ -43,6 +43,15 @@ export const MAIN_PAGE_TEXTS: OwnTexts<MainPageTexts> = {
     newFueling: 'Yeni yakıt alımı',
     newService: 'Yeni servis',
   },
+  es: {
+    logTab: 'Historial',
+    statisticsTab: 'Estadísticas',
+    userTab: 'Usuario',
+    add: 'Añadir',
+    close: 'Cerrar',
+    newFueling: 'Nuevo repostaje',
+    newService: 'Nuevo mantenimiento',
+  },
 };
 
 /** A tab's name: the heading of its page where the catalogue has one, else the page's own text. */

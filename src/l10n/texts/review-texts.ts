@@ -27,4 +27,10 @@ export const REVIEW_TEXTS: OwnTexts<ReviewTexts> = {
     rate: 'Puan ver',
     later: 'Şimdi değil',
   },
+  es: {
+    title: '¿Te gusta Movarra?',
+    body: 'Si tu historial te resulta útil, una valoración ayuda a otros conductores a encontrar la app.',
+    rate: 'Valorar',
+    later: 'Ahora no',
+  },
 };

@@ -36,4 +36,12 @@ export const SETUP_TEXTS: OwnTexts<SetupTexts> = {
     formerCurrency: 'eski para birimi',
     noCurrencyFound: 'Eşleşen para birimi yok.',
   },
+  es: {
+    useSuggested: 'Usar los ajustes sugeridos',
+    stillMissing: (names) => `Aún sin elegir: ${names}.`,
+    searchCurrency: 'Buscar por código o nombre',
+    suggestedCurrency: 'sugerida',
+    formerCurrency: 'moneda antigua',
+    noCurrencyFound: 'Ninguna moneda coincide.',
+  },
 };

@@ -47,4 +47,16 @@ export const SHELL_TEXTS: OwnTexts<ShellTexts> = {
     importFailed: 'İçe aktarma tamamlanmadan durdu. Hiçbir şey kaybolmadı: lütfen tekrar deneyin.',
     loading: 'Yükleniyor',
   },
+  es: {
+    startFailed: 'Movarra no ha podido iniciarse.',
+    startFailedHint: 'Comprueba la conexión y vuelve a intentarlo.',
+    loadFailed: 'No se han podido cargar tus datos.',
+    retry: 'REINTENTAR',
+    crashed: 'Algo ha fallado en esta pantalla.',
+    crashedHint: 'Se ha informado del error. Tus datos están a salvo.',
+    backToStart: 'VOLVER AL INICIO',
+    importFailed:
+      'La importación se ha detenido antes de terminar. No se ha perdido nada: vuelve a intentarlo.',
+    loading: 'Cargando',
+  },
 };

@@ -141,4 +141,43 @@ export const SIGN_IN_TEXTS: OwnTexts<SignInTexts> = {
     localAccounts:
       'Yerel hesap, bu tarayıcıyı paylaşan kişilerin günlüklerini birbirinden ayırır ve verileri bu tarayıcıda kalır. Bu tarayıcı profilini kullanabilen birine karşı verileri korumaz.',
   },
+  es: {
+    signInTitle: 'Iniciar sesión',
+    createTitle: 'Cuenta nueva',
+    email: 'Correo electrónico',
+    password: 'Contraseña',
+    repeatPassword: 'Repite la contraseña',
+    signIn: 'INICIAR SESIÓN',
+    createAccount: 'CREAR CUENTA',
+    toCreate: 'Crear una cuenta',
+    toSignIn: 'Ya tengo una cuenta',
+    google: 'Iniciar sesión con Google',
+    or: 'o',
+    forgotPassword: '¿Has olvidado tu contraseña?',
+    resetSent: (email) => `Te hemos enviado a ${email} un enlace para elegir una contraseña nueva.`,
+    emailMissing: 'Escribe tu dirección de correo electrónico.',
+    passwordMissing: 'Escribe tu contraseña.',
+    passwordsDiffer: 'Las contraseñas no coinciden.',
+    emailUsedInBrowser: 'Esta dirección de correo ya tiene una cuenta en este navegador.',
+    signInInstead: 'Iniciar sesión en esa cuenta',
+    showPassword: 'Mostrar contraseña',
+    hidePassword: 'Ocultar contraseña',
+    errors: {
+      'wrong-password': 'La contraseña no es correcta.',
+      'user-not-found': 'No hay ninguna cuenta con esta dirección de correo.',
+      'email-already-in-use': 'Ya existe una cuenta con esta dirección de correo.',
+      'invalid-email': 'Esta dirección de correo no es válida.',
+      'weak-password': `La contraseña debe tener al menos ${MIN_PASSWORD_LENGTH} caracteres.`,
+      cancelled: 'Se ha cancelado el inicio de sesión.',
+      network:
+        'No se puede conectar con el servicio de inicio de sesión. Comprueba la conexión y vuelve a intentarlo.',
+      'storage-blocked':
+        'Este navegador no deja que Movarra guarde datos. Las ventanas privadas y los datos de sitios bloqueados lo impiden: permite los datos de sitios para esta página o usa una ventana normal.',
+      'storage-full':
+        'El almacenamiento de este dispositivo está lleno. Libera espacio y vuelve a intentarlo.',
+      unknown: 'No se ha podido iniciar sesión. Vuelve a intentarlo.',
+    },
+    localAccounts:
+      'Una cuenta local mantiene separados los historiales de quienes comparten este navegador, y sus datos se quedan en este navegador. No los protege de nadie que pueda usar este perfil del navegador.',
+  },
 };

@@ -34,4 +34,11 @@ export const STATISTICS_TEXTS: OwnTexts<StatisticsTexts> = {
     fuel: 'Yakıt',
     services: 'Servisler',
   },
+  es: {
+    bars: 'Barras',
+    amounts: 'Importes',
+    approximate: 'Aproximado: no se llenó el depósito',
+    fuel: 'Combustible',
+    services: 'Mantenimientos',
+  },
 };

@@ -32,4 +32,13 @@ export const STORAGE_FAILURE_TEXTS: OwnTexts<StorageFailureTexts> = {
     database: 'Bu tarayıcının veritabanı açılamadı.',
     other: 'Verileriniz okunamadı.',
   },
+  es: {
+    blocked:
+      'Este navegador no deja que Movarra guarde datos. Las ventanas privadas y los datos de sitios bloqueados lo impiden: permite los datos de sitios para esta página o usa una ventana normal.',
+    full: 'El almacenamiento de este dispositivo está lleno. Libera espacio y vuelve a intentarlo.',
+    offline: 'No se puede conectar con el servidor. Comprueba la conexión y vuelve a intentarlo.',
+    denied: 'El servidor ha denegado el acceso a tus datos. Cierra sesión y vuelve a iniciarla.',
+    database: 'No se ha podido abrir la base de datos de este navegador.',
+    other: 'No se han podido leer tus datos.',
+  },
 };

@@ -20,4 +20,8 @@ export const SYNC_TEXTS: OwnTexts<SyncTexts> = {
     waiting: 'Eşitleme bekleniyor',
     explanation: 'Bu cihaza kaydedildi. İnternete yeniden bağlandığınızda gönderilecek.',
   },
+  es: {
+    waiting: 'Pendiente de sincronizar',
+    explanation: 'Guardado en este dispositivo. Se enviará en cuanto vuelvas a tener conexión.',
+  },
 };

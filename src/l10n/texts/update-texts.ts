@@ -10,4 +10,5 @@ export const UPDATE_TEXTS: OwnTexts<UpdateTexts> = {
   en: { available: 'A new version is available', reload: 'Reload', later: 'Later' },
   pl: { available: 'Dostępna jest nowa wersja', reload: 'Odśwież', later: 'Później' },
   tr: { available: 'Yeni bir sürüm mevcut', reload: 'Yeniden yükle', later: 'Sonra' },
+  es: { available: 'Hay una versión nueva disponible', reload: 'Recargar', later: 'Más tarde' },
 };

@@ -133,4 +133,43 @@ export const WRITE_FAILURE_TEXTS: OwnTexts<WriteFailureTexts> = {
     dismiss: 'Kapat',
     region: 'Veritabanına yazılamayanlar',
   },
+  es: {
+    what: {
+      fueling: {
+        save: 'No se ha podido guardar el repostaje.',
+        update: 'No se han podido guardar los cambios del repostaje.',
+        delete: 'No se ha podido eliminar el repostaje.',
+      },
+      service: {
+        save: 'No se ha podido guardar el mantenimiento.',
+        update: 'No se han podido guardar los cambios del mantenimiento.',
+        delete: 'No se ha podido eliminar el mantenimiento.',
+      },
+      vehicle: {
+        save: 'No se ha podido guardar el vehículo.',
+        update: 'No se han podido guardar los cambios del vehículo.',
+        delete: 'No se ha podido eliminar el vehículo.',
+      },
+      settings: {
+        save: 'No se han podido guardar los ajustes.',
+        update: 'No se han podido guardar los ajustes.',
+        delete: 'No se han podido eliminar los ajustes.',
+      },
+      reminder: {
+        save: 'No se ha podido guardar el recordatorio.',
+        update: 'No se han podido guardar los cambios del recordatorio.',
+        delete: 'No se ha podido eliminar el recordatorio.',
+      },
+    },
+    reasons: {
+      notFound: 'Ya no existe en la base de datos.',
+      noVehicle: 'No hay ningún vehículo seleccionado.',
+      offline: 'No se puede conectar con la base de datos. Comprueba la conexión.',
+      full: 'El almacenamiento de este dispositivo está lleno. Libera espacio y vuelve a intentarlo.',
+      refused: 'La base de datos no ha aceptado el cambio.',
+    },
+    retry: 'Reintentar',
+    dismiss: 'Descartar',
+    region: 'Sin guardar en la base de datos',
+  },
 };
