@@ -23,6 +23,9 @@ export const TAB_NAMES: Readonly<Partial<Record<Language, Readonly<Record<TabNam
   en: { Summary: 'Summary', Log: 'Log', Statistics: 'Statistics', User: 'User' },
   pl: { Summary: 'Podsumowanie', Log: 'Dziennik', Statistics: 'Statystyki', User: 'Użytkownik' },
   tr: { Summary: 'Özet', Log: 'Günlük', Statistics: 'İstatistikler', User: 'Kullanıcı' },
+  pt: { Summary: 'Resumo', Log: 'Histórico', Statistics: 'Estatísticas', User: 'Usuário' },
+  it: { Summary: 'Riepilogo', Log: 'Registro', Statistics: 'Statistiche', User: 'Profilo' },
+  es: { Summary: 'Resumen', Log: 'Historial', Statistics: 'Estadísticas', User: 'Usuario' },
 };
 
 /** An e-mail address no earlier run has used. */

@@ -18,4 +18,16 @@ export const DATA_KEPT_TEXTS: OwnTexts<DataKeptTexts> = {
     kept: 'Bu tarayıcı verilerinizi saklıyor.',
     mayBeCleared: 'Bu tarayıcı, depolama alanı azaldığında verilerinizi silebilir.',
   },
+  pt: {
+    kept: 'Este navegador guarda seus dados.',
+    mayBeCleared: 'Este navegador pode apagar seus dados quando faltar espaço de armazenamento.',
+  },
+  it: {
+    kept: 'Questo browser conserva i tuoi dati.',
+    mayBeCleared: 'Questo browser potrebbe cancellare i tuoi dati quando lo spazio scarseggia.',
+  },
+  es: {
+    kept: 'Este navegador conserva tus datos.',
+    mayBeCleared: 'Este navegador puede borrar tus datos si se queda sin espacio.',
+  },
 };

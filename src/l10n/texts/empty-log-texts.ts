@@ -31,4 +31,25 @@ export const EMPTY_LOG_TEXTS: OwnTexts<EmptyLogTexts> = {
     addFueling: 'Yakıt alımı ekle',
     addService: 'Servis ekle',
   },
+  pt: {
+    summary: 'Nada por aqui ainda. Adicione seu primeiro abastecimento e os números aparecem aqui.',
+    log: 'Seu histórico está vazio. Cada abastecimento e manutenção que você adicionar aparece aqui.',
+    statistics: 'Os gráficos precisam de alguns abastecimentos. Adicione o primeiro para começar.',
+    addFueling: 'Adicionar abastecimento',
+    addService: 'Adicionar manutenção',
+  },
+  it: {
+    summary: 'Qui non c’è ancora niente. Aggiungi il tuo primo rifornimento e qui vedrai i dati.',
+    log: 'Il tuo registro è vuoto. Qui troverai ogni rifornimento e manutenzione che aggiungi.',
+    statistics: 'Per i grafici servono alcuni rifornimenti. Aggiungi il primo per iniziare.',
+    addFueling: 'Aggiungi rifornimento',
+    addService: 'Aggiungi manutenzione',
+  },
+  es: {
+    summary: 'Aún no hay nada. Añade tu primer repostaje y aquí aparecerán las cifras.',
+    log: 'Tu historial está vacío. Aquí aparecerán todos los repostajes y mantenimientos que añadas.',
+    statistics: 'Los gráficos necesitan unos cuantos repostajes. Añade el primero para empezar.',
+    addFueling: 'Añadir repostaje',
+    addService: 'Añadir mantenimiento',
+  },
 };

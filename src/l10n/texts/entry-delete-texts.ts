@@ -32,4 +32,25 @@ export const ENTRY_DELETE_TEXTS: OwnTexts<EntryDeleteTexts> = {
     serviceDeleted: 'Servis silindi',
     undo: 'GERİ AL',
   },
+  pt: {
+    fuelingSubject: (date, reading) => `Abastecimento de ${date} aos ${reading}`,
+    serviceSubject: (date, reading) => `Manutenção de ${date} aos ${reading}`,
+    fuelingDeleted: 'Abastecimento excluído',
+    serviceDeleted: 'Manutenção excluída',
+    undo: 'DESFAZER',
+  },
+  it: {
+    fuelingSubject: (date, reading) => `Rifornimento del ${date} a ${reading}`,
+    serviceSubject: (date, reading) => `Manutenzione del ${date} a ${reading}`,
+    fuelingDeleted: 'Rifornimento eliminato',
+    serviceDeleted: 'Manutenzione eliminata',
+    undo: 'ANNULLA',
+  },
+  es: {
+    fuelingSubject: (date, reading) => `Repostaje del ${date} a los ${reading}`,
+    serviceSubject: (date, reading) => `Mantenimiento del ${date} a los ${reading}`,
+    fuelingDeleted: 'Repostaje eliminado',
+    serviceDeleted: 'Mantenimiento eliminado',
+    undo: 'DESHACER',
+  },
 };

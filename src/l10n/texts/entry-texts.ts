@@ -69,4 +69,55 @@ export const ENTRY_TEXTS: OwnTexts<EntryTexts> = {
     saveAnyway: 'Yine de kaydet',
     correctIt: 'Düzelt',
   },
+  pt: {
+    totalLabel: 'Total',
+    filledIn: 'Calculado a partir dos outros dois',
+    lastTime: (price) => `${price} da última vez`,
+    lastReading: (reading) => `último: ${reading}`,
+    doubtTitle: 'Está certo?',
+    lowerThanEarlier: (reading, other, date) =>
+      `${reading} é menor que ${other}, no registro de ${date}.`,
+    higherThanLater: (reading, other, date) =>
+      `${reading} é maior que ${other}, no registro posterior de ${date}.`,
+    farBeyondLatest: (reading, latest, step) =>
+      `${reading} está mais de ${step} acima da última leitura do hodômetro (${latest}).`,
+    consumption: (value, lowest, highest) =>
+      `Isso dá um consumo de ${value}, fora da faixa habitual de ${lowest}–${highest}.`,
+    saveAnyway: 'Salvar mesmo assim',
+    correctIt: 'Corrigir',
+  },
+  it: {
+    totalLabel: 'Totale',
+    filledIn: 'Calcolato dagli altri due',
+    lastTime: (price) => `${price} l’ultima volta`,
+    lastReading: (reading) => `ultimo: ${reading}`,
+    doubtTitle: 'È corretto?',
+    lowerThanEarlier: (reading, other, date) =>
+      `${reading} è inferiore al chilometraggio del ${date} (${other}).`,
+    higherThanLater: (reading, other, date) =>
+      `${reading} è superiore al chilometraggio del ${date} (${other}), una voce successiva.`,
+    farBeyondLatest: (reading, latest, step) =>
+      `${reading} supera di oltre ${step} l’ultimo chilometraggio (${latest}).`,
+    consumption: (value, lowest, highest) =>
+      `Ne risulta un consumo di ${value}, fuori dal solito intervallo ${lowest}–${highest}.`,
+    saveAnyway: 'Salva comunque',
+    correctIt: 'Correggi',
+  },
+  es: {
+    totalLabel: 'Total',
+    filledIn: 'Calculado a partir de los otros dos',
+    lastTime: (price) => `${price} la última vez`,
+    lastReading: (reading) => `último: ${reading}`,
+    doubtTitle: '¿Es correcto?',
+    lowerThanEarlier: (reading, other, date) =>
+      `${reading} es inferior a los ${other} del registro del ${date}.`,
+    higherThanLater: (reading, other, date) =>
+      `${reading} es superior a los ${other} del registro posterior del ${date}.`,
+    farBeyondLatest: (reading, latest, step) =>
+      `${reading} supera en más de ${step} el último kilometraje (${latest}).`,
+    consumption: (value, lowest, highest) =>
+      `Eso da un consumo de ${value}, fuera de lo habitual (${lowest}–${highest}).`,
+    saveAnyway: 'Guardar igualmente',
+    correctIt: 'Corregir',
+  },
 };

@@ -10,4 +10,7 @@ export const FRAME_TEXTS: OwnTexts<FrameTexts> = {
   en: { back: 'Back' },
   pl: { back: 'Wstecz' },
   tr: { back: 'Geri' },
+  pt: { back: 'Voltar' },
+  it: { back: 'Indietro' },
+  es: { back: 'Atrás' },
 };

@@ -21,4 +21,19 @@ export const INSTALL_TEXTS: OwnTexts<InstallTexts> = {
     install: 'Uygulamayı yükle',
     iosHint: 'Movarra’yı ana ekrana eklemek için Paylaş’a, ardından “Ana Ekrana Ekle”ye dokunun.',
   },
+  pt: {
+    install: 'Instalar app',
+    iosHint:
+      'Para adicionar o Movarra à tela inicial, toque em Compartilhar e depois em “Adicionar à Tela de Início”.',
+  },
+  it: {
+    install: 'Installa l’app',
+    iosHint:
+      'Per aggiungere Movarra alla schermata Home, tocca Condividi e poi “Aggiungi alla schermata Home”.',
+  },
+  es: {
+    install: 'Instalar la app',
+    iosHint:
+      'Para añadir Movarra a tu pantalla de inicio, toca Compartir y luego “Añadir a pantalla de inicio”.',
+  },
 };

@@ -49,4 +49,42 @@ export const LEGACY_IMPORT_TEXTS: OwnTexts<LegacyImportTexts> = {
     skipForNow: 'ŞİMDİLİK ATLA',
     offerAgain: 'Önceki sürümün verilerini içe aktar',
   },
+  pt: {
+    readable: {
+      one: '1 abastecimento da versão anterior pode ser importado.',
+      other: '{n} abastecimentos da versão anterior podem ser importados.',
+    },
+    unreadable:
+      'Não é possível ler estas linhas. Elas ficam de fora, e o arquivo antigo as mantém:',
+    row: 'Linha {row}',
+    importRows: 'IMPORTAR',
+    continue: 'CONTINUAR',
+    skipForNow: 'DEIXAR PARA DEPOIS',
+    offerAgain: 'Importar dados da versão anterior',
+  },
+  it: {
+    readable: {
+      one: 'Puoi importare 1 rifornimento dalla versione precedente.',
+      other: 'Puoi importare {n} rifornimenti dalla versione precedente.',
+    },
+    unreadable:
+      'Queste righe non si possono leggere. Vengono escluse e il vecchio file le conserva:',
+    row: 'Riga {row}',
+    importRows: 'IMPORTA',
+    continue: 'CONTINUA',
+    skipForNow: 'SALTA PER ORA',
+    offerAgain: 'Importa i dati della versione precedente',
+  },
+  es: {
+    readable: {
+      one: 'Se puede importar 1 repostaje de la versión anterior.',
+      other: 'Se pueden importar {n} repostajes de la versión anterior.',
+    },
+    unreadable: 'Estas filas no se pueden leer. Se omiten, y el archivo antiguo las conserva:',
+    row: 'Fila {row}',
+    importRows: 'IMPORTAR',
+    continue: 'CONTINUAR',
+    skipForNow: 'AHORA NO',
+    offerAgain: 'Importar los datos de la versión anterior',
+  },
 };

@@ -9,4 +9,7 @@ export const LOG_LOAD_TEXTS: OwnTexts<LogLoadTexts> = {
   en: { failed: "This vehicle's log could not be loaded.", retry: 'RETRY' },
   pl: { failed: 'Nie udało się wczytać dziennika tego pojazdu.', retry: 'PONÓW' },
   tr: { failed: 'Bu aracın günlüğü yüklenemedi.', retry: 'TEKRAR DENE' },
+  pt: { failed: 'Não foi possível carregar o histórico deste veículo.', retry: 'TENTAR DE NOVO' },
+  it: { failed: 'Impossibile caricare il registro di questo veicolo.', retry: 'RIPROVA' },
+  es: { failed: 'No se ha podido cargar el historial de este vehículo.', retry: 'REINTENTAR' },
 };

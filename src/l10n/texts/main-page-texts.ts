@@ -43,6 +43,33 @@ export const MAIN_PAGE_TEXTS: OwnTexts<MainPageTexts> = {
     newFueling: 'Yeni yakıt alımı',
     newService: 'Yeni servis',
   },
+  pt: {
+    logTab: 'Histórico',
+    statisticsTab: 'Estatísticas',
+    userTab: 'Usuário',
+    add: 'Adicionar',
+    close: 'Fechar',
+    newFueling: 'Novo abastecimento',
+    newService: 'Nova manutenção',
+  },
+  it: {
+    logTab: 'Registro',
+    statisticsTab: 'Statistiche',
+    userTab: 'Profilo',
+    add: 'Aggiungi',
+    close: 'Chiudi',
+    newFueling: 'Nuovo rifornimento',
+    newService: 'Nuova manutenzione',
+  },
+  es: {
+    logTab: 'Historial',
+    statisticsTab: 'Estadísticas',
+    userTab: 'Usuario',
+    add: 'Añadir',
+    close: 'Cerrar',
+    newFueling: 'Nuevo repostaje',
+    newService: 'Nuevo mantenimiento',
+  },
 };
 
 /** A tab's name: the heading of its page where the catalogue has one, else the page's own text. */

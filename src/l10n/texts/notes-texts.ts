@@ -9,4 +9,7 @@ export const NOTES_TEXTS: OwnTexts<NotesTexts> = {
   en: { tooLong: 'At most {max} characters' },
   pl: { tooLong: 'Maksymalnie {max} znaków' },
   tr: { tooLong: 'En fazla {max} karakter' },
+  pt: { tooLong: 'No máximo {max} caracteres' },
+  it: { tooLong: 'Massimo {max} caratteri' },
+  es: { tooLong: 'Máximo {max} caracteres' },
 };

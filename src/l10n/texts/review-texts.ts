@@ -27,4 +27,22 @@ export const REVIEW_TEXTS: OwnTexts<ReviewTexts> = {
     rate: 'Puan ver',
     later: 'Şimdi değil',
   },
+  pt: {
+    title: 'Está gostando do Movarra?',
+    body: 'Se o histórico ajuda você, uma avaliação ajuda outros motoristas a encontrar o app.',
+    rate: 'Avaliar',
+    later: 'Agora não',
+  },
+  it: {
+    title: 'Ti piace Movarra?',
+    body: 'Se il tuo registro ti è utile, una valutazione aiuta altri guidatori a trovare l’app.',
+    rate: 'Valuta',
+    later: 'Non ora',
+  },
+  es: {
+    title: '¿Te gusta Movarra?',
+    body: 'Si tu historial te resulta útil, una valoración ayuda a otros conductores a encontrar la app.',
+    rate: 'Valorar',
+    later: 'Ahora no',
+  },
 };

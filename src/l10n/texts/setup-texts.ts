@@ -36,4 +36,28 @@ export const SETUP_TEXTS: OwnTexts<SetupTexts> = {
     formerCurrency: 'eski para birimi',
     noCurrencyFound: 'Eşleşen para birimi yok.',
   },
+  pt: {
+    useSuggested: 'Usar as configurações sugeridas',
+    stillMissing: (names) => `Falta definir: ${names}.`,
+    searchCurrency: 'Pesquisar por código ou nome',
+    suggestedCurrency: 'sugerida',
+    formerCurrency: 'moeda antiga',
+    noCurrencyFound: 'Nenhuma moeda encontrada.',
+  },
+  it: {
+    useSuggested: 'Usa le impostazioni suggerite',
+    stillMissing: (names) => `Ancora da scegliere: ${names}.`,
+    searchCurrency: 'Cerca per codice o nome',
+    suggestedCurrency: 'suggerita',
+    formerCurrency: 'non più in uso',
+    noCurrencyFound: 'Nessuna valuta corrispondente.',
+  },
+  es: {
+    useSuggested: 'Usar los ajustes sugeridos',
+    stillMissing: (names) => `Aún sin elegir: ${names}.`,
+    searchCurrency: 'Buscar por código o nombre',
+    suggestedCurrency: 'sugerida',
+    formerCurrency: 'moneda antigua',
+    noCurrencyFound: 'Ninguna moneda coincide.',
+  },
 };

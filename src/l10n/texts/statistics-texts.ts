@@ -34,4 +34,25 @@ export const STATISTICS_TEXTS: OwnTexts<StatisticsTexts> = {
     fuel: 'Yakıt',
     services: 'Servisler',
   },
+  pt: {
+    bars: 'Barras',
+    amounts: 'Valores',
+    approximate: 'Aproximado: o tanque não foi completado',
+    fuel: 'Combustível',
+    services: 'Manutenções',
+  },
+  it: {
+    bars: 'Barre',
+    amounts: 'Importi',
+    approximate: 'Approssimativo: non è stato fatto il pieno',
+    fuel: 'Carburante',
+    services: 'Manutenzioni',
+  },
+  es: {
+    bars: 'Barras',
+    amounts: 'Importes',
+    approximate: 'Aproximado: no se llenó el depósito',
+    fuel: 'Combustible',
+    services: 'Mantenimientos',
+  },
 };

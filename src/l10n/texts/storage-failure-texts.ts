@@ -32,4 +32,31 @@ export const STORAGE_FAILURE_TEXTS: OwnTexts<StorageFailureTexts> = {
     database: 'Bu tarayıcının veritabanı açılamadı.',
     other: 'Verileriniz okunamadı.',
   },
+  pt: {
+    blocked:
+      'Este navegador não permite que o Movarra armazene dados. Janelas anônimas e dados de sites bloqueados impedem isso: permita os dados de sites para esta página ou use uma janela normal.',
+    full: 'O armazenamento deste dispositivo está cheio. Libere algum espaço e tente novamente.',
+    offline: 'Não foi possível acessar o servidor. Verifique a conexão e tente novamente.',
+    denied: 'O servidor negou o acesso aos seus dados. Saia e entre novamente.',
+    database: 'Não foi possível abrir o banco de dados deste navegador.',
+    other: 'Não foi possível ler seus dados.',
+  },
+  it: {
+    blocked:
+      'Questo browser non permette a Movarra di salvare dati. Lo impediscono le finestre private e i dati dei siti bloccati: consenti i dati dei siti per questa pagina o usa una finestra normale.',
+    full: 'La memoria di questo dispositivo è piena. Libera un po’ di spazio e riprova.',
+    offline: 'Impossibile raggiungere il server. Controlla la connessione e riprova.',
+    denied: 'Il server ha negato l’accesso ai tuoi dati. Esci e accedi di nuovo.',
+    database: 'Impossibile aprire il database di questo browser.',
+    other: 'Impossibile leggere i tuoi dati.',
+  },
+  es: {
+    blocked:
+      'Este navegador no deja que Movarra guarde datos. Las ventanas privadas y los datos de sitios bloqueados lo impiden: permite los datos de sitios para esta página o usa una ventana normal.',
+    full: 'El almacenamiento de este dispositivo está lleno. Libera espacio y vuelve a intentarlo.',
+    offline: 'No se puede conectar con el servidor. Comprueba la conexión y vuelve a intentarlo.',
+    denied: 'El servidor ha denegado el acceso a tus datos. Cierra sesión y vuelve a iniciarla.',
+    database: 'No se ha podido abrir la base de datos de este navegador.',
+    other: 'No se han podido leer tus datos.',
+  },
 };

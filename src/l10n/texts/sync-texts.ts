@@ -20,4 +20,16 @@ export const SYNC_TEXTS: OwnTexts<SyncTexts> = {
     waiting: 'Eşitleme bekleniyor',
     explanation: 'Bu cihaza kaydedildi. İnternete yeniden bağlandığınızda gönderilecek.',
   },
+  pt: {
+    waiting: 'Aguardando sincronização',
+    explanation: 'Salvo neste dispositivo. Será enviado assim que você voltar a ficar on-line.',
+  },
+  it: {
+    waiting: 'In attesa di sincronizzazione',
+    explanation: 'Salvato su questo dispositivo. Verrà inviato appena torni online.',
+  },
+  es: {
+    waiting: 'Pendiente de sincronizar',
+    explanation: 'Guardado en este dispositivo. Se enviará en cuanto vuelvas a tener conexión.',
+  },
 };

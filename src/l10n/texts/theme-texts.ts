@@ -11,4 +11,7 @@ export const THEME_TEXTS: OwnTexts<ThemeTexts> = {
   en: { title: 'Theme', choices: { system: 'System', light: 'Light', dark: 'Dark' } },
   pl: { title: 'Motyw', choices: { system: 'Systemowy', light: 'Jasny', dark: 'Ciemny' } },
   tr: { title: 'Tema', choices: { system: 'Sistem', light: 'Açık', dark: 'Koyu' } },
+  pt: { title: 'Tema', choices: { system: 'Sistema', light: 'Claro', dark: 'Escuro' } },
+  it: { title: 'Tema', choices: { system: 'Sistema', light: 'Chiaro', dark: 'Scuro' } },
+  es: { title: 'Tema', choices: { system: 'Sistema', light: 'Claro', dark: 'Oscuro' } },
 };

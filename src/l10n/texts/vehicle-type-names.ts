@@ -7,4 +7,7 @@ export const VEHICLE_TYPE_NAMES: OwnTexts<Readonly<Record<VehicleType, string>>>
   en: { car: 'Car', motorcycle: 'Motorcycle' },
   pl: { car: 'Samochód', motorcycle: 'Motocykl' },
   tr: { car: 'Otomobil', motorcycle: 'Motosiklet' },
+  pt: { car: 'Carro', motorcycle: 'Moto' },
+  it: { car: 'Auto', motorcycle: 'Moto' },
+  es: { car: 'Coche', motorcycle: 'Moto' },
 };

@@ -133,4 +133,121 @@ export const WRITE_FAILURE_TEXTS: OwnTexts<WriteFailureTexts> = {
     dismiss: 'Kapat',
     region: 'Veritabanına yazılamayanlar',
   },
+  pt: {
+    what: {
+      fueling: {
+        save: 'Não foi possível salvar o abastecimento.',
+        update: 'Não foi possível salvar as alterações do abastecimento.',
+        delete: 'Não foi possível excluir o abastecimento.',
+      },
+      service: {
+        save: 'Não foi possível salvar a manutenção.',
+        update: 'Não foi possível salvar as alterações da manutenção.',
+        delete: 'Não foi possível excluir a manutenção.',
+      },
+      vehicle: {
+        save: 'Não foi possível salvar o veículo.',
+        update: 'Não foi possível salvar as alterações do veículo.',
+        delete: 'Não foi possível excluir o veículo.',
+      },
+      settings: {
+        save: 'Não foi possível salvar as configurações.',
+        update: 'Não foi possível salvar as configurações.',
+        delete: 'Não foi possível excluir as configurações.',
+      },
+      reminder: {
+        save: 'Não foi possível salvar o lembrete.',
+        update: 'Não foi possível salvar as alterações do lembrete.',
+        delete: 'Não foi possível excluir o lembrete.',
+      },
+    },
+    reasons: {
+      notFound: 'Não existe mais no banco de dados.',
+      noVehicle: 'Nenhum veículo selecionado.',
+      offline: 'Não foi possível acessar o banco de dados. Verifique a conexão.',
+      full: 'O armazenamento deste dispositivo está cheio. Libere algum espaço e tente de novo.',
+      refused: 'O banco de dados não aceitou a gravação.',
+    },
+    retry: 'Tentar de novo',
+    dismiss: 'Dispensar',
+    region: 'Não gravado no banco de dados',
+  },
+  it: {
+    what: {
+      fueling: {
+        save: 'Impossibile salvare il rifornimento.',
+        update: 'Impossibile salvare le modifiche al rifornimento.',
+        delete: 'Impossibile eliminare il rifornimento.',
+      },
+      service: {
+        save: 'Impossibile salvare la manutenzione.',
+        update: 'Impossibile salvare le modifiche alla manutenzione.',
+        delete: 'Impossibile eliminare la manutenzione.',
+      },
+      vehicle: {
+        save: 'Impossibile salvare il veicolo.',
+        update: 'Impossibile salvare le modifiche al veicolo.',
+        delete: 'Impossibile eliminare il veicolo.',
+      },
+      settings: {
+        save: 'Impossibile salvare le impostazioni.',
+        update: 'Impossibile salvare le impostazioni.',
+        delete: 'Impossibile eliminare le impostazioni.',
+      },
+      reminder: {
+        save: 'Impossibile salvare il promemoria.',
+        update: 'Impossibile salvare le modifiche al promemoria.',
+        delete: 'Impossibile eliminare il promemoria.',
+      },
+    },
+    reasons: {
+      notFound: 'Non esiste più nel database.',
+      noVehicle: 'Nessun veicolo selezionato.',
+      offline: 'Impossibile raggiungere il database. Controlla la connessione.',
+      full: 'La memoria di questo dispositivo è piena. Libera un po’ di spazio, poi riprova.',
+      refused: 'Il database ha rifiutato il salvataggio.',
+    },
+    retry: 'Riprova',
+    dismiss: 'Ignora',
+    region: 'Non salvato nel database',
+  },
+  es: {
+    what: {
+      fueling: {
+        save: 'No se ha podido guardar el repostaje.',
+        update: 'No se han podido guardar los cambios del repostaje.',
+        delete: 'No se ha podido eliminar el repostaje.',
+      },
+      service: {
+        save: 'No se ha podido guardar el mantenimiento.',
+        update: 'No se han podido guardar los cambios del mantenimiento.',
+        delete: 'No se ha podido eliminar el mantenimiento.',
+      },
+      vehicle: {
+        save: 'No se ha podido guardar el vehículo.',
+        update: 'No se han podido guardar los cambios del vehículo.',
+        delete: 'No se ha podido eliminar el vehículo.',
+      },
+      settings: {
+        save: 'No se han podido guardar los ajustes.',
+        update: 'No se han podido guardar los ajustes.',
+        delete: 'No se han podido eliminar los ajustes.',
+      },
+      reminder: {
+        save: 'No se ha podido guardar el recordatorio.',
+        update: 'No se han podido guardar los cambios del recordatorio.',
+        delete: 'No se ha podido eliminar el recordatorio.',
+      },
+    },
+    reasons: {
+      notFound: 'Ya no existe en la base de datos.',
+      noVehicle: 'No hay ningún vehículo seleccionado.',
+      offline: 'No se puede conectar con la base de datos. Comprueba la conexión.',
+      full: 'El almacenamiento de este dispositivo está lleno. Libera espacio y vuelve a intentarlo.',
+      refused: 'La base de datos no ha aceptado el cambio.',
+    },
+    retry: 'Reintentar',
+    dismiss: 'Descartar',
+    region: 'Sin guardar en la base de datos',
+  },
 };
