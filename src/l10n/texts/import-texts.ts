@@ -10,7 +10,7 @@ type Plural = {
 /** "3 fuelings" with the plural form the language takes for the number. */
 function counted(locale: string, n: number, forms: Plural): string {
   const rule = new Intl.PluralRules(locale).select(n) as keyof Plural;
-  return `${n} ${forms[rule] ?? forms.other}`;
+  return `${n.toLocaleString(locale)} ${forms[rule] ?? forms.other}`;
 }
 
 export type UnreadableText = 'empty' | 'tooLarge' | 'binary' | 'zipWithoutCsv' | 'notATable';
@@ -200,14 +200,20 @@ const en: ImportTexts = {
   usGallons: 'US gallons',
   ukGallons: 'UK gallons (stored as liters)',
   keepExtras: 'Keep other columns in the notes',
-  keepWithoutPrice: (n) => `Import the ${n} fuelings without a price anyway (cost unknown)`,
+  keepWithoutPrice: (n) =>
+    n === 1
+      ? 'Import the fueling without a price anyway (cost unknown)'
+      : `Import the ${n.toLocaleString('en')} fuelings without a price anyway (cost unknown)`,
   allFull:
     'The file does not say whether the tank was filled: every fueling counts as a full tank.',
   rebuilt: (lines) => `Odometer rebuilt from the trip distance: ${lines}`,
   estimated: (lines) => `Odometer estimated from the fuelings around it: ${lines}`,
   withoutPrice: (lines) => `No price in the file (cost unknown): ${lines}`,
   priceDiffers: (lines) => `Unit price taken from the total, not the printed one: ${lines}`,
-  keepCurrency: (c, n) => `Import the ${n} rows in ${c} as they are (not converted)`,
+  keepCurrency: (c, n) =>
+    n === 1
+      ? `Import the row in ${c} as it is (not converted)`
+      : `Import the ${n.toLocaleString('en')} rows in ${c} as they are (not converted)`,
   costTypes: 'Other costs, imported as services',
   columns: 'Columns',
   fields: {
@@ -237,7 +243,7 @@ const en: ImportTexts = {
   cancel: 'Cancel',
   done: (f, s) => `Imported ${f} and ${s}.`,
   cancelled: (n) =>
-    `Import cancelled after ${n} entries. Import the same file again to finish it: nothing will be doubled.`,
+    `Import cancelled after ${counted('en', n, { one: 'entry', other: 'entries' })}. Import the same file again to finish it: nothing will be doubled.`,
   failed:
     'The import stopped before the end. Import the same file again to finish it: nothing will be doubled.',
   history: 'Past imports',
@@ -245,7 +251,10 @@ const en: ImportTexts = {
   historyLine: (date, f, s) => `${date} · ${f}, ${s}`,
   unfinished: 'not finished',
   remove: 'Remove this import',
-  removeQuestion: (file, n) => `Remove the ${n} entries that the import of “${file}” added?`,
+  removeQuestion: (file, n) =>
+    n === 1
+      ? `Remove the entry that the import of “${file}” added?`
+      : `Remove the ${n.toLocaleString('en')} entries that the import of “${file}” added?`,
   removeYes: 'Remove',
   removeNo: 'Keep',
   removed: 'The import was removed.',
@@ -258,7 +267,8 @@ const en: ImportTexts = {
   backupMerge:
     'Restoring adds it to this account: entries already here stay, and nothing is doubled.',
   restoreButton: 'Restore',
-  restored: (n) => `Restored. The log now holds the backup's ${n} entries.`,
+  restored: (n) =>
+    `Restored. The log now holds the backup's ${counted('en', n, { one: 'entry', other: 'entries' })}.`,
   badBackup: 'This file is not a Movarra backup, or it is damaged: nothing was restored.',
   userPageBackup: 'Back up everything (JSON)',
   userPageRestore: 'Restore a backup',
@@ -808,7 +818,9 @@ const it: ImportTexts = {
 
 /** "el registro" for one, "los 3 registros" for more: Spanish puts the article before the count. */
 function withArticle(n: number, one: string, other: string): string {
-  return new Intl.PluralRules('es').select(n) === 'one' ? one : other.replace('{n}', String(n));
+  return new Intl.PluralRules('es').select(n) === 'one'
+    ? one
+    : other.replace('{n}', n.toLocaleString('es'));
 }
 
 const es: ImportTexts = {
