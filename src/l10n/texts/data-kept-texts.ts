@@ -18,4 +18,8 @@ export const DATA_KEPT_TEXTS: OwnTexts<DataKeptTexts> = {
     kept: 'Bu tarayıcı verilerinizi saklıyor.',
     mayBeCleared: 'Bu tarayıcı, depolama alanı azaldığında verilerinizi silebilir.',
   },
+  fr: {
+    kept: 'Ce navigateur conserve vos données.',
+    mayBeCleared: 'Ce navigateur peut effacer vos données s’il manque d’espace de stockage.',
+  },
 };

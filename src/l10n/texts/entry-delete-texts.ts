@@ -32,4 +32,11 @@ export const ENTRY_DELETE_TEXTS: OwnTexts<EntryDeleteTexts> = {
     serviceDeleted: 'Servis silindi',
     undo: 'GERİ AL',
   },
+  fr: {
+    fuelingSubject: (date, reading) => `Plein du ${date} à ${reading}`,
+    serviceSubject: (date, reading) => `Entretien du ${date} à ${reading}`,
+    fuelingDeleted: 'Plein supprimé',
+    serviceDeleted: 'Entretien supprimé',
+    undo: 'ANNULER',
+  },
 };

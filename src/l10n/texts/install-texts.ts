@@ -21,4 +21,9 @@ export const INSTALL_TEXTS: OwnTexts<InstallTexts> = {
     install: 'Uygulamayı yükle',
     iosHint: 'Movarra’yı ana ekrana eklemek için Paylaş’a, ardından “Ana Ekrana Ekle”ye dokunun.',
   },
+  fr: {
+    install: 'Installer l’application',
+    iosHint:
+      'Pour ajouter Movarra à votre écran d’accueil, touchez Partager, puis «\u00a0Sur l’écran d’accueil\u00a0».',
+  },
 };

@@ -49,4 +49,17 @@ export const LEGACY_IMPORT_TEXTS: OwnTexts<LegacyImportTexts> = {
     skipForNow: 'ŞİMDİLİK ATLA',
     offerAgain: 'Önceki sürümün verilerini içe aktar',
   },
+  fr: {
+    readable: {
+      one: '{n} plein de l’ancienne version peut être importé.',
+      other: '{n} pleins de l’ancienne version peuvent être importés.',
+    },
+    unreadable:
+      'Ces lignes sont illisibles. Elles sont ignorées, et l’ancien fichier les conserve\u00a0:',
+    row: 'Ligne {row}',
+    importRows: 'IMPORTER',
+    continue: 'CONTINUER',
+    skipForNow: 'PLUS TARD',
+    offerAgain: 'Importer les données de l’ancienne version',
+  },
 };

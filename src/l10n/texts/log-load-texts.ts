@@ -9,4 +9,5 @@ export const LOG_LOAD_TEXTS: OwnTexts<LogLoadTexts> = {
   en: { failed: "This vehicle's log could not be loaded.", retry: 'RETRY' },
   pl: { failed: 'Nie udało się wczytać dziennika tego pojazdu.', retry: 'PONÓW' },
   tr: { failed: 'Bu aracın günlüğü yüklenemedi.', retry: 'TEKRAR DENE' },
+  fr: { failed: 'L’historique de ce véhicule n’a pas pu être chargé.', retry: 'RÉESSAYER' },
 };

@@ -27,4 +27,10 @@ export const REVIEW_TEXTS: OwnTexts<ReviewTexts> = {
     rate: 'Puan ver',
     later: 'Şimdi değil',
   },
+  fr: {
+    title: 'Vous aimez Movarra\u00a0?',
+    body: 'Si votre historique vous est utile, une note aide d’autres conducteurs à découvrir l’application.',
+    rate: 'Noter',
+    later: 'Pas maintenant',
+  },
 };

@@ -36,4 +36,12 @@ export const SETUP_TEXTS: OwnTexts<SetupTexts> = {
     formerCurrency: 'eski para birimi',
     noCurrencyFound: 'Eşleşen para birimi yok.',
   },
+  fr: {
+    useSuggested: 'Utiliser les paramètres suggérés',
+    stillMissing: (names) => `Il manque encore\u00a0: ${names}.`,
+    searchCurrency: 'Rechercher par code ou par nom',
+    suggestedCurrency: 'suggérée',
+    formerCurrency: 'ancienne devise',
+    noCurrencyFound: 'Aucune devise ne correspond.',
+  },
 };

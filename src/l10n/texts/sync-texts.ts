@@ -20,4 +20,9 @@ export const SYNC_TEXTS: OwnTexts<SyncTexts> = {
     waiting: 'Eşitleme bekleniyor',
     explanation: 'Bu cihaza kaydedildi. İnternete yeniden bağlandığınızda gönderilecek.',
   },
+  fr: {
+    waiting: 'En attente de synchronisation',
+    explanation:
+      'Enregistré sur cet appareil. L’envoi se fera dès que vous serez de nouveau en ligne.',
+  },
 };

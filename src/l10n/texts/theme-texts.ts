@@ -11,4 +11,5 @@ export const THEME_TEXTS: OwnTexts<ThemeTexts> = {
   en: { title: 'Theme', choices: { system: 'System', light: 'Light', dark: 'Dark' } },
   pl: { title: 'Motyw', choices: { system: 'Systemowy', light: 'Jasny', dark: 'Ciemny' } },
   tr: { title: 'Tema', choices: { system: 'Sistem', light: 'Açık', dark: 'Koyu' } },
+  fr: { title: 'Thème', choices: { system: 'Système', light: 'Clair', dark: 'Sombre' } },
 };
