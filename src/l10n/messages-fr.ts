@@ -41,7 +41,7 @@ export const messagesFr: MessageTable = {
   fuelingPageVolumeLabel: 'Quantité de carburant',
   fuelingPageVolumePriceLabel: 'Prix unitaire du carburant',
   fuelingPageFullTankLabel: 'Plein complet',
-  fuelingPagePreviousMissedLabel: 'Plein précédent non saisi',
+  fuelingPagePreviousMissedLabel: 'Plein précédent oublié',
   fuelingPageNotesLabel: 'Notes...',
   servicePageHeader: 'Entretien',
   servicePageDateLabel: 'Date de l’entretien',

@@ -620,7 +620,7 @@ const fr: ImportTexts = {
     unitPrice: 'Prix unitaire',
     full: 'Plein complet',
     partial: 'Plein partiel',
-    missed: 'Précédent non saisi',
+    missed: 'Précédent oublié',
     notes: 'Notes',
     vehicle: 'Véhicule',
   },
