@@ -14,6 +14,19 @@ const SAME_IN: Readonly<Record<string, readonly string[]>> = {
   es: ['TOTAL', 'Total'],
   it: ['E-mail', 'Password'],
   pt: ['TOTAL', 'Total', 'E-mail'],
+  fr: [
+    'TOTAL',
+    'Total',
+    'Notes',
+    'Miles',
+    'Gallons',
+    'Document',
+    'Import',
+    'Date',
+    'Dates',
+    'Distance',
+    'E-mail',
+  ],
 };
 
 const sources = (folder: string, pattern: RegExp) =>

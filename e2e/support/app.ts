@@ -26,6 +26,7 @@ export const TAB_NAMES: Readonly<Partial<Record<Language, Readonly<Record<TabNam
   pt: { Summary: 'Resumo', Log: 'Histórico', Statistics: 'Estatísticas', User: 'Usuário' },
   it: { Summary: 'Riepilogo', Log: 'Registro', Statistics: 'Statistiche', User: 'Profilo' },
   es: { Summary: 'Resumen', Log: 'Historial', Statistics: 'Estadísticas', User: 'Usuario' },
+  fr: { Summary: 'Résumé', Log: 'Historique', Statistics: 'Statistiques', User: 'Profil' },
 };
 
 /** An e-mail address no earlier run has used. */

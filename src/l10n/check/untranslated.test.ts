@@ -18,7 +18,7 @@ describe('untranslatedTexts', () => {
       row: (n: number) => `Row ${n}`,
       line: (date: string, n: number) => `${date} \u00b7 ${n}`,
       // German needs no other form than these two; Turkish below needs only "other".
-      plural: { one: '1 Eintrag', other: '{n} Einträge' },
+      plural: { one: '{n} Eintrag', other: '{n} Einträge' },
     },
     tr: {
       save: 'SAVE',

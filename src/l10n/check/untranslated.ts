@@ -35,8 +35,15 @@ export const SAME_EVERYWHERE: readonly string[] = [
 // "{n}", "{row}": the slots the code fills in.
 const PLACEHOLDER = /\{\w+\}/g;
 
-function placeholders(text: string): string {
-  return (text.match(PLACEHOLDER) ?? []).sort().join(' ');
+// A language whose "one" form also covers other numbers (French counts 0 as one) writes "{n}"
+// where English writes "1".
+const PLURAL_FORM = /\.(zero|one|two|few|many)$/;
+
+function placeholders(text: string, path: string): string {
+  const found = (text.match(PLACEHOLDER) ?? []).filter(
+    (p) => p !== '{n}' || !PLURAL_FORM.test(path),
+  );
+  return found.sort().join(' ');
 }
 
 function escapeRegExp(text: string): string {
@@ -83,7 +90,9 @@ function compare(
   if (other === undefined) return;
   if (typeof english === 'string' && typeof other === 'string') {
     if (other === english && !isSame(english)) found('same as English', other);
-    else if (placeholders(other) !== placeholders(english)) found('placeholders differ', other);
+    else if (placeholders(other, path) !== placeholders(english, path)) {
+      found('placeholders differ', other);
+    }
   } else if (typeof english === 'function' && typeof other === 'function') {
     // The same source is the English function copied over, unless it writes no words at all.
     const source = String(english);

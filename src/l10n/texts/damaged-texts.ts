@@ -113,4 +113,23 @@ export const DAMAGED_TEXTS: OwnTexts<DamagedTexts> = {
     close: 'CERRAR',
     deleteFailed: 'No se ha podido eliminar. Vuelve a intentarlo.',
   },
+  fr: {
+    entries: {
+      one: '{n} entrée n’a pas pu être lue.',
+      other: '{n} entrées n’ont pas pu être lues.',
+    },
+    vehicles: {
+      one: '{n} véhicule n’a pas pu être lu.',
+      other: '{n} véhicules n’ont pas pu être lus.',
+    },
+    hint: 'Rien n’est modifié dans la base de données\u00a0: vous pouvez consulter ce qui est enregistré, ou le supprimer.',
+    show: 'AFFICHER',
+    title: 'Données illisibles',
+    document: 'Document',
+    problem: 'Problème',
+    fields: 'Champs enregistrés',
+    delete: 'SUPPRIMER',
+    close: 'FERMER',
+    deleteFailed: 'La suppression a échoué. Veuillez réessayer.',
+  },
 };

@@ -30,4 +30,8 @@ export const DATA_KEPT_TEXTS: OwnTexts<DataKeptTexts> = {
     kept: 'Este navegador conserva tus datos.',
     mayBeCleared: 'Este navegador puede borrar tus datos si se queda sin espacio.',
   },
+  fr: {
+    kept: 'Ce navigateur conserve vos données.',
+    mayBeCleared: 'Ce navigateur peut effacer vos données s’il manque d’espace de stockage.',
+  },
 };

@@ -52,4 +52,11 @@ export const EMPTY_LOG_TEXTS: OwnTexts<EmptyLogTexts> = {
     addFueling: 'Añadir repostaje',
     addService: 'Añadir mantenimiento',
   },
+  fr: {
+    summary: 'Rien pour l’instant. Ajoutez votre premier plein et les chiffres s’afficheront ici.',
+    log: 'Votre historique est vide. Chaque plein et chaque entretien que vous ajoutez apparaîtra ici.',
+    statistics: 'Les graphiques ont besoin de quelques pleins. Ajoutez le premier pour commencer.',
+    addFueling: 'Ajouter un plein',
+    addService: 'Ajouter un entretien',
+  },
 };

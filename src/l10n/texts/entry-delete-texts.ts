@@ -53,4 +53,11 @@ export const ENTRY_DELETE_TEXTS: OwnTexts<EntryDeleteTexts> = {
     serviceDeleted: 'Mantenimiento eliminado',
     undo: 'DESHACER',
   },
+  fr: {
+    fuelingSubject: (date, reading) => `Plein du ${date} à ${reading}`,
+    serviceSubject: (date, reading) => `Entretien du ${date} à ${reading}`,
+    fuelingDeleted: 'Plein supprimé',
+    serviceDeleted: 'Entretien supprimé',
+    undo: 'ANNULER',
+  },
 };

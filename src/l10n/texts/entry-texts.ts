@@ -120,4 +120,21 @@ export const ENTRY_TEXTS: OwnTexts<EntryTexts> = {
     saveAnyway: 'Guardar igualmente',
     correctIt: 'Corregir',
   },
+  fr: {
+    totalLabel: 'Total',
+    filledIn: 'Calculé à partir des deux autres',
+    lastTime: (price) => `${price} la dernière fois`,
+    lastReading: (reading) => `dernier relevé\u00a0: ${reading}`,
+    doubtTitle: 'Est-ce correct\u00a0?',
+    lowerThanEarlier: (reading, other, date) =>
+      `${reading}, c’est moins que le relevé du ${date} (${other}).`,
+    higherThanLater: (reading, other, date) =>
+      `${reading}, c’est plus que le relevé du ${date} (${other}), qui est plus récent.`,
+    farBeyondLatest: (reading, latest, step) =>
+      `${reading} dépasse de plus de ${step} le dernier relevé (${latest}).`,
+    consumption: (value, lowest, highest) =>
+      `Cela donne une consommation de ${value}, hors de la plage habituelle (${lowest}–${highest}).`,
+    saveAnyway: 'Enregistrer quand même',
+    correctIt: 'Corriger',
+  },
 };

@@ -13,4 +13,5 @@ export const FRAME_TEXTS: OwnTexts<FrameTexts> = {
   pt: { back: 'Voltar' },
   it: { back: 'Indietro' },
   es: { back: 'Atrás' },
+  fr: { back: 'Retour' },
 };

@@ -36,4 +36,9 @@ export const INSTALL_TEXTS: OwnTexts<InstallTexts> = {
     iosHint:
       'Para añadir Movarra a tu pantalla de inicio, toca Compartir y luego “Añadir a pantalla de inicio”.',
   },
+  fr: {
+    install: 'Installer l’application',
+    iosHint:
+      'Pour ajouter Movarra à votre écran d’accueil, touchez Partager, puis «\u00a0Sur l’écran d’accueil\u00a0».',
+  },
 };

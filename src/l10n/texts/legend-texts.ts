@@ -74,4 +74,15 @@ export const LEGEND_TEXTS: OwnTexts<LegendTexts> = {
     approximate: 'Aproximado: en este repostaje no se llenó el depósito.',
     close: 'Cerrar',
   },
+  fr: {
+    distance: 'Distance',
+    volume: 'Quantité de carburant',
+    cost: 'Coût',
+    price: 'Prix unitaire',
+    title: 'Signification des chiffres',
+    noFigure:
+      'Pas encore de valeur\u00a0: il faut deux pleins complets pour calculer une consommation.',
+    approximate: 'Valeur approchée\u00a0: lors de ce plein, le réservoir n’a pas été rempli.',
+    close: 'Fermer',
+  },
 };

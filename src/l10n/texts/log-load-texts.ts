@@ -12,4 +12,5 @@ export const LOG_LOAD_TEXTS: OwnTexts<LogLoadTexts> = {
   pt: { failed: 'Não foi possível carregar o histórico deste veículo.', retry: 'TENTAR DE NOVO' },
   it: { failed: 'Impossibile caricare il registro di questo veicolo.', retry: 'RIPROVA' },
   es: { failed: 'No se ha podido cargar el historial de este vehículo.', retry: 'REINTENTAR' },
+  fr: { failed: 'L’historique de ce véhicule n’a pas pu être chargé.', retry: 'RÉESSAYER' },
 };

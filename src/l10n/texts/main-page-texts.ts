@@ -70,6 +70,15 @@ export const MAIN_PAGE_TEXTS: OwnTexts<MainPageTexts> = {
     newFueling: 'Nuevo repostaje',
     newService: 'Nuevo mantenimiento',
   },
+  fr: {
+    logTab: 'Historique',
+    statisticsTab: 'Statistiques',
+    userTab: 'Profil',
+    add: 'Ajouter',
+    close: 'Fermer',
+    newFueling: 'Nouveau plein',
+    newService: 'Nouvel entretien',
+  },
 };
 
 /** A tab's name: the heading of its page where the catalogue has one, else the page's own text. */

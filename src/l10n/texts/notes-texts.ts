@@ -12,4 +12,5 @@ export const NOTES_TEXTS: OwnTexts<NotesTexts> = {
   pt: { tooLong: 'No máximo {max} caracteres' },
   it: { tooLong: 'Massimo {max} caratteri' },
   es: { tooLong: 'Máximo {max} caracteres' },
+  fr: { tooLong: '{max} caractères maximum' },
 };

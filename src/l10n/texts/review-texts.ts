@@ -45,4 +45,10 @@ export const REVIEW_TEXTS: OwnTexts<ReviewTexts> = {
     rate: 'Valorar',
     later: 'Ahora no',
   },
+  fr: {
+    title: 'Vous aimez Movarra\u00a0?',
+    body: 'Si votre historique vous est utile, une note aide d’autres conducteurs à découvrir l’application.',
+    rate: 'Noter',
+    later: 'Pas maintenant',
+  },
 };

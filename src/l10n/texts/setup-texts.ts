@@ -60,4 +60,12 @@ export const SETUP_TEXTS: OwnTexts<SetupTexts> = {
     formerCurrency: 'moneda antigua',
     noCurrencyFound: 'Ninguna moneda coincide.',
   },
+  fr: {
+    useSuggested: 'Utiliser les paramètres suggérés',
+    stillMissing: (names) => `Il manque encore\u00a0: ${names}.`,
+    searchCurrency: 'Rechercher par code ou par nom',
+    suggestedCurrency: 'suggérée',
+    formerCurrency: 'ancienne devise',
+    noCurrencyFound: 'Aucune devise ne correspond.',
+  },
 };

@@ -81,4 +81,15 @@ export const SHELL_TEXTS: OwnTexts<ShellTexts> = {
       'La importación se ha detenido antes de terminar. No se ha perdido nada: vuelve a intentarlo.',
     loading: 'Cargando',
   },
+  fr: {
+    startFailed: 'Movarra n’a pas pu démarrer.',
+    startFailedHint: 'Vérifiez votre connexion Internet et réessayez.',
+    loadFailed: 'Vos données n’ont pas pu être chargées.',
+    retry: 'RÉESSAYER',
+    crashed: 'Un problème est survenu sur cet écran.',
+    crashedHint: 'L’erreur a été signalée. Vos données sont en sécurité.',
+    backToStart: 'RETOUR À L’ACCUEIL',
+    importFailed: 'L’import s’est arrêté avant la fin. Rien n’est perdu\u00a0: veuillez réessayer.',
+    loading: 'Chargement',
+  },
 };

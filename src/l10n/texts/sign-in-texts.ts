@@ -258,4 +258,44 @@ export const SIGN_IN_TEXTS: OwnTexts<SignInTexts> = {
     localAccounts:
       'Una cuenta local mantiene separados los historiales de quienes comparten este navegador, y sus datos se quedan en este navegador. No los protege de nadie que pueda usar este perfil del navegador.',
   },
+  fr: {
+    signInTitle: 'Connexion',
+    createTitle: 'Nouveau compte',
+    email: 'E-mail',
+    password: 'Mot de passe',
+    repeatPassword: 'Confirmer le mot de passe',
+    signIn: 'SE CONNECTER',
+    createAccount: 'CRÉER UN COMPTE',
+    toCreate: 'Créer un compte',
+    toSignIn: 'J’ai déjà un compte',
+    google: 'Se connecter avec Google',
+    or: 'ou',
+    forgotPassword: 'Mot de passe oublié\u00a0?',
+    resetSent: (email) =>
+      `Un lien pour choisir un nouveau mot de passe vient d’être envoyé à ${email}.`,
+    emailMissing: 'Saisissez votre adresse e-mail.',
+    passwordMissing: 'Saisissez votre mot de passe.',
+    passwordsDiffer: 'Les mots de passe ne correspondent pas.',
+    emailUsedInBrowser: 'Un compte existe déjà avec cette adresse e-mail dans ce navigateur.',
+    signInInstead: 'Se connecter à ce compte',
+    showPassword: 'Afficher le mot de passe',
+    hidePassword: 'Masquer le mot de passe',
+    errors: {
+      'wrong-password': 'Le mot de passe est incorrect.',
+      'user-not-found': 'Aucun compte n’utilise cette adresse e-mail.',
+      'email-already-in-use': 'Un compte avec cette adresse e-mail existe déjà.',
+      'invalid-email': 'Cette adresse e-mail n’est pas valide.',
+      'weak-password': `Le mot de passe doit comporter au moins ${MIN_PASSWORD_LENGTH} caractères.`,
+      cancelled: 'La connexion a été annulée.',
+      network:
+        'Le service de connexion est injoignable. Vérifiez votre connexion Internet et réessayez.',
+      'storage-blocked':
+        'Ce navigateur ne permet pas à Movarra d’enregistrer des données. La navigation privée et le blocage des données de site l’en empêchent\u00a0: autorisez les données de site pour cette page ou utilisez une fenêtre normale.',
+      'storage-full':
+        'L’espace de stockage de cet appareil est plein. Libérez de l’espace et réessayez.',
+      unknown: 'La connexion a échoué. Veuillez réessayer.',
+    },
+    localAccounts:
+      'Un compte local sépare les historiques des personnes qui partagent ce navigateur, et ses données restent dans ce navigateur. Il ne les protège pas de quiconque peut utiliser ce profil de navigateur.',
+  },
 };

@@ -55,4 +55,11 @@ export const STATISTICS_TEXTS: OwnTexts<StatisticsTexts> = {
     fuel: 'Combustible',
     services: 'Mantenimientos',
   },
+  fr: {
+    bars: 'Barres',
+    amounts: 'Montants',
+    approximate: 'Valeur approchée\u00a0: le réservoir n’a pas été rempli',
+    fuel: 'Carburant',
+    services: 'Entretiens',
+  },
 };

@@ -59,4 +59,13 @@ export const STORAGE_FAILURE_TEXTS: OwnTexts<StorageFailureTexts> = {
     database: 'No se ha podido abrir la base de datos de este navegador.',
     other: 'No se han podido leer tus datos.',
   },
+  fr: {
+    blocked:
+      'Ce navigateur ne permet pas à Movarra d’enregistrer des données. La navigation privée et le blocage des données de site l’en empêchent\u00a0: autorisez les données de site pour cette page ou utilisez une fenêtre normale.',
+    full: 'L’espace de stockage de cet appareil est plein. Libérez de l’espace et réessayez.',
+    offline: 'Le serveur est injoignable. Vérifiez votre connexion Internet et réessayez.',
+    denied: 'Le serveur a refusé l’accès à vos données. Déconnectez-vous, puis reconnectez-vous.',
+    database: 'La base de données de ce navigateur n’a pas pu être ouverte.',
+    other: 'La lecture de vos données a échoué.',
+  },
 };

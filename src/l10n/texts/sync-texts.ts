@@ -32,4 +32,9 @@ export const SYNC_TEXTS: OwnTexts<SyncTexts> = {
     waiting: 'Pendiente de sincronizar',
     explanation: 'Guardado en este dispositivo. Se enviará en cuanto vuelvas a tener conexión.',
   },
+  fr: {
+    waiting: 'En attente de synchronisation',
+    explanation:
+      'Enregistré sur cet appareil. L’envoi se fera dès que vous serez de nouveau en ligne.',
+  },
 };

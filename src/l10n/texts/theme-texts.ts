@@ -14,4 +14,5 @@ export const THEME_TEXTS: OwnTexts<ThemeTexts> = {
   pt: { title: 'Tema', choices: { system: 'Sistema', light: 'Claro', dark: 'Escuro' } },
   it: { title: 'Tema', choices: { system: 'Sistema', light: 'Chiaro', dark: 'Scuro' } },
   es: { title: 'Tema', choices: { system: 'Sistema', light: 'Claro', dark: 'Oscuro' } },
+  fr: { title: 'Thème', choices: { system: 'Système', light: 'Clair', dark: 'Sombre' } },
 };

@@ -13,4 +13,5 @@ export const UPDATE_TEXTS: OwnTexts<UpdateTexts> = {
   pt: { available: 'Uma nova versão está disponível', reload: 'Recarregar', later: 'Depois' },
   it: { available: 'È disponibile una nuova versione', reload: 'Ricarica', later: 'Più tardi' },
   es: { available: 'Hay una versión nueva disponible', reload: 'Recargar', later: 'Más tarde' },
+  fr: { available: 'Une nouvelle version est disponible', reload: 'Recharger', later: 'Plus tard' },
 };

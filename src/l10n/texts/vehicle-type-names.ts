@@ -10,4 +10,5 @@ export const VEHICLE_TYPE_NAMES: OwnTexts<Readonly<Record<VehicleType, string>>>
   pt: { car: 'Carro', motorcycle: 'Moto' },
   it: { car: 'Auto', motorcycle: 'Moto' },
   es: { car: 'Coche', motorcycle: 'Moto' },
+  fr: { car: 'Voiture', motorcycle: 'Moto' },
 };

@@ -250,4 +250,43 @@ export const WRITE_FAILURE_TEXTS: OwnTexts<WriteFailureTexts> = {
     dismiss: 'Descartar',
     region: 'Sin guardar en la base de datos',
   },
+  fr: {
+    what: {
+      fueling: {
+        save: 'Le plein n’a pas pu être enregistré.',
+        update: 'Les modifications du plein n’ont pas pu être enregistrées.',
+        delete: 'Le plein n’a pas pu être supprimé.',
+      },
+      service: {
+        save: 'L’entretien n’a pas pu être enregistré.',
+        update: 'Les modifications de l’entretien n’ont pas pu être enregistrées.',
+        delete: 'L’entretien n’a pas pu être supprimé.',
+      },
+      vehicle: {
+        save: 'Le véhicule n’a pas pu être enregistré.',
+        update: 'Les modifications du véhicule n’ont pas pu être enregistrées.',
+        delete: 'Le véhicule n’a pas pu être supprimé.',
+      },
+      settings: {
+        save: 'Les paramètres n’ont pas pu être enregistrés.',
+        update: 'Les paramètres n’ont pas pu être enregistrés.',
+        delete: 'Les paramètres n’ont pas pu être supprimés.',
+      },
+      reminder: {
+        save: 'Le rappel n’a pas pu être enregistré.',
+        update: 'Les modifications du rappel n’ont pas pu être enregistrées.',
+        delete: 'Le rappel n’a pas pu être supprimé.',
+      },
+    },
+    reasons: {
+      notFound: 'Cet élément n’existe plus dans la base de données.',
+      noVehicle: 'Aucun véhicule n’est sélectionné.',
+      offline: 'La base de données est injoignable. Vérifiez votre connexion Internet.',
+      full: 'L’espace de stockage de cet appareil est plein. Libérez de l’espace, puis réessayez.',
+      refused: 'La base de données n’a pas accepté l’enregistrement.',
+    },
+    retry: 'Réessayer',
+    dismiss: 'Ignorer',
+    region: 'Non enregistré dans la base de données',
+  },
 };
