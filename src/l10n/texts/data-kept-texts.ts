@@ -18,4 +18,8 @@ export const DATA_KEPT_TEXTS: OwnTexts<DataKeptTexts> = {
     kept: 'Bu tarayıcı verilerinizi saklıyor.',
     mayBeCleared: 'Bu tarayıcı, depolama alanı azaldığında verilerinizi silebilir.',
   },
+  de: {
+    kept: 'Dieser Browser speichert deine Daten dauerhaft.',
+    mayBeCleared: 'Dieser Browser kann deine Daten löschen, wenn der Speicher knapp wird.',
+  },
 };

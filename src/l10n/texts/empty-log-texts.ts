@@ -31,4 +31,11 @@ export const EMPTY_LOG_TEXTS: OwnTexts<EmptyLogTexts> = {
     addFueling: 'Yakıt alımı ekle',
     addService: 'Servis ekle',
   },
+  de: {
+    summary: 'Noch nichts da. Füge deine erste Betankung hinzu, dann erscheinen hier die Zahlen.',
+    log: 'Dein Logbuch ist leer. Jede Betankung und Wartung, die du hinzufügst, steht dann hier.',
+    statistics: 'Die Diagramme brauchen ein paar Betankungen. Füge die erste hinzu, um loszulegen.',
+    addFueling: 'Betankung hinzufügen',
+    addService: 'Wartung hinzufügen',
+  },
 };

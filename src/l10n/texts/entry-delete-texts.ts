@@ -32,4 +32,11 @@ export const ENTRY_DELETE_TEXTS: OwnTexts<EntryDeleteTexts> = {
     serviceDeleted: 'Servis silindi',
     undo: 'GERİ AL',
   },
+  de: {
+    fuelingSubject: (date, reading) => `Betankung vom ${date} bei ${reading}`,
+    serviceSubject: (date, reading) => `Wartung vom ${date} bei ${reading}`,
+    fuelingDeleted: 'Betankung gelöscht',
+    serviceDeleted: 'Wartung gelöscht',
+    undo: 'RÜCKGÄNGIG',
+  },
 };

@@ -10,4 +10,5 @@ export const FRAME_TEXTS: OwnTexts<FrameTexts> = {
   en: { back: 'Back' },
   pl: { back: 'Wstecz' },
   tr: { back: 'Geri' },
+  de: { back: 'Zurück' },
 };

@@ -21,4 +21,9 @@ export const INSTALL_TEXTS: OwnTexts<InstallTexts> = {
     install: 'Uygulamayı yükle',
     iosHint: 'Movarra’yı ana ekrana eklemek için Paylaş’a, ardından “Ana Ekrana Ekle”ye dokunun.',
   },
+  de: {
+    install: 'App installieren',
+    iosHint:
+      'Um Movarra zum Home-Bildschirm hinzuzufügen, tippe auf „Teilen“ und dann auf „Zum Home-Bildschirm“.',
+  },
 };

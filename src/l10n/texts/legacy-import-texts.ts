@@ -49,4 +49,17 @@ export const LEGACY_IMPORT_TEXTS: OwnTexts<LegacyImportTexts> = {
     skipForNow: 'ŞİMDİLİK ATLA',
     offerAgain: 'Önceki sürümün verilerini içe aktar',
   },
+  de: {
+    readable: {
+      one: '1 Betankung aus der älteren Version kann importiert werden.',
+      other: '{n} Betankungen aus der älteren Version können importiert werden.',
+    },
+    unreadable:
+      'Diese Zeilen sind nicht lesbar. Sie werden übersprungen, bleiben aber in der alten Datei erhalten:',
+    row: 'Zeile {row}',
+    importRows: 'IMPORTIEREN',
+    continue: 'WEITER',
+    skipForNow: 'SPÄTER',
+    offerAgain: 'Daten der älteren Version importieren',
+  },
 };

@@ -44,4 +44,14 @@ export const LEGEND_TEXTS: OwnTexts<LegendTexts> = {
     approximate: 'Yaklaşık değer: bu yakıt alımında depo tamamen doldurulmadı.',
     close: 'Kapat',
   },
+  de: {
+    distance: 'Strecke',
+    volume: 'Tankmenge',
+    cost: 'Kosten',
+    price: 'Preis pro Einheit',
+    title: 'Was die Zahlen bedeuten',
+    noFigure: 'Noch kein Wert: Für den Verbrauch braucht es zwei Volltankungen.',
+    approximate: 'Ungefähr: Bei dieser Betankung wurde nicht vollgetankt.',
+    close: 'Schließen',
+  },
 };

@@ -43,6 +43,15 @@ export const MAIN_PAGE_TEXTS: OwnTexts<MainPageTexts> = {
     newFueling: 'Yeni yakıt alımı',
     newService: 'Yeni servis',
   },
+  de: {
+    logTab: 'Logbuch',
+    statisticsTab: 'Statistik',
+    userTab: 'Profil',
+    add: 'Hinzufügen',
+    close: 'Schließen',
+    newFueling: 'Neue Betankung',
+    newService: 'Neue Wartung',
+  },
 };
 
 /** A tab's name: the heading of its page where the catalogue has one, else the page's own text. */

@@ -9,4 +9,5 @@ export const NOTES_TEXTS: OwnTexts<NotesTexts> = {
   en: { tooLong: 'At most {max} characters' },
   pl: { tooLong: 'Maksymalnie {max} znaków' },
   tr: { tooLong: 'En fazla {max} karakter' },
+  de: { tooLong: 'Höchstens {max} Zeichen' },
 };

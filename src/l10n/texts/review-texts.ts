@@ -27,4 +27,10 @@ export const REVIEW_TEXTS: OwnTexts<ReviewTexts> = {
     rate: 'Puan ver',
     later: 'Şimdi değil',
   },
+  de: {
+    title: 'Gefällt dir Movarra?',
+    body: 'Wenn dir dein Logbuch hilft, hilft eine Bewertung anderen Fahrern, die App zu finden.',
+    rate: 'Bewerten',
+    later: 'Nicht jetzt',
+  },
 };

@@ -36,4 +36,12 @@ export const SETUP_TEXTS: OwnTexts<SetupTexts> = {
     formerCurrency: 'eski para birimi',
     noCurrencyFound: 'Eşleşen para birimi yok.',
   },
+  de: {
+    useSuggested: 'Vorgeschlagene Einstellungen verwenden',
+    stillMissing: (names) => `Noch offen: ${names}.`,
+    searchCurrency: 'Nach Code oder Name suchen',
+    suggestedCurrency: 'vorgeschlagen',
+    formerCurrency: 'frühere Währung',
+    noCurrencyFound: 'Keine passende Währung.',
+  },
 };

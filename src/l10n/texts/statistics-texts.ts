@@ -34,4 +34,11 @@ export const STATISTICS_TEXTS: OwnTexts<StatisticsTexts> = {
     fuel: 'Yakıt',
     services: 'Servisler',
   },
+  de: {
+    bars: 'Balken',
+    amounts: 'Beträge',
+    approximate: 'Ungefähr: nicht vollgetankt',
+    fuel: 'Kraftstoff',
+    services: 'Wartungen',
+  },
 };

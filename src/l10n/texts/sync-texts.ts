@@ -20,4 +20,8 @@ export const SYNC_TEXTS: OwnTexts<SyncTexts> = {
     waiting: 'Eşitleme bekleniyor',
     explanation: 'Bu cihaza kaydedildi. İnternete yeniden bağlandığınızda gönderilecek.',
   },
+  de: {
+    waiting: 'Wartet auf Synchronisierung',
+    explanation: 'Auf diesem Gerät gespeichert. Wird gesendet, sobald du wieder online bist.',
+  },
 };

@@ -11,4 +11,5 @@ export const THEME_TEXTS: OwnTexts<ThemeTexts> = {
   en: { title: 'Theme', choices: { system: 'System', light: 'Light', dark: 'Dark' } },
   pl: { title: 'Motyw', choices: { system: 'Systemowy', light: 'Jasny', dark: 'Ciemny' } },
   tr: { title: 'Tema', choices: { system: 'Sistem', light: 'Açık', dark: 'Koyu' } },
+  de: { title: 'Design', choices: { system: 'System', light: 'Hell', dark: 'Dunkel' } },
 };

@@ -7,4 +7,5 @@ export const VEHICLE_TYPE_NAMES: OwnTexts<Readonly<Record<VehicleType, string>>>
   en: { car: 'Car', motorcycle: 'Motorcycle' },
   pl: { car: 'Samochód', motorcycle: 'Motocykl' },
   tr: { car: 'Otomobil', motorcycle: 'Motosiklet' },
+  de: { car: 'Auto', motorcycle: 'Motorrad' },
 };
