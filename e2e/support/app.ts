@@ -23,6 +23,7 @@ export const TAB_NAMES: Readonly<Partial<Record<Language, Readonly<Record<TabNam
   en: { Summary: 'Summary', Log: 'Log', Statistics: 'Statistics', User: 'User' },
   pl: { Summary: 'Podsumowanie', Log: 'Dziennik', Statistics: 'Statystyki', User: 'Użytkownik' },
   tr: { Summary: 'Özet', Log: 'Günlük', Statistics: 'İstatistikler', User: 'Kullanıcı' },
+  de: { Summary: 'Übersicht', Log: 'Logbuch', Statistics: 'Statistik', User: 'Profil' },
 };
 
 /** An e-mail address no earlier run has used. */

@@ -44,7 +44,7 @@ export const messagesDe: MessageTable = {
   fuelingPageVolumeLabel: 'Tankmenge',
   fuelingPageVolumePriceLabel: 'Preis pro Einheit',
   fuelingPageFullTankLabel: 'Vollgetankt',
-  fuelingPagePreviousMissedLabel: 'Vorige Betankung nicht erfasst',
+  fuelingPagePreviousMissedLabel: 'Vorige Betankung fehlt',
   fuelingPageNotesLabel: 'Notizen...',
   servicePageHeader: 'Wartung',
   servicePageDateLabel: 'Wartungsdatum',

@@ -335,7 +335,9 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     overdueFor: ({ amount }) => `${amount} überfällig`,
     waitsForReading: 'wartet auf den ersten Kilometerstand',
     doneOn: (date) => `erledigt am ${date}`,
-    everyMonthsRule: (months) => `alle ${months}`,
+    // "alle" takes a plural: a single month reads "jeden Monat", not "alle 1 Monat".
+    everyMonthsRule: (months) =>
+      /^1\s/.test(months) ? `jeden ${months.replace(/^1\s/, '')}` : `alle ${months}`,
     everyDistanceRule: (distance) => `alle ${distance}`,
     onceRule: (point) => `einmalig, ${point}`,
     lastDone: (date) => `zuletzt am ${date}`,
