@@ -11,6 +11,7 @@ const L10N = join(import.meta.dirname, '..', 'src', 'l10n');
 /** Words these languages write as English does, where a text is nothing but them. */
 const SAME_IN: Readonly<Record<string, readonly string[]>> = {
   pl: ['Problem', 'Import', 'E-mail'],
+  de: ['Details', 'Problem', 'Import', 'System'],
   es: ['TOTAL', 'Total'],
   it: ['E-mail', 'Password'],
   pt: ['TOTAL', 'Total', 'E-mail'],

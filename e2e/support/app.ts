@@ -19,7 +19,7 @@ export type Language = 'en' | 'pl' | 'tr' | 'de' | 'es' | 'fr' | 'it' | 'pt';
  * The tabs' names in each language, written out here (not read from the app's tables) so that a
  * wrong or missing translation shows. The English names are the keys the helpers take.
  */
-export const TAB_NAMES: Readonly<Partial<Record<Language, Readonly<Record<TabName, string>>>>> = {
+export const TAB_NAMES: Readonly<Record<Language, Readonly<Record<TabName, string>>>> = {
   en: { Summary: 'Summary', Log: 'Log', Statistics: 'Statistics', User: 'User' },
   pl: { Summary: 'Podsumowanie', Log: 'Dziennik', Statistics: 'Statystyki', User: 'Użytkownik' },
   tr: { Summary: 'Özet', Log: 'Günlük', Statistics: 'İstatistikler', User: 'Kullanıcı' },
@@ -27,6 +27,7 @@ export const TAB_NAMES: Readonly<Partial<Record<Language, Readonly<Record<TabNam
   it: { Summary: 'Riepilogo', Log: 'Registro', Statistics: 'Statistiche', User: 'Profilo' },
   es: { Summary: 'Resumen', Log: 'Historial', Statistics: 'Estadísticas', User: 'Usuario' },
   fr: { Summary: 'Résumé', Log: 'Historique', Statistics: 'Statistiques', User: 'Profil' },
+  de: { Summary: 'Übersicht', Log: 'Logbuch', Statistics: 'Statistik', User: 'Profil' },
 };
 
 /** An e-mail address no earlier run has used. */
@@ -174,9 +175,8 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
  * no language given, by its name in any of the app's languages.
  */
 export function tab(page: Page, name: TabName, language?: Language) {
-  if (language)
-    return page.getByRole('tab', { name: TAB_NAMES[language]?.[name] ?? name, exact: true });
-  const names = Object.values(TAB_NAMES).map((names) => escapeRegExp(names?.[name] ?? name));
+  if (language) return page.getByRole('tab', { name: TAB_NAMES[language][name], exact: true });
+  const names = Object.values(TAB_NAMES).map((names) => escapeRegExp(names[name]));
   return page.getByRole('tab', { name: new RegExp(`^(?:${names.join('|')})$`) });
 }
 

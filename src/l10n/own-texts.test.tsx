@@ -4,7 +4,16 @@ import { S } from './s';
 import { SProvider } from './s-provider';
 import { textsFor, useOwnTexts, type OwnTexts } from './own-texts';
 
-const TABLE: OwnTexts<string> = { en: 'Back', pl: 'Wstecz', tr: 'Geri' };
+const TABLE: OwnTexts<string> = {
+  en: 'Back',
+  pl: 'Wstecz',
+  tr: 'Geri',
+  de: 'Zurück',
+  es: 'Atrás',
+  fr: 'Retour',
+  it: 'Indietro',
+  pt: 'Voltar',
+};
 
 afterEach(async () => {
   await S.load('en');
@@ -16,6 +25,13 @@ describe('textsFor', () => {
     ['pl-PL', 'Wstecz'],
     ['PL', 'Wstecz'],
     ['tr_TR', 'Geri'],
+    ['de_AT', 'Zurück'],
+    ['es_MX', 'Atrás'],
+    ['fr_CA', 'Retour'],
+    ['it', 'Indietro'],
+    // The Brazilian table serves Portugal too.
+    ['pt_PT', 'Voltar'],
+    ['pt_BR', 'Voltar'],
     ['en_US', 'Back'],
     // A language without a table of its own reads English.
     ['nl_NL', 'Back'],

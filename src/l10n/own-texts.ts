@@ -7,11 +7,9 @@ import { useS } from './s';
  * A screen's own texts in each language of the app, for texts the message catalogue does not
  * have (its key set is fixed).
  */
-export type OwnTexts<T> = Readonly<
-  Record<'en' | 'pl' | 'tr', T> & Partial<Record<SupportedLocale, T>>
->;
+export type OwnTexts<T> = Readonly<Record<SupportedLocale, T>>;
 
-function isSupported<T>(table: OwnTexts<T>, language: string): language is 'en' | 'pl' | 'tr' {
+function isSupported<T>(table: OwnTexts<T>, language: string): language is SupportedLocale {
   return Object.hasOwn(table, language);
 }
 

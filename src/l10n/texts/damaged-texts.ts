@@ -132,4 +132,23 @@ export const DAMAGED_TEXTS: OwnTexts<DamagedTexts> = {
     close: 'FERMER',
     deleteFailed: 'La suppression a échoué. Veuillez réessayer.',
   },
+  de: {
+    entries: {
+      one: '1 Eintrag konnte nicht gelesen werden.',
+      other: '{n} Einträge konnten nicht gelesen werden.',
+    },
+    vehicles: {
+      one: '1 Fahrzeug konnte nicht gelesen werden.',
+      other: '{n} Fahrzeuge konnten nicht gelesen werden.',
+    },
+    hint: 'In der Datenbank wird nichts geändert: Du kannst dir ansehen, was gespeichert ist, oder es löschen.',
+    show: 'ANZEIGEN',
+    title: 'Nicht lesbar',
+    document: 'Dokument',
+    problem: 'Problem',
+    fields: 'Gespeicherte Felder',
+    delete: 'LÖSCHEN',
+    close: 'SCHLIESSEN',
+    deleteFailed: 'Das Löschen hat nicht geklappt. Bitte versuche es erneut.',
+  },
 };

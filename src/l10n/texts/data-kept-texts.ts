@@ -34,4 +34,8 @@ export const DATA_KEPT_TEXTS: OwnTexts<DataKeptTexts> = {
     kept: 'Ce navigateur conserve vos données.',
     mayBeCleared: 'Ce navigateur peut effacer vos données s’il manque d’espace de stockage.',
   },
+  de: {
+    kept: 'Dieser Browser speichert deine Daten dauerhaft.',
+    mayBeCleared: 'Dieser Browser kann deine Daten löschen, wenn der Speicher knapp wird.',
+  },
 };

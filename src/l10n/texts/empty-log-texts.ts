@@ -59,4 +59,11 @@ export const EMPTY_LOG_TEXTS: OwnTexts<EmptyLogTexts> = {
     addFueling: 'Ajouter un plein',
     addService: 'Ajouter un entretien',
   },
+  de: {
+    summary: 'Noch nichts da. Füge deine erste Betankung hinzu, dann erscheinen hier die Zahlen.',
+    log: 'Dein Logbuch ist leer. Jede Betankung und Wartung, die du hinzufügst, steht dann hier.',
+    statistics: 'Die Diagramme brauchen ein paar Betankungen. Füge die erste hinzu, um loszulegen.',
+    addFueling: 'Betankung hinzufügen',
+    addService: 'Wartung hinzufügen',
+  },
 };

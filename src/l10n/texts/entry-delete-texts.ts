@@ -60,4 +60,11 @@ export const ENTRY_DELETE_TEXTS: OwnTexts<EntryDeleteTexts> = {
     serviceDeleted: 'Entretien supprimé',
     undo: 'ANNULER',
   },
+  de: {
+    fuelingSubject: (date, reading) => `Betankung vom ${date} bei ${reading}`,
+    serviceSubject: (date, reading) => `Wartung vom ${date} bei ${reading}`,
+    fuelingDeleted: 'Betankung gelöscht',
+    serviceDeleted: 'Wartung gelöscht',
+    undo: 'RÜCKGÄNGIG',
+  },
 };

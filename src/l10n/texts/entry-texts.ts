@@ -137,4 +137,21 @@ export const ENTRY_TEXTS: OwnTexts<EntryTexts> = {
     saveAnyway: 'Enregistrer quand même',
     correctIt: 'Corriger',
   },
+  de: {
+    totalLabel: 'Gesamt',
+    filledIn: 'Aus den anderen beiden berechnet',
+    lastTime: (price) => `zuletzt ${price}`,
+    lastReading: (reading) => `zuletzt: ${reading}`,
+    doubtTitle: 'Stimmt das?',
+    lowerThanEarlier: (reading, other, date) =>
+      `${reading} ist weniger als der Stand vom ${date} (${other}).`,
+    higherThanLater: (reading, other, date) =>
+      `${reading} ist mehr als der spätere Stand vom ${date} (${other}).`,
+    farBeyondLatest: (reading, latest, step) =>
+      `${reading} liegt mehr als ${step} über dem letzten Stand (${latest}).`,
+    consumption: (value, lowest, highest) =>
+      `Das ergibt einen Verbrauch von ${value}, außerhalb der üblichen ${lowest}–${highest}.`,
+    saveAnyway: 'Trotzdem speichern',
+    correctIt: 'Korrigieren',
+  },
 };

@@ -14,4 +14,5 @@ export const FRAME_TEXTS: OwnTexts<FrameTexts> = {
   it: { back: 'Indietro' },
   es: { back: 'Atrás' },
   fr: { back: 'Retour' },
+  de: { back: 'Zurück' },
 };

@@ -8,7 +8,7 @@ describe('the import screen’s counts', () => {
     ['es', 1, '¿Eliminar el registro que añadió la importación de “a.csv”?'],
     ['es', 12000, '¿Eliminar los 12.000 registros que añadió la importación de “a.csv”?'],
   ] as const)('in %s, %d entries to remove', (language, n, text) => {
-    expect(IMPORT_TEXTS[language]?.removeQuestion('a.csv', n)).toBe(text);
+    expect(IMPORT_TEXTS[language].removeQuestion('a.csv', n)).toBe(text);
   });
 
   it.each([
@@ -19,6 +19,6 @@ describe('the import screen’s counts', () => {
     // Portuguese says "0 abastecimentos", though its plural rules count 0 as one.
     ['pt', 0, '0 abastecimentos'],
   ] as const)('in %s, %d fuelings read %s', (language, n, text) => {
-    expect(IMPORT_TEXTS[language]?.fuelings(n)).toContain(text);
+    expect(IMPORT_TEXTS[language].fuelings(n)).toContain(text);
   });
 });

@@ -41,4 +41,9 @@ export const INSTALL_TEXTS: OwnTexts<InstallTexts> = {
     iosHint:
       'Pour ajouter Movarra à votre écran d’accueil, touchez Partager, puis «\u00a0Sur l’écran d’accueil\u00a0».',
   },
+  de: {
+    install: 'App installieren',
+    iosHint:
+      'Um Movarra zum Home-Bildschirm hinzuzufügen, tippe auf „Teilen“ und dann auf „Zum Home-Bildschirm“.',
+  },
 };

@@ -87,4 +87,30 @@ export const LEGACY_IMPORT_TEXTS: OwnTexts<LegacyImportTexts> = {
     skipForNow: 'AHORA NO',
     offerAgain: 'Importar los datos de la versión anterior',
   },
+  fr: {
+    readable: {
+      one: '{n} plein de l’ancienne version peut être importé.',
+      other: '{n} pleins de l’ancienne version peuvent être importés.',
+    },
+    unreadable:
+      'Ces lignes sont illisibles. Elles sont ignorées, et l’ancien fichier les conserve\u00a0:',
+    row: 'Ligne {row}',
+    importRows: 'IMPORTER',
+    continue: 'CONTINUER',
+    skipForNow: 'PLUS TARD',
+    offerAgain: 'Importer les données de l’ancienne version',
+  },
+  de: {
+    readable: {
+      one: '1 Betankung aus der älteren Version kann importiert werden.',
+      other: '{n} Betankungen aus der älteren Version können importiert werden.',
+    },
+    unreadable:
+      'Diese Zeilen sind nicht lesbar. Sie werden übersprungen, bleiben aber in der alten Datei erhalten:',
+    row: 'Zeile {row}',
+    importRows: 'IMPORTIEREN',
+    continue: 'WEITER',
+    skipForNow: 'SPÄTER',
+    offerAgain: 'Daten der älteren Version importieren',
+  },
 };

@@ -85,4 +85,14 @@ export const LEGEND_TEXTS: OwnTexts<LegendTexts> = {
     approximate: 'Valeur approchée\u00a0: lors de ce plein, le réservoir n’a pas été rempli.',
     close: 'Fermer',
   },
+  de: {
+    distance: 'Strecke',
+    volume: 'Tankmenge',
+    cost: 'Kosten',
+    price: 'Preis pro Einheit',
+    title: 'Was die Zahlen bedeuten',
+    noFigure: 'Noch kein Wert: Für den Verbrauch braucht es zwei Volltankungen.',
+    approximate: 'Ungefähr: Bei dieser Betankung wurde nicht vollgetankt.',
+    close: 'Schließen',
+  },
 };

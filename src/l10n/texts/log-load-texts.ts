@@ -13,4 +13,8 @@ export const LOG_LOAD_TEXTS: OwnTexts<LogLoadTexts> = {
   it: { failed: 'Impossibile caricare il registro di questo veicolo.', retry: 'RIPROVA' },
   es: { failed: 'No se ha podido cargar el historial de este vehículo.', retry: 'REINTENTAR' },
   fr: { failed: 'L’historique de ce véhicule n’a pas pu être chargé.', retry: 'RÉESSAYER' },
+  de: {
+    failed: 'Das Logbuch dieses Fahrzeugs konnte nicht geladen werden.',
+    retry: 'ERNEUT VERSUCHEN',
+  },
 };

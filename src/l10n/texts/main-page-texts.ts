@@ -79,6 +79,15 @@ export const MAIN_PAGE_TEXTS: OwnTexts<MainPageTexts> = {
     newFueling: 'Nouveau plein',
     newService: 'Nouvel entretien',
   },
+  de: {
+    logTab: 'Logbuch',
+    statisticsTab: 'Statistik',
+    userTab: 'Profil',
+    add: 'Hinzufügen',
+    close: 'Schließen',
+    newFueling: 'Neue Betankung',
+    newService: 'Neue Wartung',
+  },
 };
 
 /** A tab's name: the heading of its page where the catalogue has one, else the page's own text. */

@@ -13,4 +13,5 @@ export const NOTES_TEXTS: OwnTexts<NotesTexts> = {
   it: { tooLong: 'Massimo {max} caratteri' },
   es: { tooLong: 'Máximo {max} caracteres' },
   fr: { tooLong: '{max} caractères maximum' },
+  de: { tooLong: 'Höchstens {max} Zeichen' },
 };

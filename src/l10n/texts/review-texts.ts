@@ -51,4 +51,10 @@ export const REVIEW_TEXTS: OwnTexts<ReviewTexts> = {
     rate: 'Noter',
     later: 'Pas maintenant',
   },
+  de: {
+    title: 'Gefällt dir Movarra?',
+    body: 'Wenn dir dein Logbuch hilft, hilft eine Bewertung anderen Fahrern, die App zu finden.',
+    rate: 'Bewerten',
+    later: 'Nicht jetzt',
+  },
 };

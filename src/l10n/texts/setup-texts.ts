@@ -68,4 +68,12 @@ export const SETUP_TEXTS: OwnTexts<SetupTexts> = {
     formerCurrency: 'ancienne devise',
     noCurrencyFound: 'Aucune devise ne correspond.',
   },
+  de: {
+    useSuggested: 'Vorgeschlagene Einstellungen verwenden',
+    stillMissing: (names) => `Noch offen: ${names}.`,
+    searchCurrency: 'Nach Code oder Name suchen',
+    suggestedCurrency: 'vorgeschlagen',
+    formerCurrency: 'frühere Währung',
+    noCurrencyFound: 'Keine passende Währung.',
+  },
 };

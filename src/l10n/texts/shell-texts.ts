@@ -92,4 +92,16 @@ export const SHELL_TEXTS: OwnTexts<ShellTexts> = {
     importFailed: 'L’import s’est arrêté avant la fin. Rien n’est perdu\u00a0: veuillez réessayer.',
     loading: 'Chargement',
   },
+  de: {
+    startFailed: 'Movarra konnte nicht starten.',
+    startFailedHint: 'Prüfe die Verbindung und versuche es erneut.',
+    loadFailed: 'Deine Daten konnten nicht geladen werden.',
+    retry: 'ERNEUT VERSUCHEN',
+    crashed: 'Auf diesem Bildschirm ist etwas schiefgelaufen.',
+    crashedHint: 'Der Fehler wurde gemeldet. Deine Daten sind sicher.',
+    backToStart: 'ZURÜCK ZUM START',
+    importFailed:
+      'Der Import wurde vor dem Ende unterbrochen. Nichts ist verloren: Bitte versuche es erneut.',
+    loading: 'Wird geladen',
+  },
 };

@@ -298,4 +298,43 @@ export const SIGN_IN_TEXTS: OwnTexts<SignInTexts> = {
     localAccounts:
       'Un compte local sépare les historiques des personnes qui partagent ce navigateur, et ses données restent dans ce navigateur. Il ne les protège pas de quiconque peut utiliser ce profil de navigateur.',
   },
+  de: {
+    signInTitle: 'Anmelden',
+    createTitle: 'Neues Konto',
+    email: 'E-Mail',
+    password: 'Passwort',
+    repeatPassword: 'Passwort wiederholen',
+    signIn: 'ANMELDEN',
+    createAccount: 'KONTO ERSTELLEN',
+    toCreate: 'Konto erstellen',
+    toSignIn: 'Ich habe schon ein Konto',
+    google: 'Mit Google anmelden',
+    or: 'oder',
+    forgotPassword: 'Passwort vergessen?',
+    resetSent: (email) => `Ein Link zum Festlegen eines neuen Passworts ist unterwegs an ${email}.`,
+    emailMissing: 'Gib deine E-Mail-Adresse ein.',
+    passwordMissing: 'Gib dein Passwort ein.',
+    passwordsDiffer: 'Die Passwörter stimmen nicht überein.',
+    emailUsedInBrowser: 'Mit dieser E-Mail-Adresse gibt es in diesem Browser schon ein Konto.',
+    signInInstead: 'Stattdessen anmelden',
+    showPassword: 'Passwort anzeigen',
+    hidePassword: 'Passwort verbergen',
+    errors: {
+      'wrong-password': 'Das Passwort ist falsch.',
+      'user-not-found': 'Kein Konto nutzt diese E-Mail-Adresse.',
+      'email-already-in-use': 'Ein Konto mit dieser E-Mail-Adresse gibt es schon.',
+      'invalid-email': 'Das ist keine gültige E-Mail-Adresse.',
+      'weak-password': `Das Passwort muss mindestens ${MIN_PASSWORD_LENGTH} Zeichen haben.`,
+      cancelled: 'Die Anmeldung wurde abgebrochen.',
+      network:
+        'Der Anmeldedienst ist nicht erreichbar. Prüfe die Verbindung und versuche es erneut.',
+      'storage-blocked':
+        'Dieser Browser lässt Movarra keine Daten speichern. Private Fenster und blockierte Websitedaten verhindern das: Erlaube Websitedaten für diese Seite oder nutze ein normales Fenster.',
+      'storage-full':
+        'Der Speicher dieses Geräts ist voll. Schaffe etwas Platz und versuche es erneut.',
+      unknown: 'Die Anmeldung hat nicht geklappt. Bitte versuche es erneut.',
+    },
+    localAccounts:
+      'Ein lokales Konto hält die Logbücher der Personen getrennt, die diesen Browser teilen, und seine Daten bleiben in diesem Browser. Vor jemandem, der dieses Browserprofil nutzen kann, schützt es sie nicht.',
+  },
 };

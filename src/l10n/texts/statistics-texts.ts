@@ -62,4 +62,11 @@ export const STATISTICS_TEXTS: OwnTexts<StatisticsTexts> = {
     fuel: 'Carburant',
     services: 'Entretiens',
   },
+  de: {
+    bars: 'Balken',
+    amounts: 'Beträge',
+    approximate: 'Ungefähr: nicht vollgetankt',
+    fuel: 'Kraftstoff',
+    services: 'Wartungen',
+  },
 };

@@ -68,4 +68,13 @@ export const STORAGE_FAILURE_TEXTS: OwnTexts<StorageFailureTexts> = {
     database: 'La base de données de ce navigateur n’a pas pu être ouverte.',
     other: 'La lecture de vos données a échoué.',
   },
+  de: {
+    blocked:
+      'Dieser Browser lässt Movarra keine Daten speichern. Private Fenster und blockierte Websitedaten verhindern das: Erlaube Websitedaten für diese Seite oder nutze ein normales Fenster.',
+    full: 'Der Speicher dieses Geräts ist voll. Schaffe etwas Platz und versuche es erneut.',
+    offline: 'Der Server ist nicht erreichbar. Prüfe die Verbindung und versuche es erneut.',
+    denied: 'Der Server hat den Zugriff auf deine Daten verweigert. Melde dich ab und wieder an.',
+    database: 'Die Datenbank dieses Browsers konnte nicht geöffnet werden.',
+    other: 'Deine Daten konnten nicht gelesen werden.',
+  },
 };

@@ -37,4 +37,8 @@ export const SYNC_TEXTS: OwnTexts<SyncTexts> = {
     explanation:
       'Enregistré sur cet appareil. L’envoi se fera dès que vous serez de nouveau en ligne.',
   },
+  de: {
+    waiting: 'Wartet auf Synchronisierung',
+    explanation: 'Auf diesem Gerät gespeichert. Wird gesendet, sobald du wieder online bist.',
+  },
 };

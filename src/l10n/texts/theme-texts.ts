@@ -15,4 +15,5 @@ export const THEME_TEXTS: OwnTexts<ThemeTexts> = {
   it: { title: 'Tema', choices: { system: 'Sistema', light: 'Chiaro', dark: 'Scuro' } },
   es: { title: 'Tema', choices: { system: 'Sistema', light: 'Claro', dark: 'Oscuro' } },
   fr: { title: 'Thème', choices: { system: 'Système', light: 'Clair', dark: 'Sombre' } },
+  de: { title: 'Design', choices: { system: 'System', light: 'Hell', dark: 'Dunkel' } },
 };

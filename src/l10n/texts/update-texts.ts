@@ -14,4 +14,5 @@ export const UPDATE_TEXTS: OwnTexts<UpdateTexts> = {
   it: { available: 'È disponibile una nuova versione', reload: 'Ricarica', later: 'Più tardi' },
   es: { available: 'Hay una versión nueva disponible', reload: 'Recargar', later: 'Más tarde' },
   fr: { available: 'Une nouvelle version est disponible', reload: 'Recharger', later: 'Plus tard' },
+  de: { available: 'Eine neue Version ist verfügbar', reload: 'Neu laden', later: 'Später' },
 };

@@ -11,4 +11,5 @@ export const VEHICLE_TYPE_NAMES: OwnTexts<Readonly<Record<VehicleType, string>>>
   it: { car: 'Auto', motorcycle: 'Moto' },
   es: { car: 'Coche', motorcycle: 'Moto' },
   fr: { car: 'Voiture', motorcycle: 'Moto' },
+  de: { car: 'Auto', motorcycle: 'Motorrad' },
 };

@@ -289,4 +289,43 @@ export const WRITE_FAILURE_TEXTS: OwnTexts<WriteFailureTexts> = {
     dismiss: 'Ignorer',
     region: 'Non enregistré dans la base de données',
   },
+  de: {
+    what: {
+      fueling: {
+        save: 'Die Betankung konnte nicht gespeichert werden.',
+        update: 'Die Änderungen an der Betankung konnten nicht gespeichert werden.',
+        delete: 'Die Betankung konnte nicht gelöscht werden.',
+      },
+      service: {
+        save: 'Die Wartung konnte nicht gespeichert werden.',
+        update: 'Die Änderungen an der Wartung konnten nicht gespeichert werden.',
+        delete: 'Die Wartung konnte nicht gelöscht werden.',
+      },
+      vehicle: {
+        save: 'Das Fahrzeug konnte nicht gespeichert werden.',
+        update: 'Die Änderungen am Fahrzeug konnten nicht gespeichert werden.',
+        delete: 'Das Fahrzeug konnte nicht gelöscht werden.',
+      },
+      settings: {
+        save: 'Die Einstellungen konnten nicht gespeichert werden.',
+        update: 'Die Einstellungen konnten nicht gespeichert werden.',
+        delete: 'Die Einstellungen konnten nicht gelöscht werden.',
+      },
+      reminder: {
+        save: 'Die Erinnerung konnte nicht gespeichert werden.',
+        update: 'Die Änderungen an der Erinnerung konnten nicht gespeichert werden.',
+        delete: 'Die Erinnerung konnte nicht gelöscht werden.',
+      },
+    },
+    reasons: {
+      notFound: 'Das gibt es in der Datenbank nicht mehr.',
+      noVehicle: 'Kein Fahrzeug ausgewählt.',
+      offline: 'Die Datenbank ist nicht erreichbar. Prüfe die Verbindung.',
+      full: 'Der Speicher dieses Geräts ist voll. Schaffe etwas Platz und versuche es dann erneut.',
+      refused: 'Die Datenbank hat das Speichern abgelehnt.',
+    },
+    retry: 'Erneut versuchen',
+    dismiss: 'Ausblenden',
+    region: 'Nicht in der Datenbank gespeichert',
+  },
 };

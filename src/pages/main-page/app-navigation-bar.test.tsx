@@ -17,7 +17,9 @@ it.each([
   ['en', ['Summary', 'Log', 'Statistics', 'User']],
   ['pl_PL', ['Podsumowanie', 'Dziennik', 'Statystyki', 'Użytkownik']],
   ['tr_TR', ['Özet', 'Günlük', 'İstatistikler', 'Kullanıcı']],
-  ['de_DE', ['Summary', 'Log', 'Statistics', 'User']],
+  ['de_DE', ['Übersicht', 'Logbuch', 'Statistik', 'Profil']],
+  ['pt_PT', ['Resumo', 'Histórico', 'Estatísticas', 'Usuário']],
+  ['nl_NL', ['Summary', 'Log', 'Statistics', 'User']],
 ])('the tabs are named in %s', async (locale, names) => {
   const s = await S.load(locale);
   const html = renderToString(
