@@ -54,6 +54,8 @@ export interface ImportTexts {
   readonly unreadable: Readonly<Record<UnreadableText, string>>;
   readonly genericFormat: string;
   readonly movarraFormat: string;
+  /** What a format's second kind of file holds, after the app's name: "Fuelly (services)". */
+  readonly formatKinds: { readonly services: string; readonly costs: string; readonly app: string };
   readonly fuelings: (n: number) => string;
   readonly services: (n: number) => string;
   readonly toImport: (fuelings: string, services: string) => string;
@@ -154,6 +156,7 @@ const en: ImportTexts = {
   },
   genericFormat: 'CSV table',
   movarraFormat: 'Movarra export',
+  formatKinds: { services: 'services', costs: 'costs', app: 'app' },
   fuelings: (n) => counted('en', n, { one: 'fueling', other: 'fuelings' }),
   services: (n) => counted('en', n, { one: 'service', other: 'services' }),
   toImport: (f, s) => `To import: ${f} and ${s}`,
@@ -293,6 +296,7 @@ const pl: ImportTexts = {
   },
   genericFormat: 'Tabela CSV',
   movarraFormat: 'Eksport Movarry',
+  formatKinds: { services: 'serwisy', costs: 'koszty', app: 'aplikacja' },
   fuelings: (n) =>
     counted('pl', n, {
       one: 'tankowanie',
@@ -431,6 +435,7 @@ const tr: ImportTexts = {
   },
   genericFormat: 'CSV tablosu',
   movarraFormat: 'Movarra dışa aktarımı',
+  formatKinds: { services: 'servisler', costs: 'masraflar', app: 'uygulama' },
   fuelings: (n) => counted('tr', n, { one: 'yakıt alımı', other: 'yakıt alımı' }),
   services: (n) => counted('tr', n, { one: 'servis', other: 'servis' }),
   toImport: (f, s) => `İçe aktarılacak: ${f} ve ${s}`,
@@ -566,6 +571,7 @@ const pt: ImportTexts = {
   },
   genericFormat: 'Tabela CSV',
   movarraFormat: 'Exportação do Movarra',
+  formatKinds: { services: 'manutenções', costs: 'custos', app: 'aplicativo' },
   fuelings: (n) => countedPt(n, 'abastecimento', 'abastecimentos'),
   services: (n) => countedPt(n, 'manutenção', 'manutenções'),
   toImport: (f, s) => `Para importar: ${f} e ${s}`,
@@ -698,6 +704,7 @@ const it: ImportTexts = {
   },
   genericFormat: 'Tabella CSV',
   movarraFormat: 'Esportazione di Movarra',
+  formatKinds: { services: 'manutenzioni', costs: 'spese', app: 'applicazione' },
   fuelings: (n) => counted('it', n, { one: 'rifornimento', other: 'rifornimenti' }),
   services: (n) => counted('it', n, { one: 'manutenzione', other: 'manutenzioni' }),
   toImport: (f, s) => `Da importare: ${f} e ${s}`,
@@ -840,6 +847,7 @@ const es: ImportTexts = {
   },
   genericFormat: 'Tabla CSV',
   movarraFormat: 'Exportación de Movarra',
+  formatKinds: { services: 'mantenimientos', costs: 'gastos', app: 'aplicación' },
   fuelings: (n) => counted('es', n, { one: 'repostaje', other: 'repostajes' }),
   services: (n) => counted('es', n, { one: 'mantenimiento', other: 'mantenimientos' }),
   toImport: (f, s) => `Se importarán: ${f} y ${s}`,
@@ -977,6 +985,7 @@ const fr: ImportTexts = {
   },
   genericFormat: 'Tableau CSV',
   movarraFormat: 'Export Movarra',
+  formatKinds: { services: 'entretiens', costs: 'dépenses', app: 'application' },
   fuelings: (n) => counted('fr', n, { one: 'plein', other: 'pleins' }),
   services: (n) => counted('fr', n, { one: 'entretien', other: 'entretiens' }),
   toImport: (f, s) => `À importer\u00a0: ${f} et ${s}`,
@@ -1117,6 +1126,7 @@ const de: ImportTexts = {
   },
   genericFormat: 'CSV-Tabelle',
   movarraFormat: 'Movarra-Export',
+  formatKinds: { services: 'Wartungen', costs: 'Kosten', app: 'App' },
   fuelings: (n) => counted('de', n, { one: 'Betankung', other: 'Betankungen' }),
   services: (n) => counted('de', n, { one: 'Wartung', other: 'Wartungen' }),
   toImport: (f, s) => `Zu importieren: ${f} und ${s}`,

@@ -26,6 +26,10 @@ export interface ReminderTexts {
 
   // The form.
   readonly title: string;
+  /** The title field's clear button and its list of suggestions, for screen readers. */
+  readonly clearTitle: string;
+  readonly showSuggestions: string;
+  readonly hideSuggestions: string;
   readonly suggestions: readonly string[];
   readonly once: string;
   readonly repeating: string;
@@ -89,6 +93,9 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     markDone: (title) => `Mark “${title}” as done`,
     markDoneGroup: 'Due reminders',
     title: 'Title',
+    clearTitle: 'Clear',
+    showSuggestions: 'Show suggestions',
+    hideSuggestions: 'Hide suggestions',
     suggestions: [
       'Oil change',
       'Inspection',
@@ -157,6 +164,9 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     markDone: (title) => `Oznacz „${title}” jako zrobione`,
     markDoneGroup: 'Przypomnienia z bliskim terminem',
     title: 'Nazwa',
+    clearTitle: 'Wyczyść',
+    showSuggestions: 'Pokaż podpowiedzi',
+    hideSuggestions: 'Ukryj podpowiedzi',
     suggestions: [
       'Wymiana oleju',
       'Przegląd',
@@ -227,6 +237,9 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     markDone: (title) => `“${title}” yapıldı olarak işaretle`,
     markDoneGroup: 'Zamanı gelen hatırlatıcılar',
     title: 'Başlık',
+    clearTitle: 'Temizle',
+    showSuggestions: 'Önerileri göster',
+    hideSuggestions: 'Önerileri gizle',
     suggestions: [
       'Yağ değişimi',
       'Muayene',
@@ -294,6 +307,9 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     markDone: (title) => `Concluir “${title}”`,
     markDoneGroup: 'Lembretes pendentes',
     title: 'Título',
+    clearTitle: 'Limpar',
+    showSuggestions: 'Mostrar sugestões',
+    hideSuggestions: 'Ocultar sugestões',
     suggestions: [
       'Troca de óleo',
       'Inspeção',
@@ -362,6 +378,9 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     markDone: (title) => `Segna “${title}” come fatto`,
     markDoneGroup: 'Promemoria in scadenza',
     title: 'Titolo',
+    clearTitle: 'Cancella',
+    showSuggestions: 'Mostra suggerimenti',
+    hideSuggestions: 'Nascondi suggerimenti',
     suggestions: [
       'Cambio olio',
       'Revisione',
@@ -430,6 +449,9 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     markDone: (title) => `Marcar “${title}” como hecho`,
     markDoneGroup: 'Recordatorios pendientes',
     title: 'Título',
+    clearTitle: 'Borrar',
+    showSuggestions: 'Mostrar sugerencias',
+    hideSuggestions: 'Ocultar sugerencias',
     suggestions: [
       'Cambio de aceite',
       'Inspección técnica',
@@ -498,6 +520,9 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     markDone: (title) => `Marquer «\u00a0${title}\u00a0» comme fait`,
     markDoneGroup: 'Rappels arrivés à échéance',
     title: 'Titre',
+    clearTitle: 'Effacer',
+    showSuggestions: 'Afficher les suggestions',
+    hideSuggestions: 'Masquer les suggestions',
     suggestions: [
       'Vidange',
       'Contrôle technique',
@@ -566,6 +591,9 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     markDone: (title) => `„${title}“ als erledigt markieren`,
     markDoneGroup: 'Fällige Erinnerungen',
     title: 'Titel',
+    clearTitle: 'Leeren',
+    showSuggestions: 'Vorschläge zeigen',
+    hideSuggestions: 'Vorschläge ausblenden',
     suggestions: [
       'Ölwechsel',
       'TÜV',

@@ -15,23 +15,29 @@ import { DateUtils } from '../../utils/date-utils';
 import { NumUtils } from '../../utils/num-utils';
 import { NEW_VEHICLE, type ImportStore } from './import-store';
 
-const FORMAT_NAMES: Readonly<Record<Exclude<FormatId, 'movarra' | 'generic'>, string>> = {
-  fuelly: 'Fuelly',
-  'fuelly-services': 'Fuelly (services)',
-  'fuelly-app': 'Fuelly (app)',
-  fuelio: 'Fuelio',
-  acar: 'aCar',
-  drivvo: 'Drivvo',
-  spritmonitor: 'Spritmonitor',
-  'spritmonitor-costs': 'Spritmonitor (costs)',
-  lubelogger: 'LubeLogger',
-  'lubelogger-service': 'LubeLogger (services)',
+type Kind = keyof ImportTexts['formatKinds'];
+
+// The apps' names are the same in every language; the kind of file beside them is not.
+const FORMAT_NAMES: Readonly<
+  Record<Exclude<FormatId, 'movarra' | 'generic'>, readonly [app: string, kind?: Kind]>
+> = {
+  fuelly: ['Fuelly'],
+  'fuelly-services': ['Fuelly', 'services'],
+  'fuelly-app': ['Fuelly', 'app'],
+  fuelio: ['Fuelio'],
+  acar: ['aCar'],
+  drivvo: ['Drivvo'],
+  spritmonitor: ['Spritmonitor'],
+  'spritmonitor-costs': ['Spritmonitor', 'costs'],
+  lubelogger: ['LubeLogger'],
+  'lubelogger-service': ['LubeLogger', 'services'],
 };
 
 export function formatName(t: ImportTexts, format: FormatId): string {
   if (format === 'movarra') return t.movarraFormat;
   if (format === 'generic') return t.genericFormat;
-  return FORMAT_NAMES[format];
+  const [app, kind] = FORMAT_NAMES[format];
+  return kind === undefined ? app : `${app} (${t.formatKinds[kind]})`;
 }
 
 /** The shown list of lines, the first ten and a count of the rest. */

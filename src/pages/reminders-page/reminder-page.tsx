@@ -117,6 +117,9 @@ const TitleRow = observer(function TitleRow({ store, texts }: FormProps) {
         freeSolo
         fullWidth
         options={texts.suggestions}
+        clearText={texts.clearTitle}
+        openText={texts.showSuggestions}
+        closeText={texts.hideSuggestions}
         inputValue={store.title}
         onInputChange={(_event, value) => store.setTitle(value)}
         renderInput={(params) => (
