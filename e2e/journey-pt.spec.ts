@@ -36,7 +36,7 @@ test('a Portuguese-speaking user signs up, keeps a log and reads the reports in 
       fuelingButton: 'Abastecimento',
       serviceButton: 'Manutenção',
       odometer: 'Hodômetro atual',
-      volume: 'Quantidade de combustível',
+      volume: 'Volume abastecido',
       unitPrice: 'Preço unitário do combustível',
       fullTank: 'Tanque cheio',
       servicePrice: 'Valor da manutenção',

@@ -6,16 +6,15 @@ export interface MisfitText {
   readonly text: string;
 }
 
-// What is meant to stand on one line: the controls' names, labels, chips, tabs and bar titles.
-// Sentences (messages, hints, dialog texts) may wrap wherever they need.
+// What is meant to stand on one line: page titles, the controls' names, labels, chips and tabs.
+// Sentences (messages, hints, dialog texts, a check box's label) may wrap wherever they need.
 const ONE_LINE = [
+  'h1',
   'button',
   '[role="tab"]',
   '[role="menuitem"]',
   '.MuiChip-label',
   '.MuiInputLabel-root',
-  '.MuiFormControlLabel-label',
-  '.MuiToolbar-root h1',
   '.MuiToolbar-root h2',
   '.MuiCardHeader-title',
 ].join(', ');
@@ -46,13 +45,17 @@ export function misfitTexts(page: Page): Promise<MisfitText[]> {
       // Texts for screen readers only sit in a box of a pixel.
       if (rects.every((r) => r.width <= 1) || element.getBoundingClientRect().width <= 1) continue;
 
-      // A text inside a box that clips it (an ellipsis, hidden overflow) and is wider than the box.
+      // A text reaching past the edge of the nearest box that clips it (hidden overflow, an
+      // ellipsis). Drawn sizes, so a line scaled down to fit its box counts as fitting.
       for (let box: Element | null = element; box !== null && box !== document.body;) {
         const boxStyle = getComputedStyle(box);
+        const scrolls = boxStyle.overflowX === 'auto' || boxStyle.overflowX === 'scroll';
         const clips = boxStyle.overflowX !== 'visible' || boxStyle.textOverflow === 'ellipsis';
-        if (clips && box.scrollWidth > box.clientWidth + 1 && boxStyle.overflowX !== 'auto') {
-          found.push({ problem: 'cut off', text });
-          break;
+        if (clips && !scrolls) {
+          const edge = box.getBoundingClientRect();
+          if (rects.some((r) => r.right > edge.right + 1 || r.left < edge.left - 1)) {
+            found.push({ problem: 'cut off', text });
+          }
         }
         if (clips) break;
         box = box.parentElement;
@@ -71,5 +74,6 @@ export function misfitTexts(page: Page): Promise<MisfitText[]> {
 
 /** Fails, naming the screen, when any text of the page does not fit as it should. */
 export async function expectTextsFit(page: Page, screen: string): Promise<void> {
-  expect(await misfitTexts(page), `texts that do not fit on ${screen}`).toEqual([]);
+  const found = await misfitTexts(page);
+  expect(found, `texts that do not fit on ${screen}`).toEqual([]);
 }

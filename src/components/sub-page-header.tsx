@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { MyTheme, TxtStyle } from '../my-theme';
 import { BaseMargin } from './base-margin';
+import { FitLine } from './report/fit-line';
 import { FRAME_TEXTS } from '../l10n/texts/frame-texts';
 import { AppIcon } from './icons';
 import { useOwnTexts } from '../l10n/own-texts';
@@ -37,8 +38,10 @@ export function SubPageHeader({ title, onBack = () => history.back() }: SubPageH
       >
         <AppIcon.back sx={{ fontSize: 18 }} />
       </IconButton>
-      <h1 style={{ ...TxtStyle.headerPrimary, margin: 0, minWidth: 0, overflowWrap: 'anywhere' }}>
-        {title}
+      {/* One line, scaled down where a language's word is wider than the phone: never broken
+          inside a word. */}
+      <h1 style={{ ...TxtStyle.headerPrimary, margin: 0, flex: 1, minWidth: 0 }}>
+        <FitLine>{title}</FitLine>
       </h1>
     </BaseMargin>
   );

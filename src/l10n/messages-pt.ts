@@ -38,7 +38,7 @@ export const messagesPt: MessageTable = {
   fuelingPageDateLabel: 'Data do abastecimento',
   fuelingPageOdometerLabel: 'Hodômetro atual',
   fuelingPageOdometerUnitLabel: 'Unidade',
-  fuelingPageVolumeLabel: 'Quantidade de combustível',
+  fuelingPageVolumeLabel: 'Volume abastecido',
   fuelingPageVolumePriceLabel: 'Preço unitário do combustível',
   fuelingPageFullTankLabel: 'Tanque cheio',
   fuelingPagePreviousMissedLabel: 'Abastecimento anterior não registrado',

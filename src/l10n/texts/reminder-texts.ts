@@ -582,7 +582,7 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
       'Noch keine Erinnerungen. Trag Ölwechsel, TÜV oder die Versicherung ein, dann zeigt die Übersicht sie an, sobald sie fällig sind.',
     checkedOnOpen:
       'Erinnerungen werden bei jedem Öffnen der App geprüft: Eine Web-App kann nicht von selbst aufwachen.',
-    allowNotifications: 'Benachrichtigungen erlauben',
+    allowNotifications: 'Mitteilungen erlauben',
     notificationsBlocked: 'Benachrichtigungen sind in den Einstellungen dieses Browsers blockiert.',
     done: 'Erledigt',
     doneSection: 'Erledigt',

@@ -21,7 +21,7 @@ export const SETUP_TEXTS: OwnTexts<SetupTexts> = {
     noCurrencyFound: 'No currency matches.',
   },
   pl: {
-    useSuggested: 'Użyj sugerowanych ustawień',
+    useSuggested: 'Ustaw sugerowane',
     stillMissing: (names) => `Brakuje jeszcze: ${names}.`,
     searchCurrency: 'Szukaj po kodzie lub nazwie',
     suggestedCurrency: 'sugerowana',
@@ -37,7 +37,7 @@ export const SETUP_TEXTS: OwnTexts<SetupTexts> = {
     noCurrencyFound: 'Eşleşen para birimi yok.',
   },
   pt: {
-    useSuggested: 'Usar as configurações sugeridas',
+    useSuggested: 'Usar sugestões',
     stillMissing: (names) => `Falta definir: ${names}.`,
     searchCurrency: 'Pesquisar por código ou nome',
     suggestedCurrency: 'sugerida',
@@ -45,7 +45,7 @@ export const SETUP_TEXTS: OwnTexts<SetupTexts> = {
     noCurrencyFound: 'Nenhuma moeda encontrada.',
   },
   it: {
-    useSuggested: 'Usa le impostazioni suggerite',
+    useSuggested: 'Valori suggeriti',
     stillMissing: (names) => `Ancora da scegliere: ${names}.`,
     searchCurrency: 'Cerca per codice o nome',
     suggestedCurrency: 'suggerita',
@@ -61,7 +61,7 @@ export const SETUP_TEXTS: OwnTexts<SetupTexts> = {
     noCurrencyFound: 'Ninguna moneda coincide.',
   },
   fr: {
-    useSuggested: 'Utiliser les paramètres suggérés',
+    useSuggested: 'Valeurs suggérées',
     stillMissing: (names) => `Il manque encore\u00a0: ${names}.`,
     searchCurrency: 'Rechercher par code ou par nom',
     suggestedCurrency: 'suggérée',
@@ -69,7 +69,7 @@ export const SETUP_TEXTS: OwnTexts<SetupTexts> = {
     noCurrencyFound: 'Aucune devise ne correspond.',
   },
   de: {
-    useSuggested: 'Vorgeschlagene Einstellungen verwenden',
+    useSuggested: 'Vorschläge übernehmen',
     stillMissing: (names) => `Noch offen: ${names}.`,
     searchCurrency: 'Nach Code oder Name suchen',
     suggestedCurrency: 'vorgeschlagen',
