@@ -42,6 +42,22 @@ it.each<[MessageKey, string, string, string]>([
   expect([messagesEn[key], messagesPl[key], messagesTr[key]]).toEqual([en, pl, tr]);
 });
 
+// The log card header reads "<entry><at><reading><on><date>": each language's pieces make a phrase.
+it.each<[MessageTable, string, string, string, string]>([
+  [messagesDe, 'SPEICHERN', ' bei ', ' am ', 'TT.MM.JJJJ'],
+  [messagesEs, 'GUARDAR', ' a los ', ' el ', 'DD.MM.AAAA'],
+  [messagesFr, 'ENREGISTRER', ' à ', ' le ', 'JJ.MM.AAAA'],
+  [messagesIt, 'SALVA', ' a ', ' il ', 'GG.MM.AAAA'],
+  [messagesPt, 'SALVAR', ' aos ', ' em ', 'DD.MM.AAAA'],
+])('save, at, on and the date letters read %#: %j %j %j %j', (table, save, at, on, date) => {
+  expect([table.subPageSaveButton, table.logPageAt, table.logPageOn, table.setting_dDMY]).toEqual([
+    save,
+    at,
+    on,
+    date,
+  ]);
+});
+
 it('keeps the consumption option names the same in every language', () => {
   const keys = ['setting_lp100km', 'setting_kmpl', 'setting_lpm', 'setting_mpg', 'setting_kmpg'];
   for (const key of keys as MessageKey[]) {

@@ -42,6 +42,10 @@ describe('S.load', () => {
     ['pl-PL', 'pl_PL', 'ZAPISZ'],
     [new Intl.Locale('tr-TR'), 'tr_TR', 'KAYDET'],
     ['nl', 'nl', 'SAVE'],
+    // The later languages' tables are fetched when first asked for.
+    ['de-AT', 'de_AT', 'SPEICHERN'],
+    ['pt-PT', 'pt_PT', 'SALVAR'],
+    ['fr', 'fr', 'ENREGISTRER'],
     ['en', 'en', 'SAVE'],
   ])('load(%s) makes %s current and reads %s', async (locale, name, save) => {
     const s = await S.load(locale);
