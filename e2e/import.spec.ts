@@ -123,13 +123,17 @@ test('an import cut short by a reload is completed by importing the file again, 
   const already = Number(/duplicates\): (\d+)/.exec(await counts(page).innerText())?.[1]);
   expect(already).toBeGreaterThan(0);
   expect(already).toBeLessThan(rows);
-  await expect(counts(page)).toContainText(`To import: ${rows - already} fuelings`);
+  await expect(counts(page)).toContainText(
+    `To import: ${(rows - already).toLocaleString('en')} fuelings`,
+  );
   await page.getByRole('button', { name: 'Import', exact: true }).click();
   await expect(page.getByTestId('import-outcome')).toContainText('Imported');
 
   await choose(page, 'big.csv', big);
   await expect(counts(page)).toContainText(`Already in the log (duplicates): ${rows}`);
-  await expect(page.getByTestId('import-history')).toContainText(`${rows} fuelings`);
+  await expect(page.getByTestId('import-history')).toContainText(
+    `${rows.toLocaleString('en')} fuelings`,
+  );
 });
 
 test('an exported log imported into a new account shows the same figures', async ({ page }) => {
