@@ -1,5 +1,5 @@
 import { Component, lazy, Suspense, useEffect, type ErrorInfo, type ReactNode } from 'react';
-import { BrowserRouter, Outlet, useLocation, useNavigate, useRoutes } from 'react-router-dom';
+import { BrowserRouter, Outlet, useLocation, useNavigate, useRoutes } from './router/router';
 import { AppConfig } from './app-config';
 import type { S } from './l10n/s';
 import { SProvider } from './l10n/s-provider';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useNavigate } from 'react-router-dom';
+import { useNavigate } from './router/router';
 import type { Fueling } from './services/model/fueling';
 import type { Reminder } from './services/model/reminder';
 import type { Service } from './services/model/service';

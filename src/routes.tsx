@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
-import { Navigate, useParams, type RouteObject } from 'react-router-dom';
+import { Navigate, useParams, type RouteObject } from './router/router';
 import { routePaths, type RouteName } from './navigation';
 import { LoginPage } from './pages/login-page/login-page';
 import { ProgressPage } from './pages/main-page/message-page';

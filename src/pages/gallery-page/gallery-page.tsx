@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { Link, useSearchParams } from 'react-router-dom';
+import { Link, useSearchParams } from '../../router/router';
 import { AppCard } from '../../components/app-card';
 import { BaseMargin } from '../../components/base-margin';
 import { DetailsItem } from '../../components/details-item';

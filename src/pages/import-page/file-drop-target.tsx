@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useNavigate } from 'react-router-dom';
+import { useNavigate } from '../../router/router';
 import { routePaths } from '../../navigation';
 import { handOverDroppedFile } from './dropped-file';
 

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { addMonths, startOfDay } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Navigate, useParams } from 'react-router-dom';
+import { Navigate, useParams } from '../../router/router';
 import { DateField } from '../../components/form/date-field';
 import { FieldIcon, FieldRow, FormColumn, Share, UnitShare } from '../../components/form/field-row';
 import { NumberField } from '../../components/form/number-field';
