@@ -34,7 +34,8 @@ export interface ReminderTexts {
   readonly once: string;
   readonly repeating: string;
   readonly dueDate: string;
-  readonly noDate: string;
+  /** The due date's button while the reminder has none. */
+  readonly noDueDate: string;
   readonly clearDate: string;
   readonly dueOdometer: string;
   readonly unit: string;
@@ -65,7 +66,8 @@ export interface ReminderTexts {
   readonly overdueFor: (past: { readonly amount: string; readonly ago: string }) => string;
   readonly waitsForReading: string;
   readonly doneOn: (date: string) => string;
-  readonly everyMonthsRule: (months: string) => string;
+  /** The repeat by time: the number of months, and the same written with its unit ("6 months"). */
+  readonly everyMonthsRule: (months: number, written: string) => string;
   readonly everyDistanceRule: (distance: string) => string;
   readonly onceRule: (point: string) => string;
   readonly lastDone: (date: string) => string;
@@ -110,7 +112,7 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     once: 'Once',
     repeating: 'Repeating',
     dueDate: 'Due date',
-    noDate: 'No date',
+    noDueDate: 'Due date: No date',
     clearDate: 'Clear the date',
     dueOdometer: 'Due at odometer',
     unit: 'Unit',
@@ -136,7 +138,7 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     overdueFor: ({ amount }) => `overdue by ${amount}`,
     waitsForReading: 'waits for the first odometer reading',
     doneOn: (date) => `done on ${date}`,
-    everyMonthsRule: (months) => `every ${months}`,
+    everyMonthsRule: (n, months) => (n === 1 ? 'every month' : `every ${months}`),
     everyDistanceRule: (distance) => `every ${distance}`,
     onceRule: (point) => `once, ${point}`,
     lastDone: (date) => `last done ${date}`,
@@ -181,7 +183,7 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     once: 'Jednorazowo',
     repeating: 'Cyklicznie',
     dueDate: 'Termin',
-    noDate: 'Bez daty',
+    noDueDate: 'Termin: bez daty',
     clearDate: 'Usuń datę',
     dueOdometer: 'Przy przebiegu',
     unit: 'Jednostka',
@@ -207,7 +209,7 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     overdueFor: ({ ago }) => `termin minął ${ago}`,
     waitsForReading: 'czeka na pierwszy wpis przebiegu',
     doneOn: (date) => `zrobione ${date}`,
-    everyMonthsRule: (months) => `co ${months}`,
+    everyMonthsRule: (n, months) => (n === 1 ? 'co miesiąc' : `co ${months}`),
     everyDistanceRule: (distance) => `co ${distance}`,
     onceRule: (point) => `jednorazowo, ${point}`,
     lastDone: (date) => `ostatnio ${date}`,
@@ -254,7 +256,7 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     once: 'Bir kez',
     repeating: 'Tekrarlanan',
     dueDate: 'Tarih',
-    noDate: 'Tarih yok',
+    noDueDate: 'Tarih: yok',
     clearDate: 'Tarihi kaldır',
     dueOdometer: 'Kilometre sayacı',
     unit: 'Birim',
@@ -280,7 +282,7 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     overdueFor: ({ amount }) => `${amount} gecikti`,
     waitsForReading: 'ilk sayaç okumasını bekliyor',
     doneOn: (date) => `${date} tarihinde yapıldı`,
-    everyMonthsRule: (months) => `${months}da bir`,
+    everyMonthsRule: (n, months) => (n === 1 ? 'her ay' : `${months}da bir`),
     everyDistanceRule: (distance) => `her ${distance}`,
     onceRule: (point) => `bir kez, ${point}`,
     lastDone: (date) => `son: ${date}`,
@@ -324,7 +326,7 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     once: 'Uma vez',
     repeating: 'Recorrente',
     dueDate: 'Data prevista',
-    noDate: 'Sem data',
+    noDueDate: 'Sem data prevista',
     clearDate: 'Limpar a data',
     dueOdometer: 'Hodômetro previsto',
     unit: 'Unidade',
@@ -350,7 +352,7 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     overdueFor: ({ ago }) => `venceu ${ago}`,
     waitsForReading: 'aguardando a primeira leitura do hodômetro',
     doneOn: (date) => `feito em ${date}`,
-    everyMonthsRule: (months) => `a cada ${months}`,
+    everyMonthsRule: (n, months) => (n === 1 ? 'todo mês' : `a cada ${months}`),
     everyDistanceRule: (distance) => `a cada ${distance}`,
     onceRule: (point) => `uma vez, ${point}`,
     lastDone: (date) => `última vez em ${date}`,
@@ -395,7 +397,7 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     once: 'Una volta',
     repeating: 'Periodico',
     dueDate: 'Scadenza',
-    noDate: 'Nessuna data',
+    noDueDate: 'Nessuna scadenza',
     clearDate: 'Cancella la data',
     dueOdometer: 'Chilometraggio di scadenza',
     unit: 'Unità',
@@ -421,7 +423,7 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     overdueFor: ({ amount }) => `scaduto da ${amount}`,
     waitsForReading: 'in attesa del primo chilometraggio',
     doneOn: (date) => `fatto il ${date}`,
-    everyMonthsRule: (months) => `ogni ${months}`,
+    everyMonthsRule: (n, months) => (n === 1 ? 'ogni mese' : `ogni ${months}`),
     everyDistanceRule: (distance) => `ogni ${distance}`,
     onceRule: (point) => `una volta, ${point}`,
     lastDone: (date) => `ultima volta il ${date}`,
@@ -466,7 +468,7 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     once: 'Una vez',
     repeating: 'Periódico',
     dueDate: 'Fecha límite',
-    noDate: 'Sin fecha',
+    noDueDate: 'Sin fecha límite',
     clearDate: 'Borrar la fecha',
     dueOdometer: 'Kilometraje límite',
     unit: 'Unidad',
@@ -492,7 +494,7 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     overdueFor: ({ amount }) => `${amount} de retraso`,
     waitsForReading: 'a la espera del primer kilometraje',
     doneOn: (date) => `hecho el ${date}`,
-    everyMonthsRule: (months) => `cada ${months}`,
+    everyMonthsRule: (n, months) => (n === 1 ? 'cada mes' : `cada ${months}`),
     everyDistanceRule: (distance) => `cada ${distance}`,
     onceRule: (point) => `una vez, ${point}`,
     lastDone: (date) => `última vez: ${date}`,
@@ -537,7 +539,7 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     once: 'Une fois',
     repeating: 'Récurrent',
     dueDate: 'Date d’échéance',
-    noDate: 'Aucune date',
+    noDueDate: 'Aucune date d’échéance',
     clearDate: 'Effacer la date',
     dueOdometer: 'Kilométrage d’échéance',
     unit: 'Unité',
@@ -563,7 +565,7 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     overdueFor: ({ amount }) => `en retard de ${amount}`,
     waitsForReading: 'en attente du premier relevé du compteur',
     doneOn: (date) => `fait le ${date}`,
-    everyMonthsRule: (months) => `tous les ${months}`,
+    everyMonthsRule: (n, months) => (n === 1 ? 'tous les mois' : `tous les ${months}`),
     everyDistanceRule: (distance) => `tous les ${distance}`,
     onceRule: (point) => `une fois, ${point}`,
     lastDone: (date) => `dernière fois le ${date}`,
@@ -608,7 +610,7 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     once: 'Einmalig',
     repeating: 'Wiederkehrend',
     dueDate: 'Fällig am',
-    noDate: 'Kein Datum',
+    noDueDate: 'Kein Fälligkeitsdatum',
     clearDate: 'Datum löschen',
     dueOdometer: 'Fällig bei Kilometerstand',
     unit: 'Einheit',
@@ -635,9 +637,7 @@ export const REMINDER_TEXTS: OwnTexts<ReminderTexts> = {
     overdueFor: ({ amount }) => `${amount} überfällig`,
     waitsForReading: 'wartet auf den ersten Kilometerstand',
     doneOn: (date) => `erledigt am ${date}`,
-    // "alle" takes a plural: a single month reads "jeden Monat", not "alle 1 Monat".
-    everyMonthsRule: (months) =>
-      /^1\s/.test(months) ? `jeden ${months.replace(/^1\s/, '')}` : `alle ${months}`,
+    everyMonthsRule: (n, months) => (n === 1 ? 'jeden Monat' : `alle ${months}`),
     everyDistanceRule: (distance) => `alle ${distance}`,
     onceRule: (point) => `einmalig, ${point}`,
     lastDone: (date) => `zuletzt am ${date}`,

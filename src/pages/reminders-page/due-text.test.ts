@@ -83,4 +83,18 @@ describe('what is due, in words', () => {
       '12 ayda bir · her 10.000 km',
     );
   });
+
+  // "every 1 month" is no phrase in any of the languages.
+  it.each([
+    ['en', 'every month', 'every 3 months'],
+    ['de', 'jeden Monat', 'alle 3 Monate'],
+    ['fr', 'tous les mois', 'tous les 3 mois'],
+    ['pt', 'todo mês', 'a cada 3 meses'],
+  ] as const)('in %s a month reads %j, three %j', (language, one, three) => {
+    setCurrentLocale(language);
+    const context = { texts: REMINDER_TEXTS[language], tag: language, datePattern: 'dd.MM.yyyy' };
+    const every = (months: number) =>
+      ruleText(new Reminder({ ...oil, everyMonths: months, everyDistance: undefined }), context);
+    expect([every(1), every(3)]).toEqual([one, three]);
+  });
 });

@@ -82,6 +82,7 @@ export function ruleText(reminder: Reminder, { texts, tag, datePattern }: DueTex
   const rules = [
     months !== undefined &&
       texts.everyMonthsRule(
+        months,
         new Intl.NumberFormat(tag, { style: 'unit', unit: 'month', unitDisplay: 'long' }).format(
           months,
         ),

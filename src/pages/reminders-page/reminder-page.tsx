@@ -164,7 +164,7 @@ const DueDateRow = observer(function DueDateRow({ store, texts }: FormProps) {
           onClick={() => store.setDueDate(addMonths(startOfDay(store.doneDate ?? new Date()), 1))}
           sx={{ minHeight: 44 }}
         >
-          {`${texts.dueDate}: ${texts.noDate}`}
+          {texts.noDueDate}
         </Button>
       )}
       {error && (
