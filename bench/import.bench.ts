@@ -43,7 +43,7 @@ async function importOnce(page: Page, csv: Buffer, rows: number): Promise<Run> {
   await page
     .getByTestId('import-file')
     .setInputFiles({ name: 'big.csv', mimeType: 'text/csv', buffer: csv });
-  await page.getByText(`To import: ${rows} fuelings`).waitFor();
+  await page.getByText(`To import: ${rows.toLocaleString('en')} fuelings`).waitFor();
   await page.getByRole('button', { name: 'Import', exact: true }).click();
   await page.getByTestId('import-outcome').waitFor();
   const ms = Date.now() - start;
