@@ -220,8 +220,7 @@ export class SqliteStore {
       vehicleId,
       former.map((id) => ({ kind: 'fueling' as const, id })),
     );
-    runInAction(() => {
-      for (const id of former) this._stores.itemListStore.delete(id, vehicleId);
-    });
+    // In one pass over the log: one deletion per id would scan the whole log for each of them.
+    this._stores.itemListStore.deleteAll(former, vehicleId);
   }
 }
