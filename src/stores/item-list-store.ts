@@ -119,7 +119,8 @@ export class ItemListStore implements FuelingSelections {
    * their order. Linear: `items` is sorted already.
    */
   get newestFirst(): LogItem[] {
-    const items = this.items;
+    // One copy, then plain reads: each index read of the observable array is reported on its own.
+    const items = this.items.slice();
     const result: LogItem[] = [];
     let end = items.length;
     while (end > 0) {

@@ -77,7 +77,8 @@ export const CostBreakdown = observer(function CostBreakdown() {
       state.type = type;
     },
   }));
-  const costs = useMemo(() => computed(() => costDataOf(stores.itemListStore.items)), []);
+  // Over a plain copy: every read of the observable log's elements is reported on its own.
+  const costs = useMemo(() => computed(() => costDataOf(stores.itemListStore.items.slice())), []);
   const data = costs.get();
   const currency = stores.settingsStore.currencyName;
 

@@ -13,7 +13,9 @@ export const TotalPanel = observer(function TotalPanel() {
   const s = useS();
   const names = useFigureNames();
   const { itemListStore, settingsStore } = stores;
-  const texts = totalTexts(CalculationService.i.calculateTotal(itemListStore.items), {
+  // A plain copy to sum over: every index read of the observable log is reported on its own.
+  const entries = itemListStore.items.slice();
+  const texts = totalTexts(CalculationService.i.calculateTotal(entries), {
     distanceUnit: settingsStore.distanceUnitName,
     volumeUnit: settingsStore.volumeUnitName,
     currency: settingsStore.currencyName,
