@@ -153,6 +153,8 @@ function AfterLoading({ children }: { children: ReactNode }) {
 interface RecordPageProps<T> {
   find: (id: string) => T | undefined;
   page: (record: T) => ReactNode;
+  /** Settles once the records `find` looks in are there (the stores load the log last). */
+  settled?: () => Promise<void>;
 }
 
 /**
@@ -160,18 +162,29 @@ interface RecordPageProps<T> {
  * loaded, and kept for the life of the route, so that the page's own save or delete never
  * swaps it underneath. A record that is gone leads to the main page.
  */
-function RecordPage<T>({ find, page }: RecordPageProps<T>) {
+function RecordPage<T>({ find, page, settled = SETTLED }: RecordPageProps<T>) {
   const { id = '' } = useParams();
   const state = useStoresLoaded();
   const [record, setRecord] = useState<{ id: string; value: T | undefined }>();
   useEffect(() => {
-    if (state === 'loaded' && record?.id !== id) setRecord({ id, value: find(id) });
-  }, [state, id, record, find]);
+    if (state !== 'loaded' || record?.id === id) return;
+    let live = true;
+    void settled().then(() => {
+      if (live) setRecord({ id, value: find(id) });
+    });
+    return () => {
+      live = false;
+    };
+  }, [state, id, record, find, settled]);
   if (state === 'failed') return <Navigate to={routePaths.main} replace />;
   if (record?.id !== id) return <ProgressPage />;
   if (record.value === undefined) return <Navigate to={routePaths.main} replace />;
   return page(record.value);
 }
+
+const SETTLED = () => Promise.resolve();
+// The stores count as loaded while the log is still being read: an entry is looked up after it.
+const logRead = () => registry?.stores.itemListStore.whenShownRead() ?? Promise.resolve();
 
 // Asked only once the stores have loaded, so the registry is there.
 const findFueling = (id: string) => registry?.stores.itemListStore.fueling.find((f) => f.id === id);
@@ -215,9 +228,19 @@ const recordPages: Partial<Record<RouteName, ReactNode>> = {
   'vehicle-edit': (
     <RecordPage find={findVehicle} page={(v) => <VehiclePage key={v.id} vehicle={v} />} />
   ),
-  fueling: <RecordPage find={findFueling} page={(f) => <FuelingPage key={f.id} fueling={f} />} />,
+  fueling: (
+    <RecordPage
+      find={findFueling}
+      settled={logRead}
+      page={(f) => <FuelingPage key={f.id} fueling={f} />}
+    />
+  ),
   'service-edit': (
-    <RecordPage find={findService} page={(e) => <ServicePage key={e.id} service={e} />} />
+    <RecordPage
+      find={findService}
+      settled={logRead}
+      page={(e) => <ServicePage key={e.id} service={e} />}
+    />
   ),
   // Reminders are read when first shown, not at start-up: the route waits for them itself.
   'reminder-edit': (

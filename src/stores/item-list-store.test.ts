@@ -42,6 +42,22 @@ describe('loading', () => {
     expect(store.items).toEqual([]);
   });
 
+  // Ready comes first, so the screens draw while the log arrives: a page that looks an entry
+  // up by its id has to wait for the read, or it finds nothing.
+  it('is ready before its log is read, and says when the read is done', async () => {
+    const vehicle = await vehicleWith('A', [buildFueling({ odometer: 100 })]);
+    const store = new ItemListStore(storeServices);
+    await expect(store.whenShownRead()).resolves.toBeUndefined();
+
+    const loading = store.loadData(vehicle);
+    expect(store.ready).toBe(true);
+    expect(store.fueling).toHaveLength(0);
+    await store.whenShownRead();
+    expect(store.fueling).toHaveLength(1);
+    await loading;
+    await expect(store.whenShownRead()).resolves.toBeUndefined();
+  });
+
   it('lists fuelings and services by reading in kilometres', async () => {
     const vehicle = await vehicleWith('A', [
       buildFueling({ odometer: 12000 }),

@@ -203,6 +203,16 @@ export class ItemListStore implements FuelingSelections {
     await read.done;
   }
 
+  /**
+   * Settles once the shown vehicle's log has been read, at once when it has been; a failed read
+   * settles it too (`loadError` says why). The store is ready before its log arrives, so a page
+   * that looks an entry up by its id waits for this first.
+   */
+  whenShownRead(): Promise<void> {
+    const read = this._reads.get(this._currentVehicleId);
+    return read ? read.done.then(NOTHING, NOTHING) : Promise.resolve();
+  }
+
   /** A vehicle's entries, read and kept if they were not yet, without showing them. */
   async entriesOf(vehicle: Vehicle): Promise<readonly LogItem[]> {
     const id = vehicle.id;
@@ -349,6 +359,8 @@ async function readLog(
     damaged: [...fuelings.damaged, ...services.damaged],
   };
 }
+
+const NOTHING = (): void => undefined;
 
 function entryList(entries: LogItem[]): EntryList {
   return observable.array(entries, { deep: false });
