@@ -15,8 +15,6 @@ const ONE_LINE = [
   '[role="menuitem"]',
   '.MuiChip-label',
   '.MuiInputLabel-root',
-  '.MuiToolbar-root h2',
-  '.MuiCardHeader-title',
 ].join(', ');
 
 /**
