@@ -4,6 +4,8 @@ import { languageTag } from './locale-names';
 export const INITIAL_LOCALE = 'en_US';
 
 let current = INITIAL_LOCALE;
+// Every number on a screen asks for the tag: it is worked out once per language.
+let tagOfCurrent: { readonly name: string; readonly tag: string } | undefined;
 
 /** The current language: the locale name last loaded, which every formatter follows. */
 export function currentLocale(): string {
@@ -12,9 +14,13 @@ export function currentLocale(): string {
 
 /** The current language as a BCP 47 tag that Intl accepts ("en" for a name Intl refuses). */
 export function currentLanguageTag(): string {
-  const tag = languageTag(current);
+  if (tagOfCurrent?.name !== current) tagOfCurrent = { name: current, tag: canonicalTag(current) };
+  return tagOfCurrent.tag;
+}
+
+function canonicalTag(name: string): string {
   try {
-    return Intl.getCanonicalLocales(tag)[0] ?? 'en';
+    return Intl.getCanonicalLocales(languageTag(name))[0] ?? 'en';
   } catch {
     return 'en';
   }

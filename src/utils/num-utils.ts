@@ -1,4 +1,5 @@
 import { currentLanguageTag } from '../l10n/current-locale';
+import { fixedFormat, type FixedFormat } from './fixed-format';
 
 /** What every screen shows for a number it does not have. */
 export const NO_VALUE = '---';
@@ -6,15 +7,22 @@ export const NO_VALUE = '---';
 type Formatter = (value: number) => string;
 
 /**
- * A format in the current language. One Intl formatter per locale, built at its first use and
- * kept: the log and statistics screens format several numbers per row.
+ * A format in the current language. The app's own languages are written without Intl (see
+ * fixed-format.ts); for others one Intl formatter per locale is built at its first use and kept:
+ * the log and statistics screens format several numbers per row.
  */
-function localized(options: Intl.NumberFormatOptions, locale?: string): Formatter {
+function localized(
+  options: Intl.NumberFormatOptions,
+  locale?: string,
+  fixed?: FixedFormat,
+): Formatter {
   const formatters = new Map<string, Intl.NumberFormat>();
   return (value) => {
     // Zero over zero (a stretch of no distance) has no meaningful number; infinity keeps "∞".
     if (Number.isNaN(value)) return NO_VALUE;
     const tag = locale ?? currentLanguageTag();
+    const own = fixed && fixedFormat(tag, fixed, value);
+    if (own !== undefined) return own;
     let formatter = formatters.get(tag);
     if (formatter === undefined) {
       formatter = new Intl.NumberFormat(tag, options);
@@ -26,17 +34,18 @@ function localized(options: Intl.NumberFormatOptions, locale?: string): Formatte
 
 // Grouping "always": the patterns group every thousand, also where the locale would leave
 // four-digit numbers ungrouped (Polish). Sign "negative": no "-0.00" for a tiny negative.
-const grouped: Intl.NumberFormatOptions = { useGrouping: 'always', signDisplay: 'negative' };
+const grouped = (fraction: FixedFormat): Formatter =>
+  localized({ useGrouping: 'always', signDisplay: 'negative', ...fraction }, undefined, fraction);
 
 export const NumUtils = {
   /** "#,##0.00": grouped thousands, exactly two decimals. */
-  currencyFormat: localized({ ...grouped, minimumFractionDigits: 2, maximumFractionDigits: 2 }),
+  currencyFormat: grouped({ minimumFractionDigits: 2, maximumFractionDigits: 2 }),
   /** "#,##0.#": grouped thousands, at most one decimal. */
-  shortFormat: localized({ ...grouped, minimumFractionDigits: 0, maximumFractionDigits: 1 }),
+  shortFormat: grouped({ minimumFractionDigits: 0, maximumFractionDigits: 1 }),
   /** A unit price, "#,##0.00#": two decimals, a third when it has one (1.459). */
-  unitPriceFormat: localized({ ...grouped, minimumFractionDigits: 2, maximumFractionDigits: 3 }),
+  unitPriceFormat: grouped({ minimumFractionDigits: 2, maximumFractionDigits: 3 }),
   /** "#,##0": grouped thousands, no decimals. */
-  decimalFormat: localized({ ...grouped, maximumFractionDigits: 0 }),
+  decimalFormat: grouped({ minimumFractionDigits: 0, maximumFractionDigits: 0 }),
   /** English short compact form whatever the language (15000 gives "15K"). */
   compact: localized({ notation: 'compact', compactDisplay: 'short' }, 'en'),
 };
