@@ -44,15 +44,24 @@ type RowOptions = Pick<
   'count' | 'estimateSize' | 'getItemKey' | 'gap' | 'overscan' | 'scrollMargin'
 >;
 
-function rowOptions({ entries, scrollMargin }: RowsProps): RowOptions {
-  return {
-    count: entries.length,
-    estimateSize: (index) => (entries[index] instanceof Fueling ? FUELING_HEIGHT : SERVICE_HEIGHT),
-    getItemKey: (index) => keyOf(entries[index], index),
-    gap: CARD_GAP,
-    overscan: OVERSCAN,
-    scrollMargin,
-  };
+/**
+ * The virtualizer's options, the same functions as long as the entries are: it works out the
+ * place of every row again whenever `getItemKey` is a new function, which for a log of ten
+ * thousand entries is a pass over all of them on every drawing of the list.
+ */
+function useRowOptions({ entries, scrollMargin }: RowsProps): RowOptions {
+  return useMemo(
+    () => ({
+      count: entries.length,
+      estimateSize: (index: number) =>
+        entries[index] instanceof Fueling ? FUELING_HEIGHT : SERVICE_HEIGHT,
+      getItemKey: (index: number) => keyOf(entries[index], index),
+      gap: CARD_GAP,
+      overscan: OVERSCAN,
+      scrollMargin,
+    }),
+    [entries, scrollMargin],
+  );
 }
 
 /** What the rows need of a virtualizer, whatever scrolls them. */
@@ -87,12 +96,13 @@ function Rows({ rows, entries, renderEntry, scrollMargin }: RowsProps & { rows: 
 }
 
 function WindowRows(props: RowsProps) {
-  const rows = useWindowVirtualizer(rowOptions(props));
+  const rows = useWindowVirtualizer(useRowOptions(props));
   return <Rows rows={rows} {...props} />;
 }
 
 function ContainerRows({ container, ...props }: RowsProps & { container: Element }) {
-  const rows = useVirtualizer({ ...rowOptions(props), getScrollElement: () => container });
+  const options = useRowOptions(props);
+  const rows = useVirtualizer({ ...options, getScrollElement: () => container });
   return <Rows rows={rows} {...props} />;
 }
 
