@@ -43,7 +43,8 @@ describe('mapInSlices', () => {
       done = true;
     });
 
-    await Promise.resolve();
+    // A few promise hops, no task: queued tasks have not run yet.
+    for (let hop = 0; hop < 4; hop++) await Promise.resolve();
 
     expect(done).toBe(true);
   });

@@ -20,30 +20,39 @@ export function yieldToEventLoop(): Promise<void> {
   });
 }
 
-/** How long one slice of `mapInSlices` may run before it lets other work in. */
+/** How long one slice of `forEachInSlices` may run before it lets other work in. */
 export const SLICE_MS = 8;
 
-// The clock is read once per this many items: reading it costs more than mapping one.
+// The clock is read once per this many items: reading it costs more than visiting one.
 const ITEMS_PER_CLOCK_READ = 128;
 
 /**
- * `items.map(map)`, giving the event loop a turn whenever a slice has run for `sliceMs`, so that
- * mapping a large list never becomes one long task. A short list is mapped at once, without
- * waiting for a turn. A failing `map` rejects the whole result.
+ * Visits the items in order, giving the event loop a turn whenever a slice has run for
+ * `sliceMs`, so that going through a large list never becomes one long task. A short list is
+ * visited at once, without waiting for a turn. A failing `visit` rejects, and stops the visit.
  */
-export async function mapInSlices<T, R>(
+export async function forEachInSlices<T>(
   items: readonly T[],
-  map: (item: T, index: number) => R,
+  visit: (item: T, index: number) => void,
   sliceMs = SLICE_MS,
-): Promise<R[]> {
-  const results: R[] = [];
+): Promise<void> {
   let sliceStart = performance.now();
   for (let i = 0; i < items.length; i++) {
     if (i % ITEMS_PER_CLOCK_READ === 0 && i > 0 && performance.now() - sliceStart >= sliceMs) {
       await yieldToEventLoop();
       sliceStart = performance.now();
     }
-    results.push(map(items[i], i));
+    visit(items[i], i);
   }
+}
+
+/** `items.map(map)` in slices, as `forEachInSlices` visits them. */
+export async function mapInSlices<T, R>(
+  items: readonly T[],
+  map: (item: T, index: number) => R,
+  sliceMs = SLICE_MS,
+): Promise<R[]> {
+  const results: R[] = [];
+  await forEachInSlices(items, (item, index) => results.push(map(item, index)), sliceMs);
   return results;
 }

@@ -1,7 +1,8 @@
 import { platform } from '../platform/platform';
 import type { LegacyDatabase } from '../platform/legacy-files/port';
 import { openLegacyDatabase } from '../platform/legacy-files/sqlite-database';
-import { readLegacyRows, ROW_ID_COLUMN, type LegacyRows } from './model/fuel-item';
+import { forEachInSlices } from './event-loop';
+import { LegacyRowReader, ROW_ID_COLUMN, type LegacyRows } from './model/fuel-item';
 
 export const LEGACY_DATABASE_FILE = 'database.db';
 export const LEGACY_TABLE = 'FuelItems';
@@ -48,7 +49,10 @@ export class SqliteService {
       // A table without row ids.
       rows = await db.query('select * from FuelItems order by odometer DESC');
     }
-    return readLegacyRows(rows);
+    // Checking and hashing tens of thousands of rows at once would freeze the page for long.
+    const reader = new LegacyRowReader();
+    await forEachInSlices(rows, (row, index) => reader.add(row, index));
+    return reader.rows;
   }
 
   async dropData(): Promise<void> {

@@ -59,6 +59,13 @@ async function saveInBatches(
   return { saved };
 }
 
+/**
+ * Deletions of former copies per batch. Larger than the import's batches: each batch reads every
+ * bucket of a long log, and there are as many former ids as rows, so small batches would read
+ * the log over and over; one batch of all of them makes a long task of its own.
+ */
+const FORMER_COPIES_BATCH_SIZE = 5000;
+
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -190,6 +197,7 @@ export class SqliteStore {
     // What did reach the database is shown even when the rest did not; a repeat replaces it.
     runInAction(() => stores.itemListStore.addAll(saved, vehicleId));
     if (failure) throw failure.error;
+    await yieldToEventLoop();
     await this._dropFormerCopies(vehicleId, ids, formerIds);
 
     const service = this._services.sqlite;
@@ -216,10 +224,14 @@ export class SqliteStore {
     const current = new Set(ids);
     const former = formerIds.filter((id) => !current.has(id));
     if (former.length === 0) return;
-    await this._services.db.deleteEntries(
-      vehicleId,
-      former.map((id) => ({ kind: 'fueling' as const, id })),
-    );
+    for (let i = 0; i < former.length; i += FORMER_COPIES_BATCH_SIZE) {
+      const batch = former.slice(i, i + FORMER_COPIES_BATCH_SIZE);
+      await this._services.db.deleteEntries(
+        vehicleId,
+        batch.map((id) => ({ kind: 'fueling' as const, id })),
+      );
+      await yieldToEventLoop();
+    }
     // In one pass over the log: one deletion per id would scan the whole log for each of them.
     this._stores.itemListStore.deleteAll(former, vehicleId);
   }

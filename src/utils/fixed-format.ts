@@ -81,7 +81,11 @@ function roundedParts(value: number, format: FixedFormat): { whole: string; frac
   }
   if (roundUp) shown.unshift(1);
   const wholeLength = shown.length - format.maximumFractionDigits;
-  const whole = shown.slice(0, wholeLength).join('').replace(/^0+(?=\d)/, '') || '0';
+  const whole =
+    shown
+      .slice(0, wholeLength)
+      .join('')
+      .replace(/^0+(?=\d)/, '') || '0';
   let fraction = shown.slice(wholeLength).join('');
   while (fraction.length > format.minimumFractionDigits && fraction.endsWith('0'))
     fraction = fraction.slice(0, -1);

@@ -4,9 +4,10 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import TextField from '@mui/material/TextField';
-import { useId, useState } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { MyTheme, TxtStyle } from '../../my-theme';
 import { useBackCloses } from '../../components/use-back-closes';
+import { useGrowingCount } from '../../components/use-growing-count';
 import { delayedClick } from '../../utils/delayed-click';
 import { optionMatches, type Option } from './setting-choices';
 
@@ -87,26 +88,52 @@ export function OptionDialog({
           sx={{ mx: 3, mb: 1 }}
         />
       )}
-      <List sx={{ overflowY: 'auto', pt: 0 }}>
-        {search && shown.length === 0 && (
-          <ListItem sx={{ px: 3 }}>
-            <span style={{ ...TxtStyle.body, color: MyTheme.grey }}>{search.nothingFound}</span>
-          </ListItem>
-        )}
-        {shown.map((option) => (
-          <ListItem key={option.value} disablePadding>
-            <ListItemButton
-              selected={option.value === value}
-              onClick={() => choose(option)}
-              sx={{ px: 3, minHeight: 44 }}
-            >
-              <span style={TxtStyle.body}>{option.label}</span>
-              {search && <OptionDetail option={option} search={search} />}
-            </ListItemButton>
-          </ListItem>
-        ))}
-      </List>
+      <OptionList
+        options={shown}
+        value={value}
+        nothingFound={search?.nothingFound}
+        onChoose={choose}
+        detail={search && ((option) => <OptionDetail option={option} search={search} />)}
+      />
     </Dialog>
+  );
+}
+
+interface OptionListProps {
+  options: readonly Option[];
+  value: string | undefined;
+  /** Shown when a search leaves no option. */
+  nothingFound?: string;
+  onChoose: (option: Option) => void;
+  detail?: (option: Option) => ReactNode;
+}
+
+/**
+ * The options, a screenful first and the rest in the next tasks. Inside the dialog, so it mounts
+ * with each opening and starts from a screenful again.
+ */
+function OptionList({ options, value, nothingFound, onChoose, detail }: OptionListProps) {
+  const drawn = useGrowingCount(options.length);
+  return (
+    <List sx={{ overflowY: 'auto', pt: 0 }}>
+      {nothingFound !== undefined && options.length === 0 && (
+        <ListItem sx={{ px: 3 }}>
+          <span style={{ ...TxtStyle.body, color: MyTheme.grey }}>{nothingFound}</span>
+        </ListItem>
+      )}
+      {options.slice(0, drawn).map((option) => (
+        <ListItem key={option.value} disablePadding>
+          <ListItemButton
+            selected={option.value === value}
+            onClick={() => onChoose(option)}
+            sx={{ px: 3, minHeight: 44 }}
+          >
+            <span style={TxtStyle.body}>{option.label}</span>
+            {detail?.(option)}
+          </ListItemButton>
+        </ListItem>
+      ))}
+    </List>
   );
 }
 

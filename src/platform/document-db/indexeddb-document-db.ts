@@ -238,31 +238,34 @@ export class IndexedDbDocumentDb implements DocumentDb {
         const name = `${key[1]}/${key[0]}`;
         if (!buckets.has(name)) buckets.set(name, { key, bucket: tx.store.get(key) });
       }
-      const read = new Map<string, Bucket>();
-      for (const [name, { bucket }] of buckets)
-        read.set(name, (await bucket) ?? { ids: [], docs: [] });
+      // Each bucket as a map while the writes go in: looking every id up in the bucket's list
+      // would cost the bucket's length per write, a long frozen task for the thousands of
+      // deletions after a long import. A map keeps its insertion order, so documents keep their
+      // places and new ones come last, as in a single write.
+      const read = new Map<string, Map<string, DocumentData>>();
+      for (const [name, { bucket }] of buckets) {
+        const { ids, docs } = (await bucket) ?? { ids: [], docs: [] };
+        read.set(name, new Map(ids.map((id, at) => [id, docs[at]])));
+      }
+      // A bucket no write changed (deletions of documents it does not hold) is not rewritten.
+      const changed = new Set<string>();
       located.forEach(({ key, id }, i) => {
-        const bucket = read.get(`${key[1]}/${key[0]}`)!;
-        const at = bucket.ids.indexOf(id);
+        const name = `${key[1]}/${key[0]}`;
+        const bucket = read.get(name)!;
         const data = clean[i];
-        if (data === undefined) {
-          if (at >= 0) {
-            bucket.ids.splice(at, 1);
-            bucket.docs.splice(at, 1);
-          }
-        } else if (at >= 0) {
-          bucket.docs[at] = data;
-        } else {
-          bucket.ids.push(id);
-          bucket.docs.push(data);
-        }
+        if (data !== undefined) bucket.set(id, data);
+        else if (!bucket.delete(id)) return;
+        changed.add(name);
       });
       // One bucket after the other: a put copies its bucket on the spot, and all of them at once
       // would be one long task for a large collection. The transaction stays open meanwhile,
       // since a request of it is always pending.
       for (const [name, { key }] of buckets) {
+        if (!changed.has(name)) continue;
         const bucket = read.get(name)!;
-        await (bucket.ids.length ? tx.store.put(bucket, key) : tx.store.delete(key));
+        await (bucket.size
+          ? tx.store.put({ ids: [...bucket.keys()], docs: [...bucket.values()] }, key)
+          : tx.store.delete(key));
       }
       await tx.done;
     } catch (error) {

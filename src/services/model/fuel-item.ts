@@ -166,19 +166,25 @@ function fingerprint(item: FuelItem): string {
   ]);
 }
 
+/** `legacy-<hash>`, and for the n-th repeat of the same hash `legacy-<hash>-<n>`. */
+class RepeatCountingIds {
+  private readonly _seen = new Map<string, number>();
+
+  next(hash: string): string {
+    const count = this._seen.get(hash) ?? 0;
+    this._seen.set(hash, count + 1);
+    return count === 0 ? `legacy-${hash}` : `legacy-${hash}-${count}`;
+  }
+}
+
 /**
  * The ids the previous release saved the items under. They hash the date as parsed in the local
  * time zone, so they change with it; an import deletes what an interrupted import of that
  * release may have left under them (in the same time zone), so that it leaves no copy.
  */
 export function formerLegacyDocumentIds(items: readonly FuelItem[]): string[] {
-  const seen = new Map<string, number>();
-  return items.map((item) => {
-    const hash = fnv1a64(fingerprint(item));
-    const count = seen.get(hash) ?? 0;
-    seen.set(hash, count + 1);
-    return count === 0 ? `legacy-${hash}` : `legacy-${hash}-${count}`;
-  });
+  const ids = new RepeatCountingIds();
+  return items.map((item) => ids.next(fnv1a64(fingerprint(item))));
 }
 
 /** The column the row id is read into, beside the table's own columns. */
@@ -211,19 +217,23 @@ function rawForm(value: unknown): string | null {
 }
 
 /**
- * Each row checked on its own: the readable ones become items, the others are listed with the
- * reason. Ids come from what the file stores (the row id, else the raw texts and numbers) and
- * never from parsed dates, so a row gets the same id in every time zone.
+ * Reads the rows of the legacy table one by one, in the order given: each row checked on its
+ * own, the readable ones become items, the others are listed with the reason. Ids come from
+ * what the file stores (the row id, else the raw texts and numbers) and never from parsed
+ * dates, so a row gets the same id in every time zone. Row by row, so that a caller can give
+ * the event loop a turn between two slices of a long table.
  */
-export function readLegacyRows(rows: readonly Readonly<Record<string, unknown>>[]): LegacyRows {
-  const items: FuelItem[] = [];
-  // As read, notes uncut: what the previous release hashed.
-  const asRead: FuelItem[] = [];
-  const ids: string[] = [];
-  const skipped: SkippedRow[] = [];
-  const shortened: number[] = [];
-  const seen = new Map<string, number>();
-  rows.forEach((row, index) => {
+export class LegacyRowReader {
+  private readonly _items: FuelItem[] = [];
+  private readonly _ids: string[] = [];
+  private readonly _formerIds: string[] = [];
+  private readonly _skipped: SkippedRow[] = [];
+  private readonly _shortened: number[] = [];
+  private readonly _current = new RepeatCountingIds();
+  private readonly _former = new RepeatCountingIds();
+
+  /** `index` is the row's place in the order read, its number when the table has no row ids. */
+  add(row: Readonly<Record<string, unknown>>, index: number): void {
     const rowId = row[ROW_ID_COLUMN];
     const rowNumber = typeof rowId === 'number' && Number.isInteger(rowId) ? rowId : index + 1;
     let item: FuelItem;
@@ -231,20 +241,35 @@ export function readLegacyRows(rows: readonly Readonly<Record<string, unknown>>[
       item = FuelItem.fromMap(row);
     } catch (error) {
       if (!(error instanceof LegacyDataError)) throw error;
-      skipped.push({ rowNumber, reason: error.message });
+      this._skipped.push({ rowNumber, reason: error.message });
       return;
     }
-    asRead.push(item);
+    // As read, notes uncut: what the previous release hashed.
+    this._formerIds.push(this._former.next(fnv1a64(fingerprint(item))));
     const note = item.note === undefined ? undefined : cappedNotes(item.note);
     if (note !== item.note) {
-      shortened.push(rowNumber);
+      this._shortened.push(rowNumber);
       item = new FuelItem(item.date, item.odometer, item.liters, item.price, note, item.full);
     }
     const hash = fnv1a64(JSON.stringify([rawForm(rowId), ...COLUMNS.map((c) => rawForm(row[c]))]));
-    const count = seen.get(hash) ?? 0;
-    seen.set(hash, count + 1);
-    items.push(item);
-    ids.push(count === 0 ? `legacy-${hash}` : `legacy-${hash}-${count}`);
-  });
-  return { items, ids, formerIds: formerLegacyDocumentIds(asRead), skipped, shortened };
+    this._items.push(item);
+    this._ids.push(this._current.next(hash));
+  }
+
+  get rows(): LegacyRows {
+    return {
+      items: this._items,
+      ids: this._ids,
+      formerIds: this._formerIds,
+      skipped: this._skipped,
+      shortened: this._shortened,
+    };
+  }
+}
+
+/** The rows read by a `LegacyRowReader` at once. */
+export function readLegacyRows(rows: readonly Readonly<Record<string, unknown>>[]): LegacyRows {
+  const reader = new LegacyRowReader();
+  rows.forEach((row, index) => reader.add(row, index));
+  return reader.rows;
 }
