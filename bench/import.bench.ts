@@ -1,7 +1,9 @@
 // Import of a file from choosing it to its entries in the log, in local mode in headless Chromium
 // (the e2e build, each run in a new account), with the main thread's long tasks meanwhile; and
 // the export of a 10,000-entry log to Movarra's CSV, in Node.
-import { loadavg } from 'node:os';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { seedNewAccount, signOutDirectly } from '../e2e/support/app';
 import { movarraCsv } from '../src/services/export/movarra-csv';
@@ -34,15 +36,13 @@ interface Run {
   longest: number;
 }
 
-async function importOnce(page: Page, csv: Buffer, rows: number): Promise<Run> {
+async function importOnce(page: Page, csv: string, rows: number): Promise<Run> {
   await seedNewAccount(page);
   await page.goto('/import');
   await page.getByTestId('import-file').waitFor({ state: 'attached' });
   await page.evaluate(WATCH_LONG_TASKS);
   const start = Date.now();
-  await page
-    .getByTestId('import-file')
-    .setInputFiles({ name: 'big.csv', mimeType: 'text/csv', buffer: csv });
+  await page.getByTestId('import-file').setInputFiles(csv);
   await page.getByText(`To import: ${rows.toLocaleString('en')} fuelings`).waitFor();
   await page.getByRole('button', { name: 'Import', exact: true }).click();
   await page.getByTestId('import-outcome').waitFor();
@@ -53,9 +53,17 @@ async function importOnce(page: Page, csv: Buffer, rows: number): Promise<Run> {
 }
 
 async function benchImport(page: Page, rows: number, runs: number, budget: number): Promise<void> {
-  const csv = Buffer.from(csvOf(rows));
+  // A file on disk: the browser reads it as a chosen file, where a buffer would be decoded from
+  // base64 by the test driver inside the page, a long task that is not the app's.
+  const folder = mkdtempSync(join(tmpdir(), 'movarra-import-'));
+  const csv = join(folder, 'big.csv');
+  writeFileSync(csv, csvOf(rows));
   const results: Run[] = [];
-  for (let i = 0; i < runs; i++) results.push(await importOnce(page, csv, rows));
+  try {
+    for (let i = 0; i < runs; i++) results.push(await importOnce(page, csv, rows));
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
   for (const [i, r] of results.entries()) {
     console.log(`  run ${i + 1}: ${r.ms} ms, longest main-thread task ${Math.round(r.longest)} ms`);
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixedFormat, type FixedFormat } from './fixed-format';
+import { fixedFormat, integerText, type FixedFormat } from './fixed-format';
 
 // Every tag written without Intl must read exactly as Intl writes it, separators, rounding and
 // sign included; the reference is the runtime's own Intl.
@@ -101,5 +101,22 @@ describe('fixedFormat', () => {
     ['a number too large for plain digits', 'en', 1e21],
   ])('leaves %s to Intl', (_, tag, value) => {
     expect(fixedFormat(tag, FORMATS[0], value)).toBeUndefined();
+  });
+});
+
+describe('integerText', () => {
+  it.each([...TAGS, ...MORE_TAGS])('writes counts in %s as toLocaleString does', (tag) => {
+    const counts = [0, 1, 7, 999, 1000, 9999, 10_000, 12_345, 999_999, 1_234_567, -1000, -12_345];
+    for (const count of counts) {
+      expect([count, integerText(tag, count)]).toEqual([count, count.toLocaleString(tag)]);
+    }
+  });
+
+  it.each([
+    ['a fraction', 'en', 1.5],
+    ['minus zero', 'en', -0],
+    ['another language', 'ja', 1000],
+  ])('leaves %s to Intl', (_, tag, value) => {
+    expect(integerText(tag, value)).toBeUndefined();
   });
 });

@@ -118,3 +118,16 @@ export function fixedFormat(tag: string, format: FixedFormat, value: number): st
   const text = grouped(whole, separators.group);
   return sign + (fraction === '' ? text : text + separators.decimal + fraction);
 }
+
+// Languages whose default grouping leaves four-digit numbers whole ("1000", but "10 000").
+const UNGROUPED_FOUR_DIGITS = new Set(['pl', 'pl-PL', 'es', 'es-ES', 'it', 'it-IT']);
+
+/**
+ * An integer (a count) as `value.toLocaleString(tag)` writes it, for the languages written
+ * here; undefined for the rest, which Intl must write.
+ */
+export function integerText(tag: string, value: number): string | undefined {
+  if (!Number.isSafeInteger(value) || Object.is(value, -0)) return undefined;
+  if (UNGROUPED_FOUR_DIGITS.has(tag) && Math.abs(value) < 10_000) return String(value);
+  return fixedFormat(tag, { minimumFractionDigits: 0, maximumFractionDigits: 0 }, value);
+}

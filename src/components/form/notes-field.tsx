@@ -1,5 +1,6 @@
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
+import { countNumber } from '../../l10n/count-text';
 import { currentLanguageTag } from '../../l10n/current-locale';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { NOTES_TEXTS } from '../../l10n/texts/notes-texts';
@@ -29,10 +30,10 @@ export function NotesField({ label, initial, onChange, multiline = false }: Note
   const locale = currentLanguageTag();
   const counter =
     text.length >= COUNTER_FROM
-      ? `${text.length.toLocaleString(locale)} / ${NOTES_MAX_LENGTH.toLocaleString(locale)}`
+      ? `${countNumber(locale, text.length)} / ${countNumber(locale, NOTES_MAX_LENGTH)}`
       : undefined;
   const helper = tooLong
-    ? `${counter} · ${texts.tooLong.replace('{max}', NOTES_MAX_LENGTH.toLocaleString(locale))}`
+    ? `${counter} · ${texts.tooLong.replace('{max}', countNumber(locale, NOTES_MAX_LENGTH))}`
     : counter;
   return (
     <TextField

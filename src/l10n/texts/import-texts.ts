@@ -1,3 +1,4 @@
+import { countNumber, pluralCategory } from '../count-text';
 import type { OwnTexts } from '../own-texts';
 
 type Plural = {
@@ -9,8 +10,8 @@ type Plural = {
 
 /** "3 fuelings" with the plural form the language takes for the number. */
 function counted(locale: string, n: number, forms: Plural): string {
-  const rule = new Intl.PluralRules(locale).select(n) as keyof Plural;
-  return `${n.toLocaleString(locale)} ${forms[rule] ?? forms.other}`;
+  const rule = pluralCategory(locale, n) as keyof Plural;
+  return `${countNumber(locale, n)} ${forms[rule] ?? forms.other}`;
 }
 
 export type UnreadableText = 'empty' | 'tooLarge' | 'binary' | 'zipWithoutCsv' | 'notATable';
@@ -206,7 +207,7 @@ const en: ImportTexts = {
   keepWithoutPrice: (n) =>
     n === 1
       ? 'Import the fueling without a price anyway (cost unknown)'
-      : `Import the ${n.toLocaleString('en')} fuelings without a price anyway (cost unknown)`,
+      : `Import the ${countNumber('en', n)} fuelings without a price anyway (cost unknown)`,
   allFull:
     'The file does not say whether the tank was filled: every fueling counts as a full tank.',
   rebuilt: (lines) => `Odometer rebuilt from the trip distance: ${lines}`,
@@ -216,7 +217,7 @@ const en: ImportTexts = {
   keepCurrency: (c, n) =>
     n === 1
       ? `Import the row in ${c} as it is (not converted)`
-      : `Import the ${n.toLocaleString('en')} rows in ${c} as they are (not converted)`,
+      : `Import the ${countNumber('en', n)} rows in ${c} as they are (not converted)`,
   costTypes: 'Other costs, imported as services',
   columns: 'Columns',
   fields: {
@@ -257,7 +258,7 @@ const en: ImportTexts = {
   removeQuestion: (file, n) =>
     n === 1
       ? `Remove the entry that the import of “${file}” added?`
-      : `Remove the ${n.toLocaleString('en')} entries that the import of “${file}” added?`,
+      : `Remove the ${countNumber('en', n)} entries that the import of “${file}” added?`,
   removeYes: 'Remove',
   removeNo: 'Keep',
   removed: 'The import was removed.',
@@ -825,9 +826,7 @@ const it: ImportTexts = {
 
 /** "el registro" for one, "los 3 registros" for more: Spanish puts the article before the count. */
 function withArticle(n: number, one: string, other: string): string {
-  return new Intl.PluralRules('es').select(n) === 'one'
-    ? one
-    : other.replace('{n}', n.toLocaleString('es'));
+  return pluralCategory('es', n) === 'one' ? one : other.replace('{n}', countNumber('es', n));
 }
 
 const es: ImportTexts = {

@@ -13,6 +13,7 @@ import { Fueling } from '../../services/model/fueling';
 import type { LogItem } from '../../services/model/log-item';
 import { DateUtils } from '../../utils/date-utils';
 import { NumUtils } from '../../utils/num-utils';
+import { useGrowingCount } from '../../components/use-growing-count';
 import { NEW_VEHICLE, type ImportStore } from './import-store';
 
 type Kind = keyof ImportTexts['formatKinds'];
@@ -121,14 +122,25 @@ function FirstRows({ t, store }: { t: ImportTexts; store: ImportStore }) {
   );
 }
 
-/** What the file holds and how it is read; every assumption can be changed here. */
-export const ImportPreview = observer(function ImportPreview({
-  t,
-  store,
-}: {
+interface PreviewProps {
   t: ImportTexts;
   store: ImportStore;
-}) {
+}
+
+/** What the file holds and how it is read; every assumption can be changed here. */
+export const ImportPreview = observer(function ImportPreview({ t, store }: PreviewProps) {
+  if (!store.read || !store.plan) return null;
+  return <PlanPreview t={t} store={store} />;
+});
+
+/**
+ * The sections below the counts, each its own task after the first drawing: all of the choices
+ * of a large file at once are one long task.
+ */
+const LATER_SECTIONS = 3;
+
+const PlanPreview = observer(function PlanPreview({ t, store }: PreviewProps) {
+  const drawn = useGrowingCount(LATER_SECTIONS, 0, 1);
   const read = store.read;
   const plan = store.plan;
   if (!read || !plan) return null;
@@ -172,7 +184,7 @@ export const ImportPreview = observer(function ImportPreview({
         ))}
       </Section>
 
-      {header && (
+      {drawn >= 1 && header && (
         <Section title={t.columns}>
           {GENERIC_FIELDS.map((field) => (
             <Choice
@@ -189,124 +201,126 @@ export const ImportPreview = observer(function ImportPreview({
         </Section>
       )}
 
-      <Section title={t.assumptions}>
-        <Choice
-          label={t.decimalMark}
-          value={plan.decimalMark}
-          options={[
-            ['.', t.decimalPoint],
-            [',', t.decimalComma],
-          ]}
-          onChange={(v) => store.setChoice('decimalMark', v)}
-        />
-        {plan.dateOrderSource !== 'stated' && (
-          <>
-            {plan.dateOrderSource === 'asked' && (
-              <div style={TxtStyle.body} data-testid="import-date-question">
-                {t.dateQuestion}
-                {plan.dateExamples.map((ex) => (
-                  <div key={ex.line}>
-                    {t.example(
-                      t.line(ex.line),
-                      ex.text,
-                      ex.dayFirst ? DateUtils.format(ex.dayFirst, pattern) : '---',
-                      ex.monthFirst ? DateUtils.format(ex.monthFirst, pattern) : '---',
-                    )}
-                  </div>
-                ))}
-              </div>
-            )}
-            {plan.dateOrderSource === 'conflict' && (
-              <div style={TxtStyle.body}>{t.dateConflict}</div>
-            )}
+      {drawn >= 2 && (
+        <Section title={t.assumptions}>
+          <Choice
+            label={t.decimalMark}
+            value={plan.decimalMark}
+            options={[
+              ['.', t.decimalPoint],
+              [',', t.decimalComma],
+            ]}
+            onChange={(v) => store.setChoice('decimalMark', v)}
+          />
+          {plan.dateOrderSource !== 'stated' && (
+            <>
+              {plan.dateOrderSource === 'asked' && (
+                <div style={TxtStyle.body} data-testid="import-date-question">
+                  {t.dateQuestion}
+                  {plan.dateExamples.map((ex) => (
+                    <div key={ex.line}>
+                      {t.example(
+                        t.line(ex.line),
+                        ex.text,
+                        ex.dayFirst ? DateUtils.format(ex.dayFirst, pattern) : '---',
+                        ex.monthFirst ? DateUtils.format(ex.monthFirst, pattern) : '---',
+                      )}
+                    </div>
+                  ))}
+                </div>
+              )}
+              {plan.dateOrderSource === 'conflict' && (
+                <div style={TxtStyle.body}>{t.dateConflict}</div>
+              )}
+              <Choice
+                label={t.dates}
+                value={plan.dateOrder}
+                options={dateOptions}
+                onChange={(v) => store.setChoice('dateOrder', v)}
+              />
+            </>
+          )}
+          {!plan.distanceUnitStated && (
             <Choice
-              label={t.dates}
-              value={plan.dateOrder}
-              options={dateOptions}
-              onChange={(v) => store.setChoice('dateOrder', v)}
+              label={t.distanceUnit}
+              value={choices.distanceUnit}
+              options={[
+                ['km', t.km],
+                ['mi', t.mi],
+              ]}
+              onChange={(v) => store.setChoice('distanceUnit', v)}
             />
-          </>
-        )}
-        {!plan.distanceUnitStated && (
-          <Choice
-            label={t.distanceUnit}
-            value={choices.distanceUnit}
-            options={[
-              ['km', t.km],
-              ['mi', t.mi],
-            ]}
-            onChange={(v) => store.setChoice('distanceUnit', v)}
-          />
-        )}
-        {!plan.volumeUnitStated && (
-          <Choice
-            label={t.volumeUnit}
-            value={choices.volumeUnit}
-            options={[
-              ['l', t.litres],
-              ['usgal', t.usGallons],
-              ['ukgal', t.ukGallons],
-            ]}
-            onChange={(v) => store.setChoice('volumeUnit', v)}
-          />
-        )}
-        <FormControlLabel
-          control={
-            <Checkbox
-              checked={choices.keepExtras}
-              onChange={(e) => store.setChoice('keepExtras', e.target.checked)}
+          )}
+          {!plan.volumeUnitStated && (
+            <Choice
+              label={t.volumeUnit}
+              value={choices.volumeUnit}
+              options={[
+                ['l', t.litres],
+                ['usgal', t.usGallons],
+                ['ukgal', t.ukGallons],
+              ]}
+              onChange={(v) => store.setChoice('volumeUnit', v)}
             />
-          }
-          label={t.keepExtras}
-        />
-        {plan.withoutPrice.length > 0 && (
+          )}
           <FormControlLabel
             control={
               <Checkbox
-                checked={choices.keepWithoutPrice === true}
-                onChange={(e) => store.setChoice('keepWithoutPrice', e.target.checked)}
+                checked={choices.keepExtras}
+                onChange={(e) => store.setChoice('keepExtras', e.target.checked)}
               />
             }
-            label={t.keepWithoutPrice(plan.withoutPrice.length)}
+            label={t.keepExtras}
           />
-        )}
-        {plan.otherCurrencies.map(({ currency, rows }) => (
-          <FormControlLabel
-            key={currency}
-            control={
-              <Checkbox
-                checked={choices.keptCurrencies.includes(currency)}
-                onChange={(e) =>
-                  store.setChoice(
-                    'keptCurrencies',
-                    e.target.checked
-                      ? [...choices.keptCurrencies, currency]
-                      : choices.keptCurrencies.filter((c) => c !== currency),
-                  )
-                }
-              />
-            }
-            label={t.keepCurrency(currency, rows)}
-          />
-        ))}
-        <ul style={{ margin: 0, paddingLeft: 20, ...TxtStyle.body }}>
-          {plan.allFullAssumed && <li>{t.allFull}</li>}
-          {plan.rebuiltOdometers.length > 0 && (
-            <li>{t.rebuilt(lineList(t, plan.rebuiltOdometers))}</li>
-          )}
-          {plan.estimatedOdometers.length > 0 && (
-            <li>{t.estimated(lineList(t, plan.estimatedOdometers))}</li>
-          )}
           {plan.withoutPrice.length > 0 && (
-            <li>{t.withoutPrice(lineList(t, plan.withoutPrice))}</li>
+            <FormControlLabel
+              control={
+                <Checkbox
+                  checked={choices.keepWithoutPrice === true}
+                  onChange={(e) => store.setChoice('keepWithoutPrice', e.target.checked)}
+                />
+              }
+              label={t.keepWithoutPrice(plan.withoutPrice.length)}
+            />
           )}
-          {plan.priceDiffers.length > 0 && (
-            <li>{t.priceDiffers(lineList(t, plan.priceDiffers))}</li>
-          )}
-        </ul>
-      </Section>
+          {plan.otherCurrencies.map(({ currency, rows }) => (
+            <FormControlLabel
+              key={currency}
+              control={
+                <Checkbox
+                  checked={choices.keptCurrencies.includes(currency)}
+                  onChange={(e) =>
+                    store.setChoice(
+                      'keptCurrencies',
+                      e.target.checked
+                        ? [...choices.keptCurrencies, currency]
+                        : choices.keptCurrencies.filter((c) => c !== currency),
+                    )
+                  }
+                />
+              }
+              label={t.keepCurrency(currency, rows)}
+            />
+          ))}
+          <ul style={{ margin: 0, paddingLeft: 20, ...TxtStyle.body }}>
+            {plan.allFullAssumed && <li>{t.allFull}</li>}
+            {plan.rebuiltOdometers.length > 0 && (
+              <li>{t.rebuilt(lineList(t, plan.rebuiltOdometers))}</li>
+            )}
+            {plan.estimatedOdometers.length > 0 && (
+              <li>{t.estimated(lineList(t, plan.estimatedOdometers))}</li>
+            )}
+            {plan.withoutPrice.length > 0 && (
+              <li>{t.withoutPrice(lineList(t, plan.withoutPrice))}</li>
+            )}
+            {plan.priceDiffers.length > 0 && (
+              <li>{t.priceDiffers(lineList(t, plan.priceDiffers))}</li>
+            )}
+          </ul>
+        </Section>
+      )}
 
-      {plan.costTypes.length > 0 && (
+      {drawn >= 3 && plan.costTypes.length > 0 && (
         <Section title={t.costTypes}>
           {plan.costTypes.map(({ type, rows }) => (
             <FormControlLabel

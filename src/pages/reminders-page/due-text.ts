@@ -1,3 +1,4 @@
+import { pluralCategory } from '../../l10n/count-text';
 import type { PluralForms, ReminderTexts } from '../../l10n/texts/reminder-texts';
 import type { Distance } from '../../services/model/distance';
 import type { Reminder } from '../../services/model/reminder';
@@ -94,7 +95,7 @@ export function ruleText(reminder: Reminder, { texts, tag, datePattern }: DueTex
 
 /** The form of the phrase for the count, by the language's plural rules. */
 export function plural(forms: PluralForms, count: number, tag: string): string {
-  const category = new Intl.PluralRules(tag).select(count);
+  const category = pluralCategory(tag, count);
   const form = forms[category] ?? forms.other;
   return form(NumUtils.decimalFormat(count));
 }

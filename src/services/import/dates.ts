@@ -138,5 +138,7 @@ export {
 
 /** The local day as a key: entries match on it regardless of their times. */
 export function dayKey(date: Date): number {
-  return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+  // The local day's number since 1970: one time-zone lookup where the calendar fields take three,
+  // and a large import asks for every entry's day.
+  return Math.floor((date.getTime() - date.getTimezoneOffset() * 60_000) / 86_400_000);
 }

@@ -7,6 +7,7 @@ import { Service } from '../model/service';
 import { Volume } from '../model/volume';
 import { movarraCsv, isoLocal } from '../export/movarra-csv';
 import { MAX_FILE_BYTES } from './decode';
+import { dayKey } from './dates';
 import { withoutDuplicates } from './duplicates';
 import { planImport, type ImportChoices, type ImportPlan } from './plan';
 import { planFromText, planToText } from './plan-transfer';
@@ -429,6 +430,34 @@ describe('duplicates', () => {
       [1, 1000, 81],
     ]);
   });
+});
+
+describe('the day an entry falls on', () => {
+  it.each(['UTC', 'Europe/Warsaw', 'America/Los_Angeles', 'Asia/Kolkata'])(
+    'is the local calendar day in %s, on days the clocks change too',
+    (zone) => {
+      const before = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        // Both clock changes of 2024 in Europe and in America, and an ordinary day.
+        for (const [month, day] of [
+          [2, 10],
+          [2, 31],
+          [9, 27],
+          [10, 3],
+          [5, 15],
+        ]) {
+          const early = new Date(2024, month, day, 0, 5);
+          const late = new Date(2024, month, day, 23, 55);
+          const next = new Date(2024, month, day + 1, 0, 5);
+          expect(dayKey(early)).toBe(dayKey(late));
+          expect(dayKey(next)).toBe(dayKey(late) + 1);
+        }
+      } finally {
+        process.env.TZ = before;
+      }
+    },
+  );
 });
 
 describe("Movarra's own CSV", () => {
