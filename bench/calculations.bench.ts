@@ -16,8 +16,10 @@ import { Fueling } from '../src/services/model/fueling';
 import { FuelingIndex } from '../src/services/model/fueling-index';
 import { randomLog, seededRandom, type RandomLogShares } from '../src/test-support/random-log';
 
-const ROUNDS = 9;
-const RUNS = 15;
+// Single rounds under load read anywhere from 1.1 to 3.6 times; the median of 21 rounds of 25
+// runs each stayed within a few hundredths from one run of the bench to the next.
+const ROUNDS = 21;
+const RUNS = 25;
 const BUDGET_10K_MS = 20;
 const MAX_GROWTH = 2.2;
 
