@@ -40,7 +40,10 @@ const WATCH = `
       window.__coldOpen.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
   const painted = (key) =>
-    requestAnimationFrame(() => setTimeout(() => { window.__coldOpen[key] = performance.now(); }));
+    requestAnimationFrame(() => setTimeout(() => {
+      window.__coldOpen[key] = performance.now();
+      console.debug('cold-open:' + key);
+    }));
   const figures = () => {
     const gauge = document.querySelector('[role="group"]');
     const text = gauge ? gauge.textContent : '';
@@ -107,17 +110,17 @@ async function openInNewTab(subject: Subject, figure: 'summary' | 'cards'): Prom
     if (figure === 'cards')
       await page.addInitScript("sessionStorage.setItem('bench.openLog', '1')");
     await page.addInitScript(WATCH);
+    // Told by a console message: polling the page from here would have the driver compile and
+    // run its own script in the page, on the main thread, in the middle of what is measured.
+    const drawn = page.waitForEvent('console', {
+      predicate: (message) => message.text() === `cold-open:${figure}`,
+      timeout: 30_000,
+    });
     await page.goto('/');
-    // A function, not a text: the page's security policy forbids evaluating texts as code.
-    await page.waitForFunction(
-      (name) =>
-        (window as unknown as { __coldOpen?: Record<string, unknown> }).__coldOpen?.[name] !==
-        undefined,
-      figure,
-    );
-    const at = (await page.evaluate(`window.__coldOpen.${figure}`)) as number;
+    await drawn;
     await page.waitForTimeout(AFTER_MS + 100);
     const watched = (await page.evaluate('window.__coldOpen')) as Watched;
+    const at = watched[figure]!;
     const longest = Math.max(
       0,
       ...watched.longTasks.filter((t) => t.start <= at + AFTER_MS).map((t) => t.duration),
@@ -182,7 +185,9 @@ export async function run(): Promise<void> {
         const b = medians.get(`base ${base}/${figure}`)!;
         console.log(
           `  against ${base}: ${label[figure]} ${(m.at / b.at).toFixed(2)} times (${ms(b.at)} there), ` +
-            `longest task ${(m.longest / b.longest).toFixed(2)} times (${ms(b.longest)} there)`,
+            (b.longest > 0
+              ? `longest task ${(m.longest / b.longest).toFixed(2)} times (${ms(b.longest)} there)`
+              : `longest task ${ms(m.longest)} (${ms(b.longest)} there)`),
         );
       }
     }
