@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { logCards } from './reports/entries';
+import { sampleLog, seedEntries } from '../src/test-support/sample-log';
 import { currentPath, openTab, seedNewAccount, type TabName } from './support/app';
 
 test('a vehicle without entries: each report screen says so and offers the forms that fill it', async ({
@@ -39,4 +40,52 @@ test('a vehicle without entries: each report screen says so and offers the forms
   await expect(empty).toBeHidden();
   await openTab(page, 'Summary');
   await expect(empty).toBeHidden();
+});
+
+// Each opening in a new page without the offline cache, as on a visit after an update: the
+// scripts arrive later than from the cache, and the screens draw while the log is still read.
+const OPENINGS = 5;
+
+test('a log being read is neither called empty nor pushes the screen about as it arrives', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/login');
+  await seedNewAccount(page);
+  await seedEntries(page, sampleLog(200));
+  for (const [tab, stored] of [
+    ['Summary', ''],
+    ['Log', 'fuel'],
+  ] as const) {
+    for (let i = 0; i < OPENINGS; i++) {
+      await page.evaluate(async () => {
+        for (const registration of await navigator.serviceWorker.getRegistrations()) {
+          await registration.unregister();
+        }
+      });
+      const opened = await context.newPage();
+      await opened.addInitScript((key) => {
+        sessionStorage.setItem('movarra.mainPageTab', key);
+        const seen = { card: false, shift: 0 };
+        Object.assign(window, { __seen: seen });
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="empty-log"]')) seen.card = true;
+        }).observe(document, { childList: true, subtree: true });
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            seen.shift += (entry as PerformanceEntry & { value: number }).value;
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+      }, stored);
+      await opened.goto('/');
+      if (tab === 'Log') await expect(logCards(opened).first()).toBeVisible();
+      else await expect(opened.getByRole('group').first()).toContainText(/\d/);
+      // The last cards drawn, and a frame to lay them out.
+      await opened.waitForTimeout(500);
+      const seen = await opened.evaluate(() => (window as unknown as { __seen: unknown }).__seen);
+      expect([tab, i, seen]).toEqual([tab, i, { card: false, shift: expect.any(Number) }]);
+      expect((seen as { shift: number }).shift).toBeLessThan(0.01);
+      await opened.close();
+    }
+  }
 });

@@ -51,8 +51,11 @@ describe('loading', () => {
 
     const loading = store.loadData(vehicle);
     expect(store.ready).toBe(true);
+    // Not yet an empty log: the screens must not say so.
+    expect(store.shownRead).toBe(false);
     expect(store.fueling).toHaveLength(0);
     await store.whenShownRead();
+    expect(store.shownRead).toBe(true);
     expect(store.fueling).toHaveLength(1);
     await loading;
     await expect(store.whenShownRead()).resolves.toBeUndefined();
@@ -175,11 +178,17 @@ describe('switching vehicles', () => {
 
     expect(store.currentVehicleId).toBe(b.id);
     expect(readings(store)).not.toContain('100 km');
+    // A's read is done, the shown B's is not.
+    expect(store.shownRead).toBe(false);
     await readingB;
+    expect(store.shownRead).toBe(true);
     expect(readings(store)).toEqual(['900 km', '950 km']);
 
     await DbService.i.saveFueling(a.id!, buildFueling({ odometer: 120 }));
-    await store.reloadList(a);
+    const showingA = store.reloadList(a);
+    // Kept from its first read: shown as read at once.
+    expect(store.shownRead).toBe(true);
+    await showingA;
     expect(readings(store)).toEqual(['100 km']);
   });
 

@@ -49,6 +49,7 @@ export class ItemListStore implements FuelingSelections {
   /** The shown vehicle's entries; always sorted. */
   items: EntryList = entryList([]);
   private _ready = false;
+  private _shownRead = false;
   /** Why the shown vehicle's log could not be read; cleared when it is read again. */
   loadError: unknown = undefined;
   /** The shown vehicle's entry documents that could not be read; they stay in the database. */
@@ -66,9 +67,11 @@ export class ItemListStore implements FuelingSelections {
     private readonly _services: Pick<StoreServices, 'db'>,
     neighbours?: ItemListStoreNeighbours,
   ) {
-    makeObservable<ItemListStore, '_show' | '_ready' | '_index'>(this, {
+    makeObservable<ItemListStore, '_show' | '_ready' | '_shownRead' | '_index'>(this, {
       items: observableRef,
       _ready: observable,
+      _shownRead: observable,
+      shownRead: computed,
       loadError: observableRef,
       damaged: observableRef,
       ready: computed,
@@ -107,6 +110,14 @@ export class ItemListStore implements FuelingSelections {
 
   get ready(): boolean {
     return this._ready;
+  }
+
+  /**
+   * The shown vehicle's log has been read: `items` holds all of it. Until then an empty `items`
+   * says nothing of the log, and the screens do not call it empty.
+   */
+  get shownRead(): boolean {
+    return this._shownRead;
   }
 
   /** The vehicle whose entries `items` holds or is loading; empty before the first. */
@@ -281,6 +292,7 @@ export class ItemListStore implements FuelingSelections {
 
   private _show(id: string, list: EntryList): void {
     this._currentVehicleId = id;
+    this._shownRead = this._cache.has(id);
     this.items = list;
     this.loadError = undefined;
     this.damaged = this._damagedOf.get(id) ?? [];
@@ -315,6 +327,7 @@ export class ItemListStore implements FuelingSelections {
           for (const change of changes) change(entries);
           list.replace(entries);
           this._cache.set(id, list);
+          if (this._currentVehicleId === id) this._shownRead = true;
           this._setDamaged(id, damaged);
         });
         if (damaged.length > 0) {

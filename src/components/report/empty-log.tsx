@@ -13,14 +13,15 @@ import { AppIcon } from '../icons';
 export type EmptyScreen = 'summary' | 'log' | 'statistics';
 
 /**
- * While the active vehicle's log is read and holds no entry: a friendly line and the actions
+ * Once the active vehicle's log has been read and holds no entry: a friendly line and the actions
  * that fill the screen it stands on.
  */
 export const EmptyLog = observer(function EmptyLog({ screen }: { screen: EmptyScreen }) {
   const texts = useOwnTexts(EMPTY_LOG_TEXTS);
   const navigator = useNavigator();
   const { itemListStore, vehiclesStore } = stores;
-  if (!itemListStore.ready || !vehiclesStore.active || itemListStore.items.length > 0) return null;
+  if (!itemListStore.shownRead || !vehiclesStore.active || itemListStore.items.length > 0)
+    return null;
   // A log that could not be read is not an empty one: its failure says so instead.
   if (itemListStore.loadError !== undefined) return null;
   return (

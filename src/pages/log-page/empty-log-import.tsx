@@ -10,7 +10,8 @@ export const EmptyLogImport = observer(function EmptyLogImport() {
   const t = useOwnTexts(IMPORT_TEXTS);
   const navigator = useNavigator();
   const { itemListStore, vehiclesStore } = stores;
-  if (!vehiclesStore.active || !itemListStore.ready || itemListStore.items.length > 0) return null;
+  if (!vehiclesStore.active || !itemListStore.shownRead || itemListStore.items.length > 0)
+    return null;
   if (itemListStore.loadError !== undefined) return null;
   return (
     <Button variant="outlined" onClick={() => navigator.push('import')} sx={{ mt: 1 }}>

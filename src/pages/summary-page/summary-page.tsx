@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AppConfig } from '../../app-config';
+import { AfterLogRead } from '../../components/report/after-log-read';
 import { Header } from '../../components/header';
 import { SubHeader } from '../../components/sub-header';
 import { EmptyLog } from '../../components/report/empty-log';
@@ -30,8 +31,10 @@ export function SummaryPage() {
         <GaugePanel />
         <TotalPanel />
         <LastFuelingCard />
-        <AddButtons />
-        <RemindersLink />
+        <AfterLogRead>
+          <AddButtons />
+          <RemindersLink />
+        </AfterLogRead>
       </ReportColumn>
     </div>
   );
