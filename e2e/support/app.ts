@@ -40,7 +40,7 @@ export function currentPath(page: Page): string {
   return new URL(page.url()).pathname;
 }
 
-export async function waitForMain(page: Page): Promise<void> {
+async function waitForMain(page: Page): Promise<void> {
   await page.waitForURL((url) => url.pathname === '/');
 }
 
