@@ -10,6 +10,7 @@ import puppeteer from 'puppeteer-core';
 import { setupNewAccount } from '../e2e/support/app';
 import { addFueling, addService, F1, F2, F3, S1 } from '../e2e/reports/entries';
 import { CHROMIUM_FLAGS } from '../e2e/chromium';
+import { removeServiceWorker } from '../e2e/support/service-worker';
 import {
   baseBuildRoot,
   chromiumPath,
@@ -158,14 +159,10 @@ async function prepareAccount(context: BrowserContext, url: string): Promise<voi
  * simulated throttling leaves a worker's responses unthrottled (a first paint at 0 s), so the
  * audit would measure nothing of the network.
  */
-async function removeServiceWorker(context: BrowserContext, url: string): Promise<void> {
+async function removeServiceWorkerOf(context: BrowserContext, url: string): Promise<void> {
   const page = await context.newPage();
   await page.goto(`${url}/privacy.html`);
-  await page.evaluate(async () => {
-    const registrations = await navigator.serviceWorker.getRegistrations();
-    await Promise.all(registrations.map((r) => r.unregister()));
-    await Promise.all((await caches.keys()).map((key) => caches.delete(key)));
-  });
+  await removeServiceWorker(page);
   await page.close();
 }
 
@@ -195,7 +192,7 @@ export async function run(): Promise<void> {
       await auditPage(port, label, builds, '/', {
         keepStorage: true,
         tab,
-        beforeEach: (build) => removeServiceWorker(signedIn, build.url),
+        beforeEach: (build) => removeServiceWorkerOf(signedIn, build.url),
       });
     }
   } finally {

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { logCards } from './reports/entries';
 import { sampleLog, seedEntries } from '../src/test-support/sample-log';
 import { currentPath, openTab, seedNewAccount, type TabName } from './support/app';
+import { removeServiceWorker } from './support/service-worker';
 
 test('a vehicle without entries: each report screen says so and offers the forms that fill it', async ({
   page,
@@ -58,11 +59,7 @@ test('a log being read is neither called empty nor pushes the screen about as it
     ['Log', 'fuel'],
   ] as const) {
     for (let i = 0; i < OPENINGS; i++) {
-      await page.evaluate(async () => {
-        for (const registration of await navigator.serviceWorker.getRegistrations()) {
-          await registration.unregister();
-        }
-      });
+      await removeServiceWorker(page);
       const opened = await context.newPage();
       await opened.addInitScript((key) => {
         sessionStorage.setItem('movarra.mainPageTab', key);

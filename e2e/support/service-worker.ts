@@ -10,3 +10,15 @@ export async function waitForServiceWorker(page: Page): Promise<void> {
     );
   });
 }
+
+/**
+ * Unregisters the service worker and deletes its caches: the next page of the origin loads from
+ * the network (and the HTTP cache), as on a visit after an update.
+ */
+export async function removeServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const registrations = await navigator.serviceWorker.getRegistrations();
+    await Promise.all(registrations.map((r) => r.unregister()));
+    await Promise.all((await caches.keys()).map((key) => caches.delete(key)));
+  });
+}

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 /** Rows drawn in the first pass: more than a phone's screen holds. */
-export const FIRST_ROWS = 24;
+const FIRST_ROWS = 24;
 /** Rows added per later pass, each its own task. */
-export const ROWS_PER_STEP = 48;
+const ROWS_PER_STEP = 48;
 
 /**
  * How many of `total` rows to draw: a screenful at first, then more in later tasks until all
