@@ -25,3 +25,23 @@ test('finds cut-off, wrapped and off-screen texts, and passes what fits', async 
     { problem: 'off screen', text: 'Sehr lang '.repeat(8).trim() },
   ]);
 });
+
+// The app scales a long title down when its size is first reported, just before the frame that
+// shows it: a check made right after the title is added must wait for that frame.
+test('reads a line scaled down on the frame after it is added as fitting', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.setContent('<body style="margin:0;font:16px sans-serif"></body>');
+  await page.evaluate(() => {
+    const box = document.createElement('div');
+    box.style.cssText = 'width:60px;overflow:hidden';
+    const line = document.createElement('span');
+    line.style.cssText = 'display:inline-block;white-space:pre;transform-origin:left top';
+    line.textContent = 'Fahrzeuge bearbeiten';
+    box.append(line);
+    document.body.append(box);
+    new ResizeObserver(() => {
+      line.style.transform = `scale(${box.clientWidth / line.offsetWidth})`;
+    }).observe(box);
+  });
+  expect(await misfitTexts(page)).toEqual([]);
+});

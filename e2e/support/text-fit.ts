@@ -23,7 +23,12 @@ const ONE_LINE = [
  * on purpose (the log cards' header lines shrink rather than wrap).
  */
 export function misfitTexts(page: Page): Promise<MisfitText[]> {
-  return page.evaluate((oneLine) => {
+  return page.evaluate(async (oneLine) => {
+    // Lines that scale to fit are fitted when the browser next draws a frame (and again once a
+    // font arrives): a check that runs between a page's commit and that frame would read them
+    // unfitted, which no frame ever shows.
+    await document.fonts.ready;
+    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
     const found: { problem: 'cut off' | 'wraps' | 'off screen'; text: string }[] = [];
     const width = document.documentElement.clientWidth;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
