@@ -1,7 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { logCards } from './reports/entries';
+import { DistanceUnit } from '../src/services/model/units';
 import { sampleLog, seedEntries } from '../src/test-support/sample-log';
 import { currentPath, openTab, seedNewAccount, type TabName } from './support/app';
+import { seedReminders } from './support/reminders';
 import { removeServiceWorker } from './support/service-worker';
 
 test('a vehicle without entries: each report screen says so and offers the forms that fill it', async ({
@@ -47,6 +49,36 @@ test('a vehicle without entries: each report screen says so and offers the forms
 // scripts arrive later than from the cache, and the screens draw while the log is still read.
 const OPENINGS = 5;
 
+interface Seen {
+  /** The empty-log card was drawn at some time. */
+  card: boolean;
+  /** The layout shift of the page, added up. */
+  shift: number;
+}
+
+/** A new page on the tab stored under `tab`, noting what it draws from the very start. */
+async function watchedPage(context: BrowserContext, tab: string): Promise<Page> {
+  const opened = await context.newPage();
+  await opened.addInitScript((key) => {
+    sessionStorage.setItem('movarra.mainPageTab', key);
+    const seen = { card: false, shift: 0 };
+    Object.assign(window, { __seen: seen });
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="empty-log"]')) seen.card = true;
+    }).observe(document, { childList: true, subtree: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        seen.shift += (entry as PerformanceEntry & { value: number }).value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  }, tab);
+  return opened;
+}
+
+function seenIn(page: Page): Promise<Seen> {
+  return page.evaluate(() => (window as unknown as { __seen: Seen }).__seen);
+}
+
 test('a log being read is neither called empty nor pushes the screen about as it arrives', async ({
   page,
   context,
@@ -60,29 +92,50 @@ test('a log being read is neither called empty nor pushes the screen about as it
   ] as const) {
     for (let i = 0; i < OPENINGS; i++) {
       await removeServiceWorker(page);
-      const opened = await context.newPage();
-      await opened.addInitScript((key) => {
-        sessionStorage.setItem('movarra.mainPageTab', key);
-        const seen = { card: false, shift: 0 };
-        Object.assign(window, { __seen: seen });
-        new MutationObserver(() => {
-          if (document.querySelector('[data-testid="empty-log"]')) seen.card = true;
-        }).observe(document, { childList: true, subtree: true });
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) {
-            seen.shift += (entry as PerformanceEntry & { value: number }).value;
-          }
-        }).observe({ type: 'layout-shift', buffered: true });
-      }, stored);
+      const opened = await watchedPage(context, stored);
       await opened.goto('/');
       if (tab === 'Log') await expect(logCards(opened).first()).toBeVisible();
       else await expect(opened.getByRole('group').first()).toContainText(/\d/);
       // The last cards drawn, and a frame to lay them out.
       await opened.waitForTimeout(500);
-      const seen = await opened.evaluate(() => (window as unknown as { __seen: unknown }).__seen);
+      const seen = await seenIn(opened);
       expect([tab, i, seen]).toEqual([tab, i, { card: false, shift: expect.any(Number) }]);
-      expect((seen as { shift: number }).shift).toBeLessThan(0.01);
+      expect(seen.shift).toBeLessThan(0.01);
       await opened.close();
     }
+  }
+});
+
+// The reminders card stands above the figures: it must come with them, not push them down a
+// moment later. One reminder is due by date, the other by distance, which only the log tells.
+test('the due reminders come with the figures and nothing moves', async ({ page, context }) => {
+  await page.goto('/login');
+  await seedNewAccount(page);
+  const log = sampleLog(200);
+  await seedEntries(page, log);
+  const highest = Math.max(...log.map((entry) => entry.odometer.get(DistanceUnit.km)));
+  await seedReminders(page, [
+    { title: 'Insurance', kind: 'once', dueDate: Date.now() - 86_400_000, warnDays: 30 },
+    {
+      title: 'Tyres',
+      kind: 'once',
+      dueOdo: highest + 300,
+      dueOdoUnit: 'km',
+      warnOdo: 1000,
+      warnOdoUnit: 'km',
+    },
+  ]);
+  for (let i = 0; i < OPENINGS; i++) {
+    await removeServiceWorker(page);
+    const opened = await watchedPage(context, '');
+    await opened.goto('/');
+    const card = opened.getByRole('group', { name: 'Reminders', exact: true });
+    await expect(card.getByText('Tyres')).toBeVisible();
+    await expect(card.getByText('Insurance')).toBeVisible();
+    await opened.waitForTimeout(500);
+    const seen = await seenIn(opened);
+    expect([i, seen.shift]).toEqual([i, expect.any(Number)]);
+    expect(seen.shift).toBeLessThan(0.01);
+    await opened.close();
   }
 });

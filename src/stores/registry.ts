@@ -126,9 +126,16 @@ async function load(started: number): Promise<void> {
     // The log store exists before the vehicles load, so that it starts reading the active
     // vehicle's log at once rather than after the settings and the legacy data.
     void stores.itemListStore;
+    const vehicles = stores.vehiclesStore.loadData();
+    // The active vehicle's reminders are read beside its log, so that the summary's card comes
+    // with the figures instead of pushing them down once they are drawn. A failure is the
+    // screens' to report: they read again and keep the error.
+    vehicles
+      .then(() => (stale() ? undefined : stores.remindersStore.load()))
+      .catch(() => undefined);
     const results = await Promise.allSettled([
       stores.settingsStore.loadData(),
-      stores.vehiclesStore.loadData(),
+      vehicles,
       stores.sqliteStore.loadData(),
     ]);
     const failed = results.find((r) => r.status === 'rejected');

@@ -40,14 +40,18 @@ export const RemindersLink = observer(function RemindersLink() {
   );
 });
 
-/** What is due soon or overdue, each opening its reminder; nothing while nothing is. */
+/**
+ * What is due soon or overdue, each opening its reminder; nothing while nothing is. It stands
+ * above the figures, so it waits for the log too: what is due by distance needs the readings,
+ * and a card growing after the figures are drawn would push them down.
+ */
 export const RemindersCard = observer(function RemindersCard() {
   const context = useDueContext();
   const navigator = useNavigator();
   useRemindersLoaded();
   useReminderAlerts(context);
   const { pressing, loaded } = stores.remindersStore;
-  if (!loaded || pressing.length === 0) return null;
+  if (!loaded || !stores.itemListStore.shownRead || pressing.length === 0) return null;
   return (
     <SummaryCard title={context.texts.cardTitle}>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 4 }}>
