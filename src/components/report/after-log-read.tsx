@@ -3,13 +3,30 @@ import type { ReactNode } from 'react';
 import { stores } from '../../stores/registry';
 
 /**
- * Its children once the shown vehicle's log has been read, or could not be, or there is none to
- * read. For what stands below the cards that fill in with the log: drawn before them, it would
- * be pushed down the screen as they arrive.
+ * Whether the shown vehicle's log has been read, or could not be, or there is none to read: what
+ * the report screens wait for before drawing what would otherwise move as the log arrives. Read
+ * inside an observer, which is drawn again when it changes.
+ */
+export function logSettled(): boolean {
+  const { itemListStore, vehiclesStore } = stores;
+  return itemListStore.shownRead || itemListStore.loadError !== undefined || !vehiclesStore.active;
+}
+
+/** The shown vehicle's log has been read and holds no entry; one that could not be read is not. */
+export function logReadEmpty(): boolean {
+  const { itemListStore, vehiclesStore } = stores;
+  return (
+    itemListStore.shownRead &&
+    itemListStore.loadError === undefined &&
+    vehiclesStore.active !== undefined &&
+    itemListStore.items.length === 0
+  );
+}
+
+/**
+ * Its children once the log has settled (see `logSettled`). For what stands below the cards that
+ * fill in with the log: drawn before them, it would be pushed down the screen as they arrive.
  */
 export const AfterLogRead = observer(function AfterLogRead({ children }: { children: ReactNode }) {
-  const { itemListStore, vehiclesStore } = stores;
-  const settled =
-    itemListStore.shownRead || itemListStore.loadError !== undefined || !vehiclesStore.active;
-  return settled ? children : null;
+  return logSettled() ? children : null;
 });

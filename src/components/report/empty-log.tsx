@@ -4,8 +4,8 @@ import { useOwnTexts } from '../../l10n/own-texts';
 import { EMPTY_LOG_TEXTS } from '../../l10n/texts/empty-log-texts';
 import { TxtStyle } from '../../my-theme';
 import { useNavigator } from '../../navigation';
-import { stores } from '../../stores/registry';
 import { AppCard } from '../app-card';
+import { logReadEmpty } from './after-log-read';
 import { BaseMargin } from '../base-margin';
 import { AppIcon } from '../icons';
 
@@ -19,11 +19,8 @@ export type EmptyScreen = 'summary' | 'log' | 'statistics';
 export const EmptyLog = observer(function EmptyLog({ screen }: { screen: EmptyScreen }) {
   const texts = useOwnTexts(EMPTY_LOG_TEXTS);
   const navigator = useNavigator();
-  const { itemListStore, vehiclesStore } = stores;
-  if (!itemListStore.shownRead || !vehiclesStore.active || itemListStore.items.length > 0)
-    return null;
   // A log that could not be read is not an empty one: its failure says so instead.
-  if (itemListStore.loadError !== undefined) return null;
+  if (!logReadEmpty()) return null;
   return (
     <BaseMargin>
       <AppCard

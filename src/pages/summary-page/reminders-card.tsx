@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { BaseMargin } from '../../components/base-margin';
+import { logSettled } from '../../components/report/after-log-read';
 import { AppIcon } from '../../components/icons';
 import { InkContainer } from '../../components/ink-container';
 import { useOwnTexts } from '../../l10n/own-texts';
@@ -43,7 +44,8 @@ export const RemindersLink = observer(function RemindersLink() {
 /**
  * What is due soon or overdue, each opening its reminder; nothing while nothing is. It stands
  * above the figures, so it waits for the log too: what is due by distance needs the readings,
- * and a card growing after the figures are drawn would push them down.
+ * and a card growing after the figures are drawn would push them down. A log that cannot be
+ * read holds back nothing: what is due by date still shows.
  */
 export const RemindersCard = observer(function RemindersCard() {
   const context = useDueContext();
@@ -51,7 +53,7 @@ export const RemindersCard = observer(function RemindersCard() {
   useRemindersLoaded();
   useReminderAlerts(context);
   const { pressing, loaded } = stores.remindersStore;
-  if (!loaded || !stores.itemListStore.shownRead || pressing.length === 0) return null;
+  if (!loaded || !logSettled() || pressing.length === 0) return null;
   return (
     <SummaryCard title={context.texts.cardTitle}>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 4 }}>
