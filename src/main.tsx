@@ -93,8 +93,10 @@ function preloadSignedInStart(): void {
 async function startLoadingStores(): Promise<void> {
   const { auth } = await startThePlatform();
   if (auth.currentUser === null) return;
+  // The stores' module first: the preloads below would queue ahead of it otherwise.
+  const registry = import('./stores/registry');
   preloadSignedInStart();
-  const { initiateStores } = await import('./stores/registry');
+  const { initiateStores } = await registry;
   await initiateStores();
 }
 

@@ -121,8 +121,9 @@ async function load(started: number): Promise<void> {
   try {
     // The writes this account's outbox kept from before: shown again, never failing the start.
     void stores.writeFailuresStore.loadData();
-    await stores.userDataStore.loadData();
-    if (stale()) return;
+    // The profile is read beside the rest, not before it: nothing below waits for it, and the
+    // log's read starts as soon as the active vehicle is known.
+    const profile = stores.userDataStore.loadData();
     // The log store exists before the vehicles load, so that it starts reading the active
     // vehicle's log at once rather than after the settings and the legacy data.
     void stores.itemListStore;
@@ -134,6 +135,7 @@ async function load(started: number): Promise<void> {
       .then(() => (stale() ? undefined : stores.remindersStore.load()))
       .catch(() => undefined);
     const results = await Promise.allSettled([
+      profile,
       stores.settingsStore.loadData(),
       vehicles,
       stores.sqliteStore.loadData(),
