@@ -128,9 +128,6 @@ const MAIN_PAGE_MODULES = [
   /[\\/]src[\\/]stores[\\/]registry\.ts$/,
 ];
 
-/** The stores' module: the start-up loading imports it, and runs it at once. */
-const STORES_MODULE = /[\\/]src[\\/]stores[\\/]registry\.ts$/;
-
 /** The font files the first screens draw their text with: the regular and the semi-bold face. */
 const FIRST_SCREEN_FONTS = /montserrat-latin-(400|600)-normal-[^/]+\.woff2$/;
 
@@ -158,11 +155,6 @@ function chunkClosure(
 /** A test for the chunks the entry imports on demand of one of the modules. */
 const importedOnDemand = (patterns: readonly RegExp[]) => (chunk: OutputChunk) =>
   chunk.isDynamicEntry && patterns.some((m) => m.test(chunk.facadeModuleId ?? ''));
-
-/** The chunk holding the stores' module, with what it imports statically. */
-function storesChunks(bundle: OutputBundle): Set<string> {
-  return chunkClosure(bundle, (chunk) => chunk.moduleIds.some((id) => STORES_MODULE.test(id)));
-}
 
 /** The chunks of the first screens: the views' modules, and the main page's beyond them. */
 function firstScreenChunks(bundle: OutputBundle): { modules: Set<string>; mainPage: Set<string> } {
@@ -229,9 +221,8 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
  * for the scripts the service worker serves, so each function the first drawing calls was
  * compiled when first called, on the main thread, one after another: some 1,500 of them, 40 to
  * 60 ms of a cold open. Marked, a script is compiled whole beside its download, off the main
- * thread. The stores' chunks stay unmarked: the log's read starts the moment they have arrived,
- * and compiling them whole first held it back by a good 20 ms. So do the later pages: compiled
- * whole, most of their code would be compiled for nothing.
+ * thread. The later pages stay unmarked: compiled whole, most of their code would be compiled
+ * for nothing.
  */
 function compileHints(): Plugin {
   return {
@@ -242,9 +233,8 @@ function compileHints(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         const { modules, mainPage } = firstScreenChunks(bundle);
-        const stores = storesChunks(bundle);
         for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk' || stores.has(output.fileName)) continue;
+          if (output.type !== 'chunk') continue;
           const first =
             output.isEntry || modules.has(output.fileName) || mainPage.has(output.fileName);
           if (first) output.code = COMPILE_HINT + output.code;

@@ -5,7 +5,7 @@ const HINT = '//# allFunctionsCalledOnLoad\n';
 // A new tab of the installed app compiles the first screens' scripts as they arrive, off the
 // main thread, only while the hint opens each of them: a build step that put anything before it
 // would quietly add tens of milliseconds to every cold open.
-test('the first screens are compiled as they arrive; the stores are not held back for it', async ({
+test('the scripts of the first screens are marked to be compiled as they arrive', async ({
   request,
 }) => {
   const html = await (await request.get('/')).text();
@@ -17,17 +17,10 @@ test('the first screens are compiled as they arrive; the stores are not held bac
   const signedIn = (JSON.parse(list ?? '{}') as { modules?: string[] }).modules ?? [];
   expect(entry).toBeDefined();
   expect(preloaded.length).toBeGreaterThan(0);
-  const stores = signedIn.filter((file) => /\/registry-[^/]+\.js$/.test(file));
-  expect(stores).toHaveLength(1);
+  expect(signedIn.length).toBeGreaterThan(0);
 
   const opening = async (file: string) => (await (await request.get(file)).text()).slice(0, 40);
-  // React, the views' start, the theme and the main page, each of which the first drawing runs.
-  const views = [...preloaded, ...signedIn].filter((file) =>
-    /\/(client|start-app|my-theme|main-page)-[^/]+\.js$/.test(file),
-  );
-  expect(views).toHaveLength(4);
-  for (const file of [entry!, ...views]) {
+  for (const file of [entry!, ...preloaded, ...signedIn]) {
     expect([file, (await opening(file)).startsWith(HINT)]).toEqual([file, true]);
   }
-  expect((await opening(stores[0])).startsWith(HINT)).toBe(false);
 });
