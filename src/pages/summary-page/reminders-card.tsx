@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { BaseMargin } from '../../components/base-margin';
-import { logSettled } from '../../components/report/after-log-read';
 import { AppIcon } from '../../components/icons';
 import { InkContainer } from '../../components/ink-container';
 import { useOwnTexts } from '../../l10n/own-texts';
@@ -42,10 +42,23 @@ export const RemindersLink = observer(function RemindersLink() {
 });
 
 /**
- * What is due soon or overdue, each opening its reminder; nothing while nothing is. It stands
- * above the figures, so it waits for the log too: what is due by distance needs the readings,
- * and a card growing after the figures are drawn would push them down. A log that cannot be
- * read holds back nothing: what is due by date still shows.
+ * Its children once the active vehicle's reminders have been read, or could not be. For what
+ * the reminders card stands above: drawn before the card is known, it would be pushed down the
+ * screen as the card arrives.
+ */
+export const AfterRemindersRead = observer(function AfterRemindersRead({
+  children,
+}: {
+  children: ReactNode;
+}) {
+  useRemindersLoaded();
+  const { loaded, loadError, vehicleId } = stores.remindersStore;
+  return loaded || loadError !== undefined || vehicleId === undefined ? children : null;
+});
+
+/**
+ * What is due soon or overdue, each opening its reminder; nothing while nothing is. What is due
+ * by distance needs the readings: the summary draws the card once the log is read.
  */
 export const RemindersCard = observer(function RemindersCard() {
   const context = useDueContext();
@@ -53,7 +66,7 @@ export const RemindersCard = observer(function RemindersCard() {
   useRemindersLoaded();
   useReminderAlerts(context);
   const { pressing, loaded } = stores.remindersStore;
-  if (!loaded || !logSettled() || pressing.length === 0) return null;
+  if (!loaded || pressing.length === 0) return null;
   return (
     <SummaryCard title={context.texts.cardTitle}>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 4 }}>

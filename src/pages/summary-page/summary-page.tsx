@@ -12,7 +12,7 @@ import { VehiclePicker } from '../../components/report/vehicle-picker';
 import { AddButtons } from './add-buttons';
 import { GaugePanel } from './gauge-panel';
 import { LastFuelingCard } from './last-fueling-card';
-import { RemindersCard, RemindersLink } from './reminders-card';
+import { AfterRemindersRead, RemindersCard, RemindersLink } from './reminders-card';
 import { ReportColumn } from '../../components/report/report-column';
 import { TotalPanel } from './total-panel';
 
@@ -26,14 +26,19 @@ export function SummaryPage() {
       <ReportColumn>
         <VehiclePicker />
         <SubHeader text={s.summaryPageSummary} action={<FiguresLegend />} />
-        <RemindersCard />
-        <EmptyLog screen="summary" />
-        <GaugePanel />
-        <TotalPanel />
-        <LastFuelingCard />
+        {/* All at once, when the log and the reminders are in: the reminders card stands above
+            the figures and the last fueling's card above the buttons, and nothing drawn before
+            them may be pushed down as they arrive. */}
         <AfterLogRead>
-          <AddButtons />
-          <RemindersLink />
+          <AfterRemindersRead>
+            <RemindersCard />
+            <EmptyLog screen="summary" />
+            <GaugePanel />
+            <TotalPanel />
+            <LastFuelingCard />
+            <AddButtons />
+            <RemindersLink />
+          </AfterRemindersRead>
         </AfterLogRead>
       </ReportColumn>
     </div>
