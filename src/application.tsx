@@ -1,4 +1,13 @@
-import { Component, lazy, Suspense, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import { firstDrawingCommitted } from './services/first-drawing';
 import { BrowserRouter, Outlet, useLocation, useNavigate, useRoutes } from './router/router';
 import { AppConfig } from './app-config';
 import type { S } from './l10n/s';
@@ -189,6 +198,7 @@ export function Application({ catalogue, themeStore }: { catalogue: S; themeStor
     document.title = AppConfig.appName;
     lockPortrait();
   }, []);
+  useLayoutEffect(firstDrawingCommitted, []);
   return (
     <SchemeRoot themeStore={themeStore}>
       <SProvider catalogue={catalogue}>

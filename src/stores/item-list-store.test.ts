@@ -11,6 +11,11 @@ import { Service } from '../services/model/service';
 import { type Vehicle } from '../services/model/vehicle';
 import { platform } from '../platform/platform';
 import { storeServices } from '../services/store-services';
+import {
+  firstDrawingCommitted,
+  firstDrawingDone,
+  firstDrawingStarted,
+} from '../services/first-drawing';
 import { ItemListStore } from './item-list-store';
 
 /** A stored vehicle with the given entries stored in its log. */
@@ -59,6 +64,36 @@ describe('loading', () => {
     expect(store.fueling).toHaveLength(1);
     await loading;
     await expect(store.whenShownRead()).resolves.toBeUndefined();
+  });
+
+  // A log shown into the views' first drawing before it is committed makes React draw the whole
+  // page again in one go: the log waits for the commit, and never for long.
+  it('shows its log once a first drawing under way is committed, or a second at the latest', async () => {
+    const vehicle = await vehicleWith('A', [buildFueling({ odometer: 100 })]);
+    const held = new ItemListStore(storeServices);
+    firstDrawingStarted();
+    const loading = held.loadData(vehicle);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(held.shownRead).toBe(false);
+    firstDrawingCommitted();
+    await held.whenShownRead();
+    expect(held.fueling).toHaveLength(1);
+    await loading;
+
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      firstDrawingStarted();
+      const waiting = firstDrawingDone();
+      vi.advanceTimersByTime(999);
+      let settled = false;
+      void waiting.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      vi.advanceTimersByTime(1);
+      await waiting;
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('lists fuelings and services by reading in kilometres', async () => {

@@ -22,6 +22,7 @@ import { Service } from '../services/model/service';
 import { DistanceUnit } from '../services/model/units';
 import type { Vehicle } from '../services/model/vehicle';
 import type { StoreServices } from '../services/store-services';
+import { firstDrawingDone } from '../services/first-drawing';
 
 type EntryList = IObservableArray<LogItem>;
 type Change = (entries: LogItem[]) => void;
@@ -321,8 +322,9 @@ export class ItemListStore implements FuelingSelections {
       try {
         const { entries, damaged } = await readLog(this._services.db, vehicle);
         // The screens draw the list as soon as it is shown: in a task of their own, not in the
-        // one that read and decoded the services.
+        // one that read and decoded the services, and not into a first drawing under way.
         await yieldToEventLoop();
+        await firstDrawingDone();
         runInAction(() => {
           for (const change of changes) change(entries);
           list.replace(entries);
