@@ -213,7 +213,11 @@ function preloadFirstScreen(): Plugin {
   };
 }
 
-/** Tells the engine to compile every function of a script as it streams the script in. */
+/**
+ * Tells the engine to compile every function of a script as it streams the script in. Chromium
+ * reads it only as a line comment of its own (the block form is ignored): the code moves down a
+ * line, so a source map, were the build to write one, would be a line off.
+ */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
@@ -237,7 +241,8 @@ function compileHints(): Plugin {
           if (output.type !== 'chunk') continue;
           const first =
             output.isEntry || modules.has(output.fileName) || mainPage.has(output.fileName);
-          if (first) output.code = COMPILE_HINT + output.code;
+          if (!first) continue;
+          output.code = COMPILE_HINT + output.code;
         }
       },
     },

@@ -13,7 +13,7 @@ let pending: { readonly done: Promise<void>; readonly finish: () => void } | und
 /** The views start their first drawing. */
 export function firstDrawingStarted(): void {
   if (pending) return;
-  let finish = () => undefined as void;
+  let finish!: () => void;
   const done = new Promise<void>((resolve) => {
     finish = resolve;
   });
