@@ -58,12 +58,12 @@ export const AfterRemindersRead = observer(function AfterRemindersRead({
 
 /**
  * What is due soon or overdue, each opening its reminder; nothing while nothing is. What is due
- * by distance needs the readings: the summary draws the card once the log is read.
+ * by distance needs the readings: the summary draws the card once the log is read, inside
+ * `AfterRemindersRead`, which reads the reminders.
  */
 export const RemindersCard = observer(function RemindersCard() {
   const context = useDueContext();
   const navigator = useNavigator();
-  useRemindersLoaded();
   useReminderAlerts(context);
   const { pressing, loaded } = stores.remindersStore;
   if (!loaded || pressing.length === 0) return null;
