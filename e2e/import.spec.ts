@@ -37,6 +37,8 @@ async function everyScreen(page: Page): Promise<string[]> {
   const texts: string[] = [];
   for (const name of ['Summary', 'Log', 'Statistics'] as const) {
     await openTab(page, name);
+    // The log draws the cards in view first and those beyond it after.
+    await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
     texts.push((await page.getByTestId('tab-body').innerText()).replace(/\s+/g, ' '));
   }
   return texts;

@@ -7,7 +7,7 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { firstDrawingCommitted } from './services/first-drawing';
+import { drawingCommitted } from './services/drawings-under-way';
 import { BrowserRouter, Outlet, useLocation, useNavigate, useRoutes } from './router/router';
 import { AppConfig } from './app-config';
 import type { S } from './l10n/s';
@@ -198,7 +198,11 @@ export function Application({ catalogue, themeStore }: { catalogue: S; themeStor
     document.title = AppConfig.appName;
     lockPortrait();
   }, []);
-  useLayoutEffect(firstDrawingCommitted, []);
+  // Done once it has been on screen for a frame: a tab tapped in that frame is then taken before
+  // the log comes in, and the summary being left is not drawn with the log first.
+  useLayoutEffect(() => {
+    requestAnimationFrame(() => setTimeout(() => drawingCommitted('first')));
+  }, []);
   return (
     <SchemeRoot themeStore={themeStore}>
       <SProvider catalogue={catalogue}>

@@ -14,7 +14,7 @@ import { SHELL_TEXTS } from './l10n/texts/shell-texts';
 import type { Platform } from './platform/platform';
 import { MainPage, preloadSignedInPages } from './routes';
 import { ThemeStore } from './stores/theme-store';
-import { firstDrawingStarted } from './services/first-drawing';
+import { drawingStarted } from './services/drawings-under-way';
 
 /** Where a failure goes that nothing else handles (the entry's guarded scope). */
 export type ReportUnhandled = (error: unknown, context: string) => void;
@@ -66,7 +66,7 @@ async function start(
     return;
   }
   // A transition renders in slices, so the first drawing never blocks the page in one long task.
-  firstDrawingStarted();
+  drawingStarted('first');
   startTransition(() => {
     root.render(
       <StrictMode>

@@ -11,11 +11,7 @@ import { Service } from '../services/model/service';
 import { type Vehicle } from '../services/model/vehicle';
 import { platform } from '../platform/platform';
 import { storeServices } from '../services/store-services';
-import {
-  firstDrawingCommitted,
-  firstDrawingDone,
-  firstDrawingStarted,
-} from '../services/first-drawing';
+import { drawingCommitted, drawingsDone, drawingStarted } from '../services/drawings-under-way';
 import { ItemListStore } from './item-list-store';
 
 /** A stored vehicle with the given entries stored in its log. */
@@ -66,24 +62,30 @@ describe('loading', () => {
     await expect(store.whenShownRead()).resolves.toBeUndefined();
   });
 
-  // A log shown into the views' first drawing before it is committed makes React draw the whole
-  // page again in one go: the log waits for the commit, and never for long.
-  it('shows its log once a first drawing under way is committed, or a second at the latest', async () => {
+  // A log shown into a drawing under way (the views' first, or a tab's page after the tap) makes
+  // React draw the screen being left again with it first: the log waits for every drawing under
+  // way, one started while it waits too, and never for long.
+  it('shows its log once the drawings under way are committed, or a second at the latest', async () => {
     const vehicle = await vehicleWith('A', [buildFueling({ odometer: 100 })]);
     const held = new ItemListStore(storeServices);
-    firstDrawingStarted();
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    drawingStarted('first');
     const loading = held.loadData(vehicle);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await pause(100);
     expect(held.shownRead).toBe(false);
-    firstDrawingCommitted();
+    drawingStarted('tab');
+    drawingCommitted('first');
+    await pause(50);
+    expect(held.shownRead).toBe(false);
+    drawingCommitted('tab');
     await held.whenShownRead();
     expect(held.fueling).toHaveLength(1);
     await loading;
 
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      firstDrawingStarted();
-      const waiting = firstDrawingDone();
+      drawingStarted('first');
+      const waiting = drawingsDone();
       vi.advanceTimersByTime(999);
       let settled = false;
       void waiting.then(() => (settled = true));

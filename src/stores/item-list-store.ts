@@ -22,7 +22,7 @@ import { Service } from '../services/model/service';
 import { DistanceUnit } from '../services/model/units';
 import type { Vehicle } from '../services/model/vehicle';
 import type { StoreServices } from '../services/store-services';
-import { firstDrawingDone } from '../services/first-drawing';
+import { drawingsDone } from '../services/drawings-under-way';
 
 type EntryList = IObservableArray<LogItem>;
 type Change = (entries: LogItem[]) => void;
@@ -322,9 +322,9 @@ export class ItemListStore implements FuelingSelections {
       try {
         const { entries, damaged } = await readLog(this._services.db, vehicle);
         // The screens draw the list as soon as it is shown: in a task of their own, not in the
-        // one that read and decoded the services, and not into a first drawing under way.
+        // one that read and decoded the services, and not into a drawing under way.
         await yieldToEventLoop();
-        await firstDrawingDone();
+        await drawingsDone();
         runInAction(() => {
           for (const change of changes) change(entries);
           list.replace(entries);
@@ -354,18 +354,20 @@ export class ItemListStore implements FuelingSelections {
 }
 
 /**
- * A vehicle's log, sorted. The services are read once the fuelings are in; the fuelings, most of
- * a log, are sorted while the database works on the services rather than after it.
+ * A vehicle's log, sorted. Both collections are asked for at once, so that the database answers
+ * for the services while the fuelings are decoded; the fuelings, most of a log, are sorted while
+ * the services are decoded rather than after them.
  */
 async function readLog(
   db: StoreServices['db'],
   vehicle: Vehicle,
 ): Promise<{ entries: LogItem[]; damaged: DamagedDocument[] }> {
-  const fuelings = await db.getFueling(vehicle);
+  const fuelingsRead = db.getFueling(vehicle);
   const servicesRead = db.getServices(vehicle);
   // Its failure is met by the await below, not an unhandled rejection meanwhile.
   servicesRead.catch(() => undefined);
-  // A turn of the event loop lets the request reach the database before the sort runs.
+  const fuelings = await fuelingsRead;
+  // A turn of the event loop lets the services' reading go on before the sort runs.
   await yieldToEventLoop();
   const fuelingsSorted = sorted(fuelings.records);
   const services = await servicesRead;

@@ -5,7 +5,7 @@ import {
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useS } from '../../l10n/s';
 import { useNavigator } from '../../navigation';
 import { Fueling } from '../../services/model/fueling';
@@ -21,11 +21,15 @@ import { useOffsetWithin, useScrollContainer, type ScrollContainer } from './scr
 /** The blank space between two cards. */
 export const CARD_GAP = 12;
 
-// First guesses of a card's height; each card is measured once drawn.
-const FUELING_HEIGHT = 170;
-const SERVICE_HEIGHT = 110;
+// First guesses of a card's height, those of a card without notes in the app's font: each card is
+// measured once drawn, and where the guess was right the list is not drawn a second time.
+const FUELING_HEIGHT = 166;
+const SERVICE_HEIGHT = 108;
 // Cards drawn beyond each edge of the view, so that a quick flick does not show blank space.
 const OVERSCAN = 4;
+// How soon those come after the list's first drawing, at the latest.
+const IDLE_TIMEOUT_MS = 200;
+const IDLE_FALLBACK_MS = 50;
 
 /** Stored entries are told apart by their ids; an entry not stored yet by its place. */
 function keyOf(entry: LogItem, index: number): string | number {
@@ -50,18 +54,38 @@ type RowOptions = Pick<
  * thousand entries is a pass over all of them on every drawing of the list.
  */
 function useRowOptions({ entries, scrollMargin }: RowsProps): RowOptions {
-  return useMemo(
+  const overscan = useOverscan();
+  const rows = useMemo(
     () => ({
       count: entries.length,
       estimateSize: (index: number) =>
         entries[index] instanceof Fueling ? FUELING_HEIGHT : SERVICE_HEIGHT,
       getItemKey: (index: number) => keyOf(entries[index], index),
       gap: CARD_GAP,
-      overscan: OVERSCAN,
       scrollMargin,
     }),
     [entries, scrollMargin],
   );
+  return useMemo(() => ({ ...rows, overscan }), [rows, overscan]);
+}
+
+/**
+ * The cards beyond the view: none in the list's first drawing, which is then only what the
+ * screen shows, and `OVERSCAN` once the browser is idle after it.
+ */
+function useOverscan(): number {
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    const more = () => setOverscan(OVERSCAN);
+    // Safari has no idle callbacks.
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(more, IDLE_FALLBACK_MS);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(more, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(idle);
+  }, []);
+  return overscan;
 }
 
 /** What the rows need of a virtualizer, whatever scrolls them. */
@@ -69,11 +93,17 @@ interface RowWindow {
   getVirtualItems(): VirtualItem[];
   getTotalSize(): number;
   measureElement(element: HTMLDivElement | null): void;
+  readonly options: { readonly overscan: number };
 }
 
 function Rows({ rows, entries, renderEntry, scrollMargin }: RowsProps & { rows: RowWindow }) {
   return (
-    <div role="list" style={{ position: 'relative', width: '100%', height: rows.getTotalSize() }}>
+    <div
+      role="list"
+      // Only the cards in view are drawn yet; those beyond it follow.
+      aria-busy={rows.options.overscan < OVERSCAN || undefined}
+      style={{ position: 'relative', width: '100%', height: rows.getTotalSize() }}
+    >
       {rows.getVirtualItems().map((row) => (
         <div
           key={row.key}

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue, useState, type ComponentType } from 'react';
+import { useDeferredValue, useLayoutEffect, useState, type ComponentType } from 'react';
 import { LightPage } from '../../components/light-page';
 import { useBackCloses } from '../../components/use-back-closes';
 import { useNavigator } from '../../navigation';
@@ -21,6 +21,7 @@ import { useS } from '../../l10n/s';
 import { STORAGE_FAILURE_TEXTS } from '../../l10n/texts/storage-failure-texts';
 import { storageFailure } from '../../services/storage-failure';
 import { useLogOut } from '../user-page/use-log-out';
+import { drawingCommitted, drawingStarted } from '../../services/drawings-under-way';
 
 const TAB_PAGES: Readonly<Record<MainPageTab, ComponentType>> = {
   summary: SummaryPage,
@@ -41,8 +42,15 @@ const TabView = observer(function TabView() {
   const [addMenuOpen, setAddMenuOpen] = useState(false);
   // Deferred, as the app state below: the bar shows the tap at once, and the tab's page (a log of
   // thousands of entries) is drawn in slices after it rather than in one task with the tap.
-  const tab = useDeferredValue(navigationStore.tab);
+  const chosen = navigationStore.tab;
+  const tab = useDeferredValue(chosen);
   const Page = TAB_PAGES[tab];
+  // The page of a tab just chosen is drawn in slices; the log arriving meanwhile would have the
+  // page being left drawn with it first.
+  useLayoutEffect(() => {
+    if (chosen === tab) drawingCommitted('tab');
+    else drawingStarted('tab');
+  }, [chosen, tab]);
   // On another tab, the system back first returns to the summary, then leaves.
   useBackCloses(
     tab !== MainPageTab.summary,
