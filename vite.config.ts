@@ -128,8 +128,12 @@ const MAIN_PAGE_MODULES = [
   /[\\/]src[\\/]stores[\\/]registry\.ts$/,
 ];
 
-/** The font files the first screens draw their text with: the regular and the semi-bold face. */
-const FIRST_SCREEN_FONTS = /montserrat-latin-(400|600)-normal-[^/]+\.woff2$/;
+/**
+ * The font files the first screens draw their text with: the regular, medium, semi-bold and bold
+ * Latin faces. One left out is asked for only by the first layout that needs it, and its text is
+ * laid out again when it arrives.
+ */
+const FIRST_SCREEN_FONTS = /montserrat-latin-(400|500|600|700)-normal-[^/]+\.woff2$/;
 
 /** The chunks `starts` picks, with the chunks they import statically, less those in `known`. */
 function chunkClosure(
@@ -166,7 +170,7 @@ function firstScreenChunks(bundle: OutputBundle): { modules: Set<string>; mainPa
  * Preloads, from the page itself, what the entry would otherwise discover only once it runs:
  * the views' modules it imports on demand (they are fetched while the entry is, so splitting
  * them off costs no round trip before the first drawing). For a signed-in start it lists the
- * main page's modules and the two font files of its first screen (which the browser would
+ * main page's modules and the font files of its first screen (which the browser would
  * request only once a text needs them, after the first render): the entry preloads them as soon
  * as it knows. The entry is small: it runs at once, without holding back the splash.
  */

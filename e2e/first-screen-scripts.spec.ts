@@ -1,4 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { sampleLog, seedEntries } from '../src/test-support/sample-log';
+import { openTab, seedNewAccount } from './support/app';
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -23,4 +25,29 @@ test('the scripts of the first screens are marked to be compiled as they arrive'
   for (const file of [entry!, ...preloaded, ...signedIn]) {
     expect([file, (await opening(file)).startsWith(HINT)]).toEqual([file, true]);
   }
+});
+
+// A face the page does not preload is asked for only by the first layout that needs it, and its
+// text is laid out and drawn again when it arrives: the summary and the log draw with what the
+// page preloads.
+test('a signed-in start preloads every face its first screens draw with', async ({ page }) => {
+  await page.goto('/login');
+  await seedNewAccount(page);
+  await seedEntries(page, sampleLog(20));
+  await page.reload();
+  await openTab(page, 'Log');
+  await expect(page.getByRole('listitem').first()).toBeVisible();
+  const { drawn, preloaded } = await page.evaluate(() => {
+    const list = document.getElementById('signed-in-preloads')?.textContent ?? '{}';
+    const name = (url: string) => new URL(url, location.href).pathname;
+    return {
+      drawn: performance
+        .getEntriesByType('resource')
+        .map((entry) => name(entry.name))
+        .filter((path) => /montserrat-latin-\d+-normal/.test(path)),
+      preloaded: ((JSON.parse(list) as { fonts?: string[] }).fonts ?? []).map(name),
+    };
+  });
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.filter((file) => !preloaded.includes(file))).toEqual([]);
 });
