@@ -3,6 +3,8 @@ import { zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { Distance } from '../model/distance';
 import { Fueling } from '../model/fueling';
+import { totalToTheCent } from '../model/pump-price';
+import { editReceipt, EMPTY_RECEIPT } from '../model/receipt-fill';
 import { Service } from '../model/service';
 import { Volume } from '../model/volume';
 import { movarraCsv, isoLocal } from '../export/movarra-csv';
@@ -153,21 +155,54 @@ describe('each sample file', () => {
     expect(stored(p)).toMatchSnapshot();
   });
 
-  it('reproduces the printed unit price from total ÷ volume, and keeps the totals exactly', () => {
+  it('stores the price the pump showed for the total, and keeps the totals to the cent', () => {
     for (const file of ['fuelly-app.csv', 'fuelio.csv', 'acar.csv', 'drivvo.csv']) {
       const { plan: p } = plan(fixture(file), file);
       const read = readImportFile(fixture(file), file);
       if (!read.ok) throw new Error('unreadable');
       for (const { line, entry } of p.entries) {
         if (!(entry instanceof Fueling)) continue;
-        const record = read.file.records.find((r) => r.line === line);
-        const printed = Number(record?.unitPrice?.replace(/[$,]/g, ''));
-        expect(Math.abs(entry.volumePrice - printed)).toBeLessThan(0.006);
+        const record = read.file.records.find((r) => r.line === line)!;
+        const amount = (text: string | undefined) => Number(text?.replace(/[$,]/g, ''));
+        const total = amount(record.total);
+        if (!total) continue;
+        expect(entry.priceFromTotal).toBe(true);
+        if (Number.isInteger(Math.round(total * 1e6) / 1e4)) {
+          expect(totalToTheCent(entry.volume.volume, entry.volumePrice)).toBe(total);
+        } else {
+          // A total of tenths of a cent no price gives to the cent: the quotient gives it back.
+          expect(entry.cost).toBeCloseTo(total, 9);
+        }
+        // Where the printed price gives the total, it is stored, or a shorter one that does
+        // (17.30 for 5 gal is 3.46 as well as the printed 3.459).
+        const printed = amount(record.unitPrice);
+        if (totalToTheCent(entry.volume.volume, printed) === total) {
+          expect(Math.abs(entry.volumePrice - printed)).toBeLessThan(0.0015);
+          expect(String(entry.volumePrice).length).toBeLessThanOrEqual(String(printed).length);
+        }
       }
     }
-    const fuelio = plan(fixture('fuelio.csv')).plan.entries[0].entry as Fueling;
-    expect(fuelio.volume.volume * fuelio.volumePrice).toBeCloseTo(66.34, 10);
   });
+
+  it.each([
+    // [total, volume, price stored]
+    ['38.40', '10.5', 3.657],
+    ['61.23', '37.41', 61.23 / 37.41],
+  ])(
+    'a row of %s for %s l is stored at %s a litre, as the form stores it',
+    (total, volume, price) => {
+      const text = `Date,Odometer,Liters,Total\n2024-03-01,1000,${volume},${total}\n`;
+      const entry = plan(bytes(text)).plan.entries[0].entry as Fueling;
+      expect(entry.volumePrice).toBe(price);
+      expect(entry.priceFromTotal).toBe(true);
+      const fill = editReceipt(
+        editReceipt(EMPTY_RECEIPT, 'volume', Number(volume)),
+        'total',
+        Number(total),
+      );
+      expect(fill.values.volumePrice).toBe(entry.volumePrice);
+    },
+  );
 });
 
 describe('pitfalls of real files', () => {
@@ -358,8 +393,8 @@ describe('a table of no known app', () => {
     expect(p.skipped).toEqual([{ line: 4, reason: { code: 'totalRow' } }]);
     expect(p.allFullAssumed).toBe(false);
     expect(stored(p)).toEqual([
-      '2 - F 2024-01-03T12:00:00.000 {"odo":12345,"odoUnit":"km","volume":40.5,"volumeUnit":"l","volumePrice":30.48296296296296,"notes":"Autobahn","fullFueling":true,"previousMissed":false}',
-      '3 - F 2024-01-17T12:00:00.000 {"odo":12900,"odoUnit":"km","volume":38.25,"volumeUnit":"l","volumePrice":1.6,"notes":null,"fullFueling":false,"previousMissed":false}',
+      '2 - F 2024-01-03T12:00:00.000 {"odo":12345,"odoUnit":"km","volume":40.5,"volumeUnit":"l","volumePrice":30.483,"notes":"Autobahn","fullFueling":true,"previousMissed":false,"priceFromTotal":true}',
+      '3 - F 2024-01-17T12:00:00.000 {"odo":12900,"odoUnit":"km","volume":38.25,"volumeUnit":"l","volumePrice":1.6,"notes":null,"fullFueling":false,"previousMissed":false,"priceFromTotal":true}',
     ]);
   });
 });
@@ -472,6 +507,7 @@ describe("Movarra's own CSV", () => {
         notes: 'said "full", then, a comma\nand a line',
         fullFueling: false,
         previousMissed: true,
+        priceFromTotal: true,
       }),
       new Service({
         id: 's1',
@@ -483,7 +519,7 @@ describe("Movarra's own CSV", () => {
     const csv = movarraCsv('Maple', entries);
     expect(
       csv.startsWith(
-        '\uFEFFkind,date,odometer,odoUnit,volume,volumeUnit,volumePrice,cost,fullFueling,previousMissed,notes,vehicle,id\r\n',
+        '\uFEFFkind,date,odometer,odoUnit,volume,volumeUnit,volumePrice,cost,fullFueling,previousMissed,notes,vehicle,id,priceFromTotal\r\n',
       ),
     ).toBe(true);
     const { read, plan: p } = plan(bytes(csv), 'movarra.csv', {

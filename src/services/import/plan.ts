@@ -1,6 +1,7 @@
 import { NOTES_MAX_LENGTH } from '../model/entry-bounds';
 import { Distance } from '../model/distance';
 import { Fueling } from '../model/fueling';
+import { pumpPrice } from '../model/pump-price';
 import { Service } from '../model/service';
 import type { DistanceUnit } from '../model/units';
 import { Volume } from '../model/volume';
@@ -236,9 +237,13 @@ export function planImport(file: SourceFile, fileHash: string, choices: ImportCh
       const factor = unit === 'ukgal' ? LITRES_PER_UK_GALLON : 1;
       const stored = volume * factor;
       let volumePrice: number;
-      if (record.exactPrice && unitPrice !== undefined) volumePrice = unitPrice;
-      else if (total !== undefined && total > 0) {
-        volumePrice = total / stored;
+      let priceFromTotal = false;
+      if (record.exactPrice && unitPrice !== undefined) {
+        volumePrice = unitPrice;
+        priceFromTotal = record.priceFromTotal === true;
+      } else if (total !== undefined && total > 0) {
+        volumePrice = pumpPrice(total, stored) ?? total / stored;
+        priceFromTotal = true;
         if (unitPrice !== undefined && unitPrice > 0) {
           const printed = unitPrice / factor;
           if (Math.abs(volumePrice - printed) / printed > PRICE_TOLERANCE)
@@ -265,6 +270,7 @@ export function planImport(file: SourceFile, fileHash: string, choices: ImportCh
           notes,
           fullFueling: record.full,
           previousMissed: record.missed,
+          priceFromTotal,
         }),
       });
     } else {
