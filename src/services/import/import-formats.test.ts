@@ -532,3 +532,66 @@ describe("Movarra's own CSV", () => {
     ).toEqual(entries.map((e) => ['Maple', e.id, e.date.getTime(), e.json]));
   });
 });
+
+describe('dates and amounts as the preview tells them', () => {
+  const planOn = (text: string, today: Date, name = 'file.csv') => {
+    const read = readImportFile(bytes(text), name);
+    if (!read.ok) throw new Error(`unreadable: ${read.reason}`);
+    return planImport(read.file, read.hash, CHOICES, today);
+  };
+  const table = (...dates: string[]) =>
+    `Date,Odometer,Liters,Total\n${dates.map((d, i) => `${d},${1000 + i * 500},40,60`).join('\n')}\n`;
+
+  it('reads two-digit years within 20 years ahead of today, and says so', () => {
+    const p = planOn(table('31.12.99', '01.01.05'), new Date(2027, 0, 3));
+    expect(p.entries.map((e) => isoLocal(e.entry.date).slice(0, 10))).toEqual([
+      '1999-12-31',
+      '2005-01-01',
+    ]);
+    expect(p.twoDigitYears).toEqual({ from: 1948, to: 2047, text: '31.12.99', year: 1999 });
+    const later = planOn(table('31.12.99', '01.01.05'), new Date(2090, 5, 1));
+    expect(later.entries.map((e) => e.entry.date.getFullYear())).toEqual([2099, 2105]);
+    expect(planOn(table('31.12.1999'), new Date(2027, 0, 3)).twoDigitYears).toBeUndefined();
+  });
+
+  it('converts times that name their zone to the device’s time, and says so', () => {
+    const before = process.env.TZ;
+    process.env.TZ = 'Europe/Warsaw';
+    try {
+      const p = planOn(
+        table('2024-01-05T23:30:00Z', '2024-01-06T23:30:00+05:00'),
+        new Date(2027, 0, 3),
+      );
+      expect(p.entries.map((e) => isoLocal(e.entry.date))).toEqual([
+        '2024-01-06T00:30:00.000',
+        '2024-01-06T19:30:00.000',
+      ]);
+      expect(p.zonesConverted).toBe(true);
+      expect(planOn(table('2024-01-05T23:30:00'), new Date()).zonesConverted).toBe(false);
+    } finally {
+      process.env.TZ = before;
+    }
+  });
+
+  it('maps aCar events by their cells when the header repeats a column name', () => {
+    const text = new TextDecoder().decode(fixture('acar.csv'));
+    // Real exports name "Place City" twice in the events' header, over 22 cells.
+    const events = text.indexOf('Event Records');
+    const repeated =
+      text.slice(0, events) +
+      text.slice(events).replace('"Place City",', '"Place City","Place City",');
+    expect(repeated).not.toBe(text);
+    const p = plan(bytes(repeated), 'acar.csv').plan;
+    const notes = p.entries
+      .filter((e) => e.entry instanceof Service)
+      .map((e) => e.entry.json.notes);
+    expect(notes).toEqual(['Parking: downtown', 'Engine Oil, Oil Filter — 5W-30']);
+    expect(stored(p)).toEqual(stored(plan(fixture('acar.csv'), 'acar.csv').plan));
+  });
+
+  it('tells whether the file names its currency', () => {
+    expect(plan(fixture('drivvo.csv'), 'drivvo.csv').plan.currencyNamed).toBe(false);
+    expect(plan(bytes(table('2024-01-05')), 'file.csv').plan.currencyNamed).toBe(false);
+    expect(plan(fixture('spritmonitor.csv'), 'spritmonitor.csv').plan.currencyNamed).toBe(true);
+  });
+});
