@@ -9,34 +9,54 @@ test.describe('the receipt total', () => {
     await setupNewAccount(page, { settings: { currency: 'USD' } });
     await newEntry(page, 'New fueling');
     await typeInto(page, 'Current odometer', '1000');
-    await typeInto(page, 'Fuel volume', '37,41');
-    await typeInto(page, 'Total', '61.23');
+    await typeInto(page, 'Fuel volume', '10,5');
+    await typeInto(page, 'Total', '38.40');
 
-    // The price is filled in for the user and marked so.
-    await expect(field(page, 'Fuel unit price')).toHaveValue('1.637');
+    // The price the pump showed is filled in for the user and marked so.
+    await expect(field(page, 'Fuel unit price')).toHaveValue('3.657');
     await expect(field(page, 'Fuel unit price')).toHaveAttribute('data-filled-in', 'true');
     await expect(page.getByText('Worked out from the other two')).toBeVisible();
     await save(page);
 
     await expect(logCards(page)).toHaveCount(1);
-    await expect(logCards(page).first()).toContainText('1.637 USD/l');
-    await expect(logCards(page).first()).toContainText('61.23');
+    await expect(logCards(page).first()).toContainText('3.657 USD/l');
+    await expect(logCards(page).first()).toContainText('38.40');
     const [doc] = await entryDocs(page, 'fueling');
-    expect(doc.data.volume).toBe(37.41);
-    expect(Math.round((doc.data.volume as number) * (doc.data.volumePrice as number) * 100)).toBe(
-      6123,
-    );
+    expect(doc.data).toMatchObject({ volume: 10.5, volumePrice: 3.657, priceFromTotal: true });
 
-    // Reopened, the total follows volume and price; editing the price makes the total follow.
+    // Reopened, the total is the user's as typed and the price worked out from it.
     await logCards(page).first().click();
-    await expect(field(page, 'Total')).toHaveValue('61.23');
-    await expect(field(page, 'Total')).toHaveAttribute('data-filled-in', 'true');
-    await field(page, 'Fuel unit price').fill('2');
-    await expect(field(page, 'Total')).toHaveValue('74.82');
-    // Typing the total makes it the user's: the volume, edited longest ago, follows.
-    await field(page, 'Total').fill('80');
-    await expect(field(page, 'Fuel volume')).toHaveValue('40');
+    await expect(field(page, 'Total')).toHaveValue('38.40');
     await expect(field(page, 'Total')).not.toHaveAttribute('data-filled-in');
+    await expect(field(page, 'Fuel unit price')).toHaveValue('3.657');
+    await expect(field(page, 'Fuel unit price')).toHaveAttribute('data-filled-in', 'true');
+    await field(page, 'Fuel volume').fill('12');
+    await expect(field(page, 'Fuel unit price')).toHaveValue('3.2');
+    // Typing the price makes it the user's: the total, edited longest ago, follows.
+    await field(page, 'Fuel unit price').fill('2');
+    await expect(field(page, 'Total')).toHaveValue('24');
+    await expect(field(page, 'Total')).toHaveAttribute('data-filled-in', 'true');
+    await expect(field(page, 'Fuel unit price')).not.toHaveAttribute('data-filled-in');
+  });
+
+  test('a fueling saved with its unit price reopens with the price typed and the total worked out', async ({
+    page,
+  }) => {
+    await setupNewAccount(page, { settings: { currency: 'USD' } });
+    await newEntry(page, 'New fueling');
+    await typeInto(page, 'Current odometer', '1000');
+    await typeInto(page, 'Fuel volume', '10.5');
+    await typeInto(page, 'Fuel unit price', '3.657');
+    await save(page);
+    await expect(logCards(page)).toHaveCount(1);
+    const [doc] = await entryDocs(page, 'fueling');
+    expect(doc.data).toMatchObject({ volumePrice: 3.657, priceFromTotal: false });
+
+    await logCards(page).first().click();
+    await expect(field(page, 'Fuel unit price')).toHaveValue('3.657');
+    await expect(field(page, 'Fuel unit price')).not.toHaveAttribute('data-filled-in');
+    await expect(field(page, 'Total')).toHaveValue('38.4');
+    await expect(field(page, 'Total')).toHaveAttribute('data-filled-in', 'true');
   });
 });
 

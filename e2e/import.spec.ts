@@ -248,3 +248,27 @@ test('reads Windows-1252 notes as the browser decodes them, and asks the order o
   await page.getByLabel('Dates').selectOption('mdy');
   await expect(page.getByTestId('import-first-rows')).toContainText('04.03.2024');
 });
+
+test('says how it read two-digit years, times with a zone and amounts without a currency', async ({
+  page,
+}) => {
+  await seedNewAccount(page);
+  await openImport(page);
+  const text =
+    'Date,Time,Odometer,Liters,Total\n' +
+    '31.12.99,08:15Z,1000,40,60\n' +
+    '01.01.05,09:30+05:00,1500,38.5,57.75\n';
+  await choose(page, 'log.csv', text);
+  const readings = page.getByTestId('import-readings');
+  await expect(readings).toContainText(
+    'The file names no currency: amounts are read in your account’s currency (PLN).',
+  );
+  const year = new Date().getFullYear();
+  await expect(readings).toContainText(
+    `Years written with two digits are read as ${year - 79} to ${year + 20}: “31.12.99” is 1999.`,
+  );
+  await expect(readings).toContainText(
+    'The file’s times name a time zone: they were converted to this device’s time.',
+  );
+  await expect(page.getByTestId('import-first-rows')).toContainText('31.12.1999');
+});

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildFueling } from '../test-support/builders';
 import { CalculationService } from './calculation-service';
 import { Distance } from './model/distance';
-import { Fueling, type FuelingFields } from './model/fueling';
+import { Fueling, sumVolumes, type FuelingFields } from './model/fueling';
 import { FuelingIndex, type FuelingSelections } from './model/fueling-index';
 import type { LogItem } from './model/log-item';
 import { randomLog, seededRandom } from '../test-support/random-log';
@@ -157,7 +157,7 @@ describe.each(sources)('calculateFuelingDetails from %s', (_, selections) => {
 });
 
 describe('log figures', () => {
-  const { f1, f2, f3, s1, fuelings } = example();
+  const { fuelings } = example();
 
   it('averages the consumption over the fuel added after the first fueling', () => {
     const average = calc.calculateAverageConsumption(fuelings);
@@ -165,18 +165,117 @@ describe('log figures', () => {
     expect(average.lp100km).toBeCloseTo(6.67, 2);
   });
 
-  it('ignores full and missed marks in the average', () => {
-    const { fuelings: marked } = example({
-      f2: { previousMissed: true },
-      f3: { fullFueling: false },
-    });
-    expect(calc.calculateAverageConsumption(marked).lp100km).toBeCloseTo(6.67, 2);
-  });
-
   it('costs the fuel after the first fueling over the distance', () => {
     expect(calc.calculateDrivingCost(fuelings).cpkm).toBeCloseTo(0.0967, 4);
     expect(calc.calculateDrivingCost(fuelings).cost).toBeCloseTo(58, 9);
   });
+
+  it('ignores the full marks in the average', () => {
+    const { fuelings: partial } = example({
+      f1: { fullFueling: false },
+      f3: { fullFueling: false },
+    });
+    expect(calc.calculateAverageConsumption(partial)).toEqual(
+      calc.calculateAverageConsumption(fuelings),
+    );
+  });
+});
+
+describe('log figures across a missed fueling', () => {
+  // The example log, then F4 at 2000 km, partial, 15 l at 1.50 and F5 at 2400 km, full, 35 l
+  // at 1.45. A fueling marked "previous missed" cuts the log before it; each piece counts its
+  // distance and the fuel after its first fueling, and the pieces are added.
+  const log = (missed: readonly string[], tail = true) => {
+    const marks = (name: string) => ({ previousMissed: missed.includes(name) });
+    const { f1, f2, f3 } = example({ f1: marks('f1'), f2: marks('f2'), f3: marks('f3') });
+    const f4 = fueling(2000, false, 15, 1.5, marks('f4'));
+    const f5 = fueling(2400, true, 35, 1.45, marks('f5'));
+    return tail ? [f1, f2, f3, f4, f5] : [f1, f2, f3];
+  };
+
+  it.each([
+    // [case, fuelings, km, litres, cost]
+    ['the example, no mark', log([], false), 600, 40, 58],
+    ['the longer log, no mark', log([]), 1400, 90, 58 + 22.5 + 50.75],
+    ['a mark on the first fueling changes nothing', log(['f1'], false), 600, 40, 58],
+    // [F1] adds nothing; [F2, F3]: 300 km, 30 l, 30 × 1.40.
+    ['F2, partial, after a gap', log(['f2'], false), 300, 30, 42],
+    // [F1, F2]: 300 km, 10 l, 10 × 1.60; [F3] adds nothing.
+    ['F3 after a gap, a partial fueling before it', log(['f3'], false), 300, 10, 16],
+    // [F1, F2, F3]: 600 km, 40 l, 58; [F4, F5]: 400 km, 35 l, 35 × 1.45 = 50.75.
+    ['F4, partial, after a gap', log(['f4']), 1000, 75, 108.75],
+    // [F1]; [F2, F3]: 300 km, 30 l, 42; [F4, F5]: 400 km, 35 l, 50.75.
+    ['two gaps, each before a partial fueling', log(['f2', 'f4']), 700, 65, 92.75],
+    // [F1, F2, F3, F4]: 1000 km, 55 l, 58 + 22.5; [F5] adds nothing.
+    ['F5 after a gap', log(['f5']), 1000, 55, 80.5],
+    [
+      'every fueling after a gap: nothing to measure',
+      log(['f2', 'f3'], false),
+      undefined,
+      undefined,
+      undefined,
+    ],
+  ] as const)('%s', (_, entries, km, litres, cost) => {
+    const average = calc.calculateAverageConsumption(entries);
+    const drivingCost = calc.calculateDrivingCost(entries);
+    const close = (n: number | undefined) => (n === undefined ? undefined : expect.closeTo(n, 9));
+    expect(average.full).toBe(true);
+    expect([average.distance?.odo, average.volume?.volume, average.lp100km]).toEqual(
+      [km, litres, km && litres / (km / 100)].map(close),
+    );
+    expect([drivingCost.distance?.odo, drivingCost.cost, drivingCost.cpkm]).toEqual(
+      [km, cost, km && cost / km].map(close),
+    );
+  });
+
+  it('gives the figures of a log without a mark bit for bit', () => {
+    for (let seed = 1; seed <= 40; seed++) {
+      const fuelings = randomLog(120, seed, { services: 0, missed: 0 }) as Fueling[];
+      const average = calc.calculateAverageConsumption(fuelings);
+      const drivingCost = calc.calculateDrivingCost(fuelings);
+      const last = fuelings[fuelings.length - 1].odometer;
+      expect(average.distance).toEqual(last.minus(fuelings[0].odometer));
+      expect(average.volume).toEqual(sumVolumes(fuelings, 1));
+      let cost = 0;
+      for (let i = 1; i < fuelings.length; i++) cost += fuelings[i].cost;
+      expect(drivingCost.cost).toBe(cost);
+    }
+  });
+
+  it('adds the pieces in the unit of the first piece', () => {
+    // F4 and F5 in miles and gallons: [F1, F2, F3] is 600 km and 40 l, [F4, F5] 250 mi and 8 gal.
+    const { fuelings: head } = example();
+    const f4 = fueling(0, false, 4, 5, {
+      odometer: new Distance(1300, 'mi'),
+      volume: new Volume(4, 'gal'),
+      previousMissed: true,
+    });
+    const f5 = fueling(0, true, 8, 5, {
+      odometer: new Distance(1550, 'mi'),
+      volume: new Volume(8, 'gal'),
+    });
+    const entries = [...head, f4, f5];
+    const average = calc.calculateAverageConsumption(entries);
+    expect(average.distance?.odoUnit).toBe('km');
+    expect(average.distance?.odo).toBeCloseTo(600 + 250 * 1.609344, 9);
+    expect(average.volume?.volumeUnit).toBe('l');
+    expect(average.volume?.volume).toBeCloseTo(40 + 8 * 3.78541178, 9);
+    expect(calc.calculateDrivingCost(entries).cost).toBeCloseTo(58 + 40, 9);
+  });
+
+  it('leaves the totals counting everything recorded', () => {
+    const { s1 } = example();
+    const entries: LogItem[] = log(['f2', 'f4']);
+    entries.splice(1, 0, s1);
+    const total = calc.calculateTotal(entries);
+    expect(total.distance?.odo).toBe(1400);
+    expect(total.volume?.volume).toBe(130);
+    expect(total.cost).toBeCloseTo(60 + 200 + 16 + 42 + 22.5 + 50.75, 9);
+  });
+});
+
+describe('log totals', () => {
+  const { f1, f2, f3, s1 } = example();
 
   it('totals every entry, services included', () => {
     const total = calc.calculateTotal([f1, s1, f2, f3]);

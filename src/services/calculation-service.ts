@@ -38,14 +38,31 @@ export class CalculationService {
     );
   }
 
-  /** The fuel added after the first fueling over the distance to the last one. */
+  /**
+   * The fuel added after the first fueling over the distance to the last one. A fueling marked
+   * "previous missed" cuts the log before it: the fuel of the unrecorded fueling is not in the
+   * log while its distance is, so each piece is measured on its own and the pieces are added.
+   */
   calculateAverageConsumption(entries: readonly Fueling[]): Consumption {
-    return new Consumption(this._getDistance(entries), this._getDistanceVolume(entries), true);
+    let distance: Distance | undefined;
+    let volume: Volume | undefined;
+    for (const piece of this._piecesBetweenGaps(entries)) {
+      distance = plusDefined(distance, this._getDistance(piece));
+      volume = plusDefined(volume, this._getDistanceVolume(piece));
+    }
+    return new Consumption(distance, volume, true);
   }
 
-  /** The cost after the first entry over the distance to the last one. */
+  /** The cost after the first entry over the distance to the last one, cut at gaps as above. */
   calculateDrivingCost(entries: readonly LogItem[]): DrivingCost {
-    return new DrivingCost(this._getDistance(entries), this._getDistanceCost(entries));
+    let distance: Distance | undefined;
+    let cost: number | undefined;
+    for (const piece of this._piecesBetweenGaps(entries)) {
+      distance = plusDefined(distance, this._getDistance(piece));
+      const pieceCost = this._getDistanceCost(piece);
+      if (pieceCost !== undefined) cost = cost === undefined ? pieceCost : cost + pieceCost;
+    }
+    return new DrivingCost(distance, cost);
   }
 
   calculateTotal(entries: readonly LogItem[]): Total {
@@ -66,6 +83,25 @@ export class CalculationService {
       distance: this._getDistance(previousFullList),
       volume: this._getDistanceVolume(previousFullList),
     };
+  }
+
+  /**
+   * The list cut before every fueling marked "previous missed", empty pieces left out. A log
+   * without such a mark is one piece, the list itself, so its figures are computed as before.
+   */
+  private _piecesBetweenGaps<T extends LogItem>(list: readonly T[]): (readonly T[])[] {
+    const pieces: (readonly T[])[] = [];
+    let start = 0;
+    for (let i = 1; i < list.length; i++) {
+      const entry = list[i];
+      if (entry instanceof Fueling && entry.previousMissed) {
+        pieces.push(list.slice(start, i));
+        start = i;
+      }
+    }
+    if (start === 0) return [list];
+    pieces.push(list.slice(start));
+    return pieces;
   }
 
   /** Last reading minus first, in the last entry's unit. */
@@ -99,4 +135,13 @@ export class CalculationService {
   private _mapCost(entry: LogItem): number {
     return entry.cost;
   }
+}
+
+/** A sum over pieces, in the unit of the first piece that has a value. */
+function plusDefined<T extends { plus(b: T): T }>(
+  sum: T | undefined,
+  part: T | undefined,
+): T | undefined {
+  if (part === undefined) return sum;
+  return sum === undefined ? part : sum.plus(part);
 }

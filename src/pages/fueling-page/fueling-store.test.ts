@@ -252,6 +252,43 @@ describe('the receipt total', () => {
     expect(data.volumePrice).toBe(61.23 / 37.41);
     expect(Math.round(entry.cost * 100) / 100).toBe(61.23);
     expect(Object.keys(data)).not.toContain('total');
+    expect(data.priceFromTotal).toBe(true);
+  });
+
+  it('stores the price the pump showed for a typed total and reopens with the total typed', async () => {
+    const store = FuelingStore.now(formContext);
+    store.setOdometer('1000');
+    store.setVolume('10,5');
+    store.setTotal('38.40');
+    expect(store.volumePrice).toBe(3.657);
+    await store.save();
+
+    const [entry] = stores.itemListStore.fueling;
+    const data = (await platform().db.getDocument(fuelingPath(entry.id!)))!.data;
+    expect(data).toMatchObject({ volume: 10.5, volumePrice: 3.657, priceFromTotal: true });
+
+    const edit = FuelingStore.from(entry, formContext);
+    expect(edit.derived).toBe('volumePrice');
+    expect(edit.givenText('total')).toBe('38.40');
+    expect(edit.givenText('volumePrice')).toBe('3.657');
+    // The total stays the user's: a corrected volume works out the price again.
+    edit.setVolume('12');
+    expect([edit.total, edit.volumePrice]).toEqual([38.4, 3.2]);
+    await edit.save();
+    expect((await platform().db.getDocument(fuelingPath(entry.id!)))!.data).toMatchObject({
+      volume: 12,
+      volumePrice: 3.2,
+      priceFromTotal: true,
+    });
+
+    // Typing the price over it makes the price the user's again, and the total follows.
+    const typed = FuelingStore.from(stores.itemListStore.fueling[0], formContext);
+    typed.setVolumePrice('3.5');
+    await typed.save();
+    const retyped = (await platform().db.getDocument(fuelingPath(entry.id!)))!.data;
+    expect(retyped.volumePrice).toBe(3.5);
+    expect(retyped.priceFromTotal).toBe(false);
+    expect(FuelingStore.from(stores.itemListStore.fueling[0], formContext).derived).toBe('total');
   });
 
   it('a worked-out price clears the price message of the last SAVE', () => {

@@ -5,6 +5,7 @@ import {
   derivedText,
   editReceipt,
   receiptOf,
+  receiptOfTotal,
   type ReceiptField,
   type ReceiptFill,
 } from '../../services/model/receipt-fill';
@@ -33,6 +34,8 @@ interface FuelingValues extends EntryValues {
   volumePrice: number | undefined;
   fullFueling: boolean;
   previousMissed: boolean;
+  /** The stored unit price was worked out from the receipt's total the user typed. */
+  priceFromTotal: boolean;
 }
 
 type DirectFields = Pick<FuelingValues, 'volumeUnit' | 'fullFueling' | 'previousMissed'>;
@@ -54,8 +57,12 @@ export class FuelingStore extends EntryFormStore<Fueling> {
     super(id, values, fuelingOperations, context);
     this.volume = values.volume;
     this.volumePrice = values.volumePrice;
-    this.receipt = receiptOf(values.volume, values.volumePrice);
+    const { volume, volumePrice } = values;
+    const fromTotal = values.priceFromTotal && volume !== undefined && volumePrice !== undefined;
+    this.receipt = fromTotal ? receiptOfTotal(volume, volumePrice) : receiptOf(volume, volumePrice);
     this._given = givenTexts(this.receipt);
+    // The total as the user typed it, to the cent, where the price was worked out from it.
+    if (fromTotal) this._given.set('total', this.receipt.values.total!.toFixed(2));
     this._flags = observable(
       {
         volumeUnit: values.volumeUnit,
@@ -96,6 +103,7 @@ export class FuelingStore extends EntryFormStore<Fueling> {
       notes: undefined,
       fullFueling: true,
       previousMissed: false,
+      priceFromTotal: false,
     });
   }
 
@@ -110,6 +118,7 @@ export class FuelingStore extends EntryFormStore<Fueling> {
       notes: fueling.notes,
       fullFueling: fueling.fullFueling,
       previousMissed: fueling.previousMissed,
+      priceFromTotal: fueling.priceFromTotal,
     });
   }
 
@@ -216,6 +225,7 @@ export class FuelingStore extends EntryFormStore<Fueling> {
       notes: this.notes,
       fullFueling: this.fullFueling,
       previousMissed: this.previousMissed,
+      priceFromTotal: this.receipt.derived === 'volumePrice',
     });
   }
 }

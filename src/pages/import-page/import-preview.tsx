@@ -3,6 +3,8 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { useOwnTexts } from '../../l10n/own-texts';
+import { IMPORT_READINGS_TEXTS } from '../../l10n/texts/import-readings-texts';
 import type { ImportTexts } from '../../l10n/texts/import-texts';
 import { TxtStyle } from '../../my-theme';
 import type { DateOrder } from '../../services/import/dates';
@@ -141,6 +143,7 @@ const LATER_SECTIONS = 3;
 
 const PlanPreview = observer(function PlanPreview({ t, store }: PreviewProps) {
   const drawn = useGrowingCount(LATER_SECTIONS, 0, 1);
+  const readings = useOwnTexts(IMPORT_READINGS_TEXTS);
   const read = store.read;
   const plan = store.plan;
   if (!read || !plan) return null;
@@ -302,7 +305,22 @@ const PlanPreview = observer(function PlanPreview({ t, store }: PreviewProps) {
               label={t.keepCurrency(currency, rows)}
             />
           ))}
-          <ul style={{ margin: 0, paddingLeft: 20, ...TxtStyle.body }}>
+          <ul
+            data-testid="import-readings"
+            style={{ margin: 0, paddingLeft: 20, ...TxtStyle.body }}
+          >
+            {!plan.currencyNamed && <li>{readings.accountCurrency(choices.userCurrency)}</li>}
+            {plan.twoDigitYears && (
+              <li>
+                {readings.twoDigitYears(
+                  String(plan.twoDigitYears.from),
+                  String(plan.twoDigitYears.to),
+                  plan.twoDigitYears.text,
+                  String(plan.twoDigitYears.year),
+                )}
+              </li>
+            )}
+            {plan.zonesConverted && <li>{readings.zonesConverted}</li>}
             {plan.allFullAssumed && <li>{t.allFull}</li>}
             {plan.rebuiltOdometers.length > 0 && (
               <li>{t.rebuilt(lineList(t, plan.rebuiltOdometers))}</li>

@@ -39,6 +39,7 @@ const fueling = {
   notes: 'A2, near Poznań',
   fullFueling: true,
   previousMissed: false,
+  priceFromTotal: true,
 };
 const service = {
   date: day(2024, 6, 2),
@@ -168,6 +169,7 @@ const collections: readonly Collection[] = [
       ['a price as text with a comma', { ...fueling, volumePrice: '12,50' }],
       ['a volume unit naming no unit', { ...fueling, volumeUnit: 'barrel' }],
       ['a missed fueling as a number', { ...fueling, previousMissed: 0 }],
+      ['a price from the total as text', { ...fueling, priceFromTotal: 'yes' }],
     ],
   },
   {

@@ -38,6 +38,7 @@ function row(entry: LogItem, vehicle: string): Record<MovarraColumn, string> {
       fullFueling: String(entry.fullFueling),
       previousMissed: String(entry.previousMissed),
       notes: entry.notes ?? '',
+      priceFromTotal: String(entry.priceFromTotal),
     };
   }
   const notes = entry instanceof Service ? entry.notes : undefined;
@@ -51,6 +52,7 @@ function row(entry: LogItem, vehicle: string): Record<MovarraColumn, string> {
     fullFueling: '',
     previousMissed: '',
     notes: notes ?? '',
+    priceFromTotal: '',
   };
 }
 

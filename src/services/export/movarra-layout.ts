@@ -16,6 +16,7 @@ export const MOVARRA_COLUMNS = [
   'notes',
   'vehicle',
   'id',
+  'priceFromTotal',
 ] as const;
 
 export type MovarraColumn = (typeof MOVARRA_COLUMNS)[number];

@@ -37,6 +37,28 @@ export class Columns {
   }
 }
 
+/**
+ * A section's header laid over the cells its rows have. Where it names more columns than any row
+ * has cells and repeats a name, the repeats are dropped until it fits (aCar's event header names
+ * "Place City" twice over 22 cells), so that every name after a repeat stands over its own cell.
+ */
+export function headerForCells(header: readonly string[], rows: readonly CsvRow[]): string[] {
+  let cells = 0;
+  for (const row of rows) cells = Math.max(cells, row.cells.length);
+  const names = [...header];
+  if (rows.length === 0 || names.length <= cells) return names;
+  const seen = new Set<string>();
+  for (let i = 0; i < names.length && names.length > cells;) {
+    const key = normaliseName(names[i]);
+    if (seen.has(key)) names.splice(i, 1);
+    else {
+      seen.add(key);
+      i++;
+    }
+  }
+  return names;
+}
+
 export function normaliseName(name: string): string {
   return name.trim().toLowerCase().replace(/\s+/g, ' ');
 }

@@ -9,17 +9,45 @@ export interface DateParts {
   readonly minute?: number;
   readonly second?: number;
   readonly millisecond?: number;
+  /** The year was written with two digits: its century is the window's (`fullYear`). */
+  readonly twoDigitYear?: boolean;
+  /** The time carried a zone offset: these parts are the device's wall-clock time of it. */
+  readonly zoneConverted?: boolean;
+}
+
+/** How far ahead of this year a two-digit year may lie; beyond it, the century before. */
+export const TWO_DIGIT_YEARS_AHEAD = 20;
+
+/** The years a two-digit year can stand for, seen from `thisYear`: 100 years up to 20 ahead. */
+export function twoDigitWindow(thisYear: number): { from: number; to: number } {
+  return { from: thisYear + TWO_DIGIT_YEARS_AHEAD - 99, to: thisYear + TWO_DIGIT_YEARS_AHEAD };
+}
+
+/** The year a two-digit year stands for: the one of the window that ends in those digits. */
+export function fullYear(twoDigits: number, thisYear: number): number {
+  const { from } = twoDigitWindow(thisYear);
+  return from + ((((twoDigits - from) % 100) + 100) % 100);
 }
 
 const ISO = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:(?:[T ]|\s+-\s+)(.+))?$/;
 const NUMERIC = /^(\d{1,2})([-/.])(\d{1,2})\2(\d{4}|\d{2})(?:(?:[T ,]|\s+-\s+)\s*(.+))?$/;
 const TIME =
-  /^(\d{1,2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,3})\d*)?)?\s*([AaPp]\.?[Mm]\.?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
+  /^(\d{1,2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,3})\d*)?)?\s*([AaPp]\.?[Mm]\.?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
-/** Hours and minutes of a time text ("18:20", "5:40 PM", "07:41:55"); undefined when unreadable. */
-export function parseTime(
-  text: string,
-): { hour: number; minute: number; second: number; millisecond: number } | undefined {
+interface TimeParts {
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+  /** Minutes the time is ahead of UTC, when the text names its zone ("Z", "+05:00"). */
+  offset?: number;
+}
+
+/**
+ * Hours and minutes of a time text ("18:20", "5:40 PM", "07:41:55", "23:30:00+05:00");
+ * undefined when unreadable.
+ */
+export function parseTime(text: string): TimeParts | undefined {
   const match = TIME.exec(text.trim());
   if (!match) return undefined;
   let hour = Number(match[1]);
@@ -33,7 +61,22 @@ export function parseTime(
     if (half === 'am' && hour === 12) hour = 0;
   }
   if (hour > 23 || minute > 59 || second > 59) return undefined;
-  return { hour, minute, second, millisecond };
+  const offset = offsetOf(match[6]);
+  if (offset === null) return undefined;
+  return offset === undefined
+    ? { hour, minute, second, millisecond }
+    : { hour, minute, second, millisecond, offset };
+}
+
+/** Minutes ahead of UTC of "Z", "+05:00", "-0330" or "+05"; null for an offset no zone has. */
+function offsetOf(text: string | undefined): number | undefined | null {
+  if (text === undefined) return undefined;
+  if (text.toUpperCase() === 'Z') return 0;
+  const digits = text.slice(1).replace(':', '');
+  const hours = Number(digits.slice(0, 2));
+  const minutes = digits.length > 2 ? Number(digits.slice(2)) : 0;
+  if (hours > 14 || minutes > 59) return null;
+  return (text[0] === '-' ? -1 : 1) * (hours * 60 + minutes);
 }
 
 /** The two leading numbers of a date written day and month first in some order, else undefined. */
@@ -75,17 +118,23 @@ export function orderOfPattern(pattern: string): DateOrder | undefined {
   return 'mdy';
 }
 
-/** The parts of a date text, with its time when one follows; undefined when unreadable. */
+/**
+ * The parts of a date text, with its time when one follows; undefined when unreadable. A year
+ * of two digits is read within the window around `thisYear`; a time with a zone offset is
+ * turned into the device's wall-clock time of the same instant, which is what entries keep.
+ */
 export function parseDateParts(
   text: string,
   order: DateOrder,
   timeText?: string,
+  thisYear = new Date().getFullYear(),
 ): DateParts | undefined {
   const trimmed = text.trim();
   let year: number;
   let month: number;
   let day: number;
   let rest: string | undefined;
+  let twoDigitYear = false;
   const iso = ISO.exec(trimmed);
   if (iso) {
     [year, month, day] = [Number(iso[1]), Number(iso[2]), Number(iso[3])];
@@ -95,20 +144,37 @@ export function parseDateParts(
     if (!numeric || order === 'ymd') return undefined;
     const [a, b] = [Number(numeric[1]), Number(numeric[3])];
     year = Number(numeric[4]);
-    if (numeric[4].length === 2) year += 2000;
+    if (numeric[4].length === 2) {
+      year = fullYear(year, thisYear);
+      twoDigitYear = true;
+    }
     [day, month] = order === 'dmy' ? [a, b] : [b, a];
     rest = numeric[5];
   }
   if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return undefined;
+  const date = twoDigitYear ? { year, month, day, twoDigitYear } : { year, month, day };
   const timeSource = rest ?? timeText;
-  if (timeSource === undefined || timeSource.trim() === '') return { year, month, day };
+  if (timeSource === undefined || timeSource.trim() === '') return date;
   const time = parseTime(timeSource);
   // A time that cannot be read leaves the date without one rather than failing the row.
-  return time
-    ? { year, month, day, ...time }
-    : rest !== undefined
-      ? undefined
-      : { year, month, day };
+  if (!time) return rest !== undefined ? undefined : date;
+  const { offset, ...clock } = time;
+  if (offset === undefined) return { ...date, ...clock };
+  const instant = new Date(
+    Date.UTC(year, month - 1, day, clock.hour, clock.minute, clock.second, clock.millisecond) -
+      offset * 60_000,
+  );
+  return {
+    ...(twoDigitYear ? { twoDigitYear } : {}),
+    year: instant.getFullYear(),
+    month: instant.getMonth() + 1,
+    day: instant.getDate(),
+    hour: instant.getHours(),
+    minute: instant.getMinutes(),
+    second: instant.getSeconds(),
+    millisecond: instant.getMilliseconds(),
+    zoneConverted: true,
+  };
 }
 
 function daysIn(year: number, month: number): number {

@@ -3,6 +3,8 @@ import { zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { Distance } from '../model/distance';
 import { Fueling } from '../model/fueling';
+import { totalToTheCent } from '../model/pump-price';
+import { editReceipt, EMPTY_RECEIPT } from '../model/receipt-fill';
 import { Service } from '../model/service';
 import { Volume } from '../model/volume';
 import { movarraCsv, isoLocal } from '../export/movarra-csv';
@@ -153,21 +155,54 @@ describe('each sample file', () => {
     expect(stored(p)).toMatchSnapshot();
   });
 
-  it('reproduces the printed unit price from total ÷ volume, and keeps the totals exactly', () => {
+  it('stores the price the pump showed for the total, and keeps the totals to the cent', () => {
     for (const file of ['fuelly-app.csv', 'fuelio.csv', 'acar.csv', 'drivvo.csv']) {
       const { plan: p } = plan(fixture(file), file);
       const read = readImportFile(fixture(file), file);
       if (!read.ok) throw new Error('unreadable');
       for (const { line, entry } of p.entries) {
         if (!(entry instanceof Fueling)) continue;
-        const record = read.file.records.find((r) => r.line === line);
-        const printed = Number(record?.unitPrice?.replace(/[$,]/g, ''));
-        expect(Math.abs(entry.volumePrice - printed)).toBeLessThan(0.006);
+        const record = read.file.records.find((r) => r.line === line)!;
+        const amount = (text: string | undefined) => Number(text?.replace(/[$,]/g, ''));
+        const total = amount(record.total);
+        if (!total) continue;
+        expect(entry.priceFromTotal).toBe(true);
+        if (Number.isInteger(Math.round(total * 1e6) / 1e4)) {
+          expect(totalToTheCent(entry.volume.volume, entry.volumePrice)).toBe(total);
+        } else {
+          // A total of tenths of a cent no price gives to the cent: the quotient gives it back.
+          expect(entry.cost).toBeCloseTo(total, 9);
+        }
+        // Where the printed price gives the total, it is stored, or a shorter one that does
+        // (17.30 for 5 gal is 3.46 as well as the printed 3.459).
+        const printed = amount(record.unitPrice);
+        if (totalToTheCent(entry.volume.volume, printed) === total) {
+          expect(Math.abs(entry.volumePrice - printed)).toBeLessThan(0.0015);
+          expect(String(entry.volumePrice).length).toBeLessThanOrEqual(String(printed).length);
+        }
       }
     }
-    const fuelio = plan(fixture('fuelio.csv')).plan.entries[0].entry as Fueling;
-    expect(fuelio.volume.volume * fuelio.volumePrice).toBeCloseTo(66.34, 10);
   });
+
+  it.each([
+    // [total, volume, price stored]
+    ['38.40', '10.5', 3.657],
+    ['61.23', '37.41', 61.23 / 37.41],
+  ])(
+    'a row of %s for %s l is stored at %s a litre, as the form stores it',
+    (total, volume, price) => {
+      const text = `Date,Odometer,Liters,Total\n2024-03-01,1000,${volume},${total}\n`;
+      const entry = plan(bytes(text)).plan.entries[0].entry as Fueling;
+      expect(entry.volumePrice).toBe(price);
+      expect(entry.priceFromTotal).toBe(true);
+      const fill = editReceipt(
+        editReceipt(EMPTY_RECEIPT, 'volume', Number(volume)),
+        'total',
+        Number(total),
+      );
+      expect(fill.values.volumePrice).toBe(entry.volumePrice);
+    },
+  );
 });
 
 describe('pitfalls of real files', () => {
@@ -358,8 +393,8 @@ describe('a table of no known app', () => {
     expect(p.skipped).toEqual([{ line: 4, reason: { code: 'totalRow' } }]);
     expect(p.allFullAssumed).toBe(false);
     expect(stored(p)).toEqual([
-      '2 - F 2024-01-03T12:00:00.000 {"odo":12345,"odoUnit":"km","volume":40.5,"volumeUnit":"l","volumePrice":30.48296296296296,"notes":"Autobahn","fullFueling":true,"previousMissed":false}',
-      '3 - F 2024-01-17T12:00:00.000 {"odo":12900,"odoUnit":"km","volume":38.25,"volumeUnit":"l","volumePrice":1.6,"notes":null,"fullFueling":false,"previousMissed":false}',
+      '2 - F 2024-01-03T12:00:00.000 {"odo":12345,"odoUnit":"km","volume":40.5,"volumeUnit":"l","volumePrice":30.483,"notes":"Autobahn","fullFueling":true,"previousMissed":false,"priceFromTotal":true}',
+      '3 - F 2024-01-17T12:00:00.000 {"odo":12900,"odoUnit":"km","volume":38.25,"volumeUnit":"l","volumePrice":1.6,"notes":null,"fullFueling":false,"previousMissed":false,"priceFromTotal":true}',
     ]);
   });
 });
@@ -472,6 +507,7 @@ describe("Movarra's own CSV", () => {
         notes: 'said "full", then, a comma\nand a line',
         fullFueling: false,
         previousMissed: true,
+        priceFromTotal: true,
       }),
       new Service({
         id: 's1',
@@ -483,7 +519,7 @@ describe("Movarra's own CSV", () => {
     const csv = movarraCsv('Maple', entries);
     expect(
       csv.startsWith(
-        '\uFEFFkind,date,odometer,odoUnit,volume,volumeUnit,volumePrice,cost,fullFueling,previousMissed,notes,vehicle,id\r\n',
+        '\uFEFFkind,date,odometer,odoUnit,volume,volumeUnit,volumePrice,cost,fullFueling,previousMissed,notes,vehicle,id,priceFromTotal\r\n',
       ),
     ).toBe(true);
     const { read, plan: p } = plan(bytes(csv), 'movarra.csv', {
@@ -494,5 +530,68 @@ describe("Movarra's own CSV", () => {
     expect(
       p.entries.map((e) => [e.vehicle, e.entry.id, e.entry.date.getTime(), e.entry.json]),
     ).toEqual(entries.map((e) => ['Maple', e.id, e.date.getTime(), e.json]));
+  });
+});
+
+describe('dates and amounts as the preview tells them', () => {
+  const planOn = (text: string, today: Date, name = 'file.csv') => {
+    const read = readImportFile(bytes(text), name);
+    if (!read.ok) throw new Error(`unreadable: ${read.reason}`);
+    return planImport(read.file, read.hash, CHOICES, today);
+  };
+  const table = (...dates: string[]) =>
+    `Date,Odometer,Liters,Total\n${dates.map((d, i) => `${d},${1000 + i * 500},40,60`).join('\n')}\n`;
+
+  it('reads two-digit years within 20 years ahead of today, and says so', () => {
+    const p = planOn(table('31.12.99', '01.01.05'), new Date(2027, 0, 3));
+    expect(p.entries.map((e) => isoLocal(e.entry.date).slice(0, 10))).toEqual([
+      '1999-12-31',
+      '2005-01-01',
+    ]);
+    expect(p.twoDigitYears).toEqual({ from: 1948, to: 2047, text: '31.12.99', year: 1999 });
+    const later = planOn(table('31.12.99', '01.01.05'), new Date(2090, 5, 1));
+    expect(later.entries.map((e) => e.entry.date.getFullYear())).toEqual([2099, 2105]);
+    expect(planOn(table('31.12.1999'), new Date(2027, 0, 3)).twoDigitYears).toBeUndefined();
+  });
+
+  it('converts times that name their zone to the device’s time, and says so', () => {
+    const before = process.env.TZ;
+    process.env.TZ = 'Europe/Warsaw';
+    try {
+      const p = planOn(
+        table('2024-01-05T23:30:00Z', '2024-01-06T23:30:00+05:00'),
+        new Date(2027, 0, 3),
+      );
+      expect(p.entries.map((e) => isoLocal(e.entry.date))).toEqual([
+        '2024-01-06T00:30:00.000',
+        '2024-01-06T19:30:00.000',
+      ]);
+      expect(p.zonesConverted).toBe(true);
+      expect(planOn(table('2024-01-05T23:30:00'), new Date()).zonesConverted).toBe(false);
+    } finally {
+      process.env.TZ = before;
+    }
+  });
+
+  it('maps aCar events by their cells when the header repeats a column name', () => {
+    const text = new TextDecoder().decode(fixture('acar.csv'));
+    // Real exports name "Place City" twice in the events' header, over 22 cells.
+    const events = text.indexOf('Event Records');
+    const repeated =
+      text.slice(0, events) +
+      text.slice(events).replace('"Place City",', '"Place City","Place City",');
+    expect(repeated).not.toBe(text);
+    const p = plan(bytes(repeated), 'acar.csv').plan;
+    const notes = p.entries
+      .filter((e) => e.entry instanceof Service)
+      .map((e) => e.entry.json.notes);
+    expect(notes).toEqual(['Parking: downtown', 'Engine Oil, Oil Filter — 5W-30']);
+    expect(stored(p)).toEqual(stored(plan(fixture('acar.csv'), 'acar.csv').plan));
+  });
+
+  it('tells whether the file names its currency', () => {
+    expect(plan(fixture('drivvo.csv'), 'drivvo.csv').plan.currencyNamed).toBe(false);
+    expect(plan(bytes(table('2024-01-05')), 'file.csv').plan.currencyNamed).toBe(false);
+    expect(plan(fixture('spritmonitor.csv'), 'spritmonitor.csv').plan.currencyNamed).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import { NOTES_MAX_LENGTH } from '../model/entry-bounds';
 import { Distance } from '../model/distance';
 import { Fueling } from '../model/fueling';
+import { pumpPrice } from '../model/pump-price';
 import { Service } from '../model/service';
 import type { DistanceUnit } from '../model/units';
 import { Volume } from '../model/volume';
@@ -10,7 +11,9 @@ import {
   leadingPair,
   localDate,
   parseDateParts,
+  twoDigitWindow,
   type DateOrder,
+  type DateParts,
 } from './dates';
 import { decideDecimalMark, parseNumber, type DecimalMark } from './numbers';
 import type { SkipReason, SourceFile, SourceRecord, SourceVolumeUnit } from './source';
@@ -82,6 +85,19 @@ export interface ImportPlan {
   readonly costTypes: readonly { type: string; rows: number }[];
   readonly allFullAssumed: boolean;
   readonly vehicles: readonly string[];
+  /** Dates with two-digit years: the years they were read within, and the first such date. */
+  readonly twoDigitYears?: TwoDigitYears;
+  /** Some times named their zone and were turned into the device's time. */
+  readonly zonesConverted: boolean;
+  /** Some row names its currency; otherwise every amount is taken in the account's. */
+  readonly currencyNamed: boolean;
+}
+
+export interface TwoDigitYears {
+  readonly from: number;
+  readonly to: number;
+  readonly text: string;
+  readonly year: number;
 }
 
 /** The id of an imported entry: the file's own, else from the file and the row. */
@@ -107,8 +123,15 @@ interface Parsed {
 }
 
 /** The file read with the choices: entries as they will be stored, and what is left out, and why. */
-export function planImport(file: SourceFile, fileHash: string, choices: ImportChoices): ImportPlan {
+export function planImport(
+  file: SourceFile,
+  fileHash: string,
+  choices: ImportChoices,
+  today = new Date(),
+): ImportPlan {
   const records = file.records;
+  const thisYear = today.getFullYear();
+  const dateOf = (record: SourceRecord, order: DateOrder) => partsOf(record, order, thisYear)?.date;
   const mark = choices.decimalMark ?? decideDecimalMark(numericTexts(records));
   const num = (text: string | undefined) => parseNumber(text, mark);
 
@@ -151,6 +174,8 @@ export function planImport(file: SourceFile, fileHash: string, choices: ImportCh
 
   // First pass: dates and readings of every row that can be an entry.
   const parsed: Parsed[] = [];
+  let twoDigitYears: TwoDigitYears | undefined;
+  let zonesConverted = false;
   for (const record of records) {
     if (record.skip) {
       skip(record, record.skip);
@@ -164,11 +189,16 @@ export function planImport(file: SourceFile, fileHash: string, choices: ImportCh
       skip(record, { code: 'noDate' });
       continue;
     }
-    const date = dateOf(record, dateOrder);
-    if (!date) {
+    const read = partsOf(record, dateOrder, thisYear);
+    if (!read) {
       skip(record, { code: 'badDate', value: record.date });
       continue;
     }
+    const { date, parts } = read;
+    if (parts.twoDigitYear && !twoDigitYears) {
+      twoDigitYears = { ...twoDigitWindow(thisYear), text: record.date, year: parts.year };
+    }
+    if (parts.zoneConverted) zonesConverted = true;
     if (!isWithinBounds(date)) {
       skip(record, { code: 'dateOutOfRange', value: record.date });
       continue;
@@ -236,9 +266,13 @@ export function planImport(file: SourceFile, fileHash: string, choices: ImportCh
       const factor = unit === 'ukgal' ? LITRES_PER_UK_GALLON : 1;
       const stored = volume * factor;
       let volumePrice: number;
-      if (record.exactPrice && unitPrice !== undefined) volumePrice = unitPrice;
-      else if (total !== undefined && total > 0) {
-        volumePrice = total / stored;
+      let priceFromTotal = false;
+      if (record.exactPrice && unitPrice !== undefined) {
+        volumePrice = unitPrice;
+        priceFromTotal = record.priceFromTotal === true;
+      } else if (total !== undefined && total > 0) {
+        volumePrice = pumpPrice(total, stored) ?? total / stored;
+        priceFromTotal = true;
         if (unitPrice !== undefined && unitPrice > 0) {
           const printed = unitPrice / factor;
           if (Math.abs(volumePrice - printed) / printed > PRICE_TOLERANCE)
@@ -265,6 +299,7 @@ export function planImport(file: SourceFile, fileHash: string, choices: ImportCh
           notes,
           fullFueling: record.full,
           previousMissed: record.missed,
+          priceFromTotal,
         }),
       });
     } else {
@@ -305,12 +340,19 @@ export function planImport(file: SourceFile, fileHash: string, choices: ImportCh
     costTypes: [...costTypes].map(([type, rows]) => ({ type, rows })),
     allFullAssumed: file.allFullAssumed === true,
     vehicles: file.vehicles,
+    ...(twoDigitYears ? { twoDigitYears } : {}),
+    zonesConverted,
+    currencyNamed: records.some((r) => r.currency !== undefined && r.currency.trim() !== ''),
   };
 }
 
-function dateOf(record: SourceRecord, order: DateOrder): Date | undefined {
-  const parts = parseDateParts(record.date, order, record.time);
-  return parts && localDate(parts);
+function partsOf(
+  record: SourceRecord,
+  order: DateOrder,
+  thisYear: number,
+): { date: Date; parts: DateParts } | undefined {
+  const parts = parseDateParts(record.date, order, record.time, thisYear);
+  return parts && { date: localDate(parts), parts };
 }
 
 function notesOf(record: SourceRecord, keepExtras: boolean): string | undefined {

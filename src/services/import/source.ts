@@ -81,6 +81,8 @@ export interface SourceRecord {
   readonly id?: string;
   /** The file's own figures are exact (Movarra's export): the unit price is taken as it is. */
   readonly exactPrice?: boolean;
+  /** With `exactPrice`: the unit price was worked out from the total in the app it comes from. */
+  readonly priceFromTotal?: boolean;
 }
 
 /** What a format reader found in a file. */

@@ -114,6 +114,7 @@ describe('Fueling document', () => {
       'notes',
       'fullFueling',
       'previousMissed',
+      'priceFromTotal',
     ]);
     expect(json.notes).toBeNull();
     expect(Number.isInteger(json.date)).toBe(true);
@@ -122,6 +123,18 @@ describe('Fueling document', () => {
     expect(back.date.getHours()).toBe(10);
     expect(back.date.getMilliseconds()).toBe(123);
     expect(back.notes).toBeUndefined();
+  });
+
+  it('marks a price worked out from the total, and only then', () => {
+    const fromTotal = read({ volume: 10.5, volumePrice: 3.657, priceFromTotal: true });
+    expect(fromTotal.priceFromTotal).toBe(true);
+    expect(fromTotal.json.priceFromTotal).toBe(true);
+    expect(Fueling.fromJson('f1', fromTotal.json).priceFromTotal).toBe(true);
+    const typed = read({});
+    expect(typed.priceFromTotal).toBe(false);
+    expect(typed.json.priceFromTotal).toBe(false);
+    expect(read({ priceFromTotal: null }).priceFromTotal).toBe(false);
+    expect(() => read({ priceFromTotal: 'yes' })).toThrow(DocumentFormatError);
   });
 
   it.each([

@@ -13,6 +13,12 @@ export interface FuelingFields extends LogItemFields {
   readonly fullFueling: boolean;
   /** At least one fueling before this one went unrecorded. */
   readonly previousMissed: boolean;
+  /**
+   * The unit price was worked out from the receipt's total, which the form shows as typed when
+   * the entry is opened again. A typed price and one worked out from a total are the same number
+   * (3.657 for 10.5 l, typed or from 38.40), so only this says which field the user filled in.
+   */
+  readonly priceFromTotal?: boolean;
 }
 
 export class Fueling extends LogItem implements FuelingFields {
@@ -21,6 +27,7 @@ export class Fueling extends LogItem implements FuelingFields {
   readonly notes: string | undefined;
   readonly fullFueling: boolean;
   readonly previousMissed: boolean;
+  readonly priceFromTotal: boolean;
 
   constructor(fields: FuelingFields) {
     super(fields);
@@ -29,6 +36,7 @@ export class Fueling extends LogItem implements FuelingFields {
     this.notes = fields.notes;
     this.fullFueling = fields.fullFueling;
     this.previousMissed = fields.previousMissed;
+    this.priceFromTotal = fields.priceFromTotal ?? false;
   }
 
   /** Units entered times the price of one such unit, whatever the unit. */
@@ -47,6 +55,8 @@ export class Fueling extends LogItem implements FuelingFields {
       notes: this.notes ?? null,
       fullFueling: this.fullFueling,
       previousMissed: this.previousMissed,
+      // Written false as well: an update merges fields, and must clear a mark stored before.
+      priceFromTotal: this.priceFromTotal,
     };
   }
 
@@ -82,6 +92,7 @@ export class Fueling extends LogItem implements FuelingFields {
       notes: doc.optionalText('notes'),
       fullFueling: doc.boolean('fullFueling'),
       previousMissed: doc.booleanOr('previousMissed', false),
+      priceFromTotal: doc.booleanOr('priceFromTotal', false),
     });
   }
 }

@@ -4,6 +4,7 @@ import {
   editReceipt,
   EMPTY_RECEIPT,
   receiptOf,
+  receiptOfTotal,
   type ReceiptField,
   type ReceiptFill,
 } from './receipt-fill';
@@ -182,23 +183,23 @@ describe('any two of volume, unit price and total give the third', () => {
 });
 
 describe('a price worked out from the total', () => {
-  // Receipts whose price per unit has no short decimal form: the cost must still be the total.
   it.each([
-    [37.41, 61.23],
-    [33.3, 100],
-    [7, 10],
-    [45.678, 73.05],
-    [0.01, 0.03],
-    [123.456, 987.65],
-    [19.99, 29.99],
-  ])('%s units for %s cost the total to the cent', (volume, total) => {
+    // [volume, total, price]: the pump's price where one of three decimals gives the total.
+    [10.5, 38.4, 3.657],
+    [33.3, 100, 3.003],
+    [7, 10, 1.429],
+    [19.99, 29.99, 1.5],
+    [123.456, 987.65, 8],
+    // No price of three decimals gives these totals: the quotient, so the cost is the total.
+    [37.41, 61.23, 61.23 / 37.41],
+    [45.678, 73.05, 73.05 / 45.678],
+  ])('%s units for %s cost the total to the cent at %s', (volume, total, price) => {
     const fill = after([
       [V, volume],
       [T, total],
     ]);
-    const cost = fill.values.volume! * fill.values.volumePrice!;
-    expect(Math.round(cost * 100) / 100).toBe(total);
-    expect(Math.abs(cost - total)).toBeLessThan(1e-9);
+    expect(fill.values.volumePrice).toBe(price);
+    expect(Math.round(volume * price * 100) / 100).toBe(total);
   });
 
   it('a volume worked out from total and price costs the total too', () => {
@@ -207,6 +208,17 @@ describe('a price worked out from the total', () => {
       [T, 61.23],
     ]);
     expect(Math.round(fill.values.volume! * fill.values.volumePrice! * 100) / 100).toBe(61.23);
+  });
+
+  it('a fueling stored from its total opens with the total typed and the price worked out', () => {
+    expect(receiptOfTotal(10.5, 3.657)).toEqual({
+      values: { volume: 10.5, volumePrice: 3.657, total: 38.4 },
+      typed: [T, V],
+      derived: P,
+    });
+    // Changing the volume then keeps the total the user typed and works out the price again.
+    const edited = editReceipt(receiptOfTotal(10.5, 3.657), V, 12);
+    expect(edited.values).toEqual({ volume: 12, volumePrice: 3.2, total: 38.4 });
   });
 });
 

@@ -1,3 +1,5 @@
+import { pumpPrice, totalToTheCent } from './pump-price';
+
 /** The three numbers of a fuel receipt; any two of them give the third. */
 export type ReceiptField = 'volume' | 'volumePrice' | 'total';
 
@@ -33,6 +35,18 @@ export function receiptOf(
 }
 
 /**
+ * A stored fueling whose unit price was worked out from the receipt's total: the volume and the
+ * total (the cost to the cent) are the user's, the stored price stands as the derived one.
+ */
+export function receiptOfTotal(volume: number, volumePrice: number): ReceiptFill {
+  return {
+    values: { volume, volumePrice, total: totalToTheCent(volume, volumePrice) },
+    typed: ['total', 'volume'],
+    derived: 'volumePrice',
+  };
+}
+
+/**
  * The receipt after the user set one field (an absent value: the field was emptied). The two
  * fields edited last are the user's and the third is derived from them, so editing the derived
  * field makes it the user's and hands the derivation to the field edited longest ago. Emptying
@@ -60,8 +74,9 @@ export function editReceipt(
 }
 
 /**
- * The third number from the other two. Unit price and volume are not rounded, so that the cost
- * of the fueling, volume times unit price, gives back the typed total.
+ * The third number from the other two. A unit price is the one the pump showed for the total;
+ * a volume is not rounded, so that the cost of the fueling, volume times unit price, gives back
+ * the typed total.
  */
 function derive(field: ReceiptField, values: ReceiptValues): number | undefined {
   const { volume, volumePrice, total } = values;
@@ -69,7 +84,7 @@ function derive(field: ReceiptField, values: ReceiptValues): number | undefined 
     case 'total':
       return volume === undefined || volumePrice === undefined ? undefined : volume * volumePrice;
     case 'volumePrice':
-      return quotient(total, volume);
+      return total === undefined || volume === undefined ? undefined : pumpPrice(total, volume);
     case 'volume':
       return quotient(total, volumePrice);
   }

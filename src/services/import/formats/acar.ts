@@ -1,5 +1,14 @@
 import { readCsvRows, type CsvRow } from '../csv-rows';
-import { cell, Columns, extrasOf, filled, isYes, texts, NamesInOrder } from '../columns';
+import {
+  cell,
+  Columns,
+  extrasOf,
+  filled,
+  headerForCells,
+  isYes,
+  texts,
+  NamesInOrder,
+} from '../columns';
 import { orderOfPattern } from '../dates';
 import { sectionsOf } from '../sections';
 import type { SourceFile, SourceRecord, SourceVolumeUnit } from '../source';
@@ -77,7 +86,7 @@ export function readAcar(text: string): SourceFile {
   const records: SourceRecord[] = [];
   const fills = section('fill-up records');
   if (fills) {
-    const c = new Columns(fills.header);
+    const c = new Columns(headerForCells(fills.header, fills.rows));
     const col = {
       vehicle: c.index('vehicle'),
       date: c.index('date'),
@@ -124,7 +133,7 @@ export function readAcar(text: string): SourceFile {
   for (const name of ['event records', 'service records', 'expense records']) {
     const events = section(name);
     if (!events) continue;
-    const c = new Columns(events.header);
+    const c = new Columns(headerForCells(events.header, events.rows));
     const col = {
       vehicle: c.index('vehicle'),
       date: c.index('date'),

@@ -30,6 +30,7 @@ export function readMovarra(text: string): SourceFile {
       volumeUnit: volumeUnit === 'gal' ? 'usgal' : volumeUnit === 'l' ? 'l' : undefined,
       id: get(row, 'id') || undefined,
       exactPrice: true,
+      priceFromTotal: get(row, 'pricefromtotal') === 'true',
       skip:
         kind === 'fueling' || kind === 'service'
           ? undefined
