@@ -5,6 +5,37 @@ import {
   type IDBPTransaction,
   type StoreNames,
 } from 'idb';
+import { StorageUnavailableError } from './storage-unavailable-error';
+
+// Failures of an open that say something other than "no database here": no room to create it,
+// or a newer version of it left by a later release.
+const OWN_FAILURES = new Set(['QuotaExceededError', 'VersionError']);
+
+function isOwnFailure(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name;
+  return typeof name === 'string' && OWN_FAILURES.has(name);
+}
+
+/**
+ * `openDB`, with every way a browser can withhold its database told apart: IndexedDB missing,
+ * an open that throws at once, and one that fails when it answers.
+ */
+function openOrExplain<Schema extends DBSchema>(
+  ...args: Parameters<typeof openDB<Schema>>
+): Promise<IDBPDatabase<Schema>> {
+  if (typeof indexedDB === 'undefined' || indexedDB === null) {
+    return Promise.reject(new StorageUnavailableError(new Error('IndexedDB is missing')));
+  }
+  let opening: Promise<IDBPDatabase<Schema>>;
+  try {
+    opening = openDB<Schema>(...args);
+  } catch (error) {
+    return Promise.reject(new StorageUnavailableError(error));
+  }
+  return opening.catch((error: unknown) => {
+    throw isOwnFailure(error) ? error : new StorageUnavailableError(error);
+  });
+}
 
 /**
  * An IndexedDB connection opened at first use. It gives way when another tab opens a newer
@@ -26,7 +57,7 @@ export class LazyDatabase<Schema extends DBSchema> {
 
   open(): Promise<IDBPDatabase<Schema>> {
     if (this._db) return this._db;
-    const opening = openDB<Schema>(this.name, this.version, {
+    const opening = openOrExplain<Schema>(this.name, this.version, {
       upgrade: (db, oldVersion, _newVersion, transaction) =>
         this.upgrade(db, oldVersion, transaction),
       blocking: () => this.close(),
