@@ -11,9 +11,11 @@ import { StorageUnavailableError } from './storage-unavailable-error';
 // or a newer version of it left by a later release.
 const OWN_FAILURES = new Set(['QuotaExceededError', 'VersionError']);
 
-function isOwnFailure(error: unknown): boolean {
+function explained(error: unknown): unknown {
   const name = (error as { name?: unknown } | null)?.name;
-  return typeof name === 'string' && OWN_FAILURES.has(name);
+  return typeof name === 'string' && OWN_FAILURES.has(name)
+    ? error
+    : new StorageUnavailableError(error);
 }
 
 /**
@@ -30,10 +32,10 @@ function openOrExplain<Schema extends DBSchema>(
   try {
     opening = openDB<Schema>(...args);
   } catch (error) {
-    return Promise.reject(new StorageUnavailableError(error));
+    return Promise.reject(explained(error));
   }
   return opening.catch((error: unknown) => {
-    throw isOwnFailure(error) ? error : new StorageUnavailableError(error);
+    throw explained(error);
   });
 }
 

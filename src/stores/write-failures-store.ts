@@ -288,13 +288,8 @@ function errorOf(error: unknown): StoredWrite['error'] {
 }
 
 function keptError(write: StoredWrite): Error {
-  const kept: Partial<Record<string, unknown>> =
-    typeof write.error === 'object' && write.error !== null ? write.error : {};
-  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-  return Object.assign(new Error(text(kept.message) ?? 'The database did not accept the write'), {
-    name: text(kept.name) ?? 'Error',
-    code: text(kept.code),
-  });
+  const kept = write.error ?? { name: 'Error', message: 'The database did not accept the write' };
+  return Object.assign(new Error(kept.message), { name: kept.name, code: kept.code });
 }
 
 // A write without a vehicle is the user's situation, not a fault of the application.
