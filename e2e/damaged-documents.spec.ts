@@ -103,14 +103,13 @@ test('a database that fails to open shows what failed, with the settings and sig
   page,
 }) => {
   await seedNewAccount(page);
-  // From the next load on, the browser refuses to open the account's documents.
+  // From the next load on, the account's documents are opened at a version below the one they
+  // have, as a rolled-back release would: the open fails as it answers.
   await page.addInitScript(() => {
     const open = IDBFactory.prototype.open;
     IDBFactory.prototype.open = function (name: string, version?: number) {
-      if (name.endsWith('-documents') && !sessionStorage.getItem('documents-open')) {
-        throw new DOMException('The database is not available', 'UnknownError');
-      }
-      return open.call(this, name, version);
+      const older = name.endsWith('-documents') && !sessionStorage.getItem('documents-open');
+      return open.call(this, name, older ? 1 : version);
     };
   });
   await page.reload();

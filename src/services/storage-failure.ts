@@ -1,3 +1,5 @@
+import { StorageUnavailableError } from '../platform/storage-unavailable-error';
+
 /**
  * What kind of failure of the data's storage an error is, as far as the user can act on it:
  * - `blocked`: the browser does not let the app keep data (a private window, site data blocked);
@@ -35,6 +37,7 @@ export function storageFailure(error: unknown): StorageFailure {
     if (DENIED_CODES.has(code)) return 'denied';
     if (code === 'resource-exhausted') return 'full';
   }
+  if (error instanceof StorageUnavailableError) return 'blocked';
   const name = nameOf(error);
   if (name === 'QuotaExceededError') return 'full';
   if (name !== undefined && BLOCKED_NAMES.has(name)) return 'blocked';

@@ -3,10 +3,18 @@ import type { DbService } from '../services/db-service';
 import { Fueling } from '../services/model/fueling';
 import { Service } from '../services/model/service';
 import { Vehicle } from '../services/model/vehicle';
+import { Reminder } from '../services/model/reminder';
 import type { ItemListStore } from './item-list-store';
+import type { RemindersStore } from './reminders-store';
 import type { ReplayedWrite } from './write-failures-store';
 
 type Fields = Record<string, unknown>;
+
+/** The stores a write sent again brings up to date. */
+export interface ReplayTargets {
+  readonly itemListStore: ItemListStore;
+  readonly remindersStore: RemindersStore;
+}
 
 function text(payload: Fields, key: string): string {
   const value = payload[key];
@@ -26,11 +34,7 @@ function textMap(value: Fields): Map<string, string> {
   );
 }
 
-function replayEntry(
-  write: StoredWrite,
-  targets: { readonly itemListStore: ItemListStore },
-  db: DbService,
-): ReplayedWrite {
+function replayEntry(write: StoredWrite, targets: ReplayTargets, db: DbService): ReplayedWrite {
   const payload = write.payload as Fields;
   const vehicleId = text(payload, 'vehicleId');
   const id = text(payload, 'id');
@@ -58,11 +62,32 @@ function replayEntry(
   };
 }
 
-function replayKnown(
-  write: StoredWrite,
-  targets: { readonly itemListStore: ItemListStore },
-  db: DbService,
-): ReplayedWrite {
+function replayReminder(write: StoredWrite, targets: ReplayTargets, db: DbService): ReplayedWrite {
+  const payload = write.payload as Fields;
+  const vehicleId = text(payload, 'vehicleId');
+  const id = text(payload, 'id');
+  if (write.action === 'delete') {
+    return {
+      record: id,
+      send: async () => {
+        await db.deleteReminder(vehicleId, id);
+        targets.remindersStore.unlistDeleted(vehicleId, id);
+      },
+    };
+  }
+  const reminder = Reminder.fromJson(id, fields(payload, 'data'));
+  return {
+    record: reminder,
+    send: async () => {
+      // A new reminder goes under the id it was given when it was kept: one document, however often.
+      if (write.action === 'save') await db.saveRemindersAs(vehicleId, [reminder]);
+      else await db.updateReminder(vehicleId, reminder);
+      targets.remindersStore.listWritten(vehicleId, reminder);
+    },
+  };
+}
+
+function replayKnown(write: StoredWrite, targets: ReplayTargets, db: DbService): ReplayedWrite {
   const payload = write.payload as Fields;
   switch (write.kind) {
     case 'fueling':
@@ -80,6 +105,8 @@ function replayKnown(
       const vehicle = Vehicle.fromJson(id, fields(payload, 'data'));
       return { record: vehicle, send: () => db.updateVehicle(vehicle) };
     }
+    case 'reminder':
+      return replayReminder(write, targets, db);
   }
 }
 
@@ -89,7 +116,7 @@ function replayKnown(
  */
 export function replayWrite(
   write: StoredWrite,
-  targets: { readonly itemListStore: ItemListStore },
+  targets: ReplayTargets,
   db: DbService,
 ): ReplayedWrite {
   try {

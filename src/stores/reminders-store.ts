@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { AlertPermission } from '../platform/app-alerts/port';
+import type { DocumentMap } from '../services/model/document-fields';
 import type { LogItem } from '../services/model/log-item';
 import type { DonePoint, Reminder } from '../services/model/reminder';
 import {
@@ -15,6 +16,8 @@ import { NoActiveVehicleError, type WriteFailuresStore } from './write-failures-
 
 /** The document operations the store needs (DbService has them). */
 export interface ReminderDb {
+  /** A new document id, for a refused new reminder kept to be sent again under it. */
+  newId(): string;
   getReminders(vehicleId: string): Promise<Reminder[]>;
   saveReminder(vehicleId: string, reminder: Reminder): Promise<Reminder>;
   updateReminder(vehicleId: string, reminder: Reminder): Promise<void>;
@@ -45,6 +48,15 @@ export interface RemindersNeighbours {
   readonly vehiclesStore: { readonly active: Vehicle | undefined };
   readonly itemListStore: { readonly items: readonly LogItem[]; readonly currentVehicleId: string };
   readonly writeFailuresStore: WriteFailuresStore;
+}
+
+/** The reminder's fields as the outbox keeps them; null when they cannot be written at all. */
+function storable(reminder: Reminder): DocumentMap | null {
+  try {
+    return reminder.json;
+  } catch {
+    return null;
+  }
 }
 
 /** Where a reminder falls due, so that a renewed one coming due again counts as new. */
@@ -89,6 +101,8 @@ export class RemindersStore {
       list: computed,
       pressing: computed,
       refreshToday: action,
+      listWritten: action,
+      unlistDeleted: action,
       _put: action,
     });
   }
@@ -175,15 +189,29 @@ export class RemindersStore {
         id === undefined
           ? await this._services.db.saveReminder(vehicleId, reminder)
           : (await this._services.db.updateReminder(vehicleId, reminder), reminder);
-      this._put(vehicleId, (list) => [...list.filter((r) => r.id !== stored.id), stored]);
+      this.listWritten(vehicleId, stored);
     });
   }
 
   delete(id: string): Promise<boolean> {
     return this._write('delete', id, id, async (vehicleId) => {
       await this._services.db.deleteReminder(vehicleId, id);
-      this._put(vehicleId, (list) => list.filter((r) => r.id !== id));
+      this.unlistDeleted(vehicleId, id);
     });
+  }
+
+  /**
+   * A reminder the database now holds, listed with its vehicle's. A vehicle whose reminders have
+   * not been read yet gets it with them when they are.
+   */
+  listWritten(vehicleId: string, reminder: Reminder): void {
+    if (!this._lists.has(vehicleId)) return;
+    this._put(vehicleId, (list) => [...list.filter((r) => r.id !== reminder.id), reminder]);
+  }
+
+  unlistDeleted(vehicleId: string, id: string): void {
+    if (!this._lists.has(vehicleId)) return;
+    this._put(vehicleId, (list) => list.filter((r) => r.id !== id));
   }
 
   /**
@@ -209,11 +237,24 @@ export class RemindersStore {
   ): Promise<boolean> {
     // The write goes to the vehicle active when it was asked for, also when retried later.
     let vehicleId = this.vehicleId;
+    const target = id === undefined ? undefined : `reminder/${id}`;
     return this._stores.writeFailuresStore.run({
       kind: 'reminder',
       action,
       record,
-      target: id === undefined ? undefined : `reminder/${id}`,
+      target,
+      // A new reminder kept for a retry gets its id now, so that every retry writes the same one.
+      stored: () => {
+        vehicleId ??= this.vehicleId;
+        if (vehicleId === undefined) return undefined;
+        if (typeof record === 'string') {
+          return { kind: 'reminder', action, target, payload: { vehicleId, id: record } };
+        }
+        const data = storable(record);
+        if (data === null) return undefined;
+        const payload = { vehicleId, id: id ?? this._services.db.newId(), data };
+        return { kind: 'reminder', action, target, payload };
+      },
       send: async () => {
         vehicleId ??= this.vehicleId;
         if (vehicleId === undefined) throw new NoActiveVehicleError();

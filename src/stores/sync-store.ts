@@ -9,6 +9,7 @@ function kindOf(path: string): WriteKind | undefined {
   if (collection === 'fueling' || collection === 'service' || collection === 'settings') {
     return collection;
   }
+  if (collection === 'reminders') return 'reminder';
   return collection === 'vehicles' ? 'vehicle' : undefined;
 }
 

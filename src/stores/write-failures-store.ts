@@ -1,11 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { isMissingDocument } from '../services/db-errors';
-import type { StoredWrite } from '../platform/outbox/port';
+import type { StoredWrite, UnreadableWrite } from '../platform/outbox/port';
 import { reportNonFatal } from '../services/crash-reporting';
 import type { StoreServices } from '../services/store-services';
 
-export type WriteKind = 'fueling' | 'service' | 'vehicle' | 'settings' | 'reminder';
-export type WriteAction = 'save' | 'update' | 'delete';
+export type WriteKind = StoredWrite['kind'];
+export type WriteAction = StoredWrite['action'];
 
 /** Writing an entry needs a vehicle to write it to. */
 export class NoActiveVehicleError extends Error {
@@ -131,6 +131,8 @@ export class WriteFailure {
  */
 export class WriteFailuresStore {
   readonly failures = observable.array<WriteFailure>([], { deep: false });
+  /** What the outbox holds that this release cannot read: shown, never sent, until dismissed. */
+  readonly unreadable = observable.array<UnreadableWrite>([], { deep: false });
   private _nextId = 1;
   private _account: string | undefined;
   private _loaded: Promise<void> | undefined;
@@ -142,6 +144,7 @@ export class WriteFailuresStore {
     makeObservable<WriteFailuresStore, '_add'>(this, {
       _add: action,
       remove: action,
+      dismissUnreadable: action,
       succeeded: action,
     });
   }
@@ -159,8 +162,9 @@ export class WriteFailuresStore {
     const replay = this._replay;
     if (!account || !replay || !this._services) return;
     this._account = account;
-    const writes = await this._services.outbox.list(account);
+    const { writes, unreadable } = await this._services.outbox.list(account);
     runInAction(() => {
+      this.unreadable.push(...unreadable);
       for (const write of writes) {
         const { record, send } = replay(write);
         const request = {
@@ -240,6 +244,16 @@ export class WriteFailuresStore {
   remove(failure: WriteFailure): void {
     this.failures.remove(failure);
     this._forget(failure);
+  }
+
+  /** The user lets a record go that this release cannot read. */
+  dismissUnreadable(record: UnreadableWrite): void {
+    this.unreadable.remove(record);
+    const account = this._account ?? this._services?.currentAccount()?.uid;
+    if (!account || !this._services) return;
+    this._services.outbox.removeUnreadable(account, record.raw).catch((e: unknown) => {
+      reportNonFatal(e, 'forgetting an unreadable kept write');
+    });
   }
 
   private _forget(failure: WriteFailure): void {

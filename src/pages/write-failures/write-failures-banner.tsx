@@ -2,12 +2,40 @@ import Alert from '@mui/material/Alert';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { stores } from '../../stores/registry';
+import type { UnreadableWrite } from '../../platform/outbox/port';
 import type { WriteFailure } from '../../stores/write-failures-store';
 import { failureDetail } from './failure-detail';
 import { failureReason } from './failure-reason';
 import { WRITE_FAILURE_TEXTS, type WriteFailureTexts } from '../../l10n/texts/write-failure-texts';
+import { OUTBOX_TEXTS } from '../../l10n/texts/outbox-texts';
+
+/** One notice of the banner, its buttons beside the words. */
+function BannerAlert({
+  severity,
+  testId,
+  action,
+  children,
+}: {
+  severity: 'error' | 'warning';
+  testId: string;
+  action: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <Alert
+      severity={severity}
+      variant="filled"
+      data-testid={testId}
+      sx={{ alignItems: 'center' }}
+      action={action}
+    >
+      {children}
+    </Alert>
+  );
+}
 
 const FailureAlert = observer(function FailureAlert({
   failure,
@@ -18,11 +46,9 @@ const FailureAlert = observer(function FailureAlert({
 }) {
   const detail = failureDetail(failure.record, stores.settingsStore.getDateFormat());
   return (
-    <Alert
+    <BannerAlert
       severity="error"
-      variant="filled"
-      data-testid="write-failure"
-      sx={{ alignItems: 'center' }}
+      testId="write-failure"
       action={
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 4 }}>
           <Button
@@ -51,9 +77,33 @@ const FailureAlert = observer(function FailureAlert({
       <div>{texts.what[failure.kind][failure.action]}</div>
       {detail !== undefined && <div style={{ fontWeight: 600 }}>{detail}</div>}
       <div>{texts.reasons[failureReason(failure.error)]}</div>
-    </Alert>
+    </BannerAlert>
   );
 });
+
+/** A kept write this version cannot read: it can only be let go. */
+function UnreadableAlert({ record, dismiss }: { record: UnreadableWrite; dismiss: string }) {
+  const texts = useOwnTexts(OUTBOX_TEXTS);
+  return (
+    <BannerAlert
+      severity="warning"
+      testId="unreadable-write"
+      action={
+        <Button
+          color="inherit"
+          size="small"
+          onClick={() => stores.writeFailuresStore.dismissUnreadable(record)}
+          sx={{ width: 'auto', fontSize: 14 }}
+        >
+          {dismiss}
+        </Button>
+      }
+    >
+      <div>{texts.unreadable}</div>
+      <div>{texts.unreadableKept}</div>
+    </BannerAlert>
+  );
+}
 
 /**
  * The writes the database refused, over whatever screen is shown, each with a retry that sends
@@ -62,8 +112,8 @@ const FailureAlert = observer(function FailureAlert({
  */
 export const WriteFailuresBanner = observer(function WriteFailuresBanner() {
   const texts = useOwnTexts(WRITE_FAILURE_TEXTS);
-  const failures = stores.writeFailuresStore.failures;
-  if (failures.length === 0) return null;
+  const { failures, unreadable } = stores.writeFailuresStore;
+  if (failures.length === 0 && unreadable.length === 0) return null;
   return (
     <div
       role="region"
@@ -85,6 +135,9 @@ export const WriteFailuresBanner = observer(function WriteFailuresBanner() {
     >
       {failures.map((failure) => (
         <FailureAlert key={failure.id} failure={failure} texts={texts} />
+      ))}
+      {unreadable.map((record, index) => (
+        <UnreadableAlert key={index} record={record} dismiss={texts.dismiss} />
       ))}
     </div>
   );

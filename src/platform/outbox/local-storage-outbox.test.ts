@@ -10,6 +10,9 @@ const write = (key: string): StoredWrite => ({
   payload: { vehicleId: 'v1', id: `f-${key}`, data: { odo: 1 } },
 });
 
+const keys = async (outbox: LocalStorageOutbox, account: string) =>
+  (await outbox.list(account)).writes.map((w) => w.key);
+
 describe('LocalStorageOutbox', () => {
   it('keeps each account apart, replaces a write by its key and forgets a removed one', async () => {
     const storage = new MemoryStorage();
@@ -19,24 +22,55 @@ describe('LocalStorageOutbox', () => {
     await outbox.put('alice', { ...write('1'), action: 'update' });
     await outbox.put('bob', write('3'));
 
-    expect((await outbox.list('alice')).map((w) => [w.key, w.action])).toEqual([
+    expect((await outbox.list('alice')).writes.map((w) => [w.key, w.action])).toEqual([
       ['2', 'save'],
       ['1', 'update'],
     ]);
-    expect((await new LocalStorageOutbox(storage).list('bob')).map((w) => w.key)).toEqual(['3']);
+    expect(await keys(new LocalStorageOutbox(storage), 'bob')).toEqual(['3']);
 
     await outbox.remove('alice', '2');
     await outbox.remove('alice', '1');
-    expect(await outbox.list('alice')).toEqual([]);
+    expect(await outbox.list('alice')).toEqual({ writes: [], unreadable: [] });
     expect(storage.length).toBe(1);
   });
 
-  it('reads what something else wrote under its key as nothing, or as the writes it can read', async () => {
-    const storage = new MemoryStorage();
-    const outbox = new LocalStorageOutbox(storage);
-    storage.setItem('movarra.outbox.alice', '{not json');
-    expect(await outbox.list('alice')).toEqual([]);
-    storage.setItem('movarra.outbox.alice', JSON.stringify([write('1'), { key: 2 }, null]));
-    expect((await outbox.list('alice')).map((w) => w.key)).toEqual(['1']);
-  });
+  it.each([
+    ['text that is no JSON', '{not json', ['{not json']],
+    ['JSON that is no list', '{"kind":"fueling"}', ['{"kind":"fueling"}']],
+    [
+      'records it cannot read beside one it can',
+      JSON.stringify([
+        { key: 'k', kind: 'import', action: 'save', payload: { rows: 3 } },
+        write('1'),
+        { ...write('x'), action: 'merge' },
+        { key: 2 },
+        null,
+      ]),
+      [
+        '{"key":"k","kind":"import","action":"save","payload":{"rows":3}}',
+        JSON.stringify({ ...write('x'), action: 'merge' }),
+        '{"key":2}',
+        'null',
+      ],
+    ],
+  ])(
+    'lists %s as kept aside, and writes beside it without losing it',
+    async (_case, raw, aside) => {
+      const storage = new MemoryStorage();
+      const outbox = new LocalStorageOutbox(storage);
+      storage.setItem('movarra.outbox.alice', raw);
+
+      expect((await outbox.list('alice')).unreadable.map((u) => u.raw)).toEqual(aside);
+      await outbox.put('alice', write('2'));
+      await outbox.remove('alice', '1');
+      expect(await keys(outbox, 'alice')).toEqual(['2']);
+      expect((await outbox.list('alice')).unreadable.map((u) => u.raw)).toEqual(aside);
+
+      for (const { raw: record } of (await outbox.list('alice')).unreadable) {
+        await outbox.removeUnreadable('alice', record);
+      }
+      await outbox.remove('alice', '2');
+      expect(storage.length).toBe(0);
+    },
+  );
 });
