@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { BackupService } from '../../services/backup-service';
 import { DbService } from '../../services/db-service';
 import { IMPORT_BATCH_SIZE } from '../../services/import/import-run';
 import { readerHere } from '../../services/import/import-reader';
@@ -8,7 +7,8 @@ import { analyticsEvents, signUp, startTestPlatform } from '../../test-support/l
 import { Fueling } from '../../services/model/fueling';
 import { Vehicle } from '../../services/model/vehicle';
 import { resetStores, stores } from '../../stores/registry';
-import { ImportStore, NEW_VEHICLE } from './import-store';
+import { ImportStore } from './import-store';
+import { existingVehicle, NEW_VEHICLE } from './vehicle-target';
 
 const sample = (name: string) =>
   readFileSync(new URL(`../../services/import/fixtures/${name}`, import.meta.url));
@@ -19,7 +19,7 @@ function bufferOf(data: Uint8Array | string): ArrayBuffer {
 }
 
 async function newStore(): Promise<ImportStore> {
-  const store = new ImportStore(stores, DbService.i, readerHere(), BackupService.i);
+  const store = new ImportStore(stores, DbService.i, readerHere());
   await store.loadHistory();
   return store;
 }
@@ -52,7 +52,7 @@ describe('an import of a file with two vehicles', () => {
     const store = await newStore();
     await store.open(bufferOf(sample('fuelly.csv')), 'fuelly.csv');
     const familyCar = stores.vehiclesStore.vehicles[0].id as string;
-    store.setTarget('Maple', familyCar);
+    store.setTarget('Maple', existingVehicle(familyCar));
     store.setTarget('Pebble', NEW_VEHICLE);
     expect(store.counts).toEqual({ fuelings: 7, services: 0, duplicates: 0, skipped: 0 });
     await store.run();
@@ -72,8 +72,10 @@ describe('an import of a file with two vehicles', () => {
     await again.open(bufferOf(sample('fuelly.csv')), 'fuelly.csv');
     // A repeat goes where the first import went.
     expect(Object.fromEntries(again.targets)).toEqual({
-      Maple: familyCar,
-      Pebble: stores.vehiclesStore.vehicles.find((v) => v.name === 'Pebble')?.id,
+      Maple: existingVehicle(familyCar),
+      Pebble: existingVehicle(
+        stores.vehiclesStore.vehicles.find((v) => v.name === 'Pebble')?.id as string,
+      ),
     });
     expect(again.counts).toEqual({ fuelings: 0, services: 0, duplicates: 7, skipped: 0 });
     expect(again.history).toHaveLength(1);
@@ -82,7 +84,7 @@ describe('an import of a file with two vehicles', () => {
     expect(await logOf('Family car')).toEqual([]);
     expect(await logOf('Pebble')).toEqual([]);
     expect(stores.itemListStore.items.length).toBe(0);
-    expect(await DbService.i.readImports()).toEqual([]);
+    expect((await DbService.i.readImports()).records).toEqual([]);
   });
 
   it('leaves entries that were in the log before the import when it is removed', async () => {
@@ -154,7 +156,7 @@ describe('an import cut short', () => {
     expect(store.counts).toEqual({ fuelings: 0, services: 0, duplicates: 0, skipped: 2 });
     await store.run();
     expect(await logOf('Family car')).toEqual([]);
-    expect(await DbService.i.readImports()).toEqual([]);
+    expect((await DbService.i.readImports()).records).toEqual([]);
   });
 
   it('refuses a file that is not a log and keeps nothing of it', async () => {

@@ -28,13 +28,13 @@ async function everything() {
       v.json,
       (await db.getFueling(v)).records.map((f) => [f.id, f.json]),
       (await db.getServices(v)).records.map((s) => [s.id, s.json]),
-      (await db.getReminders(v.id as string)).map((r) => [r.id, r.json]),
+      (await db.getReminders(v.id as string)).records.map((r) => [r.id, r.json]),
     ]),
   );
   return {
     settings: Object.fromEntries(await db.readSettings()),
     logs: logs.sort((a, b) => String(a[0]).localeCompare(String(b[0]))),
-    imports: (await db.readImports()).map((i) => [i.id, i.json]),
+    imports: (await db.readImports()).records.map((i) => [i.id, i.json]),
   };
 }
 
