@@ -3,7 +3,13 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DbService } from '../../services/db-service';
 import { IMPORT_BATCH_SIZE } from '../../services/import/import-run';
 import { readerHere } from '../../services/import/import-reader';
-import { analyticsEvents, signUp, startTestPlatform } from '../../test-support/local-test-platform';
+import { platform } from '../../platform/platform';
+import {
+  analyticsEvents,
+  signUp,
+  startTestPlatform,
+  userPath,
+} from '../../test-support/local-test-platform';
 import { Fueling } from '../../services/model/fueling';
 import { Vehicle } from '../../services/model/vehicle';
 import { resetStores, stores } from '../../stores/registry';
@@ -98,6 +104,27 @@ describe('an import of a file with two vehicles', () => {
     await other.run();
     await other.remove(other.history.find((h) => h.fileName === 'b.csv') as never);
     expect(await logOf('Family car')).toEqual(before);
+  });
+});
+
+describe('the import history', () => {
+  it('lists the readable records beside one that cannot be read, which can be deleted', async () => {
+    const store = await newStore();
+    await store.open(bufferOf(sample('lubelogger-fuel.csv')), 'a.csv');
+    await store.run();
+    // The rules accept a list of anything; no device can read it as an import.
+    await platform().db.replace(`${userPath()}/imports/odd`, {
+      ...(store.history[0].json as Record<string, unknown>),
+      entries: [1],
+    });
+
+    const later = await newStore();
+    expect(later.history.map((h) => h.fileName)).toEqual(['a.csv']);
+    expect(later.damagedHistory.map((d) => [d.kind, d.id])).toEqual([['import', 'odd']]);
+    await later.deleteDamaged(later.damagedHistory[0]);
+    expect(later.damagedHistory).toEqual([]);
+    expect((await DbService.i.readImports()).damaged).toEqual([]);
+    expect(await logOf('Family car')).not.toEqual([]);
   });
 });
 

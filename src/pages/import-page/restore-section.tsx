@@ -2,6 +2,7 @@ import Alert from '@mui/material/Alert';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import { observer } from 'mobx-react-lite';
+import { DocumentLines, documentName } from '../../components/document-lines';
 import { countText } from '../../l10n/count-text';
 import { currentLanguageTag } from '../../l10n/current-locale';
 import { useOwnTexts } from '../../l10n/own-texts';
@@ -14,21 +15,6 @@ import type { BackupProblem } from '../../services/export/backup';
 import type { SettingOption } from '../../services/model/settings-options';
 import { DateUtils } from '../../utils/date-utils';
 import type { RestoreStore } from './restore-store';
-
-/** A list of what is wrong is cut here: past some lines nobody reads them one by one. */
-const SHOWN_PROBLEMS = 20;
-
-/** One document the list names, with its vehicle when it has one. */
-export function documentName(
-  r: RestoreTexts,
-  kind: BackupProblem['kind'],
-  id: string,
-  vehicle?: string,
-): string {
-  const document =
-    id === '' ? r.withoutId({ kind: r.kinds[kind] }) : r.named({ kind: r.kinds[kind], id });
-  return vehicle === undefined ? document : r.ofVehicle({ document, vehicle });
-}
 
 function problemLine(r: RestoreTexts, problem: BackupProblem): string {
   const what =
@@ -43,32 +29,6 @@ function problemLine(r: RestoreTexts, problem: BackupProblem): string {
   });
 }
 
-/** A list of lines, the first ones and a count of the rest. */
-export function CutList({
-  r,
-  lines,
-  testId,
-}: {
-  r: RestoreTexts;
-  lines: readonly string[];
-  testId: string;
-}) {
-  const rest = lines.length - SHOWN_PROBLEMS;
-  return (
-    <>
-      <ul
-        data-testid={testId}
-        style={{ margin: '4px 0 0', paddingLeft: 20, overflowWrap: 'anywhere' }}
-      >
-        {lines.slice(0, SHOWN_PROBLEMS).map((line, i) => (
-          <li key={i}>{line}</li>
-        ))}
-      </ul>
-      {rest > 0 && <div>{countText(r.more, rest, currentLanguageTag())}</div>}
-    </>
-  );
-}
-
 function Refused({ t, r, store }: { t: ImportTexts; r: RestoreTexts; store: RestoreStore }) {
   const refused = store.refused;
   if (!refused) return null;
@@ -81,7 +41,7 @@ function Refused({ t, r, store }: { t: ImportTexts; r: RestoreTexts; store: Rest
       ) : (
         <>
           <div>{countText(r.refused, refused.problems.length, currentLanguageTag())}</div>
-          <CutList
+          <DocumentLines
             r={r}
             lines={refused.problems.map((p) => problemLine(r, p))}
             testId="restore-problems"
