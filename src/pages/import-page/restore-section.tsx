@@ -29,7 +29,15 @@ function problemLine(r: RestoreTexts, problem: BackupProblem): string {
   });
 }
 
-function Refused({ t, r, store }: { t: ImportTexts; r: RestoreTexts; store: RestoreStore }) {
+const Refused = observer(function Refused({
+  t,
+  r,
+  store,
+}: {
+  t: ImportTexts;
+  r: RestoreTexts;
+  store: RestoreStore;
+}) {
   const refused = store.refused;
   if (!refused) return null;
   return (
@@ -50,7 +58,7 @@ function Refused({ t, r, store }: { t: ImportTexts; r: RestoreTexts; store: Rest
       )}
     </Alert>
   );
-}
+});
 
 /** The settings' names as the settings screen shows them. */
 function useSettingNames(): Readonly<Record<SettingOption, string>> {
