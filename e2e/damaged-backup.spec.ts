@@ -3,18 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { openTab, seedNewAccount, waitForTabs } from './support/app';
+import { writeDocs, type Data } from './support/documents';
 import { remindersPath } from './support/reminders';
-
-type Data = Record<string, unknown>;
-
-/** Writes documents straight into the signed-in account, as another device or a script could. */
-function writeDocs(page: Page, docs: Record<string, Data>): Promise<void> {
-  return page.evaluate(async (docs) => {
-    const { auth, db } = window.__movarra!.platform;
-    const uid = auth.currentUser!.uid;
-    for (const [path, data] of Object.entries(docs)) await db.replace(`users/${uid}/${path}`, data);
-  }, docs);
-}
 
 function vehicleCount(page: Page): Promise<number> {
   return page.evaluate(async () => {

@@ -26,6 +26,7 @@ import { ImportStore } from './import-store';
 import { takeDroppedFile } from './dropped-file';
 import { RestoreSection } from './restore-section';
 import { RestoreStore } from './restore-store';
+import { WritingProgress } from './writing-progress';
 
 /** The page's two stores: a log file goes to the import, a backup to the restore. */
 interface PageStores {
@@ -172,16 +173,11 @@ const Body = observer(function Body({ t, page }: { t: ImportTexts; page: PageSto
         </Alert>
       )}
       {store.phase === 'writing' && (
-        <div style={{ marginTop: 16, display: 'grid', gap: 8 }} role="status">
-          <LinearProgress
-            variant="determinate"
-            value={store.progress.total ? (100 * store.progress.done) / store.progress.total : 0}
-          />
-          <div style={TxtStyle.body}>{t.writing(store.progress.done, store.progress.total)}</div>
+        <WritingProgress t={t} progress={store.progress}>
           <Button variant="outlined" onClick={() => store.cancel()} sx={{ justifySelf: 'start' }}>
             {t.cancel}
           </Button>
-        </div>
+        </WritingProgress>
       )}
       {store.phase === 'finished' && store.outcome && (
         <Alert

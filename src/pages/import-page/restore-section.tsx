@@ -1,6 +1,5 @@
 import Alert from '@mui/material/Alert';
 import Button from '@mui/material/Button';
-import LinearProgress from '@mui/material/LinearProgress';
 import { observer } from 'mobx-react-lite';
 import { DocumentLines, documentName } from '../../components/document-lines';
 import { countText } from '../../l10n/count-text';
@@ -15,6 +14,7 @@ import type { BackupProblem } from '../../services/export/backup';
 import type { SettingOption } from '../../services/model/settings-options';
 import { DateUtils } from '../../utils/date-utils';
 import type { RestoreStore } from './restore-store';
+import { WritingProgress } from './writing-progress';
 
 function problemLine(r: RestoreTexts, problem: BackupProblem): string {
   const what =
@@ -138,15 +138,7 @@ export const RestoreSection = observer(function RestoreSection({
   const outcome = store.outcome;
   return (
     <>
-      {store.phase === 'writing' && (
-        <div style={{ marginTop: 16, display: 'grid', gap: 8 }} role="status">
-          <LinearProgress
-            variant="determinate"
-            value={store.progress.total ? (100 * store.progress.done) / store.progress.total : 0}
-          />
-          <div style={TxtStyle.body}>{t.writing(store.progress.done, store.progress.total)}</div>
-        </div>
-      )}
+      {store.phase === 'writing' && <WritingProgress t={t} progress={store.progress} />}
       {store.phase === 'finished' && outcome && (
         <Alert
           severity={outcome.kind === 'restored' ? 'success' : 'warning'}
