@@ -200,6 +200,15 @@ describe('a backup', () => {
             ...{ fuelings: 0, services: 0, duplicates: 0, skipped: 0, state: 'done' },
             entries: [1],
           },
+          {
+            id: 'j',
+            fileName: 'b.csv',
+            format: 'fuelly',
+            date: 1,
+            ...{ fuelings: 1, services: 0, duplicates: 0, skipped: 0, state: 'done' },
+            // Removing this import would address some other document.
+            entries: [{ vehicleId: 'v', fueling: ['..'], service: [] }],
+          },
         ],
       },
     );
@@ -218,6 +227,7 @@ describe('a backup', () => {
       { kind: 'reminder', id: 'r', vehicle: 'Pebble', reason: 'field', field: 'everyMonths' },
       { kind: 'vehicle', id: 'x', reason: 'field', field: 'name' },
       { kind: 'import', id: 'i', reason: 'field', field: 'entries' },
+      { kind: 'import', id: 'j', reason: 'field', field: 'entries' },
     ]);
   });
 

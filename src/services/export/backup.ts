@@ -144,7 +144,7 @@ class Checker {
     return field === undefined ? record : note({ reason: 'field', field });
   }
 
-  /** An id a stored document holds (an import's vehicles and entries): one segment of a path. */
+  /** The ids a document holds (an import's vehicles and entries): each one segment of a path. */
   ids(kind: DocumentKind, id: string, values: readonly string[]): void {
     if (values.some((v) => segmentProblem(v) !== undefined))
       this.problems.push({ kind, id, reason: 'field', field: 'entries' });
@@ -231,8 +231,12 @@ export function parseBackup(text: string): BackupData {
   });
   const imports = list(backup.imports ?? [], 'imports').map((doc) => {
     const record = check.read('import', doc, ImportRecord.fromJson, undefined, importOutOfBounds);
-    for (const e of record?.entries ?? [])
-      check.ids('import', record?.id ?? '', [e.vehicleId, ...e.fueling, ...e.service]);
+    if (record)
+      check.ids(
+        'import',
+        record.id,
+        record.entries.flatMap((e) => [e.vehicleId, ...e.fueling, ...e.service]),
+      );
     return record;
   });
   if (check.problems.length > 0)
