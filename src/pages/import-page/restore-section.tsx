@@ -105,7 +105,7 @@ const Preview = observer(function Preview({
       {unreadable.length > 0 && (
         <Alert severity="warning" data-testid="restore-unreadable-settings">
           {r.unreadableSettings({
-            names: unreadable.map((name) => settingNames[name as SettingOption] ?? name).join(', '),
+            names: unreadable.map((name) => settingNames[name]).join(', '),
           })}
         </Alert>
       )}

@@ -7,6 +7,7 @@ import { ImportRecord } from '../model/import-record';
 import { LIMITS, Reminder } from '../model/reminder';
 import { Service } from '../model/service';
 import { isSettingOption, isSettingValue } from '../model/setting-values';
+import type { SettingOption } from '../model/settings-options';
 import { Vehicle, VEHICLE_NAME_MAX_LENGTH } from '../model/vehicle';
 import { isoLocal } from './movarra-csv';
 
@@ -29,7 +30,7 @@ export interface BackupData {
   /** What the account held that could not be read, so not in the backup. */
   readonly leftOut?: readonly LeftOut[];
   /** Settings of the file that name no option: a restore keeps the account's own. */
-  readonly unreadableSettings?: readonly string[];
+  readonly unreadableSettings?: readonly SettingOption[];
 }
 
 /** A document of a backup that cannot be restored, and why: what the user is shown. */
@@ -166,9 +167,12 @@ const importOutOfBounds = (record: ImportRecord) =>
         (field) => !Number.isInteger(record[field]) || record[field] < 0,
       );
 
-function readSettings(value: unknown): { settings: Record<string, string>; unreadable: string[] } {
+function readSettings(value: unknown): {
+  settings: Record<string, string>;
+  unreadable: SettingOption[];
+} {
   const settings: Record<string, string> = {};
-  const unreadable: string[] = [];
+  const unreadable: SettingOption[] = [];
   if (value === null || typeof value !== 'object') return { settings, unreadable };
   for (const [key, setting] of Object.entries(value as Record<string, unknown>)) {
     // Names the app does not know mean nothing to it, and the rules refuse new ones.
