@@ -1,16 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openTab, seedNewAccount, waitForTabs } from './support/app';
-
-type Data = Record<string, unknown>;
-
-/** Writes documents straight into the signed-in account, as another device or a script could. */
-function writeDocs(page: Page, docs: Record<string, Data>): Promise<void> {
-  return page.evaluate(async (docs) => {
-    const { auth, db } = window.__movarra!.platform;
-    const uid = auth.currentUser!.uid;
-    for (const [path, data] of Object.entries(docs)) await db.replace(`users/${uid}/${path}`, data);
-  }, docs);
-}
+import { writeDocs, type Data } from './support/documents';
 
 function docExists(page: Page, path: string): Promise<boolean> {
   return page.evaluate(async (path) => {

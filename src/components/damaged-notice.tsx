@@ -9,6 +9,7 @@ import { currentLanguageTag } from '../l10n/current-locale';
 import { useOwnTexts } from '../l10n/own-texts';
 import { countText } from '../l10n/count-text';
 import { DAMAGED_TEXTS, type DamagedTexts } from '../l10n/texts/damaged-texts';
+import { RESTORE_TEXTS } from '../l10n/texts/restore-texts';
 import { rawFieldsText, type DamagedDocument } from '../services/model/damaged-document';
 import { TxtStyle } from '../my-theme';
 import { DeleteSheet } from './delete-sheet';
@@ -16,7 +17,7 @@ import { DeleteSheet } from './delete-sheet';
 export interface DamagedNoticeProps {
   /** What could not be read; nothing shows while it is empty. */
   documents: readonly DamagedDocument[];
-  what: 'entries' | 'vehicles';
+  what: 'entries' | 'vehicles' | 'reminders' | 'imports';
   onDelete: (document: DamagedDocument) => Promise<void>;
 }
 
@@ -68,12 +69,19 @@ function DamagedItem({
  */
 export function DamagedNotice({ documents, what, onDelete }: DamagedNoticeProps) {
   const texts = useOwnTexts(DAMAGED_TEXTS);
+  const restoreTexts = useOwnTexts(RESTORE_TEXTS);
   const titleId = useId();
   const [open, setOpen] = useState(false);
   const [toDelete, setToDelete] = useState<DamagedDocument | undefined>();
   const [failed, setFailed] = useState(false);
   if (documents.length === 0) return null;
-  const count = countText(texts[what], documents.length, currentLanguageTag());
+  const counts =
+    what === 'reminders'
+      ? restoreTexts.damagedReminders
+      : what === 'imports'
+        ? restoreTexts.damagedImports
+        : texts[what];
+  const count = countText(counts, documents.length, currentLanguageTag());
 
   const remove = async (document: DamagedDocument) => {
     setFailed(false);

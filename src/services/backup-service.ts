@@ -1,6 +1,12 @@
 import { platform } from '../platform/platform';
 import type { DbService } from './db-service';
-import { backupFileName, backupJson, parseBackup, type BackupData } from './export/backup';
+import {
+  backupFileName,
+  backupJson,
+  parseBackup,
+  type BackupData,
+  type LeftOut,
+} from './export/backup';
 import { collectBackup, restoreBackup } from './export/backup-run';
 
 /** When the last backup was made on this device, and how many entries each vehicle had then. */
@@ -24,12 +30,15 @@ export class BackupService {
     return platform().mode === 'local';
   }
 
-  /** The backup file's name and text; the moment is remembered as the last backup. */
+  /**
+   * The backup file's name and text, and what it leaves out because it could not be read; the
+   * moment is remembered as the last backup.
+   */
   async create(
     db: DbService,
     activeVehicleId?: string,
     now = new Date(),
-  ): Promise<{ name: string; text: string }> {
+  ): Promise<{ name: string; text: string; leftOut: readonly LeftOut[] }> {
     const data = await collectBackup(db, now, activeVehicleId);
     const text = backupJson(data);
     const uid = platform().auth.currentUser?.uid;
@@ -42,7 +51,7 @@ export class BackupService {
         JSON.stringify({ date: now.getTime(), entries }),
       );
     }
-    return { name: backupFileName(now), text };
+    return { name: backupFileName(now), text, leftOut: data.leftOut ?? [] };
   }
 
   async lastBackup(): Promise<BackupStatus | undefined> {

@@ -202,7 +202,7 @@ if (firestoreEmulator) {
           }),
         );
       }
-      const read = await db.getReminders(vehicleId);
+      const read = (await db.getReminders(vehicleId)).records;
       expect(read.map((r) => r.title).sort()).toEqual([
         'Inspection',
         'Timing belt',
@@ -210,7 +210,7 @@ if (firestoreEmulator) {
         'x'.repeat(100),
       ]);
       for (const r of read) await db.deleteReminder(vehicleId, r.id ?? '');
-      expect(await db.getReminders(vehicleId)).toEqual([]);
+      expect(await db.getReminders(vehicleId)).toEqual({ records: [], damaged: [] });
     });
 
     it('imports a file with its history record, backs the account up, and removes the import', async () => {
@@ -239,7 +239,7 @@ if (firestoreEmulator) {
       const { record } = await runImport(db, info, undefined, [
         { vehicleId, source: 'Blue Hatch', entries: plan.entries.map((e) => e.entry) },
       ]);
-      expect((await db.readImports()).map((i) => i.json)).toEqual([record?.json]);
+      expect((await db.readImports()).records.map((i) => i.json)).toEqual([record?.json]);
       expect((await db.getFueling(car)).records).toHaveLength(6);
       const backup = await collectBackup(db);
       expect(backup.vehicles.find((v) => v.vehicle.id === vehicleId)?.entries).toHaveLength(8);
@@ -247,7 +247,7 @@ if (firestoreEmulator) {
       await removeImport(db, record as ImportRecord);
       expect((await db.getFueling(car)).records).toEqual([]);
       expect((await db.getServices(car)).records).toEqual([]);
-      expect(await db.readImports()).toEqual([]);
+      expect(await db.readImports()).toEqual({ records: [], damaged: [] });
     });
   });
 } else {

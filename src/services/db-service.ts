@@ -205,10 +205,11 @@ export class DbService {
 
   // --- the import history: what each import wrote, so that it can be taken back
 
-  async readImports(): Promise<ImportRecord[]> {
-    if (this._isLoggedOut) return [];
+  /** The import records that could be read, and the documents that could not. */
+  async readImports(): Promise<DecodedDocuments<ImportRecord>> {
+    if (this._isLoggedOut) return { records: [], damaged: [] };
     const docs = await this._db.getCollection(this._imports());
-    return docs.map((d) => ImportRecord.fromJson(d.id, d.data));
+    return decodeEach('import', docs, ImportRecord.fromJson);
   }
 
   async saveImport(record: ImportRecord): Promise<void> {
@@ -235,7 +236,8 @@ export class DbService {
   }
 
   /**
-   * Deletes a document that could not be read: an entry of the given vehicle, or a vehicle.
+   * Deletes a document that could not be read: an entry or a reminder of the given vehicle, a
+   * vehicle, or an import record.
    * No analytics event: nothing the user made is deleted, only what nobody could read.
    */
   async deleteDamaged(document: DamagedDocument, vehicleId?: string): Promise<void> {
@@ -245,6 +247,9 @@ export class DbService {
 
   private _pathOfDamaged(kind: DocumentKind, id: string, vehicleId?: string): string {
     if (kind === 'vehicle') return this._vehicle(id);
+    if (kind === 'import') return `${this._imports()}/${segment(id)}`;
+    if (kind === 'reminder')
+      return `${this._reminders(required(vehicleId, 'vehicle'))}/${segment(id)}`;
     return this._entry(required(vehicleId, 'vehicle'), kind, id);
   }
 
@@ -284,10 +289,11 @@ export class DbService {
 
   // --- reminders: one collection per vehicle, beside its log
 
-  async getReminders(vehicleId: string): Promise<Reminder[]> {
-    if (this._isLoggedOut) return [];
+  /** The vehicle's reminders that could be read, and the documents that could not. */
+  async getReminders(vehicleId: string): Promise<DecodedDocuments<Reminder>> {
+    if (this._isLoggedOut) return { records: [], damaged: [] };
     const docs = await this._db.getCollection(this._reminders(vehicleId));
-    return docs.map((d) => Reminder.fromJson(d.id, d.data));
+    return decodeEach('reminder', docs, Reminder.fromJson);
   }
 
   async saveReminder(vehicleId: string, reminder: Reminder): Promise<Reminder> {

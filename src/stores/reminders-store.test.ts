@@ -104,6 +104,32 @@ describe('reminders of the active vehicle', () => {
     expect(later.pressing).toHaveLength(1);
   });
 
+  it('lists the readable reminders beside those that cannot be read, and deletes one of those', async () => {
+    const vehicle = await vehicleAt(50_000);
+    const path = `${userPath()}/vehicles/${vehicle.id}/reminders`;
+    await platform().db.replace(
+      `${path}/good`,
+      reminder({ everyMonths: 12, lastDone: { date: TODAY } }).json,
+    );
+    await platform().db.replace(`${path}/odd`, { title: 'x', kind: 'sometimes' });
+    // What a restored backup of an earlier release could hold: due dates past any calendar.
+    await platform().db.replace(`${path}/far`, {
+      ...reminder({ lastDone: { date: TODAY } }).json,
+      everyMonths: 1e15,
+    });
+    const store = newStore();
+    await store.load();
+    expect(store.loadError).toBeUndefined();
+    expect(store.list.map((d) => [d.reminder.id, d.state.status])).toEqual([['good', 'later']]);
+    expect(store.damaged.map((d) => d.id).sort()).toEqual(['far', 'odd']);
+
+    const [gone, kept] = store.damaged;
+    await store.deleteDamaged(gone);
+    expect(store.damaged).toEqual([kept]);
+    const stored = await platform().db.getCollection(path);
+    expect(stored.map((d) => d.id).sort()).toEqual(['good', kept.id].sort());
+  });
+
   it('Done moves a renewing reminder on from today and the highest reading, and closes a one-time one', async () => {
     await vehicleAt(60_300);
     const store = newStore();

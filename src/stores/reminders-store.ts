@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { AlertPermission } from '../platform/app-alerts/port';
+import type { DamagedDocument, DecodedDocuments } from '../services/model/damaged-document';
 import type { DocumentMap } from '../services/model/document-fields';
 import type { LogItem } from '../services/model/log-item';
 import type { DonePoint, Reminder } from '../services/model/reminder';
@@ -18,10 +19,11 @@ import { NoActiveVehicleError, type WriteFailuresStore } from './write-failures-
 export interface ReminderDb {
   /** A new document id, for a refused new reminder kept to be sent again under it. */
   newId(): string;
-  getReminders(vehicleId: string): Promise<Reminder[]>;
+  getReminders(vehicleId: string): Promise<DecodedDocuments<Reminder>>;
   saveReminder(vehicleId: string, reminder: Reminder): Promise<Reminder>;
   updateReminder(vehicleId: string, reminder: Reminder): Promise<void>;
   deleteReminder(vehicleId: string, id: string): Promise<void>;
+  deleteDamaged(document: DamagedDocument, vehicleId?: string): Promise<void>;
 }
 
 /** The icon count and notifications (ReminderAlertService has them). */
@@ -80,6 +82,11 @@ export class RemindersStore {
   loadError: unknown = undefined;
 
   private readonly _lists = observable.map<string, Reminder[]>({}, { deep: false });
+  /** Per vehicle, the reminder documents that could not be read; the others are listed. */
+  private readonly _damaged = observable.map<string, readonly DamagedDocument[]>(
+    {},
+    { deep: false },
+  );
   private readonly _reads = new Map<string, Promise<void>>();
   private readonly _now: () => Date;
 
@@ -97,6 +104,7 @@ export class RemindersStore {
       vehicleId: computed,
       loaded: computed,
       reminders: computed,
+      damaged: computed,
       readings: computed,
       list: computed,
       pressing: computed,
@@ -120,6 +128,25 @@ export class RemindersStore {
   get reminders(): readonly Reminder[] {
     const id = this.vehicleId;
     return (id !== undefined && this._lists.get(id)) || [];
+  }
+
+  /** The active vehicle's reminder documents that could not be read. */
+  get damaged(): readonly DamagedDocument[] {
+    const id = this.vehicleId;
+    return (id !== undefined && this._damaged.get(id)) || [];
+  }
+
+  /** Deletes a reminder document that could not be read, after the user confirmed it. */
+  async deleteDamaged(document: DamagedDocument): Promise<void> {
+    const vehicleId = this.vehicleId;
+    if (vehicleId === undefined) throw new NoActiveVehicleError();
+    await this._services.db.deleteDamaged(document, vehicleId);
+    runInAction(() =>
+      this._damaged.set(
+        vehicleId,
+        (this._damaged.get(vehicleId) ?? []).filter((d) => d.id !== document.id),
+      ),
+    );
   }
 
   /** The lowest and highest reading of the active vehicle's log (it is sorted by reading). */
@@ -161,10 +188,11 @@ export class RemindersStore {
 
   private async _read(vehicleId: string): Promise<void> {
     try {
-      const reminders = await this._services.db.getReminders(vehicleId);
+      const { records, damaged } = await this._services.db.getReminders(vehicleId);
       runInAction(() => {
         this.loadError = undefined;
-        this._put(vehicleId, () => reminders);
+        this._damaged.set(vehicleId, damaged);
+        this._put(vehicleId, () => records);
       });
     } catch (error) {
       runInAction(() => {

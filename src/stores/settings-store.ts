@@ -7,6 +7,7 @@ import {
   runInAction,
   type ObservableMap,
 } from 'mobx';
+import { isSettingOption, isSettingValue } from '../services/model/setting-values';
 import { Currency, DateFormatOption, SettingOption } from '../services/model/settings-options';
 import { ConsumptionOption, DistanceUnit, VolumeUnit } from '../services/model/units';
 import type { StoreServices } from '../services/store-services';
@@ -28,18 +29,6 @@ function holdsEverySetting(map: SettingsMapObservable): boolean {
   return SettingOption.values.every((option) => map.has(option));
 }
 
-const MEMBERS: Readonly<Record<SettingOption, readonly string[]>> = {
-  distance: DistanceUnit.values,
-  capacity: VolumeUnit.values,
-  consumption: ConsumptionOption.values,
-  dateFormat: DateFormatOption.values,
-  currency: Currency.values,
-};
-
-function isSettingOption(name: string): name is SettingOption {
-  return Object.hasOwn(MEMBERS, name);
-}
-
 /**
  * The stored settings without the values that name no option: such a setting counts as missing,
  * so the user is asked for it as at setup, and the stored value stays until the user saves one.
@@ -47,7 +36,7 @@ function isSettingOption(name: string): name is SettingOption {
 function readable(stored: ReadonlyMap<string, string>): Map<string, string> {
   const kept = new Map<string, string>();
   for (const [name, value] of stored) {
-    if (!isSettingOption(name) || MEMBERS[name].includes(value)) kept.set(name, value);
+    if (!isSettingOption(name) || isSettingValue(name, value)) kept.set(name, value);
   }
   return kept;
 }

@@ -13,29 +13,60 @@ import { IMPORT_TEXTS, type ImportTexts } from '../../l10n/texts/import-texts';
 import { TxtStyle } from '../../my-theme';
 import { useNavigator } from '../../navigation';
 import { reportNonFatal } from '../../services/crash-reporting';
+import { DamagedNotice } from '../../components/damaged-notice';
 import { BackupService } from '../../services/backup-service';
 import { DbService } from '../../services/db-service';
 import { readerOffThread } from '../../services/import/read-off-thread';
+import { looksLikeJson } from '../../services/import/sniff';
 import type { ImportRecord } from '../../services/model/import-record';
 import { stores } from '../../stores/registry';
 import { DateUtils } from '../../utils/date-utils';
 import { ImportPreview, Section } from './import-preview';
 import { ImportStore } from './import-store';
 import { takeDroppedFile } from './dropped-file';
+import { RestoreSection } from './restore-section';
+import { RestoreStore } from './restore-store';
+import { WritingProgress } from './writing-progress';
 
-function openFile(store: ImportStore, file: File): void {
+/** The page's two stores: a log file goes to the import, a backup to the restore. */
+interface PageStores {
+  readonly store: ImportStore;
+  readonly restore: RestoreStore;
+}
+
+function openFile({ store, restore }: PageStores, file: File): void {
   void file
     .arrayBuffer()
-    .then((bytes) => store.open(bytes, file.name))
+    .then((bytes) => {
+      if (looksLikeJson(bytes)) {
+        store.reset();
+        restore.open(bytes);
+        return;
+      }
+      restore.reset();
+      return store.open(bytes, file.name);
+    })
     .catch((error: unknown) => reportNonFatal(error, 'reading an import file'));
 }
 
-const History = observer(function History({ t, store }: { t: ImportTexts; store: ImportStore }) {
+function isWriting({ store, restore }: PageStores): boolean {
+  return store.phase === 'writing' || restore.phase === 'writing';
+}
+
+const History = observer(function History({ t, page }: { t: ImportTexts; page: PageStores }) {
   const [asking, setAsking] = useState<ImportRecord>();
+  const { store } = page;
   const pattern = store.dateFormatPattern;
   return (
     <Section title={t.history}>
-      {store.history.length === 0 && <div style={TxtStyle.body}>{t.noHistory}</div>}
+      <DamagedNotice
+        documents={store.damagedHistory}
+        what="imports"
+        onDelete={(document) => store.deleteDamaged(document)}
+      />
+      {store.history.length === 0 && store.damagedHistory.length === 0 && (
+        <div style={TxtStyle.body}>{t.noHistory}</div>
+      )}
       <ul
         data-testid="import-history"
         style={{ margin: 0, padding: 0, listStyle: 'none', display: 'grid', gap: 8 }}
@@ -55,7 +86,7 @@ const History = observer(function History({ t, store }: { t: ImportTexts; store:
             </span>
             <Button
               variant="text"
-              disabled={store.removing || store.phase === 'writing'}
+              disabled={store.removing || isWriting(page)}
               onClick={() => setAsking(record)}
               sx={{ justifySelf: 'start', fontWeight: 700 }}
             >
@@ -89,13 +120,14 @@ const History = observer(function History({ t, store }: { t: ImportTexts; store:
   );
 });
 
-const Body = observer(function Body({ t, store }: { t: ImportTexts; store: ImportStore }) {
+const Body = observer(function Body({ t, page }: { t: ImportTexts; page: PageStores }) {
   const [dragging, setDragging] = useState(false);
+  const { store, restore } = page;
   const onDrop = (event: DragEvent) => {
     event.preventDefault();
     setDragging(false);
     const file = event.dataTransfer.files[0];
-    if (file && store.phase !== 'writing') openFile(store, file);
+    if (file && !isWriting(page)) openFile(page, file);
   };
   const counts = store.counts;
   const nothing = counts.fuelings + counts.services === 0;
@@ -110,7 +142,7 @@ const Body = observer(function Body({ t, store }: { t: ImportTexts; store: Impor
       style={{ outline: dragging ? '2px dashed currentColor' : undefined, minHeight: '100%' }}
     >
       <p style={{ ...TxtStyle.body, marginTop: 0 }}>{t.intro}</p>
-      {store.phase !== 'writing' && (
+      {!isWriting(page) && (
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, flexWrap: 'wrap' }}>
           <Button variant="contained" component="label">
             {store.read ? t.anotherFile : t.chooseFile}
@@ -122,7 +154,7 @@ const Body = observer(function Body({ t, store }: { t: ImportTexts; store: Impor
               onChange={(e) => {
                 const file = e.target.files?.[0];
                 e.target.value = '';
-                if (file) openFile(store, file);
+                if (file) openFile(page, file);
               }}
             />
           </Button>
@@ -141,16 +173,11 @@ const Body = observer(function Body({ t, store }: { t: ImportTexts; store: Impor
         </Alert>
       )}
       {store.phase === 'writing' && (
-        <div style={{ marginTop: 16, display: 'grid', gap: 8 }} role="status">
-          <LinearProgress
-            variant="determinate"
-            value={store.progress.total ? (100 * store.progress.done) / store.progress.total : 0}
-          />
-          <div style={TxtStyle.body}>{t.writing(store.progress.done, store.progress.total)}</div>
+        <WritingProgress t={t} progress={store.progress}>
           <Button variant="outlined" onClick={() => store.cancel()} sx={{ justifySelf: 'start' }}>
             {t.cancel}
           </Button>
-        </div>
+        </WritingProgress>
       )}
       {store.phase === 'finished' && store.outcome && (
         <Alert
@@ -162,43 +189,10 @@ const Body = observer(function Body({ t, store }: { t: ImportTexts; store: Impor
             ? t.done(t.fuelings(store.outcome.fuelings), t.services(store.outcome.services))
             : store.outcome.kind === 'cancelled'
               ? t.cancelled(store.outcome.written)
-              : store.outcome.kind === 'restored'
-                ? t.restored(store.outcome.entries)
-                : t.failed}
+              : t.failed}
         </Alert>
       )}
-      {store.badBackup && (
-        <Alert severity="error" sx={{ mt: 2 }}>
-          {t.badBackup}
-        </Alert>
-      )}
-      {store.phase === 'restore' && store.backup && (
-        <div style={{ marginTop: 16, display: 'grid', gap: 8 }} data-testid="restore-preview">
-          <div style={TxtStyle.bodyTitle}>
-            {t.backupPreview(DateUtils.format(store.backup.createdAt, store.dateFormatPattern))}
-          </div>
-          <div style={TxtStyle.body}>
-            {t.backupCounts(
-              store.backupCounts.vehicles,
-              t.fuelings(store.backupCounts.fuelings),
-              t.services(store.backupCounts.services),
-              store.backupCounts.imports,
-            )}
-          </div>
-          <div style={TxtStyle.body}>{t.backupMerge}</div>
-          <Button
-            variant="contained"
-            sx={{ justifySelf: 'start' }}
-            onClick={() =>
-              void store
-                .restore()
-                .catch((error: unknown) => reportNonFatal(error, 'restoring a backup'))
-            }
-          >
-            {t.restoreButton}
-          </Button>
-        </div>
-      )}
+      <RestoreSection t={t} store={restore} pattern={store.dateFormatPattern} />
       {store.phase === 'preview' && (
         <>
           <div style={{ marginTop: 16 }}>
@@ -222,7 +216,7 @@ const Body = observer(function Body({ t, store }: { t: ImportTexts; store: Impor
           </div>
         </>
       )}
-      <History t={t} store={store} />
+      <History t={t} page={page} />
     </div>
   );
 });
@@ -231,22 +225,26 @@ const Body = observer(function Body({ t, store }: { t: ImportTexts; store: Impor
 export const ImportPage = observer(function ImportPage() {
   const t = useOwnTexts(IMPORT_TEXTS);
   const navigator = useNavigator();
-  const [store] = useState(
-    () => new ImportStore(stores, DbService.i, readerOffThread(), BackupService.i),
-  );
+  const [page] = useState((): PageStores => {
+    const store = new ImportStore(stores, DbService.i, readerOffThread());
+    const restore = new RestoreStore(stores, DbService.i, BackupService.i, () =>
+      store.loadHistory(),
+    );
+    return { store, restore };
+  });
   useEffect(() => {
     const dropped = takeDroppedFile();
     // The history first: a repeat of an earlier import goes where that one went.
-    void store
+    void page.store
       .loadHistory()
       .catch((error: unknown) => reportNonFatal(error, 'reading the imports'))
-      .then(() => dropped && openFile(store, dropped));
-    return () => store.dispose();
-  }, [store]);
+      .then(() => dropped && openFile(page, dropped));
+    return () => page.store.dispose();
+  }, [page]);
   return (
     <SubPage
       header={<SubPageHeader title={t.pageTitle} onBack={() => navigator.pop()} />}
-      body={<Body t={t} store={store} />}
+      body={<Body t={t} page={page} />}
       // Leaving while an import writes lets it finish: the writes go on without the page.
       doneAction={() => navigator.pop()}
     />

@@ -16,7 +16,11 @@ import type { LogItem } from '../../services/model/log-item';
 import { DateUtils } from '../../utils/date-utils';
 import { NumUtils } from '../../utils/num-utils';
 import { useGrowingCount } from '../../components/use-growing-count';
-import { NEW_VEHICLE, type ImportStore } from './import-store';
+import type { ImportStore } from './import-store';
+import { existingVehicle, NEW_VEHICLE, targetVehicleId } from './vehicle-target';
+
+/** The choice of a new vehicle among the account's vehicles' ids, which are never empty. */
+const NEW_OPTION = '';
 
 type Kind = keyof ImportTexts['formatKinds'];
 
@@ -177,12 +181,14 @@ const PlanPreview = observer(function PlanPreview({ t, store }: PreviewProps) {
           <Choice
             key={name}
             label={name ? t.fileVehicle(name) : t.unnamedVehicle}
-            value={store.targets.get(name) ?? NEW_VEHICLE}
+            value={targetVehicleId(store.targets.get(name) ?? NEW_VEHICLE) ?? NEW_OPTION}
             options={[
               ...vehicles.map((v) => [v.id ?? '', v.name] as const),
-              [NEW_VEHICLE, t.newVehicle(name || read.name.replace(/\.[^.]*$/, ''))] as const,
+              [NEW_OPTION, t.newVehicle(name || read.name.replace(/\.[^.]*$/, ''))] as const,
             ]}
-            onChange={(id) => store.setTarget(name, id)}
+            onChange={(id) =>
+              store.setTarget(name, id === NEW_OPTION ? NEW_VEHICLE : existingVehicle(id))
+            }
           />
         ))}
       </Section>

@@ -1,14 +1,20 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { BackupService } from '../../services/backup-service';
 import { DbService } from '../../services/db-service';
 import { IMPORT_BATCH_SIZE } from '../../services/import/import-run';
 import { readerHere } from '../../services/import/import-reader';
-import { analyticsEvents, signUp, startTestPlatform } from '../../test-support/local-test-platform';
+import { platform } from '../../platform/platform';
+import {
+  analyticsEvents,
+  signUp,
+  startTestPlatform,
+  userPath,
+} from '../../test-support/local-test-platform';
 import { Fueling } from '../../services/model/fueling';
 import { Vehicle } from '../../services/model/vehicle';
 import { resetStores, stores } from '../../stores/registry';
-import { ImportStore, NEW_VEHICLE } from './import-store';
+import { ImportStore } from './import-store';
+import { existingVehicle, NEW_VEHICLE } from './vehicle-target';
 
 const sample = (name: string) =>
   readFileSync(new URL(`../../services/import/fixtures/${name}`, import.meta.url));
@@ -19,7 +25,7 @@ function bufferOf(data: Uint8Array | string): ArrayBuffer {
 }
 
 async function newStore(): Promise<ImportStore> {
-  const store = new ImportStore(stores, DbService.i, readerHere(), BackupService.i);
+  const store = new ImportStore(stores, DbService.i, readerHere());
   await store.loadHistory();
   return store;
 }
@@ -52,7 +58,7 @@ describe('an import of a file with two vehicles', () => {
     const store = await newStore();
     await store.open(bufferOf(sample('fuelly.csv')), 'fuelly.csv');
     const familyCar = stores.vehiclesStore.vehicles[0].id as string;
-    store.setTarget('Maple', familyCar);
+    store.setTarget('Maple', existingVehicle(familyCar));
     store.setTarget('Pebble', NEW_VEHICLE);
     expect(store.counts).toEqual({ fuelings: 7, services: 0, duplicates: 0, skipped: 0 });
     await store.run();
@@ -72,8 +78,10 @@ describe('an import of a file with two vehicles', () => {
     await again.open(bufferOf(sample('fuelly.csv')), 'fuelly.csv');
     // A repeat goes where the first import went.
     expect(Object.fromEntries(again.targets)).toEqual({
-      Maple: familyCar,
-      Pebble: stores.vehiclesStore.vehicles.find((v) => v.name === 'Pebble')?.id,
+      Maple: existingVehicle(familyCar),
+      Pebble: existingVehicle(
+        stores.vehiclesStore.vehicles.find((v) => v.name === 'Pebble')?.id as string,
+      ),
     });
     expect(again.counts).toEqual({ fuelings: 0, services: 0, duplicates: 7, skipped: 0 });
     expect(again.history).toHaveLength(1);
@@ -82,7 +90,7 @@ describe('an import of a file with two vehicles', () => {
     expect(await logOf('Family car')).toEqual([]);
     expect(await logOf('Pebble')).toEqual([]);
     expect(stores.itemListStore.items.length).toBe(0);
-    expect(await DbService.i.readImports()).toEqual([]);
+    expect((await DbService.i.readImports()).records).toEqual([]);
   });
 
   it('leaves entries that were in the log before the import when it is removed', async () => {
@@ -96,6 +104,27 @@ describe('an import of a file with two vehicles', () => {
     await other.run();
     await other.remove(other.history.find((h) => h.fileName === 'b.csv') as never);
     expect(await logOf('Family car')).toEqual(before);
+  });
+});
+
+describe('the import history', () => {
+  it('lists the readable records beside one that cannot be read, which can be deleted', async () => {
+    const store = await newStore();
+    await store.open(bufferOf(sample('lubelogger-fuel.csv')), 'a.csv');
+    await store.run();
+    // The rules accept a list of anything; no device can read it as an import.
+    await platform().db.replace(`${userPath()}/imports/odd`, {
+      ...(store.history[0].json as Record<string, unknown>),
+      entries: [1],
+    });
+
+    const later = await newStore();
+    expect(later.history.map((h) => h.fileName)).toEqual(['a.csv']);
+    expect(later.damagedHistory.map((d) => [d.kind, d.id])).toEqual([['import', 'odd']]);
+    await later.deleteDamaged(later.damagedHistory[0]);
+    expect(later.damagedHistory).toEqual([]);
+    expect((await DbService.i.readImports()).damaged).toEqual([]);
+    expect(await logOf('Family car')).not.toEqual([]);
   });
 });
 
@@ -154,7 +183,7 @@ describe('an import cut short', () => {
     expect(store.counts).toEqual({ fuelings: 0, services: 0, duplicates: 0, skipped: 2 });
     await store.run();
     expect(await logOf('Family car')).toEqual([]);
-    expect(await DbService.i.readImports()).toEqual([]);
+    expect((await DbService.i.readImports()).records).toEqual([]);
   });
 
   it('refuses a file that is not a log and keeps nothing of it', async () => {

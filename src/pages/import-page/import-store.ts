@@ -1,13 +1,12 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { BackupService } from '../../services/backup-service';
 import type { DbService } from '../../services/db-service';
-import type { BackupData } from '../../services/export/backup';
 import type { DateOrder } from '../../services/import/dates';
 import { withoutDuplicates } from '../../services/import/duplicates';
 import { type GenericField, type GenericMapping } from '../../services/import/formats/generic';
 import { removeImport, runImport, type ImportTarget } from '../../services/import/import-run';
 import { type ImportChoices, type ImportPlan, type PlannedEntry } from '../../services/import/plan';
 import type { FileSummary, ImportReader } from '../../services/import/import-reader';
+import type { DamagedDocument } from '../../services/model/damaged-document';
 import type { Fueling } from '../../services/model/fueling';
 import type { ImportRecord } from '../../services/model/import-record';
 import type { LogItem } from '../../services/model/log-item';
@@ -17,6 +16,12 @@ import { Vehicle } from '../../services/model/vehicle';
 import type { ItemListStore } from '../../stores/item-list-store';
 import type { SettingsStore } from '../../stores/settings-store';
 import type { VehiclesStore } from '../../stores/vehicles-store';
+import {
+  existingVehicle,
+  NEW_VEHICLE,
+  targetVehicleId,
+  type VehicleTarget,
+} from './vehicle-target';
 
 export interface ImportStoreNeighbours {
   readonly itemListStore: ItemListStore;
@@ -24,28 +29,27 @@ export interface ImportStoreNeighbours {
   readonly settingsStore: SettingsStore;
 }
 
-/** Where a vehicle of the file goes: a vehicle's id, or NEW_VEHICLE for one named as in the file. */
-export const NEW_VEHICLE = '';
-
-export type ImportPhase = 'idle' | 'reading' | 'preview' | 'restore' | 'writing' | 'finished';
+export type ImportPhase = 'idle' | 'reading' | 'preview' | 'writing' | 'finished';
 
 export type ImportOutcome =
   | { readonly kind: 'done'; readonly fuelings: number; readonly services: number }
   | { readonly kind: 'cancelled'; readonly written: number }
-  | { readonly kind: 'restored'; readonly entries: number }
   | { readonly kind: 'failed' };
 
 export type UnreadableReason = Extract<FileSummary, { ok: false }>['reason'];
 export type ReadFile = Extract<FileSummary, { ok: true }>;
 
 interface Split {
-  readonly vehicleId: string;
+  readonly target: VehicleTarget;
   readonly source: string;
   readonly fresh: readonly (Fueling | Service)[];
   readonly duplicates: number;
 }
 
-/** The import page's state: the file read, the user's answers, the preview, the run, the history. */
+/**
+ * The import page's state for a log file: the file read, the user's answers, the preview, the
+ * run; and the import history with its removal.
+ */
 export class ImportStore {
   phase: ImportPhase = 'idle';
   unreadable: UnreadableReason | undefined = undefined;
@@ -55,16 +59,15 @@ export class ImportStore {
   planning = false;
   choices: ImportChoices;
   mapping: GenericMapping = {};
-  /** Source vehicle name to target vehicle id (or NEW_VEHICLE). */
-  targets = observable.map<string, string>();
+  /** Where each vehicle of the file (by its name there) goes. */
+  targets = observable.map<string, VehicleTarget>({}, { deep: false });
   /** The logs of the target vehicles, for the duplicates. */
   existing = observable.map<string, readonly LogItem[]>([], { deep: false });
   progress = { done: 0, total: 0 };
   outcome: ImportOutcome | undefined = undefined;
   history: readonly ImportRecord[] = [];
-  /** A backup file read, waiting for the user's go-ahead. */
-  backup: BackupData | undefined = undefined;
-  badBackup = false;
+  /** Import records that could not be read; the readable ones are listed beside them. */
+  damagedHistory: readonly DamagedDocument[] = [];
   removing = false;
 
   private _cancelled = false;
@@ -73,7 +76,6 @@ export class ImportStore {
     private readonly _stores: ImportStoreNeighbours,
     private readonly _db: DbService,
     private readonly _reader: ImportReader,
-    private readonly _backups: BackupService,
   ) {
     this.choices = this._defaultChoices();
     makeObservable<ImportStore, '_choose'>(this, {
@@ -87,12 +89,10 @@ export class ImportStore {
       progress: observableRef,
       outcome: observableRef,
       history: observableRef,
+      damagedHistory: observableRef,
       removing: observable,
-      backup: observableRef,
-      badBackup: observable,
       splits: computed,
       counts: computed,
-      backupCounts: computed,
       setChoice: action,
       setMapping: action,
       setTarget: action,
@@ -134,21 +134,30 @@ export class ImportStore {
   get splits(): Split[] {
     const plan = this.plan;
     if (!plan) return [];
-    const byTarget = new Map<string, PlannedEntry[]>();
+    const groups: { target: VehicleTarget; planned: PlannedEntry[] }[] = [];
+    // The rows going into one of the account's vehicles are one group, whatever their name in
+    // the file; each new vehicle is a group of its own.
+    const intoVehicle = new Map<string, PlannedEntry[]>();
+    const intoNew = new Map<string, PlannedEntry[]>();
     for (const planned of plan.entries) {
       const target = this.targets.get(planned.vehicle) ?? NEW_VEHICLE;
-      // Each new vehicle is its own target, keyed by its name in the file.
-      const key = target === NEW_VEHICLE ? `new:${planned.vehicle}` : target;
-      const list = byTarget.get(key) ?? [];
+      const [groupsOf, key] =
+        target.kind === 'new' ? [intoNew, planned.vehicle] : [intoVehicle, target.vehicleId];
+      let list = groupsOf.get(key);
+      if (!list) {
+        list = [];
+        groupsOf.set(key, list);
+        groups.push({ target, planned: list });
+      }
       list.push(planned);
-      byTarget.set(key, list);
     }
-    return [...byTarget].map(([key, planned]) => {
+    return groups.map(({ target, planned }) => {
+      const vehicleId = targetVehicleId(target);
       const { fresh, duplicates } = withoutDuplicates(
         planned.map((p) => p.entry),
-        key.startsWith('new:') ? [] : (this.existing.get(key) ?? []),
+        vehicleId === undefined ? [] : (this.existing.get(vehicleId) ?? []),
       );
-      return { vehicleId: key, source: planned[0].vehicle, fresh, duplicates: duplicates.length };
+      return { target, source: planned[0].vehicle, fresh, duplicates: duplicates.length };
     });
   }
 
@@ -199,17 +208,15 @@ export class ImportStore {
     }
   }
 
-  setTarget(sourceVehicle: string, vehicleId: string): void {
-    this.targets.set(sourceVehicle, vehicleId);
-    if (vehicleId !== NEW_VEHICLE) void this._loadLog(vehicleId);
+  setTarget(sourceVehicle: string, target: VehicleTarget): void {
+    this.targets.set(sourceVehicle, target);
+    if (target.kind === 'existing') void this._loadLog(target.vehicleId);
   }
 
   reset(): void {
     this.phase = 'idle';
     this.read = undefined;
     this.plan = undefined;
-    this.backup = undefined;
-    this.badBackup = false;
     this.unreadable = undefined;
     this.outcome = undefined;
     this.targets.clear();
@@ -218,10 +225,24 @@ export class ImportStore {
   }
 
   async loadHistory(): Promise<void> {
-    const history = await this._db.readImports();
+    const { records, damaged } = await this._db.readImports();
     runInAction(() => {
-      this.history = history.sort((a, b) => +b.date - +a.date);
+      this.history = records.sort((a, b) => +b.date - +a.date);
+      this.damagedHistory = damaged;
     });
+  }
+
+  /** Deletes an import record that could not be read; the entries it names stay. */
+  async deleteDamaged(document: DamagedDocument): Promise<void> {
+    await this._db.deleteDamaged(document);
+    runInAction(() => {
+      this.damagedHistory = this.damagedHistory.filter((d) => d.id !== document.id);
+    });
+  }
+
+  private _targetIds(): string[] {
+    const ids = [...this.targets.values()].map(targetVehicleId);
+    return [...new Set(ids.filter((id) => id !== undefined))];
   }
 
   /** Reads the file (in a worker) and proposes where its vehicles go. */
@@ -230,10 +251,6 @@ export class ImportStore {
       this.reset();
       this.phase = 'reading';
     });
-    if (looksLikeJson(bytes)) {
-      this._openBackup(bytes);
-      return;
-    }
     const result = await this._reader.read(bytes, name);
     runInAction(() => {
       if (!result.ok) {
@@ -244,85 +261,10 @@ export class ImportStore {
       this._choose(result);
     });
     if (!this.read) return;
-    await Promise.all([
-      this._replan(),
-      ...[...new Set(this.targets.values())]
-        .filter((id) => id !== NEW_VEHICLE)
-        .map((id) => this._loadLog(id)),
-    ]);
+    await Promise.all([this._replan(), ...this._targetIds().map((id) => this._loadLog(id))]);
     runInAction(() => {
       if (this.read) this.phase = 'preview';
     });
-  }
-
-  private _openBackup(bytes: ArrayBuffer): void {
-    let backup: BackupData | undefined;
-    try {
-      backup = this._backups.read(new TextDecoder().decode(bytes));
-    } catch {
-      backup = undefined;
-    }
-    runInAction(() => {
-      this.backup = backup;
-      this.badBackup = backup === undefined;
-      this.phase = backup ? 'restore' : 'idle';
-    });
-  }
-
-  /** Counts of what a backup holds, for the preview. */
-  get backupCounts(): { vehicles: number; fuelings: number; services: number; imports: number } {
-    const backup = this.backup;
-    if (!backup) return { vehicles: 0, fuelings: 0, services: 0, imports: 0 };
-    let fuelings = 0;
-    let services = 0;
-    for (const v of backup.vehicles) {
-      for (const e of v.entries) {
-        if ('volume' in e) fuelings++;
-        else services++;
-      }
-    }
-    return { vehicles: backup.vehicles.length, fuelings, services, imports: backup.imports.length };
-  }
-
-  /** Writes the backup into the account, merged by id, and shows what it brought. */
-  async restore(): Promise<void> {
-    const backup = this.backup;
-    if (!backup || this.phase !== 'restore') return;
-    runInAction(() => {
-      this.phase = 'writing';
-      this.progress = { done: 0, total: 0 };
-    });
-    try {
-      await this._backups.restore(this._db, backup, (done, total) =>
-        runInAction(() => (this.progress = { done, total })),
-      );
-      const { itemListStore, vehiclesStore, settingsStore } = this._stores;
-      const activeIsEmpty =
-        itemListStore.currentVehicleId === vehiclesStore.active?.id &&
-        itemListStore.items.length === 0;
-      for (const { vehicle, entries } of backup.vehicles) itemListStore.addAll(entries, vehicle.id);
-      vehiclesStore.addStored(
-        backup.vehicles.map((v) => v.vehicle),
-        activeIsEmpty,
-        backup.activeVehicleId,
-      );
-      settingsStore.reset();
-      for (const [key, value] of Object.entries(backup.settings))
-        settingsStore.setSetting(key, value);
-      await settingsStore.save();
-      const entries = backup.vehicles.reduce((n, v) => n + v.entries.length, 0);
-      await this.loadHistory();
-      runInAction(() => {
-        this.outcome = { kind: 'restored', entries };
-        this.phase = 'finished';
-      });
-    } catch (error) {
-      runInAction(() => {
-        this.outcome = { kind: 'failed' };
-        this.phase = 'finished';
-      });
-      throw error;
-    }
   }
 
   private _choose(result: ReadFile): void {
@@ -337,15 +279,14 @@ export class ImportStore {
         (e) => e.source === name && vehicles.some((v) => v.id === e.vehicleId),
       );
       if (earlier) {
-        this.targets.set(name, earlier.vehicleId);
+        this.targets.set(name, existingVehicle(earlier.vehicleId));
         continue;
       }
       const same = vehicles.find(
         (v) => name !== '' && v.name.trim().toLowerCase() === name.trim().toLowerCase(),
       );
-      const target =
-        same?.id ?? (names.length === 1 || name === '' ? active?.id : undefined) ?? NEW_VEHICLE;
-      this.targets.set(name, target);
+      const id = same?.id ?? (names.length === 1 || name === '' ? active?.id : undefined);
+      this.targets.set(name, id === undefined ? NEW_VEHICLE : existingVehicle(id));
     }
   }
 
@@ -378,21 +319,17 @@ export class ImportStore {
     });
     try {
       // Duplicates are told against the whole log of each target: it must have arrived.
-      await Promise.all(
-        [...new Set(this.targets.values())]
-          .filter((id) => id !== NEW_VEHICLE)
-          .map((id) => this._loadLog(id)),
-      );
+      await Promise.all(this._targetIds().map((id) => this._loadLog(id)));
       const targets: ImportTarget[] = [];
       for (const split of this.splits) {
-        let vehicleId = split.vehicleId;
-        if (vehicleId.startsWith('new:')) {
+        let vehicleId = targetVehicleId(split.target) ?? '';
+        if (split.target.kind === 'new') {
           if (split.fresh.length === 0) continue;
-          const name = vehicleId.slice(4) || read.name.replace(/\.[^.]*$/, '');
+          const name = split.source || read.name.replace(/\.[^.]*$/, '');
           const saved = await this._stores.vehiclesStore.save(new Vehicle({ name, type: 'car' }));
           vehicleId = saved.id ?? '';
           runInAction(() => {
-            this.targets.set(name, vehicleId);
+            this.targets.set(split.source, existingVehicle(vehicleId));
             this.existing.set(vehicleId, []);
           });
         }
@@ -468,23 +405,4 @@ export class ImportStore {
       runInAction(() => (this.removing = false));
     }
   }
-}
-
-/** A backup is JSON; every log format is a table. */
-function looksLikeJson(bytes: ArrayBuffer): boolean {
-  const head = new Uint8Array(bytes, 0, Math.min(bytes.byteLength, 64));
-  for (const b of head) {
-    if (
-      b === 0xef ||
-      b === 0xbb ||
-      b === 0xbf ||
-      b === 0x20 ||
-      b === 0x0a ||
-      b === 0x0d ||
-      b === 0x09
-    )
-      continue;
-    return b === 0x7b;
-  }
-  return false;
 }

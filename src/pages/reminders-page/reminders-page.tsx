@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { DamagedNotice } from '../../components/damaged-notice';
 import { AppIcon } from '../../components/icons';
 import { InkContainer } from '../../components/ink-container';
 import { SubPage } from '../../components/sub-page';
@@ -96,7 +97,7 @@ const NotificationsOffer = observer(function NotificationsOffer({
 const ReminderList = observer(function ReminderList({ onOpen }: { onOpen: (id: string) => void }) {
   const context = useDueContext();
   const navigator = useNavigator();
-  const { list, loaded, loadError } = stores.remindersStore;
+  const { list, loaded, loadError, damaged } = stores.remindersStore;
   const open = list.filter((item) => item.state.status !== 'done');
   const done = list.filter((item) => item.state.status === 'done');
   const rows = (items: readonly ReminderDue[]) =>
@@ -142,7 +143,12 @@ const ReminderList = observer(function ReminderList({ onOpen }: { onOpen: (id: s
           </Button>
         </div>
       )}
-      {loaded && list.length === 0 && (
+      <DamagedNotice
+        documents={damaged}
+        what="reminders"
+        onDelete={(document) => stores.remindersStore.deleteDamaged(document)}
+      />
+      {loaded && list.length === 0 && damaged.length === 0 && (
         <Typography variant="body1" sx={{ mb: 2 }}>
           {context.texts.empty}
         </Typography>

@@ -1,3 +1,4 @@
+import Alert from '@mui/material/Alert';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppCard } from '../../components/app-card';
@@ -5,7 +6,10 @@ import { BaseMargin } from '../../components/base-margin';
 import { InkContainer } from '../../components/ink-container';
 import { CONTENT_MAX_WIDTH } from '../../components/sub-page';
 import { SubHeader } from '../../components/sub-header';
+import { DocumentLines, documentName } from '../../components/document-lines';
 import { downloadText } from '../../components/download';
+import { countText } from '../../l10n/count-text';
+import { currentLanguageTag } from '../../l10n/current-locale';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { useS } from '../../l10n/s';
 import { IMPORT_TEXTS } from '../../l10n/texts/import-texts';
@@ -16,8 +20,10 @@ import { reportNonFatal } from '../../services/crash-reporting';
 import { InAppReviewService } from '../../services/in-app-review-service';
 import { avatarName, avatarPhotoUrl, UserService } from '../../services/user-service';
 import { LEGACY_IMPORT_TEXTS } from '../../l10n/texts/legacy-import-texts';
+import { RESTORE_TEXTS } from '../../l10n/texts/restore-texts';
 import { BackupService, type BackupStatus } from '../../services/backup-service';
 import { DbService } from '../../services/db-service';
+import type { LeftOut } from '../../services/export/backup';
 import { exportFileName, movarraCsv } from '../../services/export/movarra-csv';
 import { DateUtils } from '../../utils/date-utils';
 import { stores } from '../../stores/registry';
@@ -52,6 +58,33 @@ const PutOffImport = observer(function PutOffImport() {
   );
 });
 
+/** What the last backup of this visit left out, or that it failed: said below its line. */
+type BackupReport = { readonly leftOut: readonly LeftOut[] } | 'failed';
+
+function BackupReportNotice({ report }: { report?: BackupReport }) {
+  const r = useOwnTexts(RESTORE_TEXTS);
+  if (report === undefined) return null;
+  if (report === 'failed')
+    return (
+      <Alert severity="error" sx={{ my: 1 }} data-testid="backup-report">
+        {r.backupFailed}
+      </Alert>
+    );
+  if (report.leftOut.length === 0) return null;
+  return (
+    <Alert severity="warning" sx={{ my: 1 }} data-testid="backup-report">
+      <div>{countText(r.leftOut, report.leftOut.length, currentLanguageTag())}</div>
+      <DocumentLines
+        r={r}
+        lines={report.leftOut.map(({ kind, id, vehicleName }) =>
+          r.line({ document: documentName(r, kind, id, vehicleName), problem: r.unreadable }),
+        )}
+        testId="backup-left-out"
+      />
+    </Alert>
+  );
+}
+
 /** The user tab: who is signed in, and the links away from the log. */
 export const UserPage = observer(function UserPage() {
   const s = useS();
@@ -59,6 +92,7 @@ export const UserPage = observer(function UserPage() {
   const navigator = useNavigator();
   const active = stores.vehiclesStore.active;
   const [lastBackup, setLastBackup] = useState<BackupStatus | null>();
+  const [backupReport, setBackupReport] = useState<BackupReport>();
   useEffect(() => {
     if (!BackupService.i.isLocal) return;
     void BackupService.i
@@ -67,13 +101,21 @@ export const UserPage = observer(function UserPage() {
       .catch((error: unknown) => reportNonFatal(error, 'reading the last backup'));
   }, []);
   const backUp = () => {
-    void BackupService.i
-      .create(DbService.i, active?.id)
-      .then(async ({ name, text }) => {
+    setBackupReport(undefined);
+    void BackupService.i.create(DbService.i, active?.id).then(
+      ({ name, text, leftOut }) => {
         downloadText(name, text, 'application/json');
-        setLastBackup((await BackupService.i.lastBackup()) ?? null);
-      })
-      .catch((error: unknown) => reportNonFatal(error, 'making a backup'));
+        setBackupReport({ leftOut });
+        return BackupService.i
+          .lastBackup()
+          .then((status) => setLastBackup(status ?? null))
+          .catch((error: unknown) => reportNonFatal(error, 'reading the last backup'));
+      },
+      (error: unknown) => {
+        setBackupReport('failed');
+        reportNonFatal(error, 'making a backup');
+      },
+    );
   };
   // Entries of the active vehicle beyond those it had at the last backup are in no backup yet.
   const logSize = stores.itemListStore.items.length;
@@ -103,6 +145,7 @@ export const UserPage = observer(function UserPage() {
           <Line text={t.userPageImport} onTap={() => navigator.push('import')} />
           {active && <Line text={t.userPageExport} onTap={exportLog} />}
           <Line text={t.userPageBackup} onTap={backUp} />
+          <BackupReportNotice report={backupReport} />
           <Line text={t.userPageRestore} onTap={() => navigator.push('import')} />
           {lastBackup && (
             <div style={{ ...TxtStyle.body, padding: '4px 0' }} data-testid="last-backup">

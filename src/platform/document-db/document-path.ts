@@ -12,13 +12,24 @@ export class DocumentPathError extends Error {
 // Ids such as "__name__" are reserved by Firestore; refusing them here keeps both modes alike.
 const RESERVED = /^__.*__$/;
 
+/**
+ * Why the text cannot be one segment of a path (a document's id), or undefined when it can. A
+ * restore checks every id of a backup with it before writing the first.
+ */
+export function segmentProblem(part: string): string | undefined {
+  if (part === '') return 'empty segment';
+  if (part.includes('/')) return `segment "${part}" holds a slash`;
+  if (part === '.' || part === '..') return `segment "${part}"`;
+  if (RESERVED.test(part)) return `reserved segment "${part}"`;
+  return undefined;
+}
+
 function segments(path: string): string[] {
   if (typeof path !== 'string' || path === '') throw new DocumentPathError(String(path), 'empty');
   const parts = path.split('/');
   for (const part of parts) {
-    if (part === '') throw new DocumentPathError(path, 'empty segment');
-    if (part === '.' || part === '..') throw new DocumentPathError(path, `segment "${part}"`);
-    if (RESERVED.test(part)) throw new DocumentPathError(path, `reserved segment "${part}"`);
+    const problem = segmentProblem(part);
+    if (problem) throw new DocumentPathError(path, problem);
   }
   return parts;
 }

@@ -1,8 +1,14 @@
 import type { DbService } from '../db-service';
 import { IMPORT_BATCH_SIZE } from '../import/import-run';
-import type { BackupData } from './backup';
+import type { DamagedDocument } from '../model/damaged-document';
+import type { Vehicle } from '../model/vehicle';
+import type { BackupData, LeftOut } from './backup';
 
-/** Everything of the signed-in account, read once. */
+/**
+ * Everything of the signed-in account that can be read, read once. What cannot be read stays in
+ * the database as it is and is named in `leftOut`: one damaged document never costs the backup of
+ * the others.
+ */
 export async function collectBackup(
   db: DbService,
   now = new Date(),
@@ -13,23 +19,37 @@ export async function collectBackup(
     db.readVehicles(),
     db.readImports(),
   ]);
+  const leftOut: LeftOut[] = [...vehicleList.damaged, ...imports.damaged].map((d) => leftOf(d));
   const vehicles = [];
-  // What cannot be read stays in the database as it is; a backup holds what can be read.
   for (const vehicle of vehicleList.records) {
+    const vehicleId = vehicle.id as string;
     const [fuelings, services, reminders] = await Promise.all([
       db.getFueling(vehicle),
       db.getServices(vehicle),
-      db.getReminders(vehicle.id as string),
+      db.getReminders(vehicleId),
     ]);
-    vehicles.push({ vehicle, entries: [...fuelings.records, ...services.records], reminders });
+    for (const d of [...fuelings.damaged, ...services.damaged, ...reminders.damaged])
+      leftOut.push(leftOf(d, vehicle));
+    vehicles.push({
+      vehicle,
+      entries: [...fuelings.records, ...services.records],
+      reminders: reminders.records,
+    });
   }
   return {
     createdAt: now,
     settings: Object.fromEntries(settings),
     vehicles,
-    imports,
+    imports: imports.records,
     activeVehicleId,
+    leftOut,
   };
+}
+
+function leftOf({ kind, id, problem }: DamagedDocument, vehicle?: Vehicle): LeftOut {
+  return vehicle === undefined
+    ? { kind, id, problem }
+    : { kind, id, vehicleId: vehicle.id, vehicleName: vehicle.name, problem };
 }
 
 /**

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { signUp, startTestPlatform } from '../../test-support/local-test-platform';
+import { platform } from '../../platform/platform';
+import { signUp, startTestPlatform, userPath } from '../../test-support/local-test-platform';
 import { DbService } from '../db-service';
 import { Distance } from '../model/distance';
 import { Fueling } from '../model/fueling';
@@ -28,13 +29,13 @@ async function everything() {
       v.json,
       (await db.getFueling(v)).records.map((f) => [f.id, f.json]),
       (await db.getServices(v)).records.map((s) => [s.id, s.json]),
-      (await db.getReminders(v.id as string)).map((r) => [r.id, r.json]),
+      (await db.getReminders(v.id as string)).records.map((r) => [r.id, r.json]),
     ]),
   );
   return {
     settings: Object.fromEntries(await db.readSettings()),
     logs: logs.sort((a, b) => String(a[0]).localeCompare(String(b[0]))),
-    imports: (await db.readImports()).map((i) => [i.id, i.json]),
+    imports: (await db.readImports()).records.map((i) => [i.id, i.json]),
   };
 }
 
@@ -129,23 +130,166 @@ describe('a backup', () => {
     expect(parseBackup(older).vehicles[0]?.reminders).toEqual([]);
   });
 
-  it.each([
-    ['not JSON', 'nope'],
-    ['another JSON', '{"hello": 1}'],
-    ['a newer version', '{"format":"movarra-backup","version":99,"createdAt":1,"vehicles":[]}'],
+  const backupOf = (vehicles: unknown[], more: Record<string, unknown> = {}) =>
+    JSON.stringify({ format: 'movarra-backup', version: 1, createdAt: 1, vehicles, ...more });
+  const vehicle = (fields: Record<string, unknown> = {}) => ({
+    id: 'v',
+    name: 'Maple',
+    type: 'car',
+    fueling: [],
+    service: [],
+    ...fields,
+  });
+
+  it.each<[string, string, string]>([
+    ['not JSON', 'nope', 'notBackup'],
+    ['another JSON', '{"hello": 1}', 'notBackup'],
     [
-      'a damaged entry',
-      '{"format":"movarra-backup","version":1,"createdAt":1,"vehicles":[{"id":"v","name":"x","type":"car","fueling":[{"id":"f","date":"soon"}],"service":[]}]}',
+      'a list of vehicles missing',
+      '{"format":"movarra-backup","version":1,"createdAt":1}',
+      'notBackup',
     ],
+    ['a newer version', backupOf([], { version: 99 }), 'newer'],
+    ['a damaged entry', backupOf([vehicle({ fueling: [{ id: 'f', date: 'soon' }] })]), 'documents'],
     [
       'an entry without id',
-      '{"format":"movarra-backup","version":1,"createdAt":1,"vehicles":[{"id":"v","name":"x","type":"car","fueling":[],"service":[{"date":1,"odo":1,"odoUnit":"km","servicePrice":1,"notes":null}]}]}',
+      backupOf([vehicle({ service: [{ date: 1, odo: 1, odoUnit: 'km', servicePrice: 1 }] })]),
+      'documents',
     ],
     [
       'a damaged reminder',
-      '{"format":"movarra-backup","version":1,"createdAt":1,"vehicles":[{"id":"v","name":"x","type":"car","fueling":[],"service":[],"reminders":[{"id":"r","title":"x","kind":"sometimes"}]}]}',
+      backupOf([vehicle({ reminders: [{ id: 'r', title: 'x', kind: 'sometimes' }] })]),
+      'documents',
     ],
-  ])('refuses %s as a whole, before anything is written', (_, text) => {
+  ])('refuses %s as a whole, saying why', (_, text, reason) => {
     expect(() => parseBackup(text)).toThrow(BadBackup);
+    expect(() => parseBackup(text)).toThrow(expect.objectContaining({ reason }));
+  });
+
+  it('lists every document that cannot be restored, not only the first', () => {
+    const fueling = (id: string, fields: Record<string, unknown> = {}) => ({
+      id,
+      date: new Date(2024, 0, 2).getTime(),
+      odo: 1000,
+      odoUnit: 'km',
+      volume: 40,
+      volumeUnit: 'l',
+      volumePrice: 1.5,
+      fullFueling: true,
+      ...fields,
+    });
+    const text = backupOf(
+      [
+        vehicle({ fueling: [fueling('good')] }),
+        vehicle({
+          id: 'w',
+          name: 'Pebble',
+          fueling: [fueling('..'), fueling('__x__'), fueling('f', { notes: 'n'.repeat(4001) })],
+          service: [{ id: 'a/b', date: 1, odo: 1, odoUnit: 'km', servicePrice: 1 }],
+          reminders: [{ id: 'r', title: 'Oil', kind: 'every', everyMonths: 1e15 }],
+        }),
+        vehicle({ id: 'x', name: 'n'.repeat(101) }),
+      ],
+      {
+        imports: [
+          {
+            id: 'i',
+            fileName: 'a.csv',
+            format: 'fuelly',
+            date: 1,
+            ...{ fuelings: 0, services: 0, duplicates: 0, skipped: 0, state: 'done' },
+            entries: [1],
+          },
+          {
+            id: 'j',
+            fileName: 'b.csv',
+            format: 'fuelly',
+            date: 1,
+            ...{ fuelings: 1, services: 0, duplicates: 0, skipped: 0, state: 'done' },
+            // Removing this import would address some other document.
+            entries: [{ vehicleId: 'v', fueling: ['..'], service: [] }],
+          },
+        ],
+      },
+    );
+    let refused: unknown;
+    try {
+      parseBackup(text);
+    } catch (error) {
+      refused = error;
+    }
+    expect(refused).toBeInstanceOf(BadBackup);
+    expect((refused as BadBackup).problems).toEqual([
+      { kind: 'fueling', id: '..', vehicle: 'Pebble', reason: 'id' },
+      { kind: 'fueling', id: '__x__', vehicle: 'Pebble', reason: 'id' },
+      { kind: 'fueling', id: 'f', vehicle: 'Pebble', reason: 'field', field: 'notes' },
+      { kind: 'service', id: 'a/b', vehicle: 'Pebble', reason: 'id' },
+      { kind: 'reminder', id: 'r', vehicle: 'Pebble', reason: 'field', field: 'everyMonths' },
+      { kind: 'vehicle', id: 'x', reason: 'field', field: 'name' },
+      { kind: 'import', id: 'i', reason: 'field', field: 'entries' },
+      { kind: 'import', id: 'j', reason: 'field', field: 'entries' },
+    ]);
+  });
+
+  it('takes only the settings that name an option, and names the others', () => {
+    const read = parseBackup(
+      backupOf([], { settings: { distance: 'parsecs', currency: 'USD', hello: 'x', capacity: 7 } }),
+    );
+    expect(read.settings).toEqual({ currency: 'USD' });
+    expect(read.unreadableSettings).toEqual(['distance', 'capacity']);
+  });
+});
+
+describe('a backup of an account with documents that cannot be read', () => {
+  it('holds every readable document and names the others', async () => {
+    const car = await account();
+    const carId = car.id as string;
+    const stored = (path: string, data: Record<string, unknown>) =>
+      platform().db.replace(`${userPath()}/${path}`, data);
+    await db.saveEntriesAs(carId, [
+      new Service({
+        id: 's1',
+        date: new Date(2024, 0, 3),
+        odometer: new Distance(10, 'km'),
+        servicePrice: 9,
+      }),
+    ]);
+    await stored(`vehicles/${carId}/service/s2`, { date: 'soon' });
+    await db.saveRemindersAs(carId, [
+      new Reminder({
+        id: 'good',
+        title: 'Tyres',
+        kind: 'once',
+        dueDate: new Date(2027, 0, 1),
+        warnDays: 30,
+        warnDistance: new Distance(1000, 'km'),
+      }),
+    ]);
+    await stored(`vehicles/${carId}/reminders/odd`, { title: 'x', kind: 'sometimes' });
+    await stored(`vehicles/${carId}/reminders/far`, {
+      title: 'x',
+      kind: 'every',
+      everyMonths: 1e15,
+    });
+    await stored('imports/bad', { fileName: 'a.csv', format: 'x', date: 1, entries: [1] });
+    await stored('vehicles/lorry', { name: 'Lorry', type: 'truck' });
+
+    const { text, leftOut } = await backups.create(db, carId);
+    const read = parseBackup(text);
+    expect(
+      read.vehicles.map((v) => [
+        v.vehicle.name,
+        v.entries.map((e) => e.id),
+        v.reminders?.map((r) => r.id),
+      ]),
+    ).toEqual([['Maple', ['s1'], ['good']]]);
+    expect(leftOut.map(({ kind, id, vehicleName }) => [kind, id, vehicleName]).sort()).toEqual([
+      ['import', 'bad', undefined],
+      ['reminder', 'far', 'Maple'],
+      ['reminder', 'odd', 'Maple'],
+      ['service', 's2', 'Maple'],
+      ['vehicle', 'lorry', undefined],
+    ]);
+    expect(JSON.parse(text).leftOut).toHaveLength(5);
   });
 });

@@ -1,9 +1,14 @@
-import type { DocumentMap } from '../model/document-fields';
+import { segmentProblem } from '../../platform/document-db/document-path';
+import type { DocumentKind } from '../model/damaged-document';
+import { DocumentFormatError, type DocumentMap } from '../model/document-fields';
+import { NOTES_MAX_LENGTH } from '../model/entry-bounds';
 import { Fueling } from '../model/fueling';
 import { ImportRecord } from '../model/import-record';
-import { Reminder } from '../model/reminder';
+import { LIMITS, Reminder } from '../model/reminder';
 import { Service } from '../model/service';
-import { Vehicle } from '../model/vehicle';
+import { isSettingOption, isSettingValue } from '../model/setting-values';
+import type { SettingOption } from '../model/settings-options';
+import { Vehicle, VEHICLE_NAME_MAX_LENGTH } from '../model/vehicle';
 import { isoLocal } from './movarra-csv';
 
 /** Names a backup file's content; a restore refuses anything else. */
@@ -22,10 +27,50 @@ export interface BackupData {
   readonly imports: readonly ImportRecord[];
   /** The vehicle shown when the backup was made: a restore shows it again. */
   readonly activeVehicleId?: string;
+  /** What the account held that could not be read, so not in the backup. */
+  readonly leftOut?: readonly LeftOut[];
+  /** Settings of the file that name no option: a restore keeps the account's own. */
+  readonly unreadableSettings?: readonly SettingOption[];
 }
 
+/** A document of a backup that cannot be restored, and why: what the user is shown. */
+export interface BackupProblem {
+  readonly kind: DocumentKind;
+  /** The document's id as the backup has it; empty when it has none. */
+  readonly id: string;
+  /** The name (or else the id) of the vehicle an entry or reminder belongs to. */
+  readonly vehicle?: string;
+  /**
+   * `id`: no id, or one no document can have; `field`: a field cannot be read or stored (the
+   * field named when known).
+   */
+  readonly reason: 'id' | 'field';
+  readonly field?: string;
+}
+
+/** A document the account holds that a backup could not take: it stays in the database. */
+export interface LeftOut {
+  readonly kind: DocumentKind;
+  readonly id: string;
+  readonly vehicleId?: string;
+  readonly vehicleName?: string;
+  /** Why it could not be read, in English, as the damaged-document notice shows it. */
+  readonly problem: string;
+}
+
+/**
+ * `notBackup`: not a Movarra backup at all, or its frame is broken; `newer`: written by a newer
+ * version of the app; `documents`: some documents cannot be restored, each listed.
+ */
+export type BadBackupReason = 'notBackup' | 'newer' | 'documents';
+
 export class BadBackup extends Error {
-  constructor(message: string, options?: { cause?: unknown }) {
+  constructor(
+    readonly reason: BadBackupReason,
+    message: string,
+    readonly problems: readonly BackupProblem[] = [],
+    options?: { cause?: unknown },
+  ) {
     super(message, options);
     this.name = 'BadBackup';
   }
@@ -48,6 +93,7 @@ export function backupJson(data: BackupData): string {
     })),
     imports: data.imports.map((i) => withId(i.id, i.json)),
     activeVehicleId: data.activeVehicleId,
+    ...(data.leftOut?.length ? { leftOut: data.leftOut } : {}),
   });
 }
 
@@ -56,15 +102,9 @@ export function backupFileName(day: Date): string {
 }
 
 function list(value: unknown, what: string): Record<string, unknown>[] {
-  if (!Array.isArray(value)) throw new BadBackup(`The backup has no list of ${what}`);
+  if (!Array.isArray(value) || !value.every((v) => v !== null && typeof v === 'object'))
+    throw new BadBackup('notBackup', `The backup has no list of ${what}`);
   return value as Record<string, unknown>[];
-}
-
-function idOf(doc: Record<string, unknown>, what: string): string {
-  const id = doc.id;
-  if (typeof id !== 'string' || id === '' || id.includes('/'))
-    throw new BadBackup(`A ${what} of the backup has no id`);
-  return id;
 }
 
 function fields(doc: Record<string, unknown>): DocumentMap {
@@ -72,46 +112,154 @@ function fields(doc: Record<string, unknown>): DocumentMap {
   return rest;
 }
 
-/** Reads a backup, every document checked as a stored one is; anything wrong fails the whole. */
-export function parseBackup(text: string): BackupData {
-  let root: Record<string, unknown>;
-  try {
-    root = JSON.parse(text.replace(/^\uFEFF/, '')) as Record<string, unknown>;
-  } catch (error) {
-    throw new BadBackup('The file is not JSON', { cause: error });
-  }
-  if (root === null || typeof root !== 'object' || root.format !== BACKUP_FORMAT)
-    throw new BadBackup('The file is not a Movarra backup');
-  if (typeof root.version !== 'number' || root.version > BACKUP_VERSION)
-    throw new BadBackup('The backup comes from a newer version of the app');
-  try {
-    const settings: Record<string, string> = {};
-    for (const [key, value] of Object.entries((root.settings ?? {}) as Record<string, unknown>)) {
-      if (typeof value === 'string') settings[key] = value;
+/** Each document of the backup read on its own; what cannot be restored is noted, not thrown. */
+class Checker {
+  readonly problems: BackupProblem[] = [];
+
+  /** The record, or undefined when the document cannot be restored (its problem noted). */
+  read<T>(
+    kind: DocumentKind,
+    doc: Record<string, unknown>,
+    fromJson: (id: string, map: DocumentMap) => T,
+    vehicle?: string,
+    bounds?: (record: T) => string | undefined,
+  ): T | undefined {
+    const id = typeof doc.id === 'string' ? doc.id : '';
+    const note = (problem: Omit<BackupProblem, 'kind' | 'id' | 'vehicle'>) => {
+      this.problems.push({ kind, id, ...(vehicle === undefined ? {} : { vehicle }), ...problem });
+      return undefined;
+    };
+    if (typeof doc.id !== 'string' || segmentProblem(id) !== undefined)
+      return note({ reason: 'id' });
+    let record: T;
+    try {
+      record = fromJson(id, fields(doc));
+    } catch (error) {
+      return note(
+        error instanceof DocumentFormatError
+          ? { reason: 'field', field: error.field }
+          : { reason: 'field' },
+      );
     }
-    const vehicles = list(root.vehicles, 'vehicles').map((doc) => {
-      const id = idOf(doc, 'vehicle');
-      const { fueling, service, reminders, ...vehicleFields } = fields(doc);
-      return {
-        vehicle: Vehicle.fromJson(id, vehicleFields),
-        entries: [
-          ...list(fueling, 'fuelings').map((f) => Fueling.fromJson(idOf(f, 'fueling'), fields(f))),
-          ...list(service, 'services').map((s) => Service.fromJson(idOf(s, 'service'), fields(s))),
-        ],
-        reminders: list(reminders ?? [], 'reminders').map((r) =>
-          Reminder.fromJson(idOf(r, 'reminder'), fields(r)),
-        ),
-      };
-    });
-    const imports = list(root.imports ?? [], 'imports').map((i) =>
-      ImportRecord.fromJson(idOf(i, 'import'), fields(i)),
-    );
-    const createdAt = new Date(typeof root.createdAt === 'number' ? root.createdAt : Number.NaN);
-    if (Number.isNaN(createdAt.getTime())) throw new BadBackup('The backup has no date');
-    const active = typeof root.activeVehicleId === 'string' ? root.activeVehicleId : undefined;
-    return { createdAt, settings, vehicles, imports, activeVehicleId: active };
-  } catch (error) {
-    if (error instanceof BadBackup) throw error;
-    throw new BadBackup(error instanceof Error ? error.message : String(error), { cause: error });
+    const field = bounds?.(record);
+    return field === undefined ? record : note({ reason: 'field', field });
   }
+
+  /** The ids a document holds (an import's vehicles and entries): each one segment of a path. */
+  ids(kind: DocumentKind, id: string, values: readonly string[]): void {
+    if (values.some((v) => segmentProblem(v) !== undefined))
+      this.problems.push({ kind, id, reason: 'field', field: 'entries' });
+  }
+}
+
+// What the forms take and the database's rules accept; a longer text would be refused midway.
+const notesTooLong = (entry: Fueling | Service) =>
+  (entry.notes?.length ?? 0) > NOTES_MAX_LENGTH ? 'notes' : undefined;
+const nameTooLong = (vehicle: Vehicle) =>
+  vehicle.name.length > VEHICLE_NAME_MAX_LENGTH ? 'name' : undefined;
+const titleOutOfBounds = (reminder: Reminder) =>
+  reminder.title.trim() === '' || reminder.title.length > LIMITS.title ? 'title' : undefined;
+
+const importOutOfBounds = (record: ImportRecord) =>
+  record.fileName.length > 255
+    ? 'fileName'
+    : (['fuelings', 'services', 'duplicates', 'skipped'] as const).find(
+        (field) => !Number.isInteger(record[field]) || record[field] < 0,
+      );
+
+function readSettings(value: unknown): {
+  settings: Record<string, string>;
+  unreadable: SettingOption[];
+} {
+  const settings: Record<string, string> = {};
+  const unreadable: SettingOption[] = [];
+  if (value === null || typeof value !== 'object') return { settings, unreadable };
+  for (const [key, setting] of Object.entries(value as Record<string, unknown>)) {
+    // Names the app does not know mean nothing to it, and the rules refuse new ones.
+    if (!isSettingOption(key)) continue;
+    if (typeof setting === 'string' && isSettingValue(key, setting)) settings[key] = setting;
+    else unreadable.push(key);
+  }
+  return { settings, unreadable };
+}
+
+/**
+ * Reads a backup and checks every document of it as a write would: its id, its fields, the
+ * bounds the database's rules hold. Anything wrong refuses the whole backup, with every problem
+ * listed, so a restore writes a backup whole or not at all. Settings that name no option are
+ * left out (the account keeps its own) and named.
+ */
+export function parseBackup(text: string): BackupData {
+  let root: unknown;
+  try {
+    root = JSON.parse(text.replace(/^\uFEFF/, ''));
+  } catch (error) {
+    throw new BadBackup('notBackup', 'The file is not JSON', [], { cause: error });
+  }
+  if (
+    root === null ||
+    typeof root !== 'object' ||
+    !('format' in root) ||
+    root.format !== BACKUP_FORMAT
+  )
+    throw new BadBackup('notBackup', 'The file is not a Movarra backup');
+  const backup = root as Record<string, unknown>;
+  if (typeof backup.version !== 'number' || !Number.isInteger(backup.version) || backup.version < 1)
+    throw new BadBackup('notBackup', 'The backup has no version');
+  if (backup.version > BACKUP_VERSION)
+    throw new BadBackup('newer', 'The backup comes from a newer version of the app');
+  const createdAt = new Date(typeof backup.createdAt === 'number' ? backup.createdAt : Number.NaN);
+  if (Number.isNaN(createdAt.getTime())) throw new BadBackup('notBackup', 'The backup has no date');
+
+  const check = new Checker();
+  const vehicles = list(backup.vehicles, 'vehicles').map((doc) => {
+    const { fueling, service, reminders, ...vehicleFields } = doc;
+    const vehicle = check.read('vehicle', vehicleFields, Vehicle.fromJson, undefined, nameTooLong);
+    const name = typeof doc.name === 'string' && doc.name !== '' ? doc.name : doc.id;
+    const vehicleName = typeof name === 'string' ? name : '';
+    const entries = [
+      ...list(fueling, 'fuelings').map((f) =>
+        check.read('fueling', f, Fueling.fromJson, vehicleName, notesTooLong),
+      ),
+      ...list(service, 'services').map((s) =>
+        check.read('service', s, Service.fromJson, vehicleName, notesTooLong),
+      ),
+    ];
+    return {
+      vehicle,
+      entries,
+      reminders: list(reminders ?? [], 'reminders').map((r) =>
+        check.read('reminder', r, Reminder.fromJson, vehicleName, titleOutOfBounds),
+      ),
+    };
+  });
+  const imports = list(backup.imports ?? [], 'imports').map((doc) => {
+    const record = check.read('import', doc, ImportRecord.fromJson, undefined, importOutOfBounds);
+    if (record)
+      check.ids(
+        'import',
+        record.id,
+        record.entries.flatMap((e) => [e.vehicleId, ...e.fueling, ...e.service]),
+      );
+    return record;
+  });
+  if (check.problems.length > 0)
+    throw new BadBackup('documents', 'Documents of the backup cannot be restored', check.problems);
+
+  const { settings, unreadable } = readSettings(backup.settings);
+  const present = <T>(records: readonly (T | undefined)[]) =>
+    records.filter((r): r is T => r !== undefined);
+  return {
+    createdAt,
+    settings,
+    vehicles: vehicles.map(({ vehicle, entries, reminders }) => ({
+      vehicle: vehicle as Vehicle,
+      entries: present(entries),
+      reminders: present(reminders),
+    })),
+    imports: present(imports),
+    activeVehicleId:
+      typeof backup.activeVehicleId === 'string' ? backup.activeVehicleId : undefined,
+    unreadableSettings: unreadable,
+  };
 }

@@ -39,6 +39,16 @@ export class DocumentReader {
     throw this._error(field, `must be a number, found ${describe(value)}`);
   }
 
+  /**
+   * A whole number within its bounds: a value far outside them (a restored "every 1e15 months")
+   * would give dates that no screen can draw.
+   */
+  wholeIn(field: string, [min, max]: readonly [number, number]): number {
+    const value = this.number(field);
+    if (Number.isInteger(value) && value >= min && value <= max) return value;
+    throw this._error(field, `must be a whole number from ${min} to ${max}, found ${value}`);
+  }
+
   /** An entry's date: milliseconds since the epoch, stored as an integer, within the bounds. */
   date(field: string): Date {
     const value = this._map[field];

@@ -1,19 +1,18 @@
 import { Distance } from './distance';
-import { defaultWarnDistance, DEFAULT_WARN_DAYS, Reminder, type ReminderKind } from './reminder';
+import {
+  defaultWarnDistance,
+  DEFAULT_WARN_DAYS,
+  LIMITS,
+  Reminder,
+  type ReminderKind,
+} from './reminder';
 import type { DistanceUnit } from './units';
 
 /** The dates a reminder may carry: the same bounds as entries. */
 export const REMINDER_FIRST_DAY = new Date(1900, 0, 1);
 export const REMINDER_LAST_DAY = new Date(2199, 11, 31, 23, 59, 59, 999);
 
-export const LIMITS = {
-  title: 100,
-  months: [1, 240],
-  distance: [1, 1_000_000],
-  reading: [0, 10_000_000],
-  warnDays: [0, 3650],
-  warnDistance: [0, 1_000_000],
-} as const;
+export { LIMITS };
 
 /** What the reminder form holds: numbers as typed (parsed), absent when left empty. */
 export interface ReminderInput {

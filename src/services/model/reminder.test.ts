@@ -35,10 +35,25 @@ describe('the stored reminder', () => {
     expect(read.doneAt({ date: new Date() }).closed).toBe(true);
   });
 
+  it('reads the longest interval and margin the form takes', () => {
+    const read = Reminder.fromJson('r3', {
+      title: 'x',
+      kind: 'every',
+      everyMonths: 240,
+      warnDays: 3650,
+    });
+    expect([read.everyMonths, read.warnDays]).toEqual([240, 3650]);
+  });
+
   it.each([
     ['an unknown kind', { title: 'x', kind: 'sometimes' }, 'kind'],
     ['a reading without its unit', { title: 'x', kind: 'once', dueOdo: 5 }, 'dueOdoUnit'],
     ['a date that is not an integer', { title: 'x', kind: 'once', dueDate: 'soon' }, 'dueDate'],
+    // Intervals past what the form takes would give due dates no screen can draw.
+    ['every 1e15 months', { title: 'x', kind: 'every', everyMonths: 1e15 }, 'everyMonths'],
+    ['every 0 months', { title: 'x', kind: 'every', everyMonths: 0 }, 'everyMonths'],
+    ['every 1.5 months', { title: 'x', kind: 'every', everyMonths: 1.5 }, 'everyMonths'],
+    ['a margin of 1e9 days', { title: 'x', kind: 'once', warnDays: 1e9 }, 'warnDays'],
   ])('refuses %s, naming the field', (_, map, field) => {
     expect(() => Reminder.fromJson('bad', map)).toThrow(DocumentFormatError);
     expect(() => Reminder.fromJson('bad', map)).toThrow(`"${field}"`);

@@ -39,6 +39,16 @@ export interface ReminderFields {
 
 export const DEFAULT_WARN_DAYS = 30;
 
+/** What the form takes; a stored interval or margin outside them is read as damaged. */
+export const LIMITS = {
+  title: 100,
+  months: [1, 240],
+  distance: [1, 1_000_000],
+  reading: [0, 10_000_000],
+  warnDays: [0, 3650],
+  warnDistance: [0, 1_000_000],
+} as const;
+
 /** The default margin in the unit the reminder is entered in: 1,000 km or 600 mi. */
 export function defaultWarnDistance(unit: DistanceUnit): Distance {
   return new Distance(unit === DistanceUnit.mi ? 600 : 1000, unit);
@@ -118,9 +128,9 @@ export class Reminder implements ReminderFields {
       kind: doc.member('kind', ofKind),
       dueDate: present('dueDate') ? doc.date('dueDate') : undefined,
       dueOdometer: distance('dueOdo'),
-      everyMonths: present('everyMonths') ? doc.number('everyMonths') : undefined,
+      everyMonths: present('everyMonths') ? doc.wholeIn('everyMonths', LIMITS.months) : undefined,
       everyDistance: distance('everyOdo'),
-      warnDays: present('warnDays') ? doc.number('warnDays') : DEFAULT_WARN_DAYS,
+      warnDays: present('warnDays') ? doc.wholeIn('warnDays', LIMITS.warnDays) : DEFAULT_WARN_DAYS,
       warnDistance: warnDistance ?? defaultWarnDistance(DistanceUnit.km),
       lastDone: doneDate && { date: doneDate, odometer: distance('doneOdo') },
     });
