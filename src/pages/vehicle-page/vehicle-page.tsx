@@ -16,7 +16,7 @@ import { useS } from '../../l10n/s';
 import { MyTheme } from '../../my-theme';
 import { VehicleType } from '../../services/model/units';
 import { VEHICLE_NAME_MAX_LENGTH, type Vehicle } from '../../services/model/vehicle';
-import { StringUtils } from '../../utils/string-utils';
+import { nameColor } from '../../services/model/name-color';
 import { EditPage } from '../../components/edit/edit-page';
 import { FieldRow, FormColumn } from '../../components/form/field-row';
 import { VehicleCircle } from '../../components/vehicle-circle';
@@ -90,7 +90,7 @@ const VehicleForm = observer(function VehicleForm({
     <FormColumn>
       <div style={{ display: 'grid', justifyItems: 'center', gap: 16 }}>
         <div data-testid="vehicle-avatar">
-          <VehicleCircle size={100} color={StringUtils.color(store.name)}>
+          <VehicleCircle size={100} color={nameColor(store.name)}>
             <VehicleIcon type={store.type} color={WHITE} size={36} />
           </VehicleCircle>
         </div>
