@@ -124,7 +124,7 @@ const FIRST_SCREEN_MODULES = [
 
 /** The modules a signed-in user's first screen needs beyond those: the main page and the stores. */
 const MAIN_PAGE_MODULES = [
-  /[\\/]src[\\/]pages[\\/]main-page[\\/]main-page\.tsx$/,
+  /[\\/]src[\\/]main-screen\.tsx$/,
   /[\\/]src[\\/]stores[\\/]registry\.ts$/,
 ];
 

@@ -15,7 +15,7 @@ import { SProvider } from './l10n/s-provider';
 import { SchemeRoot } from './color-scheme';
 import { routePaths } from './navigation';
 import { FileDropTarget } from './pages/import-page/file-drop-target';
-import { MessagePage } from './pages/main-page/message-page';
+import { MessagePage } from './components/message-page';
 import { navigationStore } from './stores/navigation-store';
 import { useOwnTexts } from './l10n/own-texts';
 import { SHELL_TEXTS } from './l10n/texts/shell-texts';

@@ -3,15 +3,13 @@ import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Navigate, useParams, type RouteObject } from './router/router';
 import { routePaths, type RouteName } from './navigation';
 import { LoginPage } from './pages/login-page/login-page';
-import { ProgressPage } from './pages/main-page/message-page';
+import { ProgressPage } from './components/message-page';
 import { preloadablePage } from './preloadable-page';
 import { UserService } from './services/user-service';
 
 // A signed-out visitor downloads only the login page; every other page is fetched
 // when it is first shown (the service worker has them all for offline use).
-export const MainPage = preloadablePage(() =>
-  import('./pages/main-page/main-page').then((m) => m.MainPage),
-);
+export const MainPage = preloadablePage(() => import('./main-screen').then((m) => m.MainScreen));
 const SignInPage = preloadablePage(() =>
   import('./pages/sign-in-page/sign-in-page').then((m) => m.SignInPage),
 );

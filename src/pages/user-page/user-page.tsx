@@ -25,7 +25,7 @@ import { Avatar } from './avatar';
 import { DataKept } from './data-kept';
 import { InstallLine } from './install-line';
 import { ThemeSetting } from './theme-setting';
-import { useLogOut } from './use-log-out';
+import { useLogOut } from '../../components/use-log-out';
 
 function Line({ text, onTap }: { text: string; onTap: () => void }) {
   return (

@@ -21,7 +21,7 @@ import { EditPage } from '../../components/edit/edit-page';
 import { FieldRow, FormColumn } from '../../components/form/field-row';
 import { VehicleCircle } from '../../components/vehicle-circle';
 import { VEHICLE_TYPE_NAMES } from '../../l10n/texts/vehicle-type-names';
-import { VehicleRemindersButton } from '../reminders-page/vehicle-reminders-button';
+import { VehicleRemindersButton } from '../../components/reminders/vehicle-reminders-button';
 import { VehicleStore } from './vehicle-store';
 
 const WHITE = '#FFFFFF';

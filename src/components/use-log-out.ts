@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { leaveLayers } from '../../components/use-back-closes';
-import { currentPageKey, useNavigator } from '../../navigation';
-import { reportNonFatal } from '../../services/crash-reporting';
-import { UserService } from '../../services/user-service';
+import { leaveLayers } from './use-back-closes';
+import { currentPageKey, useNavigator } from '../navigation';
+import { reportNonFatal } from '../services/crash-reporting';
+import { UserService } from '../services/user-service';
 
 /** Signs out once however fast the taps come, then shows the login page. */
 export function useLogOut(): () => Promise<void> {
