@@ -249,6 +249,20 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': PORT_VALUES },
   },
   {
+    files: ['src/pages/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='i'][object.name=/Service$/]",
+          message:
+            'A screen is given its services where it is made: read them with useServices(), not from the singleton.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: {
       globals: {

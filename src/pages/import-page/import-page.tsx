@@ -6,6 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import LinearProgress from '@mui/material/LinearProgress';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type DragEvent } from 'react';
+import { useServices } from '../../components/services-context';
 import { SubPage } from '../../components/sub-page';
 import { SubPageHeader } from '../../components/sub-page-header';
 import { useOwnTexts } from '../../l10n/own-texts';
@@ -13,8 +14,6 @@ import { IMPORT_TEXTS, type ImportTexts } from '../../l10n/texts/import-texts';
 import { TxtStyle } from '../../my-theme';
 import { useNavigator } from '../../navigation';
 import { reportNonFatal } from '../../services/crash-reporting';
-import { BackupService } from '../../services/backup-service';
-import { DbService } from '../../services/db-service';
 import { readerOffThread } from '../../services/import/read-off-thread';
 import type { ImportRecord } from '../../services/model/import-record';
 import { stores } from '../../stores/registry';
@@ -231,8 +230,9 @@ const Body = observer(function Body({ t, store }: { t: ImportTexts; store: Impor
 export const ImportPage = observer(function ImportPage() {
   const t = useOwnTexts(IMPORT_TEXTS);
   const navigator = useNavigator();
+  const services = useServices();
   const [store] = useState(
-    () => new ImportStore(stores, DbService.i, readerOffThread(), BackupService.i),
+    () => new ImportStore(stores, services.db, readerOffThread(), services.backup),
   );
   useEffect(() => {
     const dropped = takeDroppedFile();

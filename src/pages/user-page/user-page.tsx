@@ -13,11 +13,10 @@ import { TxtStyle } from '../../my-theme';
 import { useNavigator } from '../../navigation';
 import { AppLinks } from '../../services/app-links';
 import { reportNonFatal } from '../../services/crash-reporting';
-import { InAppReviewService } from '../../services/in-app-review-service';
-import { avatarName, avatarPhotoUrl, UserService } from '../../services/user-service';
+import { avatarName, avatarPhotoUrl } from '../../services/user-service';
+import { useServices } from '../../components/services-context';
 import { LEGACY_IMPORT_TEXTS } from '../../l10n/texts/legacy-import-texts';
-import { BackupService, type BackupStatus } from '../../services/backup-service';
-import { DbService } from '../../services/db-service';
+import type { BackupStatus } from '../../services/backup-service';
 import { exportFileName, movarraCsv } from '../../services/export/movarra-csv';
 import { DateUtils } from '../../utils/date-utils';
 import { stores } from '../../stores/registry';
@@ -57,21 +56,22 @@ export const UserPage = observer(function UserPage() {
   const s = useS();
   const t = useOwnTexts(IMPORT_TEXTS);
   const navigator = useNavigator();
+  const { backup, db, user: users, review } = useServices();
   const active = stores.vehiclesStore.active;
   const [lastBackup, setLastBackup] = useState<BackupStatus | null>();
   useEffect(() => {
-    if (!BackupService.i.isLocal) return;
-    void BackupService.i
+    if (!backup.isLocal) return;
+    void backup
       .lastBackup()
       .then((status) => setLastBackup(status ?? null))
       .catch((error: unknown) => reportNonFatal(error, 'reading the last backup'));
-  }, []);
+  }, [backup]);
   const backUp = () => {
-    void BackupService.i
-      .create(DbService.i, active?.id)
+    void backup
+      .create(db, active?.id)
       .then(async ({ name, text }) => {
         downloadText(name, text, 'application/json');
-        setLastBackup((await BackupService.i.lastBackup()) ?? null);
+        setLastBackup((await backup.lastBackup()) ?? null);
       })
       .catch((error: unknown) => reportNonFatal(error, 'making a backup'));
   };
@@ -86,7 +86,7 @@ export const UserPage = observer(function UserPage() {
     const csv = movarraCsv(active.name, stores.itemListStore.items);
     downloadText(exportFileName(active.name, new Date()), csv, 'text/csv;charset=utf-8');
   };
-  const user = UserService.i.user;
+  const user = users.user;
   const logOut = useLogOut();
 
   return (
@@ -133,7 +133,7 @@ export const UserPage = observer(function UserPage() {
         <Line
           text={s.userPageRate}
           onTap={() => {
-            InAppReviewService.i.openStore().catch((error: unknown) => {
+            review.openStore().catch((error: unknown) => {
               reportNonFatal(error, 'opening the store listing');
             });
           }}
