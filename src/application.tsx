@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { drawingCommitted } from './services/drawings-under-way';
+import { startOver } from './router/history-entries';
 import { BrowserRouter, Outlet, useLocation, useNavigate, useRoutes } from './router/router';
 import { AppConfig } from './app-config';
 import type { S } from './l10n/s';
@@ -163,7 +164,7 @@ function RootErrorMessage({ onReset }: { onReset: () => void }) {
       action={texts.backToStart}
       onAction={() => {
         navigationStore.reset();
-        window.history.replaceState(null, '', routePaths.main);
+        startOver(routePaths.main);
         onReset();
       }}
     />
