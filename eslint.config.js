@@ -140,8 +140,8 @@ const LAYERS = [
   },
 ];
 
-/** The zones one file meets (all of them: the targets pick). */
-const layerRule = () => ['error', { zones: LAYERS }];
+/** Each file meets the zones whose target holds it. */
+const LAYER_RULE = ['error', { zones: LAYERS }];
 
 // What the port files give beyond types (an error class, a constant) stays with the services.
 const PORT_VALUES = [
@@ -241,7 +241,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: TESTS,
-    rules: { 'import-x/no-restricted-paths': layerRule() },
+    rules: { 'import-x/no-restricted-paths': LAYER_RULE },
   },
   {
     files: ['src/stores/**/*.ts', 'src/pages/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
