@@ -3,131 +3,160 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
-// The layers of src/, as import rules. Each folder's rule lists everything it may not import and
-// says why; a folder below another repeats the upper one's walls, since a later block replaces an
-// earlier block's options rather than adding to them.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
-/** A folder of src/ named anywhere in a relative import path. */
-const folder = (name) => `(^|/)${name}(/|$)`;
+// The layers of src/, as zones on resolved paths: `../../`, `import()` and re-exports are
+// caught wherever they point. Each folder names what it may import and says why; everything
+// else under src/ is closed to it.
 
-const WALLS = {
-  outsideLibraries: {
-    paths: [
-      { name: 'idb', message: 'Only src/platform talks to IndexedDB: use a service.' },
-      { name: 'sql.js', message: 'Only src/platform opens SQLite files: use SqliteService.' },
+const ROOT = import.meta.dirname;
+const inSrc = (...globs) => globs.map((glob) => join(ROOT, 'src', glob));
+const packages = (...names) => names.map((name) => join(ROOT, 'node_modules', name, '**'));
+
+const PAGE_FOLDERS = readdirSync(join(ROOT, 'src/pages'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** The modules of the top of src/ that screens share: route names, theme, colour scheme, config. */
+const SHARED_TOP = '{navigation.ts,my-theme.ts,color-scheme.tsx,app-config.ts}';
+/** A port's interface: what the layers above the platform may name of it (types only). */
+const PORTS = 'platform/*/port.ts';
+const SCREENS_MAY_IMPORT = [
+  'components/**',
+  'stores/**',
+  'services/**',
+  'l10n/**',
+  'utils/**',
+  'router/**',
+  'pwa/**',
+  PORTS,
+  SHARED_TOP,
+];
+
+/** A zone: the files of `target` import nothing under src/ but `allowed`. */
+const onlyFrom = (target, allowed, message) => ({
+  target: inSrc(...target),
+  from: inSrc('**'),
+  except: inSrc(...allowed),
+  message,
+});
+
+const LAYERS = [
+  ...PAGE_FOLDERS.map((page) =>
+    onlyFrom(
+      [`pages/${page}/**`],
+      [`pages/${page}/**`, ...SCREENS_MAY_IMPORT],
+      'A screen reaches no other page folder: what two screens share moves to components/ or to a store.',
+    ),
+  ),
+  onlyFrom(
+    ['components/**'],
+    SCREENS_MAY_IMPORT,
+    'Components are shared by several screens: they know no page and none of the start-up.',
+  ),
+  onlyFrom(
+    [SHARED_TOP],
+    [
+      'stores/**',
+      'services/**',
+      'l10n/**',
+      'utils/**',
+      'router/**',
+      'components/*.css',
+      SHARED_TOP,
     ],
-    patterns: [
-      {
-        regex: '^(firebase|@firebase)(/|$)',
-        message: 'Only src/platform loads the Firebase SDK (and only on demand): use a service.',
-      },
-    ],
+    'The route names, theme and config sit below the screens that read them: no page, no component.',
+  ),
+  onlyFrom(
+    ['pwa/**'],
+    ['pwa/**', 'components/**', 'l10n/**', 'utils/**'],
+    'The service worker and its prompts stand beside the pages: they use components and texts, no stores or services.',
+  ),
+  onlyFrom(
+    ['stores/**'],
+    ['stores/**', 'services/**', 'utils/**', PORTS],
+    'Stores sit below the screens and reach the outside world through the services they are given: a screen reads a store, never the other way round; of the platform only the port types.',
+  ),
+  onlyFrom(
+    ['services/*', 'services/!(model)/**'],
+    ['services/**', 'utils/**', 'platform/**'],
+    'Services sit below stores, screens and texts: they are given what they need (the app config too).',
+  ),
+  onlyFrom(
+    ['services/model/**'],
+    ['services/model/**', 'utils/**'],
+    'The model is pure records and quantities: it imports only itself and the utils.',
+  ),
+  onlyFrom(
+    ['l10n/**'],
+    ['l10n/**', 'services/model/**', 'utils/**'],
+    'Texts name the model at most: what a text needs of services, stores or screens is handed to it.',
+  ),
+  onlyFrom(
+    ['router/**'],
+    ['router/**', 'utils/**'],
+    'The router knows addresses and history only: the route table and its pages are handed to it.',
+  ),
+  onlyFrom(
+    ['platform/**'],
+    ['platform/**'],
+    'The platform is the bottom layer: adapters know no screens, texts or services; what they need from above is handed to them at start-up.',
+  ),
+  onlyFrom(
+    ['utils/**'],
+    ['utils/**'],
+    'The utils sit below every layer and import nothing of the app: what they need (the language, say) is handed in.',
+  ),
+  {
+    target: inSrc('**'),
+    from: inSrc('test-support/**'),
+    message: 'Test support is for tests: production code never ships it.',
   },
-  testSupport: {
-    patterns: [
-      {
-        regex: folder('test-support'),
-        message: 'Test support is for tests: production code never ships it.',
-      },
-    ],
+  {
+    target: inSrc('!(platform)/**', '*'),
+    from: packages('idb'),
+    message: 'Only src/platform talks to IndexedDB: use a service.',
   },
-  platformValues: {
+  {
+    target: inSrc('!(platform)/**', '*'),
+    from: packages('sql.js'),
+    message: 'Only src/platform opens SQLite files: use SqliteService.',
+  },
+  {
+    target: inSrc('!(platform)/**', '*'),
+    from: packages('firebase', '@firebase'),
+    message: 'Only src/platform loads the Firebase SDK (and only on demand): use a service.',
+  },
+  {
+    target: inSrc('stores/**', 'services/**'),
+    from: packages('react', 'react-dom', 'mobx-react-lite'),
+    message: 'Stores and services are plain state and logic: no React; views observe them.',
+  },
+  {
+    target: inSrc('services/model/**'),
+    from: packages('mobx'),
+    message: 'The model is immutable records: observable state lives in stores.',
+  },
+];
+
+/** Each file meets the zones whose target holds it. */
+const LAYER_RULE = ['error', { zones: LAYERS }];
+
+// What the port files give beyond types (an error class, a constant) stays with the services.
+const PORT_VALUES = [
+  'error',
+  {
     patterns: [
       {
-        regex: folder('platform'),
+        regex: '(^|/)platform(/|$)',
         allowTypeImports: true,
         message:
-          'Screens reach the outside world through services and stores; only the port types may be imported.',
+          'Above the services, the platform gives its port types only: reach it through a service.',
       },
     ],
   },
-  platformInStores: {
-    patterns: [
-      {
-        regex: folder('platform'),
-        allowTypeImports: true,
-        message:
-          'A store reaches the outside world through the services it is given in its constructor, not platform().',
-      },
-    ],
-  },
-  platformInModel: {
-    patterns: [
-      {
-        regex: folder('platform'),
-        allowTypeImports: true,
-        message: 'The model is pure records and quantities: no I/O, port types at most.',
-      },
-    ],
-  },
-  screensInStores: {
-    paths: [
-      { name: 'react', message: 'Stores are plain observable state: no React.' },
-      {
-        name: 'mobx-react-lite',
-        message: 'Stores are plain observable state: views observe them.',
-      },
-    ],
-    patterns: [
-      {
-        regex: `${folder('pages')}|${folder('components')}`,
-        message: 'Stores sit below the screens: a screen reads a store, never the other way round.',
-      },
-    ],
-  },
-  aboveServices: {
-    paths: [
-      { name: 'react', message: 'Services know nothing of views.' },
-      { name: 'mobx-react-lite', message: 'Services know nothing of views.' },
-    ],
-    patterns: [
-      {
-        regex: `${folder('stores')}|${folder('pages')}|${folder('components')}`,
-        message: 'Services sit below stores and screens: they are given what they need.',
-      },
-      {
-        regex: '(^|/)app-config$',
-        message:
-          'Services do not read the app config: the one who builds the service hands it the values.',
-      },
-    ],
-  },
-  aboveThePlatform: {
-    patterns: [
-      {
-        regex: `${folder('services')}|${folder('stores')}|${folder('pages')}|${folder('components')}|${folder('l10n')}|(^|/)app-config$`,
-        message:
-          'The platform is the bottom layer: adapters know no screens, texts or services; what they need from above is handed to them at start-up.',
-      },
-    ],
-  },
-  impureInModel: {
-    paths: [
-      {
-        name: 'mobx',
-        message: 'The model is immutable records: observable state lives in stores.',
-      },
-      { name: 'mobx-react-lite', message: 'The model is immutable records: no views.' },
-    ],
-    patterns: [
-      {
-        regex: '^\\.\\./[a-z]',
-        message: 'The model is pure: it imports only itself and the utils (services sit above it).',
-      },
-    ],
-  },
-};
-
-function walls(...names) {
-  const groups = names.map((name) => WALLS[name]);
-  return [
-    'error',
-    {
-      paths: groups.flatMap((g) => g.paths ?? []),
-      patterns: groups.flatMap((g) => g.patterns ?? []),
-    },
-  ];
-}
+];
 
 const WEB_STORAGE_GLOBALS = ['localStorage', 'sessionStorage', 'indexedDB'].map((name) => ({
   name,
@@ -199,8 +228,8 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
-  // The layers, from the top down. Tests are outside these walls: they build the layers they
-  // try on the test platform, and may look behind it.
+  // The layers. Tests are outside these walls: they build the layers they try on the test
+  // platform, and may look behind it.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', ...TESTS],
@@ -211,68 +240,27 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/platform/**',
-      'src/services/**',
-      'src/stores/**',
-      'src/pages/**',
-      'src/components/**',
-      'src/l10n/**',
-      ...TESTS,
-    ],
-    rules: { '@typescript-eslint/no-restricted-imports': walls('outsideLibraries', 'testSupport') },
+    ignores: TESTS,
+    rules: { 'import-x/no-restricted-paths': LAYER_RULE },
   },
   {
-    files: ['src/pages/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/l10n/**/*.{ts,tsx}'],
+    files: ['src/stores/**/*.ts', 'src/pages/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { '@typescript-eslint/no-restricted-imports': PORT_VALUES },
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: {
-      '@typescript-eslint/no-restricted-imports': walls(
-        'outsideLibraries',
-        'testSupport',
-        'platformValues',
-      ),
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='i'][object.name=/Service$/]",
+          message:
+            'A screen is given its services where it is made: read them with useServices(), not from the singleton.',
+        },
+      ],
     },
-  },
-  {
-    files: ['src/stores/**/*.ts'],
-    ignores: TESTS,
-    rules: {
-      '@typescript-eslint/no-restricted-imports': walls(
-        'outsideLibraries',
-        'testSupport',
-        'platformInStores',
-        'screensInStores',
-      ),
-    },
-  },
-  {
-    files: ['src/services/**/*.ts'],
-    ignores: ['src/services/model/**', ...TESTS],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': walls(
-        'outsideLibraries',
-        'testSupport',
-        'aboveServices',
-      ),
-    },
-  },
-  {
-    files: ['src/services/model/**/*.ts'],
-    ignores: TESTS,
-    rules: {
-      '@typescript-eslint/no-restricted-imports': walls(
-        'outsideLibraries',
-        'testSupport',
-        'aboveServices',
-        'platformInModel',
-        'impureInModel',
-      ),
-    },
-  },
-  {
-    files: ['src/platform/**/*.ts'],
-    ignores: TESTS,
-    rules: { '@typescript-eslint/no-restricted-imports': walls('testSupport', 'aboveThePlatform') },
   },
   {
     files: ['**/*.{js,mjs}'],

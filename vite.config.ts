@@ -122,10 +122,14 @@ const FIRST_SCREEN_MODULES = [
   /[\\/]react-dom[\\/]client\.js$/,
 ];
 
-/** The modules a signed-in user's first screen needs beyond those: the main page and the stores. */
+/**
+ * The modules a signed-in user's first screen needs beyond those: the main page, the stores and
+ * the services the page is given.
+ */
 const MAIN_PAGE_MODULES = [
-  /[\\/]src[\\/]pages[\\/]main-page[\\/]main-page\.tsx$/,
+  /[\\/]src[\\/]main-screen\.tsx$/,
   /[\\/]src[\\/]stores[\\/]registry\.ts$/,
+  /[\\/]src[\\/]services[\\/]screen-services\.ts$/,
 ];
 
 /**

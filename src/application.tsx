@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { drawingCommitted } from './services/drawings-under-way';
+import { startOver } from './router/history-entries';
 import { BrowserRouter, Outlet, useLocation, useNavigate, useRoutes } from './router/router';
 import { AppConfig } from './app-config';
 import type { S } from './l10n/s';
@@ -15,7 +16,7 @@ import { SProvider } from './l10n/s-provider';
 import { SchemeRoot } from './color-scheme';
 import { routePaths } from './navigation';
 import { FileDropTarget } from './pages/import-page/file-drop-target';
-import { MessagePage } from './pages/main-page/message-page';
+import { MessagePage } from './components/message-page';
 import { navigationStore } from './stores/navigation-store';
 import { useOwnTexts } from './l10n/own-texts';
 import { SHELL_TEXTS } from './l10n/texts/shell-texts';
@@ -163,7 +164,7 @@ function RootErrorMessage({ onReset }: { onReset: () => void }) {
       action={texts.backToStart}
       onAction={() => {
         navigationStore.reset();
-        window.history.replaceState(null, '', routePaths.main);
+        startOver(routePaths.main);
         onReset();
       }}
     />

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { historyIndex } from './router/history-entries';
 import { useNavigate } from './router/router';
 import type { Fueling } from './services/model/fueling';
 import type { Reminder } from './services/model/reminder';
@@ -80,27 +81,7 @@ export interface Navigator {
   popAndReplace<R extends RouteName>(name: R, ...args: RouteArgList<R>): Promise<void>;
 }
 
-interface HistoryEntry {
-  readonly idx?: number;
-  readonly key?: string;
-}
-
-function historyEntry(): HistoryEntry | null {
-  return window.history.state as HistoryEntry | null;
-}
-
-/** The history position of the current page: 0 for the first page of the app in this tab. */
-function historyIndex(): number {
-  return historyEntry()?.idx ?? 0;
-}
-
-/**
- * Names the page now shown, whatever it shows meanwhile: an operation that outlives its view
- * (signing out redraws the main page as the login) tells by it whether the user has moved on.
- */
-export function currentPageKey(): string | undefined {
-  return historyEntry()?.key;
-}
+export { currentPageKey } from './router/history-entries';
 
 export function useNavigator(): Navigator {
   const navigate = useNavigate();
@@ -119,14 +100,8 @@ export function useNavigator(): Navigator {
       },
       popAndReplace: async (name, ...args) => {
         // The pop has to land before the replacement, or it would replace the page popped.
-        if (historyIndex() > 0) {
-          // Back settles when the browser says so, after the router has moved.
-          const landed = new Promise((resolve) =>
-            window.addEventListener('popstate', resolve, { once: true }),
-          );
-          void navigate(-1);
-          await landed;
-        }
+        // Back settles when the browser says so, after the router has moved.
+        if (historyIndex() > 0) await navigate(-1);
         await navigate(routePath(name, ...args), { replace: true });
       },
     }),

@@ -1,54 +1,73 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Navigate, useParams, type RouteObject } from './router/router';
 import { routePaths, type RouteName } from './navigation';
 import { LoginPage } from './pages/login-page/login-page';
-import { ProgressPage } from './pages/main-page/message-page';
-import { preloadablePage } from './preloadable-page';
+import { ProgressPage } from './components/message-page';
+import { preloadablePage, type PreloadablePage } from './preloadable-page';
+import { ServicesProvider } from './components/services-context';
 import { UserService } from './services/user-service';
+
+/**
+ * A signed-in user's page, given the services where it is made: its code and theirs are fetched
+ * side by side, and it is drawn inside their provider.
+ */
+function signedInPage<P extends object>(load: () => Promise<ComponentType<P>>): PreloadablePage<P> {
+  return preloadablePage(async () => {
+    const [Page, { screenServices }] = await Promise.all([
+      load(),
+      import('./services/screen-services'),
+    ]);
+    return function WithServices(props: P) {
+      return (
+        <ServicesProvider value={screenServices}>
+          <Page {...props} />
+        </ServicesProvider>
+      );
+    };
+  });
+}
 
 // A signed-out visitor downloads only the login page; every other page is fetched
 // when it is first shown (the service worker has them all for offline use).
-export const MainPage = preloadablePage(() =>
-  import('./pages/main-page/main-page').then((m) => m.MainPage),
-);
+export const MainPage = signedInPage(() => import('./main-screen').then((m) => m.MainScreen));
 const SignInPage = preloadablePage(() =>
   import('./pages/sign-in-page/sign-in-page').then((m) => m.SignInPage),
 );
-const FuelingPage = preloadablePage(() =>
+const FuelingPage = signedInPage(() =>
   import('./pages/fueling-page/fueling-page').then((m) => m.FuelingPage),
 );
-const ServicePage = preloadablePage(() =>
+const ServicePage = signedInPage(() =>
   import('./pages/service-page/service-page').then((m) => m.ServicePage),
 );
-const SettingsPage = preloadablePage(() =>
+const SettingsPage = signedInPage(() =>
   import('./pages/settings-page/settings-page').then((m) => m.SettingsPage),
 );
-const SetupPage = preloadablePage(() =>
+const SetupPage = signedInPage(() =>
   import('./pages/setup-page/setup-page').then((m) => m.SetupPage),
 );
 const PrivacyPage = preloadablePage(() =>
   import('./pages/user-page/privacy-page').then((m) => m.PrivacyPage),
 );
-const VehiclePage = preloadablePage(() =>
+const VehiclePage = signedInPage(() =>
   import('./pages/vehicle-page/vehicle-page').then((m) => m.VehiclePage),
 );
-const VehiclesPage = preloadablePage(() =>
+const VehiclesPage = signedInPage(() =>
   import('./pages/vehicles-page/vehicles-page').then((m) => m.VehiclesPage),
 );
-const RemindersPage = preloadablePage(() =>
+const RemindersPage = signedInPage(() =>
   import('./pages/reminders-page/reminders-page').then((m) => m.RemindersPage),
 );
-const ReminderPage = preloadablePage(() =>
+const ReminderPage = signedInPage(() =>
   import('./pages/reminders-page/reminder-page').then((m) => m.ReminderPage),
 );
-const ReminderEditRoute = preloadablePage(() =>
+const ReminderEditRoute = signedInPage(() =>
   import('./pages/reminders-page/reminder-page').then((m) => m.ReminderEditRoute),
 );
-const ImportPage = preloadablePage(() =>
+const ImportPage = signedInPage(() =>
   import('./pages/import-page/import-page').then((m) => m.ImportPage),
 );
-const VehiclesPickerPage = preloadablePage(() =>
+const VehiclesPickerPage = signedInPage(() =>
   import('./pages/vehicles-page/vehicles-picker-page').then((m) => m.VehiclesPickerPage),
 );
 

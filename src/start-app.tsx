@@ -9,7 +9,7 @@ import {
 import { deviceLocale, plainLocale } from './l10n/device-locale';
 import { textsFor } from './l10n/own-texts';
 import { SchemeRoot } from './color-scheme';
-import { MessagePage } from './pages/main-page/message-page';
+import { MessagePage } from './components/message-page';
 import { SHELL_TEXTS } from './l10n/texts/shell-texts';
 import type { Platform } from './platform/platform';
 import { MainPage, preloadSignedInPages } from './routes';

@@ -1,3 +1,4 @@
+import { setFormattingTag } from '../utils/formatting-language';
 import { languageTag } from './locale-names';
 
 /** The name the app starts with, before any language is loaded. */
@@ -29,4 +30,5 @@ function canonicalTag(name: string): string {
 /** Makes a loaded language current; only the catalogue's loading calls this. */
 export function setCurrentLocale(name: string): void {
   current = name;
+  setFormattingTag(currentLanguageTag());
 }

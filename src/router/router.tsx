@@ -9,46 +9,30 @@ import {
   type AnchorHTMLAttributes,
   type ReactNode,
 } from 'react';
+import {
+  currentLocation,
+  markFirstEntry,
+  moveThroughHistory,
+  onHistoryMove,
+  openEntry,
+  type Location,
+} from './history-entries';
 import { matchRoutes, type Params, type RouteObject } from './match-route';
 
-export type { RouteObject } from './match-route';
+export type { Location } from './history-entries';
 
-/** Where the app is: the address without its host. */
-export interface Location {
-  readonly pathname: string;
-  readonly search: string;
-}
+export type { RouteObject } from './match-route';
 
 export interface NavigateOptions {
   /** The page takes the place of the current one in the browser's history. */
   readonly replace?: boolean;
 }
 
-/** Opens an address (relative ones resolve against the current page), or moves through history. */
-export type NavigateFunction = (to: string | number, options?: NavigateOptions) => Promise<void>;
-
 /**
- * What the browser keeps with each history entry of the app: its position from the first page
- * of the app in this tab (0), and a key of its own (none on the first page).
+ * Opens an address (relative ones resolve against the current page), or moves through history
+ * (settling once the browser has moved).
  */
-interface EntryState {
-  readonly idx: number;
-  readonly key?: string;
-}
-
-function entryState(): EntryState | undefined {
-  const state: unknown = window.history.state;
-  if (typeof state !== 'object' || state === null) return undefined;
-  const idx = (state as { idx?: unknown }).idx;
-  return typeof idx === 'number' ? (state as EntryState) : undefined;
-}
-
-const newKey = () => Math.random().toString(36).slice(2, 10);
-
-const currentLocation = (): Location => ({
-  pathname: window.location.pathname,
-  search: window.location.search,
-});
+export type NavigateFunction = (to: string | number, options?: NavigateOptions) => Promise<void>;
 
 interface RouterContextValue {
   readonly location: Location;
@@ -78,29 +62,14 @@ export function BrowserRouter({ children }: { children: ReactNode }) {
   const [location, setLocation] = useState(currentLocation);
 
   useLayoutEffect(() => {
-    // The first page of the app in this tab is position 0 (a reload keeps its position).
-    if (entryState() === undefined) {
-      window.history.replaceState({ ...(window.history.state as object), idx: 0 }, '');
-    }
-    const follow = () => startTransition(() => setLocation(currentLocation()));
-    window.addEventListener('popstate', follow);
-    return () => window.removeEventListener('popstate', follow);
+    markFirstEntry();
+    return onHistoryMove(() => startTransition(() => setLocation(currentLocation())));
   }, []);
 
   const navigate = useMemo<NavigateFunction>(
     () => (to, options) => {
-      if (typeof to === 'number') {
-        window.history.go(to);
-        return Promise.resolve();
-      }
-      const url = new URL(to, window.location.href);
-      if (url.origin !== window.location.origin) {
-        throw new Error(`Not an address of the app: ${to}`);
-      }
-      const idx = entryState()?.idx ?? 0;
-      const path = `${url.pathname}${url.search}${url.hash}`;
-      if (options?.replace) window.history.replaceState({ idx, key: newKey() }, '', path);
-      else window.history.pushState({ idx: idx + 1, key: newKey() }, '', path);
+      if (typeof to === 'number') return moveThroughHistory(to);
+      openEntry(to, options?.replace ?? false);
       startTransition(() => setLocation(currentLocation()));
       return Promise.resolve();
     },

@@ -1,22 +1,12 @@
 import { AuthError, type AuthErrorCode } from '../platform/auth/port';
 import { platform } from '../platform/platform';
+import type { SignInFailure } from './model/failure-kinds';
 import { storageFailure } from './storage-failure';
 
 export { MIN_PASSWORD_LENGTH } from '../platform/auth/auth-errors';
 export { isLongEnoughPassword, isValidEmail } from '../platform/auth/credentials';
 
-/** Why signing in failed, as the sign-in screen tells it; `unknown` is a fault to report. */
-export type SignInFailure =
-  | 'wrong-password'
-  | 'user-not-found'
-  | 'email-already-in-use'
-  | 'invalid-email'
-  | 'weak-password'
-  | 'cancelled'
-  | 'network'
-  | 'storage-blocked'
-  | 'storage-full'
-  | 'unknown';
+export type { SignInFailure };
 
 // The adapters' codes stay behind this service: a screen knows only the failures above.
 const FAILURE_OF: Readonly<Record<AuthErrorCode, SignInFailure>> = {

@@ -1,15 +1,7 @@
 import { StorageUnavailableError } from '../platform/storage-unavailable-error';
+import type { StorageFailure } from './model/failure-kinds';
 
-/**
- * What kind of failure of the data's storage an error is, as far as the user can act on it:
- * - `blocked`: the browser does not let the app keep data (a private window, site data blocked);
- * - `full`: the storage quota is used up;
- * - `offline`: the server of the database cannot be reached;
- * - `denied`: the server refuses this account's data;
- * - `database`: the database of this browser failed in some other way;
- * - `other`: anything else.
- */
-export type StorageFailure = 'blocked' | 'full' | 'offline' | 'denied' | 'database' | 'other';
+export type { StorageFailure };
 
 const OFFLINE_CODES = new Set(['unavailable', 'deadline-exceeded']);
 const DENIED_CODES = new Set(['permission-denied', 'unauthenticated']);

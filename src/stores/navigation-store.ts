@@ -1,10 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { enumOf, type MemberOf } from '../services/model/enum-of';
+import { MainPageTab } from '../services/model/main-page-tab';
 import { tabSessionStorage, type SessionStorage } from '../services/session-storage';
 
-/** The tabs of the main page, in the order of the bottom bar. */
-export const MainPageTab = enumOf('MainPageTab', ['summary', 'fuel', 'statistics', 'user']);
-export type MainPageTab = MemberOf<typeof MainPageTab>;
+export { MainPageTab };
 
 function isTab(value: string | null): value is MainPageTab {
   return MainPageTab.values.some((tab) => tab === value);

@@ -1,15 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { Preferences } from '../platform/preferences/port';
 import { reportNonFatal } from '../services/crash-reporting';
+import { ThemeChoice } from '../services/model/theme-choice';
 
-/** The user's choice of colours: the system's, or always light, or always dark. */
-export type ThemeChoice = 'system' | 'light' | 'dark';
-export const ThemeChoice = {
-  system: 'system',
-  light: 'light',
-  dark: 'dark',
-  values: ['system', 'light', 'dark'],
-} as const satisfies Record<ThemeChoice, ThemeChoice> & { values: readonly ThemeChoice[] };
+export { ThemeChoice };
 
 /** The device preference that keeps the choice. */
 export const THEME_CHOICE_KEY = 'themeChoice';

@@ -3,9 +3,9 @@ import { isMissingDocument } from '../services/db-errors';
 import type { StoredWrite, UnreadableWrite } from '../platform/outbox/port';
 import { reportNonFatal } from '../services/crash-reporting';
 import type { StoreServices } from '../services/store-services';
+import type { WriteAction, WriteKind } from '../services/model/failure-kinds';
 
-export type WriteKind = StoredWrite['kind'];
-export type WriteAction = StoredWrite['action'];
+export type { WriteAction, WriteKind };
 
 /** Writing an entry needs a vehicle to write it to. */
 export class NoActiveVehicleError extends Error {

@@ -7,14 +7,13 @@ import { it } from 'date-fns/locale/it';
 import { pl } from 'date-fns/locale/pl';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { tr } from 'date-fns/locale/tr';
-import { currentLocale } from '../l10n/current-locale';
-import { languageOf } from '../l10n/locale-names';
+import { formattingLanguage } from './formatting-language';
 
 const locales: Readonly<Record<string, Locale>> = { pl, tr, de, es, fr, it, pt: ptBR };
 
 /** The date-fns locale of the current language (English for any other). */
 export function dateLocale(): Locale {
-  const language = languageOf(currentLocale());
+  const language = formattingLanguage();
   return Object.hasOwn(locales, language) ? locales[language] : enUS;
 }
 

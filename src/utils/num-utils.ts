@@ -1,4 +1,4 @@
-import { currentLanguageTag } from '../l10n/current-locale';
+import { formattingTag } from './formatting-language';
 import { fixedFormat, type FixedFormat } from './fixed-format';
 
 /** What every screen shows for a number it does not have. */
@@ -20,7 +20,7 @@ function localized(
   return (value) => {
     // Zero over zero (a stretch of no distance) has no meaningful number; infinity keeps "∞".
     if (Number.isNaN(value)) return NO_VALUE;
-    const tag = locale ?? currentLanguageTag();
+    const tag = locale ?? formattingTag();
     const own = fixed && fixedFormat(tag, fixed, value);
     if (own !== undefined) return own;
     let formatter = formatters.get(tag);

@@ -1,6 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { S } from '../l10n/s';
-import { nameColor } from '../services/model/name-color';
 import { StringUtils } from './string-utils';
 
 describe('StringUtils.initials', () => {
@@ -17,15 +16,6 @@ describe('StringUtils.initials', () => {
     ['empty', '', ''],
   ])('%s: %j gives %j', (_case, text, initials) => {
     expect(StringUtils.initials(text)).toBe(initials);
-  });
-});
-
-describe('StringUtils.color', () => {
-  it('is the name colour of the model, the same on every call', () => {
-    for (const name of ['', 'Golf', 'Yamaha MT-07', 'Żuk']) {
-      expect(StringUtils.color(name)).toBe(nameColor(name));
-      expect(StringUtils.color(name)).toBe(StringUtils.color(name));
-    }
   });
 });
 

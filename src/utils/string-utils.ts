@@ -1,5 +1,4 @@
-import { currentLanguageTag } from '../l10n/current-locale';
-import { nameColor } from '../services/model/name-color';
+import { formattingTag } from './formatting-language';
 
 let segmenter: Intl.Segmenter | undefined;
 
@@ -21,8 +20,6 @@ export const StringUtils = {
       .join('')
       .toUpperCase();
   },
-  /** The colour of a text, as '#RRGGBB': a vehicle's avatar colour is that of its name. */
-  color: (text: string): string => nameColor(text),
   /** Upper case by the rules of the current language (Turkish "nis" gives "NİS"). */
-  upperCase: (text: string): string => text.toLocaleUpperCase(currentLanguageTag()),
+  upperCase: (text: string): string => text.toLocaleUpperCase(formattingTag()),
 };

@@ -10,7 +10,7 @@ import { MyTheme, TxtStyle } from '../../my-theme';
 import { useNavigator } from '../../navigation';
 import { stores } from '../../stores/registry';
 import { delayedClick } from '../../utils/delayed-click';
-import { StringUtils } from '../../utils/string-utils';
+import { nameColor } from '../../services/model/name-color';
 
 // The same in every language.
 const NO_VEHICLE = 'Choose vehicle';
@@ -29,7 +29,7 @@ export const VehiclePicker = observer(function VehiclePicker() {
       <WhiteCard style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 8 }}>
         <AppCard
           shadow
-          color={StringUtils.color(active?.name ?? '')}
+          color={nameColor(active?.name ?? '')}
           aria-hidden
           data-testid="vehicle-picker-avatar"
           style={{

@@ -1,6 +1,6 @@
 import type { OwnTexts } from '../own-texts';
 import type { S } from '../s';
-import type { MainPageTab } from '../../stores/navigation-store';
+import type { MainPageTab } from '../../services/model/main-page-tab';
 
 /** The names of the main page's controls that the message catalogue has no text for. */
 export interface MainPageTexts {

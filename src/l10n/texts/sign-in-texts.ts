@@ -1,4 +1,4 @@
-import { MIN_PASSWORD_LENGTH, type SignInFailure } from '../../services/sign-in-service';
+import type { SignInFailure } from '../../services/model/failure-kinds';
 import type { OwnTexts } from '../own-texts';
 
 export interface SignInTexts {
@@ -55,7 +55,7 @@ export const SIGN_IN_TEXTS: OwnTexts<SignInTexts> = {
       'user-not-found': 'No account uses this e-mail address.',
       'email-already-in-use': 'An account with this e-mail address already exists.',
       'invalid-email': 'This is not a valid e-mail address.',
-      'weak-password': `The password must have at least ${MIN_PASSWORD_LENGTH} characters.`,
+      'weak-password': 'The password must have at least 8 characters.',
       cancelled: 'Sign-in was cancelled.',
       network: 'The sign-in service cannot be reached. Check the connection and try again.',
       'storage-blocked':
@@ -92,7 +92,7 @@ export const SIGN_IN_TEXTS: OwnTexts<SignInTexts> = {
       'user-not-found': 'Żadne konto nie używa tego adresu e-mail.',
       'email-already-in-use': 'Konto z tym adresem e-mail już istnieje.',
       'invalid-email': 'To nie jest prawidłowy adres e-mail.',
-      'weak-password': `Hasło musi mieć co najmniej ${MIN_PASSWORD_LENGTH} znaków.`,
+      'weak-password': 'Hasło musi mieć co najmniej 8 znaków.',
       cancelled: 'Logowanie zostało przerwane.',
       network: 'Brak połączenia z usługą logowania. Sprawdź połączenie i spróbuj ponownie.',
       'storage-blocked':
@@ -130,7 +130,7 @@ export const SIGN_IN_TEXTS: OwnTexts<SignInTexts> = {
       'user-not-found': 'Bu e-posta adresini kullanan bir hesap yok.',
       'email-already-in-use': 'Bu e-posta adresiyle bir hesap zaten var.',
       'invalid-email': 'Bu geçerli bir e-posta adresi değil.',
-      'weak-password': `Şifre en az ${MIN_PASSWORD_LENGTH} karakter olmalıdır.`,
+      'weak-password': 'Şifre en az 8 karakter olmalıdır.',
       cancelled: 'Giriş iptal edildi.',
       network: 'Giriş hizmetine ulaşılamıyor. Bağlantıyı kontrol edip tekrar deneyin.',
       'storage-blocked':
@@ -167,7 +167,7 @@ export const SIGN_IN_TEXTS: OwnTexts<SignInTexts> = {
       'user-not-found': 'Nenhuma conta usa este endereço de e-mail.',
       'email-already-in-use': 'Já existe uma conta com este endereço de e-mail.',
       'invalid-email': 'Este não é um endereço de e-mail válido.',
-      'weak-password': `A senha precisa ter pelo menos ${MIN_PASSWORD_LENGTH} caracteres.`,
+      'weak-password': 'A senha precisa ter pelo menos 8 caracteres.',
       cancelled: 'O login foi cancelado.',
       network:
         'Não foi possível acessar o serviço de login. Verifique a conexão e tente novamente.',
@@ -206,7 +206,7 @@ export const SIGN_IN_TEXTS: OwnTexts<SignInTexts> = {
       'user-not-found': 'Nessun account usa questo indirizzo e-mail.',
       'email-already-in-use': 'Esiste già un account con questo indirizzo e-mail.',
       'invalid-email': 'Questo indirizzo e-mail non è valido.',
-      'weak-password': `La password deve avere almeno ${MIN_PASSWORD_LENGTH} caratteri.`,
+      'weak-password': 'La password deve avere almeno 8 caratteri.',
       cancelled: 'Accesso annullato.',
       network:
         'Impossibile raggiungere il servizio di accesso. Controlla la connessione e riprova.',
@@ -245,7 +245,7 @@ export const SIGN_IN_TEXTS: OwnTexts<SignInTexts> = {
       'user-not-found': 'No hay ninguna cuenta con esta dirección de correo.',
       'email-already-in-use': 'Ya existe una cuenta con esta dirección de correo.',
       'invalid-email': 'Esta dirección de correo no es válida.',
-      'weak-password': `La contraseña debe tener al menos ${MIN_PASSWORD_LENGTH} caracteres.`,
+      'weak-password': 'La contraseña debe tener al menos 8 caracteres.',
       cancelled: 'Se ha cancelado el inicio de sesión.',
       network:
         'No se puede conectar con el servicio de inicio de sesión. Comprueba la conexión y vuelve a intentarlo.',
@@ -285,7 +285,7 @@ export const SIGN_IN_TEXTS: OwnTexts<SignInTexts> = {
       'user-not-found': 'Aucun compte n’utilise cette adresse e-mail.',
       'email-already-in-use': 'Un compte avec cette adresse e-mail existe déjà.',
       'invalid-email': 'Cette adresse e-mail n’est pas valide.',
-      'weak-password': `Le mot de passe doit comporter au moins ${MIN_PASSWORD_LENGTH} caractères.`,
+      'weak-password': 'Le mot de passe doit comporter au moins 8 caractères.',
       cancelled: 'La connexion a été annulée.',
       network:
         'Le service de connexion est injoignable. Vérifiez votre connexion Internet et réessayez.',
@@ -324,7 +324,7 @@ export const SIGN_IN_TEXTS: OwnTexts<SignInTexts> = {
       'user-not-found': 'Kein Konto nutzt diese E-Mail-Adresse.',
       'email-already-in-use': 'Ein Konto mit dieser E-Mail-Adresse gibt es schon.',
       'invalid-email': 'Das ist keine gültige E-Mail-Adresse.',
-      'weak-password': `Das Passwort muss mindestens ${MIN_PASSWORD_LENGTH} Zeichen haben.`,
+      'weak-password': 'Das Passwort muss mindestens 8 Zeichen haben.',
       cancelled: 'Die Anmeldung wurde abgebrochen.',
       network:
         'Der Anmeldedienst ist nicht erreichbar. Prüfe die Verbindung und versuche es erneut.',

@@ -1,4 +1,4 @@
-import type { StorageFailure } from '../../services/storage-failure';
+import type { StorageFailure } from '../../services/model/failure-kinds';
 import type { OwnTexts } from '../own-texts';
 
 /** One sentence per kind of storage failure: what failed, and what the user can do. */

@@ -1,5 +1,5 @@
 import type { OwnTexts } from '../own-texts';
-import type { ThemeChoice } from '../../stores/theme-store';
+import type { ThemeChoice } from '../../services/model/theme-choice';
 
 /** The theme setting of the user screen. */
 export interface ThemeTexts {

@@ -1,5 +1,5 @@
 import type { OwnTexts } from '../own-texts';
-import type { WriteAction, WriteKind } from '../../stores/write-failures-store';
+import type { WriteAction, WriteKind } from '../../services/model/failure-kinds';
 
 /** Why a write did not go through, as far as the app can tell. */
 export type FailureReason = 'notFound' | 'noVehicle' | 'offline' | 'full' | 'refused';

@@ -20,6 +20,7 @@ import { MyTheme, TxtStyle } from '../../my-theme';
 import { DateUtils } from '../../utils/date-utils';
 import { NumUtils } from '../../utils/num-utils';
 import { StringUtils } from '../../utils/string-utils';
+import { nameColor } from '../../services/model/name-color';
 import { SUB_PAGE_VARIANTS, SubPageGallery, type SubPageVariant } from './sub-page-gallery';
 
 function isVariant(value: string | null): value is SubPageVariant {
@@ -136,7 +137,7 @@ function ComponentsGallery() {
                   width: 42,
                   height: 42,
                   borderRadius: '50%',
-                  background: StringUtils.color(name),
+                  background: nameColor(name),
                 }}
               >
                 {StringUtils.initials(name)}

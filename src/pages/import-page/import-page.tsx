@@ -6,6 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import LinearProgress from '@mui/material/LinearProgress';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type DragEvent } from 'react';
+import { useServices } from '../../components/services-context';
 import { SubPage } from '../../components/sub-page';
 import { SubPageHeader } from '../../components/sub-page-header';
 import { useOwnTexts } from '../../l10n/own-texts';
@@ -14,8 +15,6 @@ import { TxtStyle } from '../../my-theme';
 import { useNavigator } from '../../navigation';
 import { reportNonFatal } from '../../services/crash-reporting';
 import { DamagedNotice } from '../../components/damaged-notice';
-import { BackupService } from '../../services/backup-service';
-import { DbService } from '../../services/db-service';
 import { readerOffThread } from '../../services/import/read-off-thread';
 import { looksLikeJson } from '../../services/import/sniff';
 import type { ImportRecord } from '../../services/model/import-record';
@@ -225,9 +224,10 @@ const Body = observer(function Body({ t, page }: { t: ImportTexts; page: PageSto
 export const ImportPage = observer(function ImportPage() {
   const t = useOwnTexts(IMPORT_TEXTS);
   const navigator = useNavigator();
+  const services = useServices();
   const [page] = useState((): PageStores => {
-    const store = new ImportStore(stores, DbService.i, readerOffThread());
-    const restore = new RestoreStore(stores, DbService.i, BackupService.i, () =>
+    const store = new ImportStore(stores, services.db, readerOffThread());
+    const restore = new RestoreStore(stores, services.db, services.backup, () =>
       store.loadHistory(),
     );
     return { store, restore };

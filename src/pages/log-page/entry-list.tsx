@@ -14,6 +14,7 @@ import { Service } from '../../services/model/service';
 import { ConsumptionOption } from '../../services/model/units';
 import { stores } from '../../stores/registry';
 import { FuelingDetail } from './fueling-detail';
+import { useServices } from '../../components/services-context';
 import { FuelingDetailsMemo } from './fueling-details-memo';
 import { ServiceDetail } from './service-detail';
 import { useOffsetWithin, useScrollContainer, type ScrollContainer } from './scroll-container';
@@ -151,15 +152,16 @@ function VirtualRows({ container, ...props }: RowsProps & { container: ScrollCon
 export const EntryList = observer(function EntryList() {
   const s = useS();
   const navigator = useNavigator();
+  const { calculations } = useServices();
   const { itemListStore, settingsStore } = stores;
 
   const entries = itemListStore.newestFirst;
   // A new list of fuelings is a changed log: the details are computed afresh, once per entry.
   const fuelings = itemListStore.fueling;
   const detailsMemo = useMemo(
-    () => new FuelingDetailsMemo(itemListStore),
+    () => new FuelingDetailsMemo(calculations, itemListStore),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new list needs a new memo
-    [itemListStore, fuelings],
+    [calculations, itemListStore, fuelings],
   );
 
   const option = ConsumptionOption.of(settingsStore.calculationName);

@@ -7,7 +7,7 @@ import { FiguresLegend } from '../../components/report/figures-legend';
 import { useS } from '../../l10n/s';
 import { ReportColumn } from '../../components/report/report-column';
 import { VehiclePicker } from '../../components/report/vehicle-picker';
-import { ADD_BUTTON_ROOM } from '../main-page/add-button';
+import { ADD_BUTTON_ROOM } from '../../components/tab-frame';
 import { EmptyLogImport } from './empty-log-import';
 import { EntryList } from './entry-list';
 import { LogNotices } from './log-notices';

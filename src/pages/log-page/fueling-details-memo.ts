@@ -1,4 +1,4 @@
-import { CalculationService } from '../../services/calculation-service';
+import type { CalculationService } from '../../services/calculation-service';
 import type { Fueling } from '../../services/model/fueling';
 import type { FuelingDetails } from '../../services/model/fueling-details';
 import type { FuelingSelections } from '../../services/model/fueling-index';
@@ -11,12 +11,15 @@ import type { FuelingSelections } from '../../services/model/fueling-index';
 export class FuelingDetailsMemo {
   private readonly _details = new WeakMap<Fueling, FuelingDetails>();
 
-  constructor(private readonly _log: FuelingSelections) {}
+  constructor(
+    private readonly _calculations: CalculationService,
+    private readonly _log: FuelingSelections,
+  ) {}
 
   get(fueling: Fueling): FuelingDetails {
     let details = this._details.get(fueling);
     if (details === undefined) {
-      details = CalculationService.i.calculateFuelingDetails(fueling, this._log);
+      details = this._calculations.calculateFuelingDetails(fueling, this._log);
       this._details.set(fueling, details);
     }
     return details;

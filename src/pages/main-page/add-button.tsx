@@ -2,6 +2,7 @@ import Fab from '@mui/material/Fab';
 import { useEffect } from 'react';
 import { AppIcon, type AppIconComponent } from '../../components/icons';
 import { useBackCloses } from '../../components/use-back-closes';
+import { ADD_BUTTON_SIZE } from '../../components/tab-frame';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { MyTheme } from '../../my-theme';
 import { MAIN_PAGE_TEXTS } from '../../l10n/texts/main-page-texts';
@@ -13,11 +14,6 @@ export const ADD_MENU_MS = 250;
 /** The distance between the buttons of the column, centre to centre. */
 export const ADD_ACTION_SPACING = 70;
 
-const MAIN_SIZE = 56;
-/** Above the bottom of the tab body: where the add button stands (its edge, not its centre). */
-export const ADD_BUTTON_LIFT = 16;
-/** The room a page under the add button keeps at its end, so that its last card shows whole. */
-export const ADD_BUTTON_ROOM = ADD_BUTTON_LIFT + MAIN_SIZE + 16;
 const ACTION_SIZE = 48;
 
 export interface AddButtonProps {
@@ -48,8 +44,8 @@ function Action({ spec, position, open }: { spec: ActionSpec; position: number; 
       onClick={run}
       sx={{
         position: 'absolute',
-        left: (MAIN_SIZE - ACTION_SIZE) / 2,
-        top: (MAIN_SIZE - ACTION_SIZE) / 2,
+        left: (ADD_BUTTON_SIZE - ACTION_SIZE) / 2,
+        top: (ADD_BUTTON_SIZE - ACTION_SIZE) / 2,
         width: ACTION_SIZE,
         height: ACTION_SIZE,
         minHeight: ACTION_SIZE,
@@ -126,8 +122,8 @@ export function AddButton({
           position: 'fixed',
           right: 'calc(16px + env(safe-area-inset-right))',
           bottom,
-          width: MAIN_SIZE,
-          height: MAIN_SIZE,
+          width: ADD_BUTTON_SIZE,
+          height: ADD_BUTTON_SIZE,
           zIndex: 12,
         }}
       >
@@ -141,8 +137,8 @@ export function AddButton({
           sx={{
             position: 'absolute',
             inset: 0,
-            width: MAIN_SIZE,
-            height: MAIN_SIZE,
+            width: ADD_BUTTON_SIZE,
+            height: ADD_BUTTON_SIZE,
             borderRadius: open ? '50%' : '20px',
             backgroundColor: open ? MyTheme.closeFill : MyTheme.primary,
             '&:hover': { backgroundColor: open ? MyTheme.closeFill : MyTheme.primary },

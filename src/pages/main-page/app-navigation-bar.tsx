@@ -1,15 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { AppIcon, type AppIconComponent } from '../../components/icons';
+import { NAVIGATION_BAR_HEIGHT } from '../../components/tab-frame';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { useS } from '../../l10n/s';
 import { withOpacity } from '../../components/report/report-colors';
 import { MyTheme, TxtStyle } from '../../my-theme';
 import { MAIN_PAGE_TEXTS, tabName } from '../../l10n/texts/main-page-texts';
 import { MainPageTab, navigationStore } from '../../stores/navigation-store';
-
-/** The bar's own height; the safe area at the bottom of the screen comes on top of it. */
-export const NAVIGATION_BAR_HEIGHT = 64;
 
 const TAB_ICONS: Readonly<Record<MainPageTab, AppIconComponent>> = {
   summary: AppIcon.summary,

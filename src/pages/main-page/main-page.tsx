@@ -6,29 +6,24 @@ import { useBackCloses } from '../../components/use-back-closes';
 import { useNavigator } from '../../navigation';
 import { AppState } from '../../stores/app-state-store';
 import { stores } from '../../stores/registry';
-import { FuelLogPage } from '../log-page/fuel-log-page';
-import { SetupPage } from '../setup-page/setup-page';
-import { StatisticsPage } from '../statistics-page/statistics-page';
-import { SummaryPage } from '../summary-page/summary-page';
-import { UserPage } from '../user-page/user-page';
-import { ADD_BUTTON_LIFT, AddButton } from './add-button';
-import { AppNavigationBar, NAVIGATION_BAR_HEIGHT } from './app-navigation-bar';
-import { MessagePage, ProgressPage } from './message-page';
+import { ADD_BUTTON_LIFT, NAVIGATION_BAR_HEIGHT } from '../../components/tab-frame';
+import { AddButton } from './add-button';
+import { AppNavigationBar } from './app-navigation-bar';
+import { MessagePage, ProgressPage } from '../../components/message-page';
 import { MainPageTab, navigationStore } from '../../stores/navigation-store';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { SHELL_TEXTS } from '../../l10n/texts/shell-texts';
 import { useS } from '../../l10n/s';
 import { STORAGE_FAILURE_TEXTS } from '../../l10n/texts/storage-failure-texts';
 import { storageFailure } from '../../services/storage-failure';
-import { useLogOut } from '../user-page/use-log-out';
+import { useLogOut } from '../../components/use-log-out';
 import { drawingCommitted, drawingStarted } from '../../services/drawings-under-way';
 
-const TAB_PAGES: Readonly<Record<MainPageTab, ComponentType>> = {
-  summary: SummaryPage,
-  fuel: FuelLogPage,
-  statistics: StatisticsPage,
-  user: UserPage,
-};
+/** The screens the main page shows: each tab's page, and the setup steps of a new account. */
+export interface MainPageScreens {
+  readonly tabs: Readonly<Record<MainPageTab, ComponentType>>;
+  readonly setup: ComponentType;
+}
 
 /** Below the bar and the bottom safe area: where the add button sits. */
 const ADD_BUTTON_BOTTOM = `calc(${NAVIGATION_BAR_HEIGHT + ADD_BUTTON_LIFT}px + env(safe-area-inset-bottom))`;
@@ -37,14 +32,14 @@ function _shouldShowFab(tab: MainPageTab): boolean {
   return tab === MainPageTab.fuel;
 }
 
-const TabView = observer(function TabView() {
+const TabView = observer(function TabView({ tabs }: Pick<MainPageScreens, 'tabs'>) {
   const navigator = useNavigator();
   const [addMenuOpen, setAddMenuOpen] = useState(false);
   // Deferred, as the app state below: the bar shows the tap at once, and the tab's page (a log of
   // thousands of entries) is drawn in slices after it rather than in one task with the tap.
   const chosen = navigationStore.tab;
   const tab = useDeferredValue(chosen);
-  const Page = TAB_PAGES[tab];
+  const Page = tabs[tab];
   // The page of a tab just chosen is drawn in slices; the log arriving meanwhile would have the
   // page being left drawn with it first.
   useLayoutEffect(() => {
@@ -135,7 +130,7 @@ const LoadFailure = observer(function LoadFailure() {
 });
 
 /** The page of route "main": the loading, its failure, the setup steps or the four tabs. */
-export const MainPage = observer(function MainPage() {
+export const MainPage = observer(function MainPage({ tabs, setup: Setup }: MainPageScreens) {
   const appStateStore = stores.appStateStore;
   // Deferred, so that drawing the tabs of a long log runs in slices that leave the browser
   // free to paint and respond, instead of in one task.
@@ -146,8 +141,8 @@ export const MainPage = observer(function MainPage() {
     case AppState.failed:
       return <LoadFailure />;
     case AppState.setup:
-      return <SetupPage />;
+      return <Setup />;
     case AppState.app:
-      return <TabView />;
+      return <TabView tabs={tabs} />;
   }
 });

@@ -31,7 +31,7 @@ import { stores } from '../../stores/registry';
 import { DateUtils } from '../../utils/date-utils';
 import { NumUtils } from '../../utils/num-utils';
 import { EditPage } from '../../components/edit/edit-page';
-import { ProgressPage } from '../main-page/message-page';
+import { ProgressPage } from '../../components/message-page';
 import { ReminderFormStore, type NumberKey } from './reminder-form-store';
 
 const NUMBER_LIMITS: Readonly<Record<NumberKey, readonly [number, number]>> = {

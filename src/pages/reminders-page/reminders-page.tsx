@@ -1,7 +1,6 @@
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { DamagedNotice } from '../../components/damaged-notice';
 import { AppIcon } from '../../components/icons';
 import { InkContainer } from '../../components/ink-container';
@@ -12,19 +11,10 @@ import { useNavigator } from '../../navigation';
 import { reportNonFatal } from '../../services/crash-reporting';
 import type { ReminderDue } from '../../services/model/reminder-due';
 import { stores } from '../../stores/registry';
-import { DueLine } from './due-line';
-import { ruleText, type DueTextContext } from './due-text';
-import { useDueContext } from './use-due-context';
-
-/** Reads the active vehicle's reminders when a screen that shows them opens. */
-export function useRemindersLoaded(): void {
-  const store = stores.remindersStore;
-  const vehicleId = store.vehicleId;
-  useEffect(() => {
-    store.refreshToday();
-    store.load().catch((error: unknown) => reportNonFatal(error, 'reading the reminders'));
-  }, [store, vehicleId]);
-}
+import { DueLine } from '../../components/reminders/due-line';
+import { ruleText, type DueTextContext } from '../../components/reminders/due-text';
+import { useDueContext } from '../../components/reminders/use-due-context';
+import { useRemindersLoaded } from '../../components/reminders/use-reminders-loaded';
 
 function ReminderRow({
   item,

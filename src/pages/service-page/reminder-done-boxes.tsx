@@ -4,7 +4,7 @@ import { FlagBox } from '../../components/form/flag-box';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { REMINDER_TEXTS } from '../../l10n/texts/reminder-texts';
 import { stores } from '../../stores/registry';
-import { useRemindersLoaded } from '../reminders-page/reminders-page';
+import { useRemindersLoaded } from '../../components/reminders/use-reminders-loaded';
 
 /** A check box per reminder due soon or overdue, to mark it done with the service. */
 export const ReminderDoneBoxes = observer(function ReminderDoneBoxes({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { authError } from '../../platform/auth/auth-errors';
+import { authError, MIN_PASSWORD_LENGTH } from '../../platform/auth/auth-errors';
 import type { AuthErrorCode } from '../../platform/auth/port';
 import { checkInput, failureErrors, hasErrors, type SignInMode } from './sign-in-form';
 import { SIGN_IN_TEXTS } from '../../l10n/texts/sign-in-texts';
@@ -90,4 +90,11 @@ describe('failureErrors', () => {
   it('an error that is no refusal of the service reads as the general failure', () => {
     expect(failureErrors(new TypeError('x is undefined'), en)).toEqual({ form: en.errors.unknown });
   });
+});
+
+// The texts write the length the accounts ask for as a number of their own: they must agree.
+it('every language asks for the password length the accounts enforce', () => {
+  for (const texts of Object.values(SIGN_IN_TEXTS)) {
+    expect(texts.errors['weak-password']).toMatch(new RegExp(`\\b${MIN_PASSWORD_LENGTH}\\b`));
+  }
 });

@@ -1,4 +1,4 @@
-import { CalculationService } from '../../services/calculation-service';
+import type { CalculationService } from '../../services/calculation-service';
 import type { Fueling } from '../../services/model/fueling';
 import type { FuelingSelections } from '../../services/model/fueling-index';
 import type { ConsumptionOption, DistanceUnit } from '../../services/model/units';
@@ -22,6 +22,7 @@ export interface ChartPoint {
  * distance or no fuel has no plottable figure and is left out like one that cannot be computed.
  */
 export function consumptionPoints(
+  calculations: CalculationService,
   fuelings: readonly Fueling[],
   log: FuelingSelections,
   distanceUnit: DistanceUnit,
@@ -29,7 +30,7 @@ export function consumptionPoints(
 ): ChartPoint[] {
   const points: ChartPoint[] = [];
   for (const fueling of fuelings) {
-    const { consumption } = CalculationService.i.calculateFuelingDetails(fueling, log);
+    const { consumption } = calculations.calculateFuelingDetails(fueling, log);
     if (consumption.distance === undefined || consumption.volume === undefined) continue;
     const y = consumption.get(option);
     if (y === undefined || !Number.isFinite(y)) continue;

@@ -7,6 +7,7 @@ import { AppIcon } from '../../components/icons';
 import { MyTheme } from '../../my-theme';
 import { ConsumptionOption, DistanceUnit } from '../../services/model/units';
 import { stores } from '../../stores/registry';
+import { useServices } from '../../components/services-context';
 import { consumptionPoints, MIN_CHART_FUELINGS } from './chart-points';
 
 /** The height of the chart card's content. */
@@ -28,6 +29,7 @@ function Placeholder() {
 
 /** Each fueling's consumption against its reading, from the third fueling on. */
 export const ConsumptionChart = observer(function ConsumptionChart() {
+  const { calculations } = useServices();
   const { settingsStore } = stores;
   const option = ConsumptionOption.of(settingsStore.calculationName);
   const distanceUnit = DistanceUnit.of(settingsStore.distanceUnitName);
@@ -39,13 +41,14 @@ export const ConsumptionChart = observer(function ConsumptionChart() {
         const fuelings = store.fueling;
         if (fuelings.length < MIN_CHART_FUELINGS) return undefined;
         return consumptionPoints(
+          calculations,
           fuelings,
           store,
           DistanceUnit.of(settings.distanceUnitName),
           ConsumptionOption.of(settings.calculationName),
         );
       }),
-    [],
+    [calculations],
   );
   const points = chart.get();
   return (

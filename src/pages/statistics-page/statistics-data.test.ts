@@ -3,6 +3,7 @@ import { S } from '../../l10n/s';
 import type { LogItem } from '../../services/model/log-item';
 import type { ConsumptionOption, DistanceUnit } from '../../services/model/units';
 import { exampleLog, fuelingAt, serviceAt, storeWith } from '../../test-support/report-fixture';
+import { CalculationService } from '../../services/calculation-service';
 import { consumptionPoints } from './chart-points';
 import { distinctTickLabels, innerTickLabels } from './chart-ticks';
 import { NumUtils } from '../../utils/num-utils';
@@ -21,11 +22,13 @@ interface PlottedPoint {
 
 function points(entries: LogItem[], unit: DistanceUnit, option: ConsumptionOption) {
   const store = storeWith(...entries);
-  return consumptionPoints(store.fueling, store, unit, option).map(({ x, y, full }) => ({
-    x: Number(x.toFixed(3)),
-    y: Number(y.toFixed(3)),
-    ...(full ? {} : { approximate: true }),
-  }));
+  return consumptionPoints(CalculationService.i, store.fueling, store, unit, option).map(
+    ({ x, y, full }) => ({
+      x: Number(x.toFixed(3)),
+      y: Number(y.toFixed(3)),
+      ...(full ? {} : { approximate: true }),
+    }),
+  );
 }
 
 describe('consumptionPoints', () => {

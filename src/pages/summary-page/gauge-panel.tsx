@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseMargin } from '../../components/base-margin';
 import { CalculationOptionExtension } from '../../l10n/option-names';
 import { useS } from '../../l10n/s';
-import { CalculationService } from '../../services/calculation-service';
+import { useServices } from '../../components/services-context';
 import { ConsumptionOption, DistanceUnit } from '../../services/model/units';
 import { stores } from '../../stores/registry';
 import { GaugeWidget } from './gauge-widget';
@@ -10,12 +10,13 @@ import { GaugeWidget } from './gauge-widget';
 /** The average consumption and the driving cost of the active vehicle, side by side. */
 export const GaugePanel = observer(function GaugePanel() {
   const s = useS();
+  const { calculations } = useServices();
   const { itemListStore, settingsStore } = stores;
   const fuelings = itemListStore.fueling;
   const option = ConsumptionOption.of(settingsStore.calculationName);
   const distanceUnit = DistanceUnit.of(settingsStore.distanceUnitName);
-  const consumption = CalculationService.i.calculateAverageConsumption(fuelings).get(option);
-  const drivingCost = CalculationService.i.calculateDrivingCost(fuelings).get(distanceUnit);
+  const consumption = calculations.calculateAverageConsumption(fuelings).get(option);
+  const drivingCost = calculations.calculateDrivingCost(fuelings).get(distanceUnit);
   return (
     <BaseMargin>
       <div

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useS } from '../../l10n/s';
-import { CalculationService } from '../../services/calculation-service';
+import { useServices } from '../../components/services-context';
 import { ConsumptionOption } from '../../services/model/units';
 import { stores } from '../../stores/registry';
 import { FuelingFigures } from '../../components/report/fueling-figures';
@@ -9,13 +9,14 @@ import { SummaryCard } from './summary-card';
 /** The fueling with the highest reading; nothing while the vehicle has none. */
 export const LastFuelingCard = observer(function LastFuelingCard() {
   const s = useS();
+  const { calculations } = useServices();
   const { itemListStore, settingsStore } = stores;
   const last = itemListStore.fueling.at(-1);
   if (!last) return null;
   return (
     <SummaryCard title={s.summaryPageLastFueling}>
       <FuelingFigures
-        details={CalculationService.i.calculateFuelingDetails(last, itemListStore)}
+        details={calculations.calculateFuelingDetails(last, itemListStore)}
         s={s}
         option={ConsumptionOption.of(settingsStore.calculationName)}
         currency={settingsStore.currencyName}

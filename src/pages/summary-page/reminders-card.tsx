@@ -9,10 +9,10 @@ import { useOwnTexts } from '../../l10n/own-texts';
 import { REMINDER_TEXTS } from '../../l10n/texts/reminder-texts';
 import { useNavigator } from '../../navigation';
 import { stores } from '../../stores/registry';
-import { DueLine } from '../reminders-page/due-line';
-import { useRemindersLoaded } from '../reminders-page/reminders-page';
-import { useDueContext } from '../reminders-page/use-due-context';
-import { useReminderAlerts } from '../reminders-page/use-reminder-alerts';
+import { DueLine } from '../../components/reminders/due-line';
+import { useRemindersLoaded } from '../../components/reminders/use-reminders-loaded';
+import { useDueContext } from '../../components/reminders/use-due-context';
+import { useReminderAlerts } from '../../components/reminders/use-reminder-alerts';
 import { SummaryCard } from './summary-card';
 
 function OpenAllButton() {

@@ -7,7 +7,7 @@ import { EmptyLog } from '../../components/report/empty-log';
 import { FiguresLegend } from '../../components/report/figures-legend';
 import { useS } from '../../l10n/s';
 import { reportNonFatal } from '../../services/crash-reporting';
-import { InAppReviewService } from '../../services/in-app-review-service';
+import { useServices } from '../../components/services-context';
 import { VehiclePicker } from '../../components/report/vehicle-picker';
 import { AddButtons } from './add-buttons';
 import { GaugePanel } from './gauge-panel';
@@ -49,11 +49,12 @@ export function SummaryPage() {
 function useReviewRequest(): void {
   // Development's strict mode runs the effect twice on one page; the page still asks once.
   const requested = useRef(false);
+  const { review } = useServices();
   useEffect(() => {
     if (requested.current) return;
     requested.current = true;
-    InAppReviewService.i.requestReview().catch((error: unknown) => {
+    review.requestReview().catch((error: unknown) => {
       reportNonFatal(error, 'review request');
     });
-  }, []);
+  }, [review]);
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { DetailsItem } from '../../components/details-item';
 import { useFigureNames } from '../../components/report/figures-legend';
 import { useS } from '../../l10n/s';
-import { CalculationService } from '../../services/calculation-service';
+import { useServices } from '../../components/services-context';
 import { stores } from '../../stores/registry';
 import { ReportColor } from '../../components/report/report-colors';
 import { SummaryCard } from './summary-card';
@@ -12,10 +12,11 @@ import { totalTexts } from '../../l10n/texts/total-texts';
 export const TotalPanel = observer(function TotalPanel() {
   const s = useS();
   const names = useFigureNames();
+  const { calculations } = useServices();
   const { itemListStore, settingsStore } = stores;
   // A plain copy to sum over: every index read of the observable log is reported on its own.
   const entries = itemListStore.items.slice();
-  const texts = totalTexts(CalculationService.i.calculateTotal(entries), {
+  const texts = totalTexts(calculations.calculateTotal(entries), {
     distanceUnit: settingsStore.distanceUnitName,
     volumeUnit: settingsStore.volumeUnitName,
     currency: settingsStore.currencyName,

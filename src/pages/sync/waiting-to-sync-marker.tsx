@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { SYNC_TEXTS } from '../../l10n/texts/sync-texts';
 import { stores } from '../../stores/registry';
-import { NAVIGATION_BAR_HEIGHT } from '../main-page/app-navigation-bar';
+import { NAVIGATION_BAR_HEIGHT } from '../../components/tab-frame';
 
 /**
  * A small marker while writes wait for the network: they are stored on this device and not

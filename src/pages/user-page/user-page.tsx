@@ -17,12 +17,11 @@ import { TxtStyle } from '../../my-theme';
 import { useNavigator } from '../../navigation';
 import { AppLinks } from '../../services/app-links';
 import { reportNonFatal } from '../../services/crash-reporting';
-import { InAppReviewService } from '../../services/in-app-review-service';
-import { avatarName, avatarPhotoUrl, UserService } from '../../services/user-service';
+import { avatarName, avatarPhotoUrl } from '../../services/user-service';
+import { useServices } from '../../components/services-context';
 import { LEGACY_IMPORT_TEXTS } from '../../l10n/texts/legacy-import-texts';
 import { RESTORE_TEXTS } from '../../l10n/texts/restore-texts';
-import { BackupService, type BackupStatus } from '../../services/backup-service';
-import { DbService } from '../../services/db-service';
+import type { BackupStatus } from '../../services/backup-service';
 import type { LeftOut } from '../../services/export/backup';
 import { exportFileName, movarraCsv } from '../../services/export/movarra-csv';
 import { DateUtils } from '../../utils/date-utils';
@@ -31,7 +30,7 @@ import { Avatar } from './avatar';
 import { DataKept } from './data-kept';
 import { InstallLine } from './install-line';
 import { ThemeSetting } from './theme-setting';
-import { useLogOut } from './use-log-out';
+import { useLogOut } from '../../components/use-log-out';
 
 function Line({ text, onTap }: { text: string; onTap: () => void }) {
   return (
@@ -90,23 +89,24 @@ export const UserPage = observer(function UserPage() {
   const s = useS();
   const t = useOwnTexts(IMPORT_TEXTS);
   const navigator = useNavigator();
+  const { backup, db, user: users, review } = useServices();
   const active = stores.vehiclesStore.active;
   const [lastBackup, setLastBackup] = useState<BackupStatus | null>();
   const [backupReport, setBackupReport] = useState<BackupReport>();
   useEffect(() => {
-    if (!BackupService.i.isLocal) return;
-    void BackupService.i
+    if (!backup.isLocal) return;
+    void backup
       .lastBackup()
       .then((status) => setLastBackup(status ?? null))
       .catch((error: unknown) => reportNonFatal(error, 'reading the last backup'));
-  }, []);
+  }, [backup]);
   const backUp = () => {
     setBackupReport(undefined);
-    void BackupService.i.create(DbService.i, active?.id).then(
+    void backup.create(db, active?.id).then(
       ({ name, text, leftOut }) => {
         downloadText(name, text, 'application/json');
         setBackupReport({ leftOut });
-        return BackupService.i
+        return backup
           .lastBackup()
           .then((status) => setLastBackup(status ?? null))
           .catch((error: unknown) => reportNonFatal(error, 'reading the last backup'));
@@ -128,7 +128,7 @@ export const UserPage = observer(function UserPage() {
     const csv = movarraCsv(active.name, stores.itemListStore.items);
     downloadText(exportFileName(active.name, new Date()), csv, 'text/csv;charset=utf-8');
   };
-  const user = UserService.i.user;
+  const user = users.user;
   const logOut = useLogOut();
 
   return (
@@ -176,7 +176,7 @@ export const UserPage = observer(function UserPage() {
         <Line
           text={s.userPageRate}
           onTap={() => {
-            InAppReviewService.i.openStore().catch((error: unknown) => {
+            review.openStore().catch((error: unknown) => {
               reportNonFatal(error, 'opening the store listing');
             });
           }}

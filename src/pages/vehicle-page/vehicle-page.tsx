@@ -16,12 +16,12 @@ import { useS } from '../../l10n/s';
 import { MyTheme } from '../../my-theme';
 import { VehicleType } from '../../services/model/units';
 import { VEHICLE_NAME_MAX_LENGTH, type Vehicle } from '../../services/model/vehicle';
-import { StringUtils } from '../../utils/string-utils';
+import { nameColor } from '../../services/model/name-color';
 import { EditPage } from '../../components/edit/edit-page';
 import { FieldRow, FormColumn } from '../../components/form/field-row';
 import { VehicleCircle } from '../../components/vehicle-circle';
 import { VEHICLE_TYPE_NAMES } from '../../l10n/texts/vehicle-type-names';
-import { VehicleRemindersButton } from '../reminders-page/vehicle-reminders-button';
+import { VehicleRemindersButton } from '../../components/reminders/vehicle-reminders-button';
 import { VehicleStore } from './vehicle-store';
 
 const WHITE = '#FFFFFF';
@@ -90,7 +90,7 @@ const VehicleForm = observer(function VehicleForm({
     <FormColumn>
       <div style={{ display: 'grid', justifyItems: 'center', gap: 16 }}>
         <div data-testid="vehicle-avatar">
-          <VehicleCircle size={100} color={StringUtils.color(store.name)}>
+          <VehicleCircle size={100} color={nameColor(store.name)}>
             <VehicleIcon type={store.type} color={WHITE} size={36} />
           </VehicleCircle>
         </div>

@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { AppIcon } from '../../components/icons';
+import { AppIcon } from '../icons';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { REMINDER_TEXTS } from '../../l10n/texts/reminder-texts';
 import { useNavigator } from '../../navigation';

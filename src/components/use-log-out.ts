@@ -1,12 +1,13 @@
 import { useRef } from 'react';
-import { leaveLayers } from '../../components/use-back-closes';
-import { currentPageKey, useNavigator } from '../../navigation';
-import { reportNonFatal } from '../../services/crash-reporting';
-import { UserService } from '../../services/user-service';
+import { leaveLayers } from './use-back-closes';
+import { currentPageKey, useNavigator } from '../navigation';
+import { reportNonFatal } from '../services/crash-reporting';
+import { useServices } from './services-context';
 
 /** Signs out once however fast the taps come, then shows the login page. */
 export function useLogOut(): () => Promise<void> {
   const navigator = useNavigator();
+  const { user } = useServices();
   const loggingOut = useRef(false);
   return async () => {
     if (loggingOut.current) return;
@@ -15,7 +16,7 @@ export function useLogOut(): () => Promise<void> {
     // "still shown" means: the user is still on the page where the logout started.
     const page = currentPageKey();
     try {
-      await UserService.i.logOut();
+      await user.logOut();
     } catch (error) {
       reportNonFatal(error, 'signing out');
       return;

@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import { LightPage } from '../../components/light-page';
-import { useOwnTexts } from '../../l10n/own-texts';
-import { TxtStyle } from '../../my-theme';
-import { SHELL_TEXTS } from '../../l10n/texts/shell-texts';
+import { LightPage } from './light-page';
+import { useOwnTexts } from '../l10n/own-texts';
+import { TxtStyle } from '../my-theme';
+import { SHELL_TEXTS } from '../l10n/texts/shell-texts';
 
 const centred = {
   minHeight: '100dvh',

@@ -1,0 +1,5 @@
+import { enumOf, type MemberOf } from './enum-of';
+
+/** The tabs of the main page, in the order of the bottom bar. */
+export const MainPageTab = enumOf('MainPageTab', ['summary', 'fuel', 'statistics', 'user']);
+export type MainPageTab = MemberOf<typeof MainPageTab>;
