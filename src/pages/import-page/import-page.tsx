@@ -20,6 +20,7 @@ import type { ImportRecord } from '../../services/model/import-record';
 import { stores } from '../../stores/registry';
 import { DateUtils } from '../../utils/date-utils';
 import { ImportPreview, Section } from './import-preview';
+import { ImportProblems } from './import-problems';
 import { ImportStore } from './import-store';
 import { takeDroppedFile } from './dropped-file';
 
@@ -207,6 +208,8 @@ const Body = observer(function Body({ t, store }: { t: ImportTexts; store: Impor
           <div style={{ marginTop: 16 }}>
             {nothing ? (
               <Alert severity="info">{t.nothingToImport}</Alert>
+            ) : store.problems.length > 0 ? (
+              <ImportProblems problems={store.problems} />
             ) : (
               <Button
                 variant="contained"

@@ -5,6 +5,7 @@ import type { BackupData } from '../../services/export/backup';
 import type { DateOrder } from '../../services/import/dates';
 import { withoutDuplicates } from '../../services/import/duplicates';
 import { type GenericField, type GenericMapping } from '../../services/import/formats/generic';
+import { importProblems, type ImportProblem } from '../../services/import/import-checks';
 import { removeImport, runImport, type ImportTarget } from '../../services/import/import-run';
 import { type ImportChoices, type ImportPlan, type PlannedEntry } from '../../services/import/plan';
 import type { FileSummary, ImportReader } from '../../services/import/import-reader';
@@ -13,7 +14,7 @@ import type { ImportRecord } from '../../services/model/import-record';
 import type { LogItem } from '../../services/model/log-item';
 import type { Service } from '../../services/model/service';
 import { DateFormatOption } from '../../services/model/settings-options';
-import { Vehicle } from '../../services/model/vehicle';
+import { Vehicle, VEHICLE_NAME_MAX_LENGTH } from '../../services/model/vehicle';
 import type { ItemListStore } from '../../stores/item-list-store';
 import type { SettingsStore } from '../../stores/settings-store';
 import type { VehiclesStore } from '../../stores/vehicles-store';
@@ -92,6 +93,7 @@ export class ImportStore {
       badBackup: observable,
       splits: computed,
       counts: computed,
+      problems: computed,
       backupCounts: computed,
       setChoice: action,
       setMapping: action,
@@ -165,6 +167,37 @@ export class ImportStore {
     }
     return { fuelings, services, duplicates, skipped: this.plan?.skipped.length ?? 0 };
   }
+
+  // --- what the database would refuse, told before anything is written
+
+  /** The name of the vehicle a split of a vehicle not yet stored creates. */
+  private _newVehicleName(split: Split, fileName: string): string {
+    // Named after the file when the file names no vehicle; a file name may run longer.
+    return (
+      split.vehicleId.slice(4) || fileName.replace(/\.[^.]*$/, '').slice(0, VEHICLE_NAME_MAX_LENGTH)
+    );
+  }
+
+  /** Why the preview cannot be imported as it is; empty when it can. */
+  get problems(): ImportProblem[] {
+    const read = this.read;
+    const plan = this.plan;
+    if (!read || !plan) return [];
+    const splits = this.splits.filter((s) => s.fresh.length > 0);
+    const fresh = new Set(splits.flatMap((s) => s.fresh));
+    return importProblems({
+      newVehicleNames: splits
+        .filter((s) => s.vehicleId.startsWith('new:'))
+        .map((s) => this._newVehicleName(s, read.name)),
+      targetVehicleIds: splits
+        .filter((s) => !s.vehicleId.startsWith('new:'))
+        .map((s) => s.vehicleId),
+      before: this.history.find((h) => h.id === read.hash)?.entries ?? [],
+      entries: plan.entries.filter((p) => fresh.has(p.entry)),
+    });
+  }
+
+  // ---
 
   setChoice<K extends keyof ImportChoices>(key: K, value: ImportChoices[K]): void {
     this.choices = { ...this.choices, [key]: value };
@@ -371,6 +404,7 @@ export class ImportStore {
     const read = this.read;
     const plan = this.plan;
     if (!read || !plan || this.planning || this.phase !== 'preview') return;
+    if (this.problems.length > 0) return;
     this._cancelled = false;
     runInAction(() => {
       this.phase = 'writing';
@@ -388,7 +422,7 @@ export class ImportStore {
         let vehicleId = split.vehicleId;
         if (vehicleId.startsWith('new:')) {
           if (split.fresh.length === 0) continue;
-          const name = vehicleId.slice(4) || read.name.replace(/\.[^.]*$/, '');
+          const name = this._newVehicleName(split, read.name);
           const saved = await this._stores.vehiclesStore.save(new Vehicle({ name, type: 'car' }));
           vehicleId = saved.id ?? '';
           runInAction(() => {
