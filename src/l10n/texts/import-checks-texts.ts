@@ -10,6 +10,8 @@ export interface ImportChecksTexts {
   readonly tooManyEntries: (max: number) => string;
   /** `lines`: the line numbers of the file, one after another. */
   readonly outOfRange: (lines: string) => string;
+  /** The database refused a write part way, and the import was taken back. */
+  readonly undone: string;
 }
 
 export const IMPORT_CHECKS_TEXTS: OwnTexts<ImportChecksTexts> = {
@@ -23,6 +25,8 @@ export const IMPORT_CHECKS_TEXTS: OwnTexts<ImportChecksTexts> = {
       `The file holds more entries than one import takes (${countNumber('en', max)} at most). Split it into smaller files and import each.`,
     outOfRange: (lines) =>
       `Some rows hold a reading, volume or price below zero or too large to store. Correct them in the file: lines ${lines}.`,
+    undone:
+      'The import could not be saved, so what it had written was taken back. Nothing was changed: try again later.',
   },
   pl: {
     title: 'Tego pliku nie da się zaimportować w tej postaci. Nic nie zapisano.',
@@ -34,6 +38,8 @@ export const IMPORT_CHECKS_TEXTS: OwnTexts<ImportChecksTexts> = {
       `Plik zawiera więcej wpisów, niż mieści jeden import (najwyżej ${countNumber('pl', max)}). Podziel go na mniejsze pliki i zaimportuj każdy.`,
     outOfRange: (lines) =>
       `Niektóre wiersze mają przebieg, ilość paliwa lub cenę poniżej zera albo zbyt dużą, by ją zapisać. Popraw je w pliku: wiersze ${lines}.`,
+    undone:
+      'Nie udało się zapisać importu, więc to, co zdążył zapisać, zostało cofnięte. Nic się nie zmieniło: spróbuj ponownie później.',
   },
   tr: {
     title: 'Bu dosya olduğu gibi içe aktarılamıyor. Hiçbir şey kaydedilmedi.',
@@ -45,6 +51,8 @@ export const IMPORT_CHECKS_TEXTS: OwnTexts<ImportChecksTexts> = {
       `Dosyada tek bir içe aktarmanın alabileceğinden fazla kayıt var (en çok ${countNumber('tr', max)}). Dosyayı daha küçük dosyalara bölüp her birini içe aktarın.`,
     outOfRange: (lines) =>
       `Bazı satırlarda sıfırın altında ya da kaydedilemeyecek kadar büyük bir kilometre, yakıt miktarı veya fiyat var. Bunları dosyada düzeltin: satır ${lines}.`,
+    undone:
+      'İçe aktarma kaydedilemedi; bu yüzden yazdıkları geri alındı. Hiçbir şey değişmedi: daha sonra yeniden deneyin.',
   },
   de: {
     title: 'Diese Datei lässt sich so nicht importieren. Es wurde nichts gespeichert.',
@@ -56,6 +64,8 @@ export const IMPORT_CHECKS_TEXTS: OwnTexts<ImportChecksTexts> = {
       `Die Datei enthält mehr Einträge, als ein Import aufnimmt (höchstens ${countNumber('de', max)}). Teile sie in kleinere Dateien und importiere jede.`,
     outOfRange: (lines) =>
       `Einige Zeilen haben einen Kilometerstand, eine Menge oder einen Preis unter null oder zu groß zum Speichern. Korrigiere sie in der Datei: Zeilen ${lines}.`,
+    undone:
+      'Der Import konnte nicht gespeichert werden, daher wurde zurückgenommen, was er schon geschrieben hatte. Es hat sich nichts geändert: Versuche es später noch einmal.',
   },
   es: {
     title: 'Este archivo no se puede importar tal como está. No se ha guardado nada.',
@@ -67,6 +77,8 @@ export const IMPORT_CHECKS_TEXTS: OwnTexts<ImportChecksTexts> = {
       `El archivo tiene más registros de los que admite una importación (${countNumber('es', max)} como máximo). Divídelo en archivos más pequeños e importa cada uno.`,
     outOfRange: (lines) =>
       `Algunas filas tienen un kilometraje, un volumen o un precio por debajo de cero o demasiado grande para guardarlo. Corrígelas en el archivo: líneas ${lines}.`,
+    undone:
+      'No se pudo guardar la importación, así que se ha deshecho lo que ya había escrito. No ha cambiado nada: inténtalo de nuevo más tarde.',
   },
   fr: {
     title: 'Ce fichier ne peut pas être importé tel quel. Rien n’a été enregistré.',
@@ -78,6 +90,8 @@ export const IMPORT_CHECKS_TEXTS: OwnTexts<ImportChecksTexts> = {
       `Le fichier contient plus d’entrées qu’un import n’en accepte (${countNumber('fr', max)} au maximum). Découpez-le en fichiers plus petits et importez-les un par un.`,
     outOfRange: (lines) =>
       `Certaines lignes ont un kilométrage, un volume ou un prix négatif ou trop grand pour être enregistré. Corrigez-les dans le fichier : lignes ${lines}.`,
+    undone:
+      'L’import n’a pas pu être enregistré : ce qu’il avait déjà écrit a été annulé. Rien n’a changé, réessayez plus tard.',
   },
   it: {
     title: 'Questo file non si può importare così com’è. Non è stato salvato nulla.',
@@ -89,6 +103,8 @@ export const IMPORT_CHECKS_TEXTS: OwnTexts<ImportChecksTexts> = {
       `Il file contiene più voci di quante ne accetti un’importazione (al massimo ${countNumber('it', max)}). Dividilo in file più piccoli e importali uno per uno.`,
     outOfRange: (lines) =>
       `Alcune righe hanno un chilometraggio, un volume o un prezzo sotto zero o troppo grande per essere salvato. Correggile nel file: righe ${lines}.`,
+    undone:
+      'Non è stato possibile salvare l’importazione, quindi quanto aveva già scritto è stato annullato. Non è cambiato nulla: riprova più tardi.',
   },
   pt: {
     title: 'Este arquivo não pode ser importado como está. Nada foi salvo.',
@@ -100,5 +116,7 @@ export const IMPORT_CHECKS_TEXTS: OwnTexts<ImportChecksTexts> = {
       `O arquivo tem mais registros do que uma importação aceita (no máximo ${countNumber('pt', max)}). Divida-o em arquivos menores e importe cada um.`,
     outOfRange: (lines) =>
       `Algumas linhas têm hodômetro, volume ou preço abaixo de zero ou grande demais para salvar. Corrija-as no arquivo: linhas ${lines}.`,
+    undone:
+      'Não foi possível salvar a importação, então o que ela já tinha gravado foi desfeito. Nada mudou: tente de novo mais tarde.',
   },
 };

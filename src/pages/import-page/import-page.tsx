@@ -9,6 +9,7 @@ import { useEffect, useState, type DragEvent } from 'react';
 import { SubPage } from '../../components/sub-page';
 import { SubPageHeader } from '../../components/sub-page-header';
 import { useOwnTexts } from '../../l10n/own-texts';
+import { IMPORT_CHECKS_TEXTS } from '../../l10n/texts/import-checks-texts';
 import { IMPORT_TEXTS, type ImportTexts } from '../../l10n/texts/import-texts';
 import { TxtStyle } from '../../my-theme';
 import { useNavigator } from '../../navigation';
@@ -91,6 +92,7 @@ const History = observer(function History({ t, store }: { t: ImportTexts; store:
 });
 
 const Body = observer(function Body({ t, store }: { t: ImportTexts; store: ImportStore }) {
+  const checks = useOwnTexts(IMPORT_CHECKS_TEXTS);
   const [dragging, setDragging] = useState(false);
   const onDrop = (event: DragEvent) => {
     event.preventDefault();
@@ -165,7 +167,9 @@ const Body = observer(function Body({ t, store }: { t: ImportTexts; store: Impor
               ? t.cancelled(store.outcome.written)
               : store.outcome.kind === 'restored'
                 ? t.restored(store.outcome.entries)
-                : t.failed}
+                : store.outcome.undone
+                  ? checks.undone
+                  : t.failed}
         </Alert>
       )}
       {store.badBackup && (

@@ -1,6 +1,8 @@
 import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import { reaction } from 'mobx';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FirestoreDocumentDb } from '../../platform/document-db/firestore-document-db';
+import type { DocumentDb } from '../../platform/document-db/port';
 import { platform, setPlatform } from '../../platform/platform';
 import { BackupService } from '../../services/backup-service';
 import { DbService } from '../../services/db-service';
@@ -20,23 +22,30 @@ import { ImportStore, NEW_VEHICLE } from './import-store';
 // the embedded database, and Firestore under the deployed rules.
 const PROJECT = 'demo-movarra-import-refusals';
 
-/** A Fuelly export: three fill-ups of each vehicle named. */
-function fuellyFile(names: readonly string[]): ArrayBuffer {
+/** A Fuelly export: `rows` fill-ups of each vehicle named, a day apart. */
+function fuellyFile(names: readonly string[], rows = 3): ArrayBuffer {
   const lines = ['car_name,odometer,gallons,price,fuelup_date'];
   names.forEach((name, v) => {
-    for (let i = 0; i < 3; i++)
-      lines.push(`${name},${1000 * (i + 1)},11.5,3.29,2024-0${v + 1}-1${i}`);
+    for (let i = 0; i < rows; i++) {
+      const day = new Date(Date.UTC(2020 + v, 0, 1 + i)).toISOString().slice(0, 10);
+      lines.push(`${name},${1000 * (i + 1)},11.5,3.29,${day}`);
+    }
   });
   return new TextEncoder().encode(lines.join('\n')).buffer as ArrayBuffer;
 }
 
 const carNames = (n: number) => Array.from({ length: n }, (_, i) => `Car ${i + 1}`);
 
-async function opened(names: readonly string[]): Promise<ImportStore> {
+/** The file read into a new store, each of its vehicles sent to a new vehicle unless `repeat`. */
+async function opened(
+  names: readonly string[],
+  rows?: number,
+  repeat = false,
+): Promise<ImportStore> {
   const store = new ImportStore(stores, DbService.i, readerHere(), BackupService.i);
   await store.loadHistory();
-  await store.open(fuellyFile(names), 'fuelups.csv');
-  for (const name of names) store.setTarget(name, NEW_VEHICLE);
+  await store.open(fuellyFile(names, rows), 'fuelups.csv');
+  if (!repeat) for (const name of names) store.setTarget(name, NEW_VEHICLE);
   return store;
 }
 
@@ -108,5 +117,58 @@ describe.each(modes)('an import refused up front, in %s', (mode, runs) => {
       entries: 24,
       imports: 1,
     });
+  });
+});
+
+describe('an import the database refuses part way', () => {
+  beforeEach(async () => {
+    await startTestPlatform();
+    await signUp();
+    resetStores();
+    await stores.settingsStore.loadData();
+    await stores.vehiclesStore.loadData();
+    await stores.vehiclesStore.save(new Vehicle({ name: 'Family car', type: 'car' }));
+  });
+
+  /** The database from now on refuses its `nth` batch of writes, as a server might. */
+  function refuseBatch(nth: number): void {
+    const db = platform().db;
+    let batches = 0;
+    const refusing: DocumentDb = Object.create(db) as DocumentDb;
+    refusing.writeBatch = (writes) =>
+      ++batches === nth ? Promise.reject(new Error('permission-denied')) : db.writeBatch(writes);
+    setPlatform({ ...platform(), db: refusing });
+  }
+
+  it('is taken back whole: its entries, the vehicle it made, its record', async () => {
+    const store = await opened(['Pebble'], 700);
+    // The new vehicle, the first 500 entries, then the refusal.
+    refuseBatch(3);
+
+    await expect(store.run()).rejects.toThrow('taken back');
+    expect(store.outcome).toEqual({ kind: 'failed', undone: true });
+    expect(await stored()).toEqual({ vehicles: ['Family car'], entries: 0, imports: 0 });
+    expect(stores.vehiclesStore.vehicles.map((v) => v.name)).toEqual(['Family car']);
+  });
+
+  it('leaves what an earlier run of the same file wrote, and its record', async () => {
+    const first = await opened(['Pebble'], 700);
+    const stop = reaction(
+      () => first.progress.done,
+      (done) => done >= 500 && first.cancel(),
+    );
+    await first.run();
+    stop();
+    const before = await stored();
+    const [record] = await DbService.i.readImports();
+    expect(before).toMatchObject({ entries: 500, imports: 1 });
+
+    const again = await opened(['Pebble'], 700, true);
+    expect(again.counts).toMatchObject({ fuelings: 200, duplicates: 500 });
+    refuseBatch(1);
+    await expect(again.run()).rejects.toThrow('taken back');
+
+    expect(await stored()).toEqual(before);
+    expect(await DbService.i.readImports()).toEqual([record]);
   });
 });

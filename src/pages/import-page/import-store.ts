@@ -6,7 +6,12 @@ import type { DateOrder } from '../../services/import/dates';
 import { withoutDuplicates } from '../../services/import/duplicates';
 import { type GenericField, type GenericMapping } from '../../services/import/formats/generic';
 import { importProblems, type ImportProblem } from '../../services/import/import-checks';
-import { removeImport, runImport, type ImportTarget } from '../../services/import/import-run';
+import {
+  ImportUndone,
+  removeImport,
+  runImport,
+  type ImportTarget,
+} from '../../services/import/import-run';
 import { type ImportChoices, type ImportPlan, type PlannedEntry } from '../../services/import/plan';
 import type { FileSummary, ImportReader } from '../../services/import/import-reader';
 import type { Fueling } from '../../services/model/fueling';
@@ -34,7 +39,8 @@ export type ImportOutcome =
   | { readonly kind: 'done'; readonly fuelings: number; readonly services: number }
   | { readonly kind: 'cancelled'; readonly written: number }
   | { readonly kind: 'restored'; readonly entries: number }
-  | { readonly kind: 'failed' };
+  /** `undone`: what the run had written was taken back. */
+  | { readonly kind: 'failed'; readonly undone?: boolean };
 
 export type UnreadableReason = Extract<FileSummary, { ok: false }>['reason'];
 export type ReadFile = Extract<FileSummary, { ok: true }>;
@@ -418,13 +424,15 @@ export class ImportStore {
           .map((id) => this._loadLog(id)),
       );
       const targets: ImportTarget[] = [];
+      // Written by the run after its record, so that a refused record leaves no empty vehicle.
+      const vehicles: Vehicle[] = [];
       for (const split of this.splits) {
         let vehicleId = split.vehicleId;
         if (vehicleId.startsWith('new:')) {
           if (split.fresh.length === 0) continue;
           const name = this._newVehicleName(split, read.name);
-          const saved = await this._stores.vehiclesStore.save(new Vehicle({ name, type: 'car' }));
-          vehicleId = saved.id ?? '';
+          vehicleId = this._db.newId();
+          vehicles.push(new Vehicle({ id: vehicleId, name, type: 'car' }));
           runInAction(() => {
             this.targets.set(name, vehicleId);
             this.existing.set(vehicleId, []);
@@ -448,8 +456,10 @@ export class ImportStore {
         {
           onProgress: (done, total) => runInAction(() => (this.progress = { done, total })),
           isCancelled: () => this._cancelled,
+          vehicles,
         },
       );
+      this._stores.vehiclesStore.addStored(vehicles, false);
       let fuelings = 0;
       let written = 0;
       for (const t of result.written) {
@@ -469,7 +479,7 @@ export class ImportStore {
       });
     } catch (error) {
       runInAction(() => {
-        this.outcome = { kind: 'failed' };
+        this.outcome = { kind: 'failed', undone: error instanceof ImportUndone };
         this.phase = 'finished';
       });
       void this.loadHistory().catch(() => undefined);
