@@ -1,21 +1,12 @@
 // An import made offline in firebase mode: what it reports as imported is on the device the
 // moment it says so, and reaches the server once the network is back.
 import { expect, test, type Page } from '@playwright/test';
+import { fuellyFile } from '../import-checks';
 import { openTab, seedNewAccount, waitForTabs } from '../support/app';
 import { waitForServiceWorker } from '../support/service-worker';
 import { countDocuments, firebaseEmulators, NO_EMULATORS } from './emulators';
 
 test.skip(!firebaseEmulators, NO_EMULATORS);
-
-/** A Fuelly export of `rows` fill-ups of the vehicle `name`, a day and 400 miles apart. */
-function fuellyFile(name: string, rows: number): string {
-  const lines = ['car_name,odometer,gallons,price,fuelup_date,notes'];
-  for (let i = 0; i < rows; i++) {
-    const day = new Date(Date.UTC(2020, 0, 1 + i)).toISOString().slice(0, 10);
-    lines.push(`${name},${30000 + 400 * i},11.5,3.29,${day},`);
-  }
-  return lines.join('\n');
-}
 
 async function uidOf(page: Page): Promise<string> {
   return page.evaluate(() => window.__movarra!.platform.auth.currentUser!.uid);
