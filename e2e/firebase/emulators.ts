@@ -69,3 +69,19 @@ export async function readTexts(path: string): Promise<Record<string, string> | 
   };
   return Object.fromEntries(Object.entries(fields).map(([key, v]) => [key, v.stringValue ?? '']));
 }
+
+/** How many documents a collection holds on the server. */
+export async function countDocuments(collectionPath: string): Promise<number> {
+  let count = 0;
+  let pageToken = '';
+  do {
+    const query = `?pageSize=1000&mask.fieldPaths=date${pageToken && `&pageToken=${pageToken}`}`;
+    const response = await fetch(documentUrl(collectionPath) + query, { headers: OWNER });
+    if (!response.ok)
+      throw new Error(`list ${collectionPath}: ${response.status} ${await response.text()}`);
+    const page = (await response.json()) as { documents?: unknown[]; nextPageToken?: string };
+    count += page.documents?.length ?? 0;
+    pageToken = page.nextPageToken ?? '';
+  } while (pageToken);
+  return count;
+}

@@ -1,3 +1,5 @@
+import { isEntryNumber } from '../services/model/entry-bounds';
+
 // What a typed number may look like once "," has become "."; Number alone would read "" or " " as 0
 // and also take "0x10" or "Infinity".
 const DECIMAL = /^\d*\.?\d*$/;
@@ -15,5 +17,6 @@ export function parseTypedNumber(
   const normalised = text.replaceAll(',', '.').trim();
   if (!DECIMAL.test(normalised) || !/\d/.test(normalised)) return previous;
   const value = Number(normalised);
-  return Number.isFinite(value) ? value : previous;
+  // Past the largest number an entry holds, the digit typed last is not taken, as for "Infinity".
+  return isEntryNumber(value) ? value : previous;
 }

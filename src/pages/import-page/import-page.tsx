@@ -10,6 +10,7 @@ import { useServices } from '../../components/services-context';
 import { SubPage } from '../../components/sub-page';
 import { SubPageHeader } from '../../components/sub-page-header';
 import { useOwnTexts } from '../../l10n/own-texts';
+import { IMPORT_CHECKS_TEXTS } from '../../l10n/texts/import-checks-texts';
 import { IMPORT_TEXTS, type ImportTexts } from '../../l10n/texts/import-texts';
 import { TxtStyle } from '../../my-theme';
 import { useNavigator } from '../../navigation';
@@ -21,6 +22,7 @@ import type { ImportRecord } from '../../services/model/import-record';
 import { stores } from '../../stores/registry';
 import { DateUtils } from '../../utils/date-utils';
 import { ImportPreview, Section } from './import-preview';
+import { ImportProblems } from './import-problems';
 import { ImportStore } from './import-store';
 import { takeDroppedFile } from './dropped-file';
 import { RestoreSection } from './restore-section';
@@ -120,6 +122,7 @@ const History = observer(function History({ t, page }: { t: ImportTexts; page: P
 });
 
 const Body = observer(function Body({ t, page }: { t: ImportTexts; page: PageStores }) {
+  const checks = useOwnTexts(IMPORT_CHECKS_TEXTS);
   const [dragging, setDragging] = useState(false);
   const { store, restore } = page;
   const onDrop = (event: DragEvent) => {
@@ -188,7 +191,9 @@ const Body = observer(function Body({ t, page }: { t: ImportTexts; page: PageSto
             ? t.done(t.fuelings(store.outcome.fuelings), t.services(store.outcome.services))
             : store.outcome.kind === 'cancelled'
               ? t.cancelled(store.outcome.written)
-              : t.failed}
+              : store.outcome.undone
+                ? checks.undone
+                : t.failed}
         </Alert>
       )}
       <RestoreSection t={t} store={restore} pattern={store.dateFormatPattern} />
@@ -200,6 +205,8 @@ const Body = observer(function Body({ t, page }: { t: ImportTexts; page: PageSto
           <div style={{ marginTop: 16 }}>
             {nothing ? (
               <Alert severity="info">{t.nothingToImport}</Alert>
+            ) : store.problems.length > 0 ? (
+              <ImportProblems problems={store.problems} />
             ) : (
               <Button
                 variant="contained"

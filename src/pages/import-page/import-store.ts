@@ -3,7 +3,13 @@ import type { DbService } from '../../services/db-service';
 import type { DateOrder } from '../../services/import/dates';
 import { withoutDuplicates } from '../../services/import/duplicates';
 import { type GenericField, type GenericMapping } from '../../services/import/formats/generic';
-import { removeImport, runImport, type ImportTarget } from '../../services/import/import-run';
+import { importProblems, type ImportProblem } from '../../services/import/import-checks';
+import {
+  ImportUndone,
+  removeImport,
+  runImport,
+  type ImportTarget,
+} from '../../services/import/import-run';
 import { type ImportChoices, type ImportPlan, type PlannedEntry } from '../../services/import/plan';
 import type { FileSummary, ImportReader } from '../../services/import/import-reader';
 import type { DamagedDocument } from '../../services/model/damaged-document';
@@ -12,7 +18,7 @@ import type { ImportRecord } from '../../services/model/import-record';
 import type { LogItem } from '../../services/model/log-item';
 import type { Service } from '../../services/model/service';
 import { DateFormatOption } from '../../services/model/settings-options';
-import { Vehicle } from '../../services/model/vehicle';
+import { Vehicle, VEHICLE_NAME_MAX_LENGTH } from '../../services/model/vehicle';
 import type { ItemListStore } from '../../stores/item-list-store';
 import type { SettingsStore } from '../../stores/settings-store';
 import type { VehiclesStore } from '../../stores/vehicles-store';
@@ -34,7 +40,8 @@ export type ImportPhase = 'idle' | 'reading' | 'preview' | 'writing' | 'finished
 export type ImportOutcome =
   | { readonly kind: 'done'; readonly fuelings: number; readonly services: number }
   | { readonly kind: 'cancelled'; readonly written: number }
-  | { readonly kind: 'failed' };
+  /** `undone`: what the run had written was taken back. */
+  | { readonly kind: 'failed'; readonly undone?: boolean };
 
 export type UnreadableReason = Extract<FileSummary, { ok: false }>['reason'];
 export type ReadFile = Extract<FileSummary, { ok: true }>;
@@ -93,6 +100,7 @@ export class ImportStore {
       removing: observable,
       splits: computed,
       counts: computed,
+      problems: computed,
       setChoice: action,
       setMapping: action,
       setTarget: action,
@@ -174,6 +182,36 @@ export class ImportStore {
     }
     return { fuelings, services, duplicates, skipped: this.plan?.skipped.length ?? 0 };
   }
+
+  // --- what the database would refuse, told before anything is written
+
+  /** The name of the vehicle a split of a vehicle not yet stored creates. */
+  private _newVehicleName(split: Split, fileName: string): string {
+    // Named after the file when the file names no vehicle; a file name may run longer.
+    return split.source || fileName.replace(/\.[^.]*$/, '').slice(0, VEHICLE_NAME_MAX_LENGTH);
+  }
+
+  /** Why the preview cannot be imported as it is; empty when it can. */
+  get problems(): ImportProblem[] {
+    const read = this.read;
+    const plan = this.plan;
+    if (!read || !plan) return [];
+    const splits = this.splits.filter((s) => s.fresh.length > 0);
+    const fresh = new Set(splits.flatMap((s) => s.fresh));
+    return importProblems({
+      newVehicleNames: splits
+        .filter((s) => s.target.kind === 'new')
+        .map((s) => this._newVehicleName(s, read.name)),
+      targetVehicleIds: splits.flatMap((s) => {
+        const id = targetVehicleId(s.target);
+        return id === undefined ? [] : [id];
+      }),
+      before: this.history.find((h) => h.id === read.hash)?.entries ?? [],
+      entries: plan.entries.filter((p) => fresh.has(p.entry)),
+    });
+  }
+
+  // ---
 
   setChoice<K extends keyof ImportChoices>(key: K, value: ImportChoices[K]): void {
     this.choices = { ...this.choices, [key]: value };
@@ -312,6 +350,7 @@ export class ImportStore {
     const read = this.read;
     const plan = this.plan;
     if (!read || !plan || this.planning || this.phase !== 'preview') return;
+    if (this.problems.length > 0) return;
     this._cancelled = false;
     runInAction(() => {
       this.phase = 'writing';
@@ -321,13 +360,15 @@ export class ImportStore {
       // Duplicates are told against the whole log of each target: it must have arrived.
       await Promise.all(this._targetIds().map((id) => this._loadLog(id)));
       const targets: ImportTarget[] = [];
+      // Written by the run after its record, so that a refused record leaves no empty vehicle.
+      const vehicles: Vehicle[] = [];
       for (const split of this.splits) {
         let vehicleId = targetVehicleId(split.target) ?? '';
         if (split.target.kind === 'new') {
           if (split.fresh.length === 0) continue;
-          const name = split.source || read.name.replace(/\.[^.]*$/, '');
-          const saved = await this._stores.vehiclesStore.save(new Vehicle({ name, type: 'car' }));
-          vehicleId = saved.id ?? '';
+          const name = this._newVehicleName(split, read.name);
+          vehicleId = this._db.newId();
+          vehicles.push(new Vehicle({ id: vehicleId, name, type: 'car' }));
           runInAction(() => {
             this.targets.set(split.source, existingVehicle(vehicleId));
             this.existing.set(vehicleId, []);
@@ -351,8 +392,10 @@ export class ImportStore {
         {
           onProgress: (done, total) => runInAction(() => (this.progress = { done, total })),
           isCancelled: () => this._cancelled,
+          vehicles,
         },
       );
+      this._stores.vehiclesStore.addStored(vehicles, false);
       let fuelings = 0;
       let written = 0;
       for (const t of result.written) {
@@ -372,7 +415,7 @@ export class ImportStore {
       });
     } catch (error) {
       runInAction(() => {
-        this.outcome = { kind: 'failed' };
+        this.outcome = { kind: 'failed', undone: error instanceof ImportUndone };
         this.phase = 'finished';
       });
       void this.loadHistory().catch(() => undefined);

@@ -5,6 +5,7 @@ import {
   doc,
   FieldPath,
   getDoc,
+  getDocFromCache,
   getDocs,
   initializeFirestore,
   persistentLocalCache,
@@ -61,6 +62,7 @@ export class FirestoreDocumentDb implements DocumentDb {
 
   async getCollection(collectionPath: string): Promise<DocumentSnapshot[]> {
     collectionSegments(collectionPath);
+    this._lookForEarlierWrites(collectionPath);
     const result = await getDocs(collection(this.firestore, collectionPath));
     if (result.docs.some((d) => d.metadata.hasPendingWrites)) this._followEarlierWrites();
     return result.docs.map((d) => ({ id: d.id, data: d.data() }));
@@ -68,6 +70,7 @@ export class FirestoreDocumentDb implements DocumentDb {
 
   async getDocument(documentPath: string): Promise<DocumentSnapshot | undefined> {
     documentSegments(documentPath);
+    this._lookForEarlierWrites(documentPath);
     const result = await getDoc(doc(this.firestore, documentPath));
     if (result.metadata.hasPendingWrites) this._followEarlierWrites();
     const data = result.data();
@@ -115,7 +118,7 @@ export class FirestoreDocumentDb implements DocumentDb {
     for (const write of writes) documentSegments(write.path);
     for (let from = 0; from < writes.length; from += BATCH_LIMIT) {
       const commit = writes.slice(from, from + BATCH_LIMIT);
-      await this._settle(commit[0].path, () => {
+      await this._settle(commit[commit.length - 1].path, () => {
         const batch = writeBatch(this.firestore);
         for (const write of commit) {
           const ref = doc(this.firestore, write.path);
@@ -127,11 +130,34 @@ export class FirestoreDocumentDb implements DocumentDb {
     }
   }
 
-  private _followEarlierWrites(): void {
-    this.sync.followEarlier(() => waitForPendingWrites(this.firestore));
+  private _followEarlierWrites(quiet = false): void {
+    this.sync.followEarlier(() => waitForPendingWrites(this.firestore), quiet);
   }
 
+  private _account: string | undefined;
+
+  /**
+   * The first read of an account's tree looks for writes an earlier start left waiting: the
+   * reads of the start-up need not meet them (an import into a vehicle not shown, say).
+   */
+  private _lookForEarlierWrites(path: string): void {
+    const account = path.split('/', 2).join('/');
+    if (account === this._account) return;
+    this._account = account;
+    this._followEarlierWrites(true);
+  }
+
+  /**
+   * Sends the write and answers as `WaitingWrites.settle` does. A read of the cache is queued
+   * behind the write in the SDK's one queue, so its answer tells that the write is stored in
+   * the cache; what it reads does not matter (a deleted document is missing there).
+   */
   private _settle(path: string, send: () => Promise<void>): Promise<void> {
-    return this.sync.settle(path, send(), send);
+    const committed = send();
+    const stored = getDocFromCache(doc(this.firestore, path)).then(
+      () => undefined,
+      () => undefined,
+    );
+    return this.sync.settle(path, committed, send, stored);
   }
 }

@@ -83,6 +83,7 @@ const profile = {
   buildNumber: 42,
 };
 
+const imported = { vehicleId: 'v1', source: 'Maple', fueling: ['a1', 'a2'], service: [] };
 const importRecord = {
   fileName: 'fuelups.csv',
   format: 'fuelly',
@@ -92,8 +93,15 @@ const importRecord = {
   duplicates: 1,
   skipped: 0,
   state: 'done',
-  entries: [{ vehicleId: 'v1', source: 'Maple', fueling: ['a1', 'a2'], service: [] }],
+  entries: [imported],
 };
+// The most an import writes into: eight vehicles, with thousands of ids each.
+const eightVehicles = Array.from({ length: 8 }, (_, i) => ({
+  vehicleId: `v${i}`,
+  source: i === 0 ? null : `Car ${i}`,
+  fueling: Array.from({ length: 3000 }, (_, n) => `0h1x2k9z7f${n}`),
+  service: [`0h1x2k9z7s${i}`],
+}));
 
 const without = (data: DocumentData, field: string) =>
   Object.fromEntries(Object.entries(data).filter(([key]) => key !== field));
@@ -114,6 +122,11 @@ const entryCases = (valid: DocumentData): Collection['refused'] => [
   ['a date before 1900', { ...valid, date: day(1899, 12, 30) }],
   ['a date after 2199', { ...valid, date: day(2200, 1, 3) }],
   ['an odometer as text', { ...valid, odo: '12345' }],
+  ['an odometer of NaN', { ...valid, odo: NaN }],
+  ['an odometer of Infinity', { ...valid, odo: Infinity }],
+  ['an odometer of -Infinity', { ...valid, odo: -Infinity }],
+  ['a negative odometer', { ...valid, odo: -1 }],
+  ['an odometer past 1e100', { ...valid, odo: 1e101 }],
   ['an odometer unit naming no unit', { ...valid, odoUnit: 'furlong' }],
   ['notes of 4,001 characters', { ...valid, notes: 'x'.repeat(4001) }],
   ['notes as a number', { ...valid, notes: 5 }],
@@ -170,6 +183,11 @@ const collections: readonly Collection[] = [
       ['a volume unit naming no unit', { ...fueling, volumeUnit: 'barrel' }],
       ['a missed fueling as a number', { ...fueling, previousMissed: 0 }],
       ['a price from the total as text', { ...fueling, priceFromTotal: 'yes' }],
+      ['a negative volume', { ...fueling, volume: -40 }],
+      ['a volume of NaN', { ...fueling, volume: NaN }],
+      ['a volume of Infinity', { ...fueling, volume: Infinity }],
+      ['a price of 1e308', { ...fueling, volumePrice: 1e308 }],
+      ['a price of -1e308', { ...fueling, volumePrice: -1e308 }],
     ],
   },
   {
@@ -181,6 +199,9 @@ const collections: readonly Collection[] = [
       ['without a price', without(service, 'servicePrice')],
       ['a price as text', { ...service, servicePrice: '450' }],
       ['a field of a fueling', { ...service, volume: 40 }],
+      ['a negative price', { ...service, servicePrice: -450 }],
+      ['a price of Infinity', { ...service, servicePrice: Infinity }],
+      ['a price of 1e308', { ...service, servicePrice: 1e308 }],
     ],
   },
   {
@@ -200,6 +221,9 @@ const collections: readonly Collection[] = [
       ['a unit without its distance', { ...reminder, dueOdoUnit: 'km' }],
       ['a unit naming no unit', { ...reminder, warnOdoUnit: 'furlong' }],
       ['a done date after 2199', { ...reminder, doneDate: day(2200, 1, 3) }],
+      ['an interval of Infinity km', { ...reminder, everyOdo: Infinity }],
+      ['a done reading of NaN', { ...reminder, doneOdo: NaN }],
+      ['a warning distance past 1e100', { ...reminder, warnOdo: 1e101 }],
       ['a due date as text', { ...reminder, kind: 'once', dueDate: '2026-09-01' }],
       ['an unknown field', { ...reminder, colour: 'red' }],
     ],
@@ -215,6 +239,26 @@ const collections: readonly Collection[] = [
       ['a state naming no state', { ...importRecord, state: 'lost' }],
       ['a file name of 256 characters', { ...importRecord, fileName: 'x'.repeat(256) }],
       ['an unknown field', { ...importRecord, content: 'the file' }],
+      ['a number among the vehicles', { ...importRecord, entries: [imported, 1] }],
+      ['the entries as a map', { ...importRecord, entries: { v1: imported } }],
+      ['a vehicle without its id', { ...importRecord, entries: [without(imported, 'vehicleId')] }],
+      ['an empty vehicle id', { ...importRecord, entries: [{ ...imported, vehicleId: '' }] }],
+      ['a vehicle name as a number', { ...importRecord, entries: [{ ...imported, source: 7 }] }],
+      [
+        'a number among the ids',
+        { ...importRecord, entries: [{ ...imported, fueling: ['a1', 2] }] },
+      ],
+      ['a null among the ids', { ...importRecord, entries: [{ ...imported, service: [null] }] }],
+      ['the ids as a text', { ...importRecord, entries: [{ ...imported, fueling: 'a1' }] }],
+      ['an unknown field of a vehicle', { ...importRecord, entries: [{ ...imported, km: 5 }] }],
+      [
+        'a bad eighth vehicle',
+        {
+          ...importRecord,
+          entries: [...eightVehicles.slice(0, 7), { ...imported, fueling: [{}] }],
+        },
+      ],
+      ['nine vehicles', { ...importRecord, entries: [...eightVehicles, imported] }],
     ],
   },
 ];
@@ -281,6 +325,26 @@ if (firestoreEmulator) {
           await assertFails(setDoc(doc(owner, path), bad));
         },
       );
+    });
+
+    it.each<[string, string, DocumentData]>([
+      [
+        'a fueling of 0 litres at a reading of 0, priced 0',
+        `users/${OWNER}/vehicles/v1/fueling/f2`,
+        { ...fueling, odo: 0, volume: 0, volumePrice: 0 },
+      ],
+      [
+        'a service at the largest reading and price',
+        `users/${OWNER}/vehicles/v1/service/s2`,
+        { ...service, odo: 1e100, servicePrice: 1e100 },
+      ],
+      [
+        'an import into eight vehicles of 3,000 entries each',
+        `users/${OWNER}/imports/i2`,
+        { ...importRecord, fuelings: 24_000, services: 8, entries: eightVehicles },
+      ],
+    ])('lets the owner write %s', async (_, path, data) => {
+      await assertSucceeds(setDoc(doc(owner, path), data));
     });
 
     describe('settings written by earlier releases', () => {

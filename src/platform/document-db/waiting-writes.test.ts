@@ -73,4 +73,53 @@ describe('WaitingWrites', () => {
     await refusals[0].resend();
     expect(resend).toHaveBeenCalledOnce();
   });
+
+  it('answers a write waiting for the network only once the device has stored it', async () => {
+    vi.stubGlobal('navigator', { onLine: false });
+    const { writes } = watched();
+    const stored = deferred();
+    let answered = false;
+
+    const settled = writes
+      .settle('users/u/imports/i', deferred().promise, vi.fn(), stored.promise)
+      .then(() => (answered = true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect({ answered, waiting: writes.waiting }).toEqual({ answered: false, waiting: 0 });
+
+    stored.resolve();
+    await settled;
+    expect(writes.waiting).toBe(1);
+  });
+
+  describe('writes of an earlier start', () => {
+    it('count as waiting until the server has them, asked again when Firestore cancels the wait', async () => {
+      vi.useFakeTimers();
+      const { writes, counts } = watched();
+      const answers = [deferred(), deferred()];
+      const synced = vi.fn(() => answers[synced.mock.calls.length - 1].promise);
+
+      writes.followEarlier(synced, true);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(writes.waiting).toBe(1);
+      answers[0].reject(Object.assign(new Error('user change'), { code: 'cancelled' }));
+      await vi.advanceTimersByTimeAsync(2000);
+      expect({ asked: synced.mock.calls.length, waiting: writes.waiting }).toEqual({
+        asked: 2,
+        waiting: 1,
+      });
+
+      answers[1].resolve();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(counts).toEqual([1, 0]);
+    });
+
+    it('show nothing when a quiet look finds the server has them at once', async () => {
+      vi.useFakeTimers();
+      const { writes, counts } = watched();
+
+      writes.followEarlier(() => Promise.resolve(), true);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(counts).toEqual([]);
+    });
+  });
 });

@@ -3,6 +3,12 @@ import type { LateRefusal, SyncListener, SyncStatus } from './port';
 /** How long a write may take before it counts as waiting for the network. */
 const ANSWER_WITHIN_MS = 3000;
 
+/** How long a look for earlier writes may take before they show as waiting. */
+const QUIET_MS = 1000;
+
+/** The pause before asking again whether the server has the earlier writes. */
+const ASK_AGAIN_MS = 2000;
+
 function browserOffline(): boolean {
   return typeof navigator !== 'undefined' && navigator.onLine === false;
 }
@@ -27,19 +33,29 @@ export class WaitingWrites implements SyncStatus {
     return () => this._listeners.delete(listener);
   }
 
-  /** Answers when `committed` does, or once it waits for the network; see the class. */
-  async settle(path: string, committed: Promise<void>, resend: () => Promise<void>): Promise<void> {
+  /**
+   * Answers when `committed` does, or once it waits for the network (see the class) and
+   * `stored` has answered: Firestore keeps a write in its persistent cache only a moment after
+   * taking it, and a tab closed before that would lose what was shown as saved.
+   */
+  async settle(
+    path: string,
+    committed: Promise<void>,
+    resend: () => Promise<void>,
+    stored: Promise<void> = Promise.resolve(),
+  ): Promise<void> {
     let stopWaiting = () => {};
-    const waiting = new Promise<'waiting'>((resolve) => {
-      if (browserOffline()) return resolve('waiting');
-      const timer = setTimeout(() => resolve('waiting'), ANSWER_WITHIN_MS);
-      const offline = () => resolve('waiting');
+    const offlineOrLate = new Promise<void>((resolve) => {
+      if (browserOffline()) return resolve();
+      const timer = setTimeout(resolve, ANSWER_WITHIN_MS);
+      const offline = () => resolve();
       if (typeof window !== 'undefined') window.addEventListener('offline', offline);
       stopWaiting = () => {
         clearTimeout(timer);
         if (typeof window !== 'undefined') window.removeEventListener('offline', offline);
       };
     });
+    const waiting = Promise.all([offlineOrLate, stored]).then(() => 'waiting' as const);
     try {
       const outcome = await Promise.race([committed.then(() => 'confirmed' as const), waiting]);
       if (outcome === 'confirmed') return;
@@ -57,21 +73,43 @@ export class WaitingWrites implements SyncStatus {
     );
   }
 
-  private _followingEarlier = false;
+  /** Set while writes of an earlier start are followed; `counted` once they count as waiting. */
+  private _earlier: { counted: boolean } | undefined;
 
   /**
    * Counts writes left waiting by an earlier start of the app (found in the cache) as one,
-   * until `synced` answers. Their outcome cannot be handed on: that start's values are gone.
+   * until `synced` answers that the server has every one. Their outcome cannot be handed on:
+   * that start's values are gone. `quiet`: whether there are any is not known, so they count
+   * only when `synced` has not answered within a moment, and an empty cache shows nothing. A
+   * wait that Firestore cancels (it does when the signed-in user changes) is asked for again:
+   * the writes are still there.
    */
-  followEarlier(synced: () => Promise<void>): void {
-    if (this._followingEarlier) return;
-    this._followingEarlier = true;
-    this._count(+1);
+  followEarlier(synced: () => Promise<void>, quiet = false): void {
+    if (this._earlier) {
+      if (!quiet) this._countEarlier();
+      return;
+    }
+    const following = { counted: false };
+    this._earlier = following;
+    if (quiet) setTimeout(() => this._earlier === following && this._countEarlier(), QUIET_MS);
+    else this._countEarlier();
     const done = () => {
-      this._followingEarlier = false;
-      this._count(-1);
+      this._earlier = undefined;
+      if (following.counted) this._count(-1);
     };
-    synced().then(done, done);
+    const ask = (): Promise<void> =>
+      synced().then(done, (error: unknown) => {
+        if ((error as { code?: unknown } | undefined)?.code === 'cancelled')
+          setTimeout(() => void ask(), ASK_AGAIN_MS);
+        else done();
+      });
+    void ask();
+  }
+
+  private _countEarlier(): void {
+    if (!this._earlier || this._earlier.counted) return;
+    this._earlier.counted = true;
+    this._count(+1);
   }
 
   private _count(change: number): void {

@@ -3,6 +3,8 @@ import type { DbService, EntryKind } from '../db-service';
 import { Fueling } from '../model/fueling';
 import { ImportRecord, type ImportedEntries } from '../model/import-record';
 import type { Service } from '../model/service';
+import type { Vehicle } from '../model/vehicle';
+import { reportNonFatal } from '../crash-reporting';
 
 /** Entries per write: Firestore's batch limit, and a progress step a person can follow. */
 export const IMPORT_BATCH_SIZE = 500;
@@ -26,6 +28,19 @@ export interface ImportRunOptions {
   readonly onProgress?: (written: number, total: number) => void;
   readonly isCancelled?: () => boolean;
   readonly now?: Date;
+  /** The vehicles the import creates, with ids drawn beforehand: written after the record. */
+  readonly vehicles?: readonly Vehicle[];
+}
+
+/**
+ * An import the database refused part way, after what it had written was taken back (entries,
+ * the vehicles it created, its record as it was before). `cause` is the refusal.
+ */
+export class ImportUndone extends Error {
+  constructor(cause: unknown) {
+    super('The import was refused part way and taken back', { cause });
+    this.name = 'ImportUndone';
+  }
 }
 
 export interface ImportRunResult {
@@ -89,21 +104,71 @@ function recordOf(
 
 /**
  * Writes the entries in batches under their own ids. The history record is stored first with
- * every id the run means to write, so that an import cut short (a failure, a reload) can still
- * be removed, and importing the file again completes it; it is marked done at the end with what
- * was written. Cancelling stops between batches.
+ * every id the run means to write, then the vehicles it creates, so that an import cut short (a
+ * reload) can still be removed, and importing the file again completes it; it is marked done at
+ * the end with what was written. Cancelling stops between batches. A write the database refuses
+ * takes the run back (see ImportUndone); if taking it back fails too, the record still lists the
+ * run for "Remove this import".
  */
 export async function runImport(
   db: DbService,
   info: ImportRunInfo,
   previous: ImportRecord | undefined,
   targets: readonly ImportTarget[],
-  { onProgress, isCancelled, now = new Date() }: ImportRunOptions = {},
+  options: ImportRunOptions = {},
 ): Promise<ImportRunResult> {
   const total = targets.reduce((n, t) => n + t.entries.length, 0);
   if (total === 0) return { written: [], cancelled: false, record: previous };
+  try {
+    return await writeRun(db, info, previous, targets, total, options);
+  } catch (error) {
+    try {
+      await undoRun(db, info.id, previous, targets, options.vehicles ?? []);
+    } catch (undoError) {
+      reportNonFatal(undoError, 'taking back a refused import');
+      throw error;
+    }
+    throw new ImportUndone(error);
+  }
+}
+
+/** Deletes what the run may have written and puts the record back as it was. */
+async function undoRun(
+  db: DbService,
+  recordId: string,
+  previous: ImportRecord | undefined,
+  targets: readonly ImportTarget[],
+  vehicles: readonly Vehicle[],
+): Promise<void> {
+  // Entries of an earlier run of the file are left: that run is listed and stays removable.
+  const earlier = new Set((previous?.entries ?? []).flatMap((e) => [...e.fueling, ...e.service]));
+  for (const target of targets) {
+    const entries = target.entries
+      .filter((e) => !earlier.has(e.id as string))
+      .map((e) => ({ kind: kindOf(e), id: e.id as string }));
+    for (let i = 0; i < entries.length; i += IMPORT_BATCH_SIZE) {
+      await db.deleteEntries(target.vehicleId, entries.slice(i, i + IMPORT_BATCH_SIZE));
+    }
+  }
+  for (const vehicle of vehicles) await db.deleteVehicle(vehicle.id as string);
+  if (previous) await db.saveImport(previous);
+  else await db.deleteImport(recordId);
+}
+
+async function writeRun(
+  db: DbService,
+  info: ImportRunInfo,
+  previous: ImportRecord | undefined,
+  targets: readonly ImportTarget[],
+  total: number,
+  { onProgress, isCancelled, now = new Date(), vehicles = [] }: ImportRunOptions,
+): Promise<ImportRunResult> {
   const before = previous?.entries ?? [];
   await db.saveImport(recordOf(info, now, merged(before, idsOf(targets)), 'running'));
+  if (vehicles.length > 0) {
+    await db.saveVehiclesAs(vehicles);
+    vehicles.forEach(() => AnalyticsService.i.logVehicleAdd());
+  }
   const written: ImportTarget[] = [];
   let count = 0;
   let cancelled = false;

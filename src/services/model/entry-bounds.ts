@@ -49,3 +49,23 @@ export function cappedNotes(notes: string): string {
     : NOTES_MAX_LENGTH;
   return notes.slice(0, end);
 }
+
+/**
+ * The largest reading, volume or price an entry holds. Far past any real one, and low enough that
+ * a cost (volume × price) and a total over any log stay finite: 1e308 would already overflow.
+ */
+export const ENTRY_NUMBER_MAX = 1e100;
+
+/** A reading, volume or price an entry may hold: finite, from 0 to ENTRY_NUMBER_MAX. */
+export function isEntryNumber(value: number): boolean {
+  return Number.isFinite(value) && value >= 0 && value <= ENTRY_NUMBER_MAX;
+}
+
+/** The value itself when an entry may hold it, else a RangeError naming the field. */
+export function entryNumber(value: number, field: string): number {
+  if (!isEntryNumber(value))
+    throw new RangeError(
+      `Cannot store "${field}": ${value} is not a number from 0 to ${ENTRY_NUMBER_MAX}`,
+    );
+  return value;
+}

@@ -1,4 +1,4 @@
-import { cappedNotes, isEntryDate } from './entry-bounds';
+import { cappedNotes, isEntryDate, isEntryNumber } from './entry-bounds';
 
 /** A row of the legacy database that cannot be turned into a fueling. */
 export class LegacyDataError extends Error {
@@ -94,6 +94,10 @@ export function parseDecimal(value: unknown, column: string): number {
   // "1e999" is decimal text too, but no reading or price.
   if (!Number.isFinite(number)) {
     throw new LegacyDataError(`Not a number in column "${column}": ${shown(value)}`);
+  }
+  // A fueling holds no negative reading, volume or price, nor one past what a cost can total.
+  if (!isEntryNumber(number)) {
+    throw new LegacyDataError(`Out of range in column "${column}": ${shown(value)}`);
   }
   return number;
 }

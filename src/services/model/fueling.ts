@@ -1,4 +1,5 @@
-import { DocumentReader, writable, writableDate, type DocumentMap } from './document-fields';
+import { DocumentReader, writableDate, type DocumentMap } from './document-fields';
+import { entryNumber } from './entry-bounds';
 import { Distance } from './distance';
 import type { FuelItem } from './fuel-item';
 import { LogItem, type LogItemFields } from './log-item';
@@ -47,11 +48,11 @@ export class Fueling extends LogItem implements FuelingFields {
   get json(): DocumentMap {
     return {
       date: writableDate(this.date),
-      odo: writable(this.odometer.odo, 'odo'),
+      odo: entryNumber(this.odometer.odo, 'odo'),
       odoUnit: this.odometer.odoUnit,
-      volume: writable(this.volume.volume, 'volume'),
+      volume: entryNumber(this.volume.volume, 'volume'),
       volumeUnit: this.volume.volumeUnit,
-      volumePrice: writable(this.volumePrice, 'volumePrice'),
+      volumePrice: entryNumber(this.volumePrice, 'volumePrice'),
       notes: this.notes ?? null,
       fullFueling: this.fullFueling,
       previousMissed: this.previousMissed,

@@ -1,5 +1,11 @@
 import { DocumentFormatError, DocumentReader, writable, type DocumentMap } from './document-fields';
 
+/**
+ * The most vehicles one import writes into. The database's rules check each vehicle of a record
+ * on its own, and the expressions they may evaluate for one write allow no more.
+ */
+export const IMPORT_MAX_VEHICLES = 8;
+
 /** The entries one import wrote into one vehicle, by kind. */
 export interface ImportedEntries {
   readonly vehicleId: string;

@@ -1,5 +1,6 @@
 import { DocumentReader, writable, type DocumentMap } from './document-fields';
 import { Distance } from './distance';
+import { entryNumber } from './entry-bounds';
 import { StateError } from './enum-of';
 import { DistanceUnit } from './units';
 
@@ -145,7 +146,7 @@ function ofKind(name: string): ReminderKind {
 
 function distanceFields(key: string, distance: Distance | undefined): DocumentMap {
   return {
-    [key]: distance ? writable(distance.odo, key) : null,
+    [key]: distance ? entryNumber(distance.odo, key) : null,
     [`${key}Unit`]: distance ? distance.odoUnit : null,
   };
 }

@@ -1,4 +1,5 @@
-import { DocumentReader, writable, writableDate, type DocumentMap } from './document-fields';
+import { DocumentReader, writableDate, type DocumentMap } from './document-fields';
+import { entryNumber } from './entry-bounds';
 import { Distance } from './distance';
 import { LogItem, type LogItemFields } from './log-item';
 import { DistanceUnit } from './units';
@@ -26,9 +27,9 @@ export class Service extends LogItem implements ServiceFields {
   get json(): DocumentMap {
     return {
       date: writableDate(this.date),
-      odo: writable(this.odometer.odo, 'odo'),
+      odo: entryNumber(this.odometer.odo, 'odo'),
       odoUnit: this.odometer.odoUnit,
-      servicePrice: writable(this.servicePrice, 'servicePrice'),
+      servicePrice: entryNumber(this.servicePrice, 'servicePrice'),
       notes: this.notes ?? null,
     };
   }

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { buildFueling, buildService } from '../../test-support/builders';
+import type { ImportedEntries } from '../model/import-record';
+import { IMPORT_MAX_ENTRIES, importProblems, type ImportCheck } from './import-checks';
+
+const entry = (line: number, overrides = {}) => ({
+  line,
+  entry: buildFueling({ id: `0h1x2k9z7f1f${line}`, ...overrides }),
+});
+
+const nothingWrong: ImportCheck = {
+  newVehicleNames: ['x'.repeat(100)],
+  targetVehicleIds: ['v1'],
+  before: [],
+  entries: [entry(2), entry(3)],
+};
+
+const earlier = (vehicleId: string, ids: number): ImportedEntries => ({
+  vehicleId,
+  fueling: Array.from({ length: ids }, (_, i) => `0h1x2k9z7f1f${i}`),
+  service: [],
+});
+
+describe('importProblems', () => {
+  it('finds nothing in an import the database takes', () => {
+    expect(importProblems(nothingWrong)).toEqual([]);
+  });
+
+  it.each<[string, Partial<ImportCheck>, unknown[]]>([
+    [
+      'a new vehicle name of 101 characters',
+      { newVehicleNames: ['Short', 'x'.repeat(101)] },
+      [{ code: 'nameTooLong', names: ['x'.repeat(101)] }],
+    ],
+    [
+      'a ninth vehicle, counting those an earlier run of the file wrote into',
+      {
+        newVehicleNames: ['A', 'B', 'C', 'D', 'E', 'F'],
+        before: [earlier('v1', 1), earlier('v2', 1)],
+        targetVehicleIds: ['v1', 'v3'],
+      },
+      [{ code: 'tooManyVehicles' }],
+    ],
+    [
+      'more entries than a record lists, with those of an earlier run',
+      { before: [earlier('v1', IMPORT_MAX_ENTRIES - 1)] },
+      [{ code: 'tooManyEntries' }],
+    ],
+    [
+      'ids too long for the record, fewer than the most entries',
+      {
+        entries: Array.from({ length: 1000 }, (_, i) => ({
+          line: i + 2,
+          entry: buildService({ id: `${'x'.repeat(1000)}${i}` }),
+        })),
+      },
+      [{ code: 'tooManyEntries' }],
+    ],
+    [
+      'numbers no entry holds, by line',
+      {
+        entries: [
+          entry(2),
+          entry(3, { volumePrice: -1 }),
+          { line: 4, entry: buildService({ id: 's4', servicePrice: 1e101 }) },
+          entry(5, { odometer: Number.NaN }),
+        ],
+      },
+      [{ code: 'outOfRange', lines: [3, 4, 5] }],
+    ],
+  ])('refuses %s', (_, change, problems) => {
+    expect(importProblems({ ...nothingWrong, ...change })).toEqual(problems);
+  });
+});
