@@ -5,9 +5,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId, useState } from 'react';
-import { currentLanguageTag } from '../l10n/current-locale';
 import { useOwnTexts } from '../l10n/own-texts';
-import { countText } from '../l10n/count-text';
 import { DAMAGED_TEXTS, type DamagedTexts } from '../l10n/texts/damaged-texts';
 import { rawFieldsText, type DamagedDocument } from '../services/model/damaged-document';
 import { TxtStyle } from '../my-theme';
@@ -73,7 +71,7 @@ export function DamagedNotice({ documents, what, onDelete }: DamagedNoticeProps)
   const [toDelete, setToDelete] = useState<DamagedDocument | undefined>();
   const [failed, setFailed] = useState(false);
   if (documents.length === 0) return null;
-  const count = countText(texts[what], documents.length, currentLanguageTag());
+  const count = texts[what]({ count: documents.length });
 
   const remove = async (document: DamagedDocument) => {
     setFailed(false);

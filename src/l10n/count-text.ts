@@ -1,4 +1,5 @@
 import { integerText } from '../utils/fixed-format';
+import { currentLanguageTag } from './current-locale';
 
 /** A count's sentence for each plural category the language uses ("other" for the rest). */
 export type CountTexts = Readonly<Partial<Record<Intl.LDMLPluralRule, string>> & { other: string }>;
@@ -28,4 +29,9 @@ export function countNumber(locale: string, count: number): string {
 export function countText(texts: CountTexts, count: number, locale: string): string {
   const category = pluralCategory(locale, count);
   return (texts[category] ?? texts.other).replace('{n}', countNumber(locale, count));
+}
+
+/** The count written in the current language, for a message that takes it as a text. */
+export function currentCountText(count: number): string {
+  return countNumber(currentLanguageTag(), count);
 }

@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type DragEvent } from 'react';
 import { SubPage } from '../../components/sub-page';
 import { SubPageHeader } from '../../components/sub-page-header';
+import { currentCountText } from '../../l10n/count-text';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { IMPORT_TEXTS, type ImportTexts } from '../../l10n/texts/import-texts';
 import { TxtStyle } from '../../my-theme';
@@ -46,11 +47,11 @@ const History = observer(function History({ t, store }: { t: ImportTexts; store:
               {record.fileName}
             </span>
             <span style={TxtStyle.body}>
-              {t.historyLine(
-                DateUtils.format(record.date, pattern),
-                t.fuelings(record.fuelings),
-                t.services(record.services),
-              )}
+              {t.historyLine({
+                date: DateUtils.format(record.date, pattern),
+                fuelings: t.fuelings({ count: record.fuelings }),
+                services: t.services({ count: record.services }),
+              })}
               {record.state === 'running' ? ` · ${t.unfinished}` : ''}
             </span>
             <Button
@@ -66,7 +67,8 @@ const History = observer(function History({ t, store }: { t: ImportTexts; store:
       </ul>
       <Dialog open={asking !== undefined} onClose={() => setAsking(undefined)}>
         <DialogContent style={TxtStyle.body}>
-          {asking && t.removeQuestion(asking.fileName, asking.fuelings + asking.services)}
+          {asking &&
+            t.removeQuestion({ file: asking.fileName, entries: asking.fuelings + asking.services })}
         </DialogContent>
         <DialogActions>
           <Button onClick={() => setAsking(undefined)}>{t.removeNo}</Button>
@@ -146,7 +148,12 @@ const Body = observer(function Body({ t, store }: { t: ImportTexts; store: Impor
             variant="determinate"
             value={store.progress.total ? (100 * store.progress.done) / store.progress.total : 0}
           />
-          <div style={TxtStyle.body}>{t.writing(store.progress.done, store.progress.total)}</div>
+          <div style={TxtStyle.body}>
+            {t.writing({
+              done: currentCountText(store.progress.done),
+              total: currentCountText(store.progress.total),
+            })}
+          </div>
           <Button variant="outlined" onClick={() => store.cancel()} sx={{ justifySelf: 'start' }}>
             {t.cancel}
           </Button>
@@ -159,11 +166,14 @@ const Body = observer(function Body({ t, store }: { t: ImportTexts; store: Impor
           data-testid="import-outcome"
         >
           {store.outcome.kind === 'done'
-            ? t.done(t.fuelings(store.outcome.fuelings), t.services(store.outcome.services))
+            ? t.done({
+                fuelings: t.fuelings({ count: store.outcome.fuelings }),
+                services: t.services({ count: store.outcome.services }),
+              })
             : store.outcome.kind === 'cancelled'
-              ? t.cancelled(store.outcome.written)
+              ? t.cancelled({ count: store.outcome.written })
               : store.outcome.kind === 'restored'
-                ? t.restored(store.outcome.entries)
+                ? t.restored({ count: store.outcome.entries })
                 : t.failed}
         </Alert>
       )}
@@ -175,15 +185,17 @@ const Body = observer(function Body({ t, store }: { t: ImportTexts; store: Impor
       {store.phase === 'restore' && store.backup && (
         <div style={{ marginTop: 16, display: 'grid', gap: 8 }} data-testid="restore-preview">
           <div style={TxtStyle.bodyTitle}>
-            {t.backupPreview(DateUtils.format(store.backup.createdAt, store.dateFormatPattern))}
+            {t.backupPreview({
+              date: DateUtils.format(store.backup.createdAt, store.dateFormatPattern),
+            })}
           </div>
           <div style={TxtStyle.body}>
-            {t.backupCounts(
-              store.backupCounts.vehicles,
-              t.fuelings(store.backupCounts.fuelings),
-              t.services(store.backupCounts.services),
-              store.backupCounts.imports,
-            )}
+            {t.backupCounts({
+              vehicles: currentCountText(store.backupCounts.vehicles),
+              fuelings: t.fuelings({ count: store.backupCounts.fuelings }),
+              services: t.services({ count: store.backupCounts.services }),
+              imports: currentCountText(store.backupCounts.imports),
+            })}
           </div>
           <div style={TxtStyle.body}>{t.backupMerge}</div>
           <Button

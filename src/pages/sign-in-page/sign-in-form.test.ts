@@ -1,10 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { textsFor, textsIn } from '../../l10n/own-texts';
 import { authError } from '../../platform/auth/auth-errors';
 import type { AuthErrorCode } from '../../platform/auth/port';
 import { checkInput, failureErrors, hasErrors, type SignInMode } from './sign-in-form';
 import { SIGN_IN_TEXTS } from '../../l10n/texts/sign-in-texts';
 
 const en = SIGN_IN_TEXTS.en;
+
+beforeAll(async () => {
+  await textsIn(SIGN_IN_TEXTS, 'pl');
+  await textsIn(SIGN_IN_TEXTS, 'tr');
+});
 
 describe('checkInput', () => {
   it.each<[string, SignInMode, string, string, string, object]>([
@@ -73,16 +79,16 @@ describe('failureErrors', () => {
     ['cancelled', 'form'],
   ])('%s is shown under %s in the words of the current language', (code, field) => {
     expect(failureErrors(authError(code), en)).toEqual({ [field]: en.errors[code] });
-    expect(failureErrors(authError(code), SIGN_IN_TEXTS.pl)).toEqual({
-      [field]: SIGN_IN_TEXTS.pl.errors[code],
+    expect(failureErrors(authError(code), textsFor(SIGN_IN_TEXTS, 'pl'))).toEqual({
+      [field]: textsFor(SIGN_IN_TEXTS, 'pl').errors[code],
     });
   });
 
   it('an address taken in this browser is said to be taken here', () => {
     const taken = authError('email-already-in-use');
     expect(failureErrors(taken, en, true)).toEqual({ email: en.emailUsedInBrowser });
-    expect(failureErrors(taken, SIGN_IN_TEXTS.tr, true)).toEqual({
-      email: SIGN_IN_TEXTS.tr.emailUsedInBrowser,
+    expect(failureErrors(taken, textsFor(SIGN_IN_TEXTS, 'tr'), true)).toEqual({
+      email: textsFor(SIGN_IN_TEXTS, 'tr').emailUsedInBrowser,
     });
     expect(failureErrors(taken, en, false)).toEqual({ email: en.errors['email-already-in-use'] });
   });
