@@ -25,7 +25,7 @@ export function parseMessage(message: string): MessageFormatElement[] {
   try {
     elements = parse(message, { ignoreTag: true, requiresOtherClause: true });
   } catch (error) {
-    throw new MessageError(`not a message (${(error as Error).message})`);
+    throw new MessageError(`not a message (${(error as Error).message})`, { cause: error });
   }
   visit(elements, (element) => {
     if (element.type === TYPE.number || element.type === TYPE.date || element.type === TYPE.time) {

@@ -42,6 +42,6 @@ export function readTable(
   try {
     return JSON.parse(readFileSync(file, 'utf8')) as TextTree;
   } catch (error) {
-    throw new Error(`${file}: ${(error as Error).message}`);
+    throw new Error(`${file}: ${(error as Error).message}`, { cause: error });
   }
 }

@@ -22,7 +22,7 @@ function treeType(tree: TextTree, path: string): string {
   try {
     if (typeof tree === 'string') return messageType(tree, path);
   } catch (error) {
-    throw new Error(`${path}: ${(error as Error).message}`);
+    throw new Error(`${path}: ${(error as Error).message}`, { cause: error });
   }
   if (Array.isArray(tree)) {
     return `readonly [${tree.map((item, index) => treeType(item, `${path}.${index}`)).join(', ')}]`;

@@ -6,7 +6,9 @@ function compileTree(tree: TextTree, path: string): string {
     try {
       return compileMessage(tree);
     } catch (error) {
-      if (error instanceof MessageError) throw new MessageError(`${path}: ${error.message}`);
+      if (error instanceof MessageError) {
+        throw new MessageError(`${path}: ${error.message}`, { cause: error });
+      }
       throw error;
     }
   }

@@ -5,7 +5,7 @@ import { Distance } from '../../services/model/distance';
 import { NoActiveVehicleError } from '../../stores/write-failures-store';
 import { failureDetail } from './failure-detail';
 import { failureReason } from './failure-reason';
-import { textsFor, textsIn } from '../../l10n/own-texts';
+import { textsIn } from '../../l10n/own-texts';
 import { buildFueling, buildService, buildVehicle } from '../../test-support/builders';
 import { WRITE_FAILURE_TEXTS } from '../../l10n/texts/write-failure-texts';
 
