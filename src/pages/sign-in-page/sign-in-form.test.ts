@@ -4,6 +4,8 @@ import { authError } from '../../platform/auth/auth-errors';
 import type { AuthErrorCode } from '../../platform/auth/port';
 import { checkInput, failureErrors, hasErrors, type SignInMode } from './sign-in-form';
 import { SIGN_IN_TEXTS } from '../../l10n/texts/sign-in-texts';
+import { SUPPORTED_LOCALES } from '../../l10n/app-localization-delegate';
+import { MIN_PASSWORD_LENGTH } from '../../services/sign-in-service';
 
 const en = SIGN_IN_TEXTS.en;
 
@@ -67,6 +69,15 @@ describe('checkInput', () => {
     expect(hasErrors(errors)).toBe(Object.keys(expected).length > 0);
   });
 });
+
+// The texts write the shortest password out: they follow the rule the sign-in checks.
+it.each(SUPPORTED_LOCALES)(
+  'in %s a weak password is said to need the shortest length',
+  async (l) => {
+    const texts = await textsIn(SIGN_IN_TEXTS, l);
+    expect(texts.errors['weak-password']).toContain(String(MIN_PASSWORD_LENGTH));
+  },
+);
 
 describe('failureErrors', () => {
   it.each<[AuthErrorCode, string]>([
