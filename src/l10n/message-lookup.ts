@@ -1,4 +1,5 @@
 import englishMessages from 'virtual:texts/en/messages';
+import { fetchLanguage, isFetchedLanguage } from './language-loaders';
 import { addLanguageTexts, type LanguageTexts } from './language-texts';
 import type { MessageKey, MessageTable, PartialMessageTable } from './message-keys';
 import { candidateNames, canonicalLocaleName } from './locale-names';
@@ -34,30 +35,15 @@ export class MessageLookup {
   }
 }
 
-// English ships with the start-up code; each other language's files (the catalogue and every
-// screen's table) are one chunk, fetched when a device asks for that language, so no language
-// makes the first screen of the others slower.
 const tables: Record<string, MessageTable> = { en: messagesEn };
 
-type LanguageModule = { readonly default: unknown };
-
-const loaders: Readonly<Record<string, () => Promise<LanguageModule>>> = {
-  pl: () => import('virtual:texts/pl'),
-  tr: () => import('virtual:texts/tr'),
-  de: () => import('virtual:texts/de'),
-  es: () => import('virtual:texts/es'),
-  fr: () => import('virtual:texts/fr'),
-  it: () => import('virtual:texts/it'),
-  pt: () => import('virtual:texts/pt'),
-};
-
 function hasTable(name: string): boolean {
-  return Object.hasOwn(tables, name) || Object.hasOwn(loaders, name);
+  return Object.hasOwn(tables, name) || isFetchedLanguage(name);
 }
 
 async function ensureLoaded(name: string): Promise<void> {
   if (Object.hasOwn(tables, name)) return;
-  const texts = (await loaders[name]()).default as LanguageTexts & { messages: MessageTable };
+  const texts = (await fetchLanguage(name)).default as LanguageTexts & { messages: MessageTable };
   addLanguageTexts(name, texts);
   tables[name] = texts.messages;
 }
