@@ -1,7 +1,10 @@
 import { integerText } from '../utils/fixed-format';
 import { currentLanguageTag } from './current-locale';
 
-/** A count's sentence for each plural category the language uses ("other" for the rest). */
+/**
+ * A count's sentence for each plural category the language uses ("other" for the rest), in a
+ * table still written in TypeScript; the language files write a count as an ICU plural.
+ */
 export type CountTexts = Readonly<Partial<Record<Intl.LDMLPluralRule, string>> & { other: string }>;
 
 const pluralRules = new Map<string, Intl.PluralRules>();
