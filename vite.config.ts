@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
+import { textsPlugin } from './src/l10n/build/texts-plugin';
 
 // The build number is the commit count, so every landed build has a larger one than the last.
 function buildNumber(): string {
@@ -283,6 +284,7 @@ export default defineConfig(({ mode }) => {
       },
     },
     plugins: [
+      textsPlugin(),
       iconLinks(),
       splash(),
       preloadFirstScreen(),

@@ -116,13 +116,16 @@ test('an import cut short by a reload is completed by importing the file again, 
   await openImport(page);
   await choose(page, 'big.csv', big);
   await page.getByRole('button', { name: 'Import', exact: true }).click();
-  await expect(page.getByText(/Importing… (5|6|7|8|9|1\d)\d\d of 3000/)).toBeVisible();
+  // Counts are grouped as the language groups digits.
+  await expect(page.getByText(/Importing… ([5-9]\d\d|1,\d{3}) of 3,000/)).toBeVisible();
   await page.reload();
 
   await expect(page.getByRole('heading', { name: 'Import', exact: true })).toBeVisible();
   await expect(page.getByTestId('import-history')).toContainText('not finished');
   await choose(page, 'big.csv', big);
-  const already = Number(/duplicates\): (\d+)/.exec(await counts(page).innerText())?.[1]);
+  const already = Number(
+    /duplicates\): ([\d,]+)/.exec(await counts(page).innerText())?.[1].replace(/,/g, ''),
+  );
   expect(already).toBeGreaterThan(0);
   expect(already).toBeLessThan(rows);
   await expect(counts(page)).toContainText(
@@ -132,7 +135,9 @@ test('an import cut short by a reload is completed by importing the file again, 
   await expect(page.getByTestId('import-outcome')).toContainText('Imported');
 
   await choose(page, 'big.csv', big);
-  await expect(counts(page)).toContainText(`Already in the log (duplicates): ${rows}`);
+  await expect(counts(page)).toContainText(
+    `Already in the log (duplicates): ${rows.toLocaleString('en')}`,
+  );
   await expect(page.getByTestId('import-history')).toContainText(
     `${rows.toLocaleString('en')} fuelings`,
   );

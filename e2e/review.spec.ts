@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { textsFor } from '../src/l10n/own-texts';
-import { REVIEW_TEXTS } from '../src/l10n/texts/review-texts';
+import { readFileSync } from 'node:fs';
 import { openTab, seedNewAccount, tab } from './support/app';
 
 // The card that stands in for the store's rating prompt, as the summary shows it once the
@@ -34,6 +33,15 @@ async function requestInvitation(page: Page, lang?: string): Promise<void> {
   await openTab(page, 'Summary');
 }
 
+/** The invitation's texts as its language file has them (plain texts, no placeholders). */
+function reviewTexts(language: string): Record<'title' | 'body' | 'rate' | 'later', string> {
+  const file = new URL(`../src/l10n/locales/${language}/review.json`, import.meta.url);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<
+    'title' | 'body' | 'rate' | 'later',
+    string
+  >;
+}
+
 const opened = (page: Page) => page.evaluate(() => window.opened ?? []);
 
 for (const [lang, language] of [
@@ -43,7 +51,7 @@ for (const [lang, language] of [
 ] as const) {
   test(`invites in the page language (${lang} gives ${language}), accessibly`, async ({ page }) => {
     await dueAccount(page);
-    const texts = textsFor(REVIEW_TEXTS, language);
+    const texts = reviewTexts(language);
 
     await requestInvitation(page, lang);
 

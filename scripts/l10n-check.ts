@@ -1,12 +1,17 @@
-// Reports texts of a non-English table left as they are in English, and texts whose placeholders
-// differ from the English ones, in the message catalogue and in every table of src/l10n/texts.
-// Exits non-zero when it finds any, so `npm test` stops on a half-done translation.
-import { readdirSync } from 'node:fs';
+// Reads every language's files in src/l10n/locales beside the English ones and reports keys
+// missing or added, texts that are no ICU message, placeholders or plural forms other than they
+// should be, and texts left in English; the same for a table still written in TypeScript in
+// src/l10n/texts. Fails, too, while src/l10n/text-types.ts is behind the English files. Exits
+// non-zero when it finds anything, so `npm test` stops on a half-done translation.
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { untranslatedTexts, type TextFinding } from '../src/l10n/check/untranslated';
+import { languagesIn, readTable, tablesOf } from '../src/l10n/build/language-files';
+import { TEXT_TYPES_FILE, textTypesSource } from '../src/l10n/build/text-types';
+import { checkLanguages, type LanguageTables } from '../src/l10n/check/language-files';
+import { untranslatedTexts } from '../src/l10n/check/untranslated';
 
-const L10N = join(import.meta.dirname, '..', 'src', 'l10n');
+const TEXTS = join(import.meta.dirname, '..', 'src', 'l10n', 'texts');
 
 /** Words these languages write as English does, where a text is nothing but them. */
 const SAME_IN: Readonly<Record<string, readonly string[]>> = {
@@ -30,41 +35,53 @@ const SAME_IN: Readonly<Record<string, readonly string[]>> = {
   ],
 };
 
-const sources = (folder: string, pattern: RegExp) =>
-  readdirSync(folder)
-    .filter((file) => pattern.test(file) && !file.includes('.test.'))
-    .map((file) => join(folder, file));
-
-const load = async (file: string) =>
-  (await import(pathToFileURL(file).href)) as Readonly<Record<string, unknown>>;
+function readLanguages(): Record<string, LanguageTables> {
+  const languages: Record<string, LanguageTables> = {};
+  for (const language of languagesIn()) {
+    const tables: Record<string, ReturnType<typeof readTable>> = {};
+    for (const table of tablesOf(language)) tables[table] = readTable(language, table);
+    languages[language] = tables;
+  }
+  return languages;
+}
 
 const isLanguageTable = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && Object.hasOwn(value, 'en');
 
-async function main(): Promise<void> {
-  const findings: TextFinding[] = [];
-
-  const catalogue: Record<string, unknown> = {};
-  for (const file of sources(L10N, /^messages-[a-z]+\.ts$/)) {
-    const language = /messages-([a-z]+)\.ts$/.exec(file)?.[1] ?? '';
-    catalogue[language] = Object.values(await load(file))[0];
-  }
-  findings.push(...untranslatedTexts('messages', catalogue, SAME_IN));
-
-  for (const file of sources(join(L10N, 'texts'), /\.ts$/)) {
-    for (const [name, value] of Object.entries(await load(file))) {
-      if (isLanguageTable(value)) findings.push(...untranslatedTexts(name, value, SAME_IN));
+/** Tables still written in TypeScript, every language in one object. */
+async function typeScriptTables(): Promise<string[]> {
+  const lines: string[] = [];
+  const files = readdirSync(TEXTS).filter(
+    (file) => file.endsWith('.ts') && !file.includes('.test.'),
+  );
+  for (const file of files) {
+    if (!readFileSync(join(TEXTS, file), 'utf8').includes('OwnTexts<')) continue;
+    const module = (await import(pathToFileURL(join(TEXTS, file)).href)) as Record<string, unknown>;
+    for (const [name, value] of Object.entries(module)) {
+      if (!isLanguageTable(value)) continue;
+      for (const { language, path, problem, text } of untranslatedTexts(name, value, SAME_IN)) {
+        lines.push(`${language} ${path}: ${problem}: ${JSON.stringify(text.slice(0, 120))}`);
+      }
     }
   }
+  return lines;
+}
 
-  for (const { language, path, problem, text } of findings) {
-    console.log(`${language} ${path}: ${problem}: ${JSON.stringify(text.slice(0, 120))}`);
+async function main(): Promise<void> {
+  const lines = checkLanguages(readLanguages(), SAME_IN).map(
+    ({ language, path, problem, text }) =>
+      `${language} ${path}: ${problem}: ${JSON.stringify(text.slice(0, 160))}`,
+  );
+  lines.push(...(await typeScriptTables()));
+  if (readFileSync(TEXT_TYPES_FILE, 'utf8') !== (await textTypesSource())) {
+    lines.push('src/l10n/text-types.ts is behind the English files: run `npm run l10n:types`.');
   }
-  if (findings.length > 0) {
-    console.log(`${findings.length} texts to look at.`);
+  for (const line of lines) console.log(line);
+  if (lines.length > 0) {
+    console.log(`${lines.length} texts to look at.`);
     process.exit(1);
   }
-  console.log('Every text is translated, with the English placeholders.');
+  console.log('Every text is translated, with the English keys, placeholders and plural forms.');
 }
 
 await main();

@@ -8,6 +8,7 @@ import { installOffer } from './pwa/install-offer';
 import { reportNonFatal } from './services/crash-reporting';
 import { configureDb } from './services/db-config';
 import { plainLocale } from './l10n/device-locale';
+import { fetchLanguage, isFetchedLanguage } from './l10n/language-loaders';
 
 /** The element of index.html that lists what a signed-in start needs first. */
 const SIGNED_IN_PRELOADS_ID = 'signed-in-preloads';
@@ -109,7 +110,10 @@ async function main(): Promise<void> {
   const element = document.getElementById('root');
   if (!element) throw new Error('index.html has no #root element');
   // Where the language takes the matcher, its module comes beside the views', not after them.
-  if (!plainLocale(navigator.languages)) import('./l10n/locale-choice').catch(() => undefined);
+  const plain = plainLocale(navigator.languages);
+  if (!plain) import('./l10n/locale-choice').catch(() => undefined);
+  // The language's texts likewise: the catalogue's loading takes the same module.
+  else if (isFetchedLanguage(plain)) fetchLanguage(plain).catch(() => undefined);
   // A failure here is the views' to show, once they are there.
   startLoadingStores().catch(() => undefined);
   await splashDrawn();

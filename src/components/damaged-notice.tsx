@@ -75,13 +75,12 @@ export function DamagedNotice({ documents, what, onDelete }: DamagedNoticeProps)
   const [toDelete, setToDelete] = useState<DamagedDocument | undefined>();
   const [failed, setFailed] = useState(false);
   if (documents.length === 0) return null;
-  const counts =
+  const count =
     what === 'reminders'
-      ? restoreTexts.damagedReminders
+      ? countText(restoreTexts.damagedReminders, documents.length, currentLanguageTag())
       : what === 'imports'
-        ? restoreTexts.damagedImports
-        : texts[what];
-  const count = countText(counts, documents.length, currentLanguageTag());
+        ? countText(restoreTexts.damagedImports, documents.length, currentLanguageTag())
+        : texts[what]({ count: documents.length });
 
   const remove = async (document: DamagedDocument) => {
     setFailed(false);

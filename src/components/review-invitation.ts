@@ -1,4 +1,4 @@
-import { textsFor } from '../l10n/own-texts';
+import { textsIn } from '../l10n/own-texts';
 import { REVIEW_TEXTS } from '../l10n/texts/review-texts';
 
 import type { InvitationAnswer } from '../platform/review/port';
@@ -29,8 +29,9 @@ function button(doc: Document, label: string, primary: boolean): HTMLButtonEleme
  * language. Plain DOM, so it shows whatever the screen beneath is built with. Answers once
  * the user chooses (Escape counts as "Not now") and removes itself.
  */
-export function showReviewInvitation(doc: Document = document): Promise<InvitationAnswer> {
-  const texts = textsFor(REVIEW_TEXTS, doc.documentElement.lang);
+export async function showReviewInvitation(doc: Document = document): Promise<InvitationAnswer> {
+  // The page's language is the one loaded, unless something else set it: then it is fetched.
+  const texts = await textsIn(REVIEW_TEXTS, doc.documentElement.lang);
   const id = `movarra-review-${++shown}`;
 
   const card = doc.createElement('div');

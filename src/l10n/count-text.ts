@@ -1,6 +1,10 @@
 import { integerText } from '../utils/fixed-format';
+import { currentLanguageTag } from './current-locale';
 
-/** A count's sentence for each plural category the language uses ("other" for the rest). */
+/**
+ * A count's sentence for each plural category the language uses ("other" for the rest), in a
+ * table still written in TypeScript; the language files write a count as an ICU plural.
+ */
 export type CountTexts = Readonly<Partial<Record<Intl.LDMLPluralRule, string>> & { other: string }>;
 
 const pluralRules = new Map<string, Intl.PluralRules>();
@@ -28,4 +32,9 @@ export function countNumber(locale: string, count: number): string {
 export function countText(texts: CountTexts, count: number, locale: string): string {
   const category = pluralCategory(locale, count);
   return (texts[category] ?? texts.other).replace('{n}', countNumber(locale, count));
+}
+
+/** The count written in the current language, for a message that takes it as a text. */
+export function currentCountText(count: number): string {
+  return countNumber(currentLanguageTag(), count);
 }

@@ -8,8 +8,12 @@ import {
   messageText,
 } from './message-lookup';
 import { currentLocale } from './current-locale';
-import { messagesPl } from './messages-pl';
-import { messagesTr } from './messages-tr';
+import plMessages from 'virtual:texts/pl/messages';
+import trMessages from 'virtual:texts/tr/messages';
+import type { MessageTable } from './message-keys';
+
+const messagesPl = plMessages as MessageTable;
+const messagesTr = trMessages as MessageTable;
 
 describe('messageText', () => {
   it('starts in en_US with nothing registered, reading English', () => {
@@ -38,7 +42,9 @@ describe('messageText', () => {
     ['tr_TR', 'TAMAM'],
     ['nl_NL', 'DONE'],
     ['en_US', 'DONE'],
-  ])('finds the table of %s by name, canonical name or language', (locale, text) => {
+  ])('finds the table of %s by name, canonical name or language', async (locale, text) => {
+    // Every language but English is fetched when first asked for.
+    await Promise.all([initializeMessages('pl'), initializeMessages('tr')]);
     const lookup = new MessageLookup();
     lookup.addLocale('pl', _findGeneratedMessagesFor);
     lookup.addLocale('tr', _findGeneratedMessagesFor);
@@ -73,7 +79,7 @@ describe('initializeMessages and the table finders', () => {
     ['pl_PL', undefined],
     ['PL', undefined],
   ])('_findExact(%j) finds only exact names', (name, table) => {
-    expect(_findExact(name)).toBe(table);
+    expect(_findExact(name)).toEqual(table);
     expect(_messagesExistFor(name)).toBe(table !== undefined);
   });
 
@@ -82,6 +88,6 @@ describe('initializeMessages and the table finders', () => {
     ['tr-TR', messagesTr],
     ['xx', undefined],
   ])('_findGeneratedMessagesFor(%j) verifies the name first', (name, table) => {
-    expect(_findGeneratedMessagesFor(name)).toBe(table);
+    expect(_findGeneratedMessagesFor(name)).toEqual(table);
   });
 });

@@ -1,8 +1,11 @@
+import englishMessages from 'virtual:texts/en/messages';
+import { fetchLanguage, isFetchedLanguage } from './language-loaders';
+import { addLanguageTexts, type LanguageTexts } from './language-texts';
 import type { MessageKey, MessageTable, PartialMessageTable } from './message-keys';
-import { messagesEn } from './messages-en';
-import { messagesPl } from './messages-pl';
-import { messagesTr } from './messages-tr';
 import { candidateNames, canonicalLocaleName } from './locale-names';
+
+/** The English texts; they are also the defaults every accessor falls back to. */
+const messagesEn = englishMessages as MessageTable;
 
 /** A registry of language tables keyed by locale name. */
 export class MessageLookup {
@@ -32,29 +35,17 @@ export class MessageLookup {
   }
 }
 
-// The first three languages ship with the start-up code; each later one is fetched when a device
-// asks for it, so no language makes the first screen of the others slower.
-const tables: Record<string, MessageTable> = {
-  en: messagesEn,
-  pl: messagesPl,
-  tr: messagesTr,
-};
-
-const loaders: Readonly<Record<string, () => Promise<MessageTable>>> = {
-  de: () => import('./messages-de').then((m) => m.messagesDe),
-  es: () => import('./messages-es').then((m) => m.messagesEs),
-  fr: () => import('./messages-fr').then((m) => m.messagesFr),
-  it: () => import('./messages-it').then((m) => m.messagesIt),
-  pt: () => import('./messages-pt').then((m) => m.messagesPt),
-};
+const tables: Record<string, MessageTable> = { en: messagesEn };
 
 function hasTable(name: string): boolean {
-  return Object.hasOwn(tables, name) || Object.hasOwn(loaders, name);
+  return Object.hasOwn(tables, name) || isFetchedLanguage(name);
 }
 
 async function ensureLoaded(name: string): Promise<void> {
   if (Object.hasOwn(tables, name)) return;
-  tables[name] = await loaders[name]();
+  const texts = (await fetchLanguage(name)).default as LanguageTexts & { messages: MessageTable };
+  addLanguageTexts(name, texts);
+  tables[name] = texts.messages;
 }
 
 function verifiedName(name: string, usable: (name: string) => boolean): string | undefined {

@@ -1,13 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { MESSAGE_KEYS, type MessageKey, type MessageTable } from './message-keys';
-import { messagesDe } from './messages-de';
-import { messagesEn } from './messages-en';
-import { messagesEs } from './messages-es';
-import { messagesFr } from './messages-fr';
-import { messagesIt } from './messages-it';
-import { messagesPl } from './messages-pl';
-import { messagesPt } from './messages-pt';
-import { messagesTr } from './messages-tr';
+import deMessages from 'virtual:texts/de/messages';
+import enMessages from 'virtual:texts/en/messages';
+import esMessages from 'virtual:texts/es/messages';
+import frMessages from 'virtual:texts/fr/messages';
+import itMessages from 'virtual:texts/it/messages';
+import plMessages from 'virtual:texts/pl/messages';
+import ptMessages from 'virtual:texts/pt/messages';
+import trMessages from 'virtual:texts/tr/messages';
+
+// The catalogue as its language files compile it.
+const messagesDe = deMessages as MessageTable;
+const messagesEn = enMessages as MessageTable;
+const messagesEs = esMessages as MessageTable;
+const messagesFr = frMessages as MessageTable;
+const messagesIt = itMessages as MessageTable;
+const messagesPl = plMessages as MessageTable;
+const messagesPt = ptMessages as MessageTable;
+const messagesTr = trMessages as MessageTable;
 
 const tables: [string, MessageTable][] = [
   ['en', messagesEn],

@@ -29,23 +29,23 @@ export function doubtLines(
     switch (doubt.kind) {
       case 'lowerThanEarlier':
       case 'higherThanLater':
-        return texts[doubt.kind](
-          readingText(doubt.reading),
-          readingText(doubt.other),
-          date(doubt.date),
-        );
+        return texts[doubt.kind]({
+          reading: readingText(doubt.reading),
+          other: readingText(doubt.other),
+          date: date(doubt.date),
+        });
       case 'farBeyondLatest':
-        return texts.farBeyondLatest(
-          readingText(doubt.reading),
-          readingText(doubt.latest),
-          readingText(doubt.step),
-        );
+        return texts.farBeyondLatest({
+          reading: readingText(doubt.reading),
+          latest: readingText(doubt.latest),
+          step: readingText(doubt.step),
+        });
       case 'consumption':
-        return texts.consumption(
-          consumption(doubt.value),
-          NumUtils.shortFormat(doubt.lowest),
-          consumption(doubt.highest, NumUtils.shortFormat),
-        );
+        return texts.consumption({
+          value: consumption(doubt.value),
+          lowest: NumUtils.shortFormat(doubt.lowest),
+          highest: consumption(doubt.highest, NumUtils.shortFormat),
+        });
     }
   });
 }

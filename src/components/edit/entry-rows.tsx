@@ -61,7 +61,7 @@ export const OdometerRow = observer(function OdometerRow({
           onChange={(text) => store.setOdometer(text)}
           error={store.error.get('odo')}
           autoFocus={store.id === undefined}
-          note={latest && texts.lastReading(readingText(latest))}
+          note={latest && texts.lastReading({ reading: readingText(latest) })}
         />
       </Share>
       <UnitShare>

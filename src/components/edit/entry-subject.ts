@@ -10,6 +10,6 @@ export function entrySubject(entry: LogItem, datePattern: string, texts: EntryDe
   const { odo, odoUnit } = entry.odometer;
   const reading = `${NumUtils.shortFormat(odo)} ${odoUnit}`;
   return entry instanceof Fueling
-    ? texts.fuelingSubject(date, reading)
-    : texts.serviceSubject(date, reading);
+    ? texts.fuelingSubject({ date, reading })
+    : texts.serviceSubject({ date, reading });
 }

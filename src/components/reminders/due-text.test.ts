@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setCurrentLocale } from '../../l10n/current-locale';
+import { textsFor, textsIn } from '../../l10n/own-texts';
 import { REMINDER_TEXTS } from '../../l10n/texts/reminder-texts';
 import { Distance } from '../../services/model/distance';
 import { Reminder } from '../../services/model/reminder';
 import { dueState } from '../../services/model/reminder-due';
-import { dueParts, plural, ruleText } from './due-text';
+import { dueParts, ruleText } from './due-text';
 
 const TODAY = new Date(2026, 5, 15);
 const km = (odo: number) => new Distance(odo, 'km');
@@ -24,11 +25,15 @@ function partsIn(language: Language, reminder: Reminder, reading?: number, today
   setCurrentLocale(language);
   const state = dueState(reminder, today, reading === undefined ? {} : { highest: km(reading) });
   return dueParts(reminder, state, {
-    texts: REMINDER_TEXTS[language],
+    texts: textsFor(REMINDER_TEXTS, language),
     tag: language,
     datePattern: 'dd.MM.yyyy',
   });
 }
+
+beforeAll(async () => {
+  for (const language of ['pl', 'tr', 'de', 'fr', 'pt']) await textsIn(REMINDER_TEXTS, language);
+});
 
 afterEach(() => setCurrentLocale('en_US'));
 
@@ -70,16 +75,18 @@ describe('what is due, in words', () => {
 
   it('writes the rule and the plural of the notification by the language’s rules', () => {
     setCurrentLocale('pl');
-    const context = { texts: REMINDER_TEXTS.pl, tag: 'pl', datePattern: 'dd.MM.yyyy' };
+    const texts = textsFor(REMINDER_TEXTS, 'pl');
+    const context = { texts, tag: 'pl', datePattern: 'dd.MM.yyyy' };
     expect(ruleText(oil, context)).toBe('co 12 miesięcy · co 10\u00a0000 km');
-    expect([1, 2, 5, 22].map((n) => plural(REMINDER_TEXTS.pl.notificationTitle, n, 'pl'))).toEqual([
+    expect([1, 2, 5, 22, 25].map((count) => texts.notificationTitle({ count }))).toEqual([
       '1 przypomnienie wymaga uwagi',
       '2 przypomnienia wymagają uwagi',
       '5 przypomnień wymaga uwagi',
       '22 przypomnienia wymagają uwagi',
+      '25 przypomnień wymaga uwagi',
     ]);
     setCurrentLocale('tr');
-    expect(ruleText(oil, { ...context, texts: REMINDER_TEXTS.tr, tag: 'tr' })).toBe(
+    expect(ruleText(oil, { ...context, texts: textsFor(REMINDER_TEXTS, 'tr'), tag: 'tr' })).toBe(
       '12 ayda bir · her 10.000 km',
     );
   });
@@ -92,7 +99,11 @@ describe('what is due, in words', () => {
     ['pt', 'todo mês', 'a cada 3 meses'],
   ] as const)('in %s a month reads %j, three %j', (language, one, three) => {
     setCurrentLocale(language);
-    const context = { texts: REMINDER_TEXTS[language], tag: language, datePattern: 'dd.MM.yyyy' };
+    const context = {
+      texts: textsFor(REMINDER_TEXTS, language),
+      tag: language,
+      datePattern: 'dd.MM.yyyy',
+    };
     const every = (months: number) =>
       ruleText(new Reminder({ ...oil, everyMonths: months, everyDistance: undefined }), context);
     expect([every(1), every(3)]).toEqual([one, three]);

@@ -1,5 +1,4 @@
-import { pluralCategory } from '../../l10n/count-text';
-import type { PluralForms, ReminderTexts } from '../../l10n/texts/reminder-texts';
+import type { ReminderTexts } from '../../l10n/texts/reminder-texts';
 import type { Distance } from '../../services/model/distance';
 import type { Reminder } from '../../services/model/reminder';
 import type { DueState } from '../../services/model/reminder-due';
@@ -50,14 +49,14 @@ export function dueParts(reminder: Reminder, state: DueState, context: DueTextCo
   const { texts } = context;
   if (state.status === 'done') {
     const done = reminder.lastDone?.date;
-    return done ? [texts.doneOn(DateUtils.format(done, context.datePattern))] : [];
+    return done ? [texts.doneOn({ date: DateUtils.format(done, context.datePattern) })] : [];
   }
   const parts: string[] = [];
   const left = state.distanceLeft;
   if (left) {
-    if (left.odo > 0) parts.push(texts.dueIn(distanceText(left)));
+    if (left.odo > 0) parts.push(texts.dueIn({ distance: distanceText(left) }));
     else if (left.odo === 0) parts.push(texts.dueNow);
-    else parts.push(texts.overdueBy(distanceText(left)));
+    else parts.push(texts.overdueBy({ distance: distanceText(left) }));
   } else if (hasDistanceRule(reminder)) {
     // Without a reading in the log, only the date can tell.
     parts.push(texts.waitsForReading);
@@ -77,25 +76,21 @@ export function ruleText(reminder: Reminder, { texts, tag, datePattern }: DueTex
       reminder.dueOdometer && distanceText(reminder.dueOdometer),
       reminder.dueDate && DateUtils.format(reminder.dueDate, datePattern),
     ].filter((p): p is string => !!p);
-    return texts.onceRule(points.join(' · '));
+    return texts.onceRule({ point: points.join(' · ') });
   }
   const months = reminder.everyMonths;
   const rules = [
     months !== undefined &&
-      texts.everyMonthsRule(
+      texts.everyMonthsRule({
         months,
-        new Intl.NumberFormat(tag, { style: 'unit', unit: 'month', unitDisplay: 'long' }).format(
-          months,
-        ),
-      ),
-    reminder.everyDistance && texts.everyDistanceRule(distanceText(reminder.everyDistance)),
+        written: new Intl.NumberFormat(tag, {
+          style: 'unit',
+          unit: 'month',
+          unitDisplay: 'long',
+        }).format(months),
+      }),
+    reminder.everyDistance &&
+      texts.everyDistanceRule({ distance: distanceText(reminder.everyDistance) }),
   ].filter((p): p is string => !!p);
   return rules.join(' · ');
-}
-
-/** The form of the phrase for the count, by the language's plural rules. */
-export function plural(forms: PluralForms, count: number, tag: string): string {
-  const category = pluralCategory(tag, count);
-  const form = forms[category] ?? forms.other;
-  return form(NumUtils.decimalFormat(count));
 }

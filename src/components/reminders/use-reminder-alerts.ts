@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { reportNonFatal } from '../../services/crash-reporting';
 import { stores } from '../../stores/registry';
-import { plural, type DueTextContext } from './due-text';
+import type { DueTextContext } from './due-text';
 
 /**
  * Keeps the app icon's count in step with what is due, and notifies of what came due since the
  * last check (when the user allowed notifications). Runs while the summary is shown.
  */
-export function useReminderAlerts({ texts, tag }: DueTextContext): void {
+export function useReminderAlerts({ texts }: DueTextContext): void {
   const store = stores.remindersStore;
   const { loaded, pressing } = store;
   const keys = pressing.map((item) => `${item.reminder.id ?? ''}:${item.state.status}`).join();
@@ -16,9 +16,9 @@ export function useReminderAlerts({ texts, tag }: DueTextContext): void {
     store.updateBadge().catch((error: unknown) => reportNonFatal(error, 'the app badge'));
     store
       .notifyNew((items) => ({
-        title: plural(texts.notificationTitle, items.length, tag),
+        title: texts.notificationTitle({ count: items.length }),
         body: items.map((item) => item.title).join(', '),
       }))
       .catch((error: unknown) => reportNonFatal(error, 'the reminder notification'));
-  }, [store, loaded, keys, texts, tag]);
+  }, [store, loaded, keys, texts]);
 }

@@ -1,17 +1,7 @@
-import type { OwnTexts } from '../own-texts';
+import en from 'virtual:texts/en/notes';
+import { textTable } from '../own-texts';
+import type { TextTables } from '../text-types';
 
-export interface NotesTexts {
-  /** Under notes longer than the limit; "{max}" is the limit. */
-  readonly tooLong: string;
-}
+export type NotesTexts = TextTables['notes'];
 
-export const NOTES_TEXTS: OwnTexts<NotesTexts> = {
-  en: { tooLong: 'At most {max} characters' },
-  pl: { tooLong: 'Maksymalnie {max} znaków' },
-  tr: { tooLong: 'En fazla {max} karakter' },
-  pt: { tooLong: 'No máximo {max} caracteres' },
-  it: { tooLong: 'Massimo {max} caratteri' },
-  es: { tooLong: 'Máximo {max} caracteres' },
-  fr: { tooLong: '{max} caractères maximum' },
-  de: { tooLong: 'Höchstens {max} Zeichen' },
-};
+export const NOTES_TEXTS = textTable('notes', en);

@@ -74,7 +74,7 @@ const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingSto
               variant="outlined"
               // A finger's size, like every tappable surface.
               sx={{ mt: 1, height: 44, borderRadius: 22 }}
-              label={texts.lastTime(NumUtils.unitPriceFormat(lastPrice))}
+              label={texts.lastTime({ price: NumUtils.unitPriceFormat(lastPrice) })}
               onClick={() => store.takeVolumePrice(lastPrice)}
             />
           )

@@ -78,11 +78,11 @@ const History = observer(function History({ t, page }: { t: ImportTexts; page: P
               {record.fileName}
             </span>
             <span style={TxtStyle.body}>
-              {t.historyLine(
-                DateUtils.format(record.date, pattern),
-                t.fuelings(record.fuelings),
-                t.services(record.services),
-              )}
+              {t.historyLine({
+                date: DateUtils.format(record.date, pattern),
+                fuelings: t.fuelings({ count: record.fuelings }),
+                services: t.services({ count: record.services }),
+              })}
               {record.state === 'running' ? ` · ${t.unfinished}` : ''}
             </span>
             <Button
@@ -98,7 +98,8 @@ const History = observer(function History({ t, page }: { t: ImportTexts; page: P
       </ul>
       <Dialog open={asking !== undefined} onClose={() => setAsking(undefined)}>
         <DialogContent style={TxtStyle.body}>
-          {asking && t.removeQuestion(asking.fileName, asking.fuelings + asking.services)}
+          {asking &&
+            t.removeQuestion({ file: asking.fileName, entries: asking.fuelings + asking.services })}
         </DialogContent>
         <DialogActions>
           <Button onClick={() => setAsking(undefined)}>{t.removeNo}</Button>
@@ -188,9 +189,12 @@ const Body = observer(function Body({ t, page }: { t: ImportTexts; page: PageSto
           data-testid="import-outcome"
         >
           {store.outcome.kind === 'done'
-            ? t.done(t.fuelings(store.outcome.fuelings), t.services(store.outcome.services))
+            ? t.done({
+                fuelings: t.fuelings({ count: store.outcome.fuelings }),
+                services: t.services({ count: store.outcome.services }),
+              })
             : store.outcome.kind === 'cancelled'
-              ? t.cancelled(store.outcome.written)
+              ? t.cancelled({ count: store.outcome.written })
               : store.outcome.undone
                 ? checks.undone
                 : t.failed}

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { IMPORT_READINGS_TEXTS } from '../../l10n/texts/import-readings-texts';
+import { currentCountText } from '../../l10n/count-text';
 import type { ImportTexts } from '../../l10n/texts/import-texts';
 import { TxtStyle } from '../../my-theme';
 import type { DateOrder } from '../../services/import/dates';
@@ -49,8 +50,10 @@ export function formatName(t: ImportTexts, format: FormatId): string {
 
 /** The shown list of lines, the first ten and a count of the rest. */
 function lineList(t: ImportTexts, lines: readonly number[]): string {
-  const shown = lines.slice(0, 10).map((n) => t.line(n));
-  return lines.length > 10 ? `${shown.join(', ')} ${t.more(lines.length - 10)}` : shown.join(', ');
+  const shown = lines.slice(0, 10).map((n) => t.line({ line: String(n) }));
+  return lines.length > 10
+    ? `${shown.join(', ')} ${t.more({ count: currentCountText(lines.length - 10) })}`
+    : shown.join(', ');
 }
 
 export function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -95,13 +98,15 @@ function Skipped({ t, rows }: { t: ImportTexts; rows: readonly SkippedRow[] }) {
       <ul data-testid="import-skipped" style={{ margin: 0, paddingLeft: 20, ...TxtStyle.body }}>
         {rows.slice(0, 100).map((row) => (
           <li key={row.line}>
-            {t.line(row.line)}: {t.reasons[row.reason.code]}
+            {t.line({ line: String(row.line) })}: {t.reasons[row.reason.code]}
             {'value' in row.reason && row.reason.value ? ` (“${row.reason.value}”)` : ''}
             {'currency' in row.reason ? ` (${row.reason.currency})` : ''}
           </li>
         ))}
       </ul>
-      {rows.length > 100 && <div style={TxtStyle.body}>{t.more(rows.length - 100)}</div>}
+      {rows.length > 100 && (
+        <div style={TxtStyle.body}>{t.more({ count: currentCountText(rows.length - 100) })}</div>
+      )}
     </Section>
   );
 }
@@ -171,20 +176,28 @@ const PlanPreview = observer(function PlanPreview({ t, store }: PreviewProps) {
         data-testid="import-counts"
         style={{ ...TxtStyle.body, display: 'grid', gap: 2, marginTop: 8 }}
       >
-        <div>{t.toImport(t.fuelings(counts.fuelings), t.services(counts.services))}</div>
-        <div>{t.duplicates(counts.duplicates)}</div>
-        <div>{t.skipped(counts.skipped)}</div>
+        <div>
+          {t.toImport({
+            fuelings: t.fuelings({ count: counts.fuelings }),
+            services: t.services({ count: counts.services }),
+          })}
+        </div>
+        <div>{t.duplicates({ count: currentCountText(counts.duplicates) })}</div>
+        <div>{t.skipped({ count: currentCountText(counts.skipped) })}</div>
       </div>
 
       <Section title={t.vehicles}>
         {plan.vehicles.map((name) => (
           <Choice
             key={name}
-            label={name ? t.fileVehicle(name) : t.unnamedVehicle}
+            label={name ? t.fileVehicle({ name }) : t.unnamedVehicle}
             value={targetVehicleId(store.targets.get(name) ?? NEW_VEHICLE) ?? NEW_OPTION}
             options={[
               ...vehicles.map((v) => [v.id ?? '', v.name] as const),
-              [NEW_OPTION, t.newVehicle(name || read.name.replace(/\.[^.]*$/, ''))] as const,
+              [
+                NEW_OPTION,
+                t.newVehicle({ name: name || read.name.replace(/\.[^.]*$/, '') }),
+              ] as const,
             ]}
             onChange={(id) =>
               store.setTarget(name, id === NEW_OPTION ? NEW_VEHICLE : existingVehicle(id))
@@ -228,12 +241,14 @@ const PlanPreview = observer(function PlanPreview({ t, store }: PreviewProps) {
                   {t.dateQuestion}
                   {plan.dateExamples.map((ex) => (
                     <div key={ex.line}>
-                      {t.example(
-                        t.line(ex.line),
-                        ex.text,
-                        ex.dayFirst ? DateUtils.format(ex.dayFirst, pattern) : '---',
-                        ex.monthFirst ? DateUtils.format(ex.monthFirst, pattern) : '---',
-                      )}
+                      {t.example({
+                        line: t.line({ line: String(ex.line) }),
+                        text: ex.text,
+                        dayFirst: ex.dayFirst ? DateUtils.format(ex.dayFirst, pattern) : '---',
+                        monthFirst: ex.monthFirst
+                          ? DateUtils.format(ex.monthFirst, pattern)
+                          : '---',
+                      })}
                     </div>
                   ))}
                 </div>
@@ -289,7 +304,7 @@ const PlanPreview = observer(function PlanPreview({ t, store }: PreviewProps) {
                   onChange={(e) => store.setChoice('keepWithoutPrice', e.target.checked)}
                 />
               }
-              label={t.keepWithoutPrice(plan.withoutPrice.length)}
+              label={t.keepWithoutPrice({ rows: plan.withoutPrice.length })}
             />
           )}
           {plan.otherCurrencies.map(({ currency, rows }) => (
@@ -308,7 +323,7 @@ const PlanPreview = observer(function PlanPreview({ t, store }: PreviewProps) {
                   }
                 />
               }
-              label={t.keepCurrency(currency, rows)}
+              label={t.keepCurrency({ currency, rows })}
             />
           ))}
           <ul
@@ -329,16 +344,16 @@ const PlanPreview = observer(function PlanPreview({ t, store }: PreviewProps) {
             {plan.zonesConverted && <li>{readings.zonesConverted}</li>}
             {plan.allFullAssumed && <li>{t.allFull}</li>}
             {plan.rebuiltOdometers.length > 0 && (
-              <li>{t.rebuilt(lineList(t, plan.rebuiltOdometers))}</li>
+              <li>{t.rebuilt({ lines: lineList(t, plan.rebuiltOdometers) })}</li>
             )}
             {plan.estimatedOdometers.length > 0 && (
-              <li>{t.estimated(lineList(t, plan.estimatedOdometers))}</li>
+              <li>{t.estimated({ lines: lineList(t, plan.estimatedOdometers) })}</li>
             )}
             {plan.withoutPrice.length > 0 && (
-              <li>{t.withoutPrice(lineList(t, plan.withoutPrice))}</li>
+              <li>{t.withoutPrice({ lines: lineList(t, plan.withoutPrice) })}</li>
             )}
             {plan.priceDiffers.length > 0 && (
-              <li>{t.priceDiffers(lineList(t, plan.priceDiffers))}</li>
+              <li>{t.priceDiffers({ lines: lineList(t, plan.priceDiffers) })}</li>
             )}
           </ul>
         </Section>

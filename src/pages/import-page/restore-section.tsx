@@ -2,7 +2,7 @@ import Alert from '@mui/material/Alert';
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { DocumentLines, documentName } from '../../components/document-lines';
-import { countText } from '../../l10n/count-text';
+import { countText, currentCountText } from '../../l10n/count-text';
 import { currentLanguageTag } from '../../l10n/current-locale';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { useS } from '../../l10n/s';
@@ -91,15 +91,15 @@ const Preview = observer(function Preview({
   return (
     <div style={{ marginTop: 16, display: 'grid', gap: 8 }} data-testid="restore-preview">
       <div style={TxtStyle.bodyTitle}>
-        {t.backupPreview(DateUtils.format(backup.createdAt, pattern))}
+        {t.backupPreview({ date: DateUtils.format(backup.createdAt, pattern) })}
       </div>
       <div style={TxtStyle.body}>
-        {t.backupCounts(
-          counts.vehicles,
-          t.fuelings(counts.fuelings),
-          t.services(counts.services),
-          counts.imports,
-        )}
+        {t.backupCounts({
+          vehicles: currentCountText(counts.vehicles),
+          fuelings: t.fuelings({ count: counts.fuelings }),
+          services: t.services({ count: counts.services }),
+          imports: currentCountText(counts.imports),
+        })}
       </div>
       <div style={TxtStyle.body}>{t.backupMerge}</div>
       {unreadable.length > 0 && (
@@ -145,7 +145,7 @@ export const RestoreSection = observer(function RestoreSection({
           sx={{ mt: 2 }}
           data-testid="import-outcome"
         >
-          {outcome.kind === 'restored' ? t.restored(outcome.entries) : t.failed}
+          {outcome.kind === 'restored' ? t.restored({ count: outcome.entries }) : t.failed}
         </Alert>
       )}
       <Refused t={t} r={r} store={store} />

@@ -1,5 +1,6 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import type { ReactNode } from 'react';
+import { currentCountText } from '../../l10n/count-text';
 import type { ImportTexts } from '../../l10n/texts/import-texts';
 import { TxtStyle } from '../../my-theme';
 
@@ -19,7 +20,12 @@ export function WritingProgress({
         variant="determinate"
         value={progress.total ? (100 * progress.done) / progress.total : 0}
       />
-      <div style={TxtStyle.body}>{t.writing(progress.done, progress.total)}</div>
+      <div style={TxtStyle.body}>
+        {t.writing({
+          done: currentCountText(progress.done),
+          total: currentCountText(progress.total),
+        })}
+      </div>
       {children}
     </div>
   );

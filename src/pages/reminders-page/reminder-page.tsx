@@ -14,6 +14,7 @@ import { FieldIcon, FieldRow, FormColumn, Share, UnitShare } from '../../compone
 import { NumberField } from '../../components/form/number-field';
 import { UnitSelect } from '../../components/form/unit-select';
 import { AppIcon } from '../../components/icons';
+import { currentCountText } from '../../l10n/count-text';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { REMINDER_TEXTS, type ReminderTexts } from '../../l10n/texts/reminder-texts';
 import { routePaths } from '../../navigation';
@@ -54,21 +55,23 @@ function problemText(
   const pattern = stores.settingsStore.getDateFormat();
   switch (field) {
     case 'title':
-      return problem === 'missing' ? texts.titleMissing : texts.titleTooLong(LIMITS.title);
+      return problem === 'missing'
+        ? texts.titleMissing
+        : texts.titleTooLong({ max: currentCountText(LIMITS.title) });
     case 'rule':
       return store.kind === 'once' ? texts.ruleMissingOnce : texts.ruleMissingEvery;
     case 'dueDate':
     case 'doneDate':
       return problem === 'missing'
         ? texts.dateMissing
-        : texts.dateBetween(
-            DateUtils.format(REMINDER_FIRST_DAY, pattern),
-            DateUtils.format(REMINDER_LAST_DAY, pattern),
-          );
+        : texts.dateBetween({
+            first: DateUtils.format(REMINDER_FIRST_DAY, pattern),
+            last: DateUtils.format(REMINDER_LAST_DAY, pattern),
+          });
     default: {
       if (problem === 'whole') return texts.wholeNumber;
       const [min, max] = NUMBER_LIMITS[field];
-      return texts.between(NumUtils.decimalFormat(min), NumUtils.decimalFormat(max));
+      return texts.between({ min: NumUtils.decimalFormat(min), max: NumUtils.decimalFormat(max) });
     }
   }
 }

@@ -23,7 +23,7 @@ export const ReminderDoneBoxes = observer(function ReminderDoneBoxes({
         return (
           <FlagBox
             key={id}
-            label={texts.markDone(reminder.title)}
+            label={texts.markDone({ title: reminder.title })}
             checked={chosen.has(id)}
             onChange={(checked) =>
               runInAction(() => (checked ? chosen.add(id) : chosen.delete(id)))

@@ -56,11 +56,11 @@ export const SettingsPage = observer(function SettingsPage() {
   const notice = settings.allSet
     ? undefined
     : askedMissing
-      ? texts.stillMissing(
-          new Intl.ListFormat(language, { type: 'conjunction' }).format(
+      ? texts.stillMissing({
+          names: new Intl.ListFormat(language, { type: 'conjunction' }).format(
             missing.map((setting) => settingTitle(s, setting)),
           ),
-        )
+        })
       : s.settingsPageSetValuesWarning;
 
   // Each opening starts from the saved settings; choices left unsaved last time are gone. Before

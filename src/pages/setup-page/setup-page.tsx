@@ -15,8 +15,6 @@ import { OutlineButton } from '../../components/outline-button';
 import { onGradient } from '../../components/scrim';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { SHELL_TEXTS } from '../../l10n/texts/shell-texts';
-import { currentLanguageTag } from '../../l10n/current-locale';
-import { countText } from '../../l10n/count-text';
 import { LEGACY_IMPORT_TEXTS, type LegacyImportTexts } from '../../l10n/texts/legacy-import-texts';
 
 const ICON_SIZE = 225;
@@ -159,7 +157,7 @@ const ImportPage = observer(function ImportPage() {
       {importTexts.skipForNow}
     </OutlineButton>
   );
-  const count = countText(importTexts.readable, sqliteStore.data.length, currentLanguageTag());
+  const count = importTexts.readable({ count: sqliteStore.data.length });
   return (
     <IntroPage
       title={s.introPageImportTitle}

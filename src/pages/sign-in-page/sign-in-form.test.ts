@@ -1,10 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { textsFor, textsIn } from '../../l10n/own-texts';
 import { authError, MIN_PASSWORD_LENGTH } from '../../platform/auth/auth-errors';
 import type { AuthErrorCode } from '../../platform/auth/port';
 import { checkInput, failureErrors, hasErrors, type SignInMode } from './sign-in-form';
 import { SIGN_IN_TEXTS } from '../../l10n/texts/sign-in-texts';
+import { SUPPORTED_LOCALES } from '../../l10n/app-localization-delegate';
 
 const en = SIGN_IN_TEXTS.en;
+
+beforeAll(async () => {
+  await textsIn(SIGN_IN_TEXTS, 'pl');
+  await textsIn(SIGN_IN_TEXTS, 'tr');
+});
 
 describe('checkInput', () => {
   it.each<[string, SignInMode, string, string, string, object]>([
@@ -62,6 +69,15 @@ describe('checkInput', () => {
   });
 });
 
+// The texts write the shortest password out: they follow the rule the sign-in checks.
+it.each(SUPPORTED_LOCALES)(
+  'in %s a weak password is said to need the shortest length',
+  async (l) => {
+    const texts = await textsIn(SIGN_IN_TEXTS, l);
+    expect(texts.errors['weak-password']).toContain(String(MIN_PASSWORD_LENGTH));
+  },
+);
+
 describe('failureErrors', () => {
   it.each<[AuthErrorCode, string]>([
     ['wrong-password', 'password'],
@@ -73,16 +89,16 @@ describe('failureErrors', () => {
     ['cancelled', 'form'],
   ])('%s is shown under %s in the words of the current language', (code, field) => {
     expect(failureErrors(authError(code), en)).toEqual({ [field]: en.errors[code] });
-    expect(failureErrors(authError(code), SIGN_IN_TEXTS.pl)).toEqual({
-      [field]: SIGN_IN_TEXTS.pl.errors[code],
+    expect(failureErrors(authError(code), textsFor(SIGN_IN_TEXTS, 'pl'))).toEqual({
+      [field]: textsFor(SIGN_IN_TEXTS, 'pl').errors[code],
     });
   });
 
   it('an address taken in this browser is said to be taken here', () => {
     const taken = authError('email-already-in-use');
     expect(failureErrors(taken, en, true)).toEqual({ email: en.emailUsedInBrowser });
-    expect(failureErrors(taken, SIGN_IN_TEXTS.tr, true)).toEqual({
-      email: SIGN_IN_TEXTS.tr.emailUsedInBrowser,
+    expect(failureErrors(taken, textsFor(SIGN_IN_TEXTS, 'tr'), true)).toEqual({
+      email: textsFor(SIGN_IN_TEXTS, 'tr').emailUsedInBrowser,
     });
     expect(failureErrors(taken, en, false)).toEqual({ email: en.errors['email-already-in-use'] });
   });
@@ -90,11 +106,4 @@ describe('failureErrors', () => {
   it('an error that is no refusal of the service reads as the general failure', () => {
     expect(failureErrors(new TypeError('x is undefined'), en)).toEqual({ form: en.errors.unknown });
   });
-});
-
-// The texts write the length the accounts ask for as a number of their own: they must agree.
-it('every language asks for the password length the accounts enforce', () => {
-  for (const texts of Object.values(SIGN_IN_TEXTS)) {
-    expect(texts.errors['weak-password']).toMatch(new RegExp(`\\b${MIN_PASSWORD_LENGTH}\\b`));
-  }
 });

@@ -153,7 +153,7 @@ export function SignInPage() {
       await auth.sendPasswordReset(address);
       if (mounted.current) {
         setErrors({});
-        setNotice(texts.resetSent(address));
+        setNotice(texts.resetSent({ email: address }));
       }
     } catch (error) {
       if (!isExpectedFailure(error)) reportNonFatal(error, 'sending a password reset');

@@ -149,9 +149,9 @@ export const UserPage = observer(function UserPage() {
           <Line text={t.userPageRestore} onTap={() => navigator.push('import')} />
           {lastBackup && (
             <div style={{ ...TxtStyle.body, padding: '4px 0' }} data-testid="last-backup">
-              {t.lastBackup(
-                DateUtils.format(lastBackup.date, stores.settingsStore.getDateFormat()),
-              )}
+              {t.lastBackup({
+                date: DateUtils.format(lastBackup.date, stores.settingsStore.getDateFormat()),
+              })}
             </div>
           )}
           {unsaved && (

@@ -5,7 +5,7 @@ import { Distance } from '../../services/model/distance';
 import { NoActiveVehicleError } from '../../stores/write-failures-store';
 import { failureDetail } from './failure-detail';
 import { failureReason } from './failure-reason';
-import { textsFor } from '../../l10n/own-texts';
+import { textsIn } from '../../l10n/own-texts';
 import { buildFueling, buildService, buildVehicle } from '../../test-support/builders';
 import { WRITE_FAILURE_TEXTS } from '../../l10n/texts/write-failure-texts';
 
@@ -77,7 +77,7 @@ describe('the banner’s texts', () => {
     ['pl_PL', 'Ponów'],
     ['tr', 'Yeniden dene'],
     ['nl', 'Retry'],
-  ])('in %s offers %s', (locale, retry) => {
-    expect(textsFor(WRITE_FAILURE_TEXTS, locale).retry).toBe(retry);
+  ])('in %s offers %s', async (locale, retry) => {
+    expect((await textsIn(WRITE_FAILURE_TEXTS, locale)).retry).toBe(retry);
   });
 });
