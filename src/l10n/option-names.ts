@@ -1,6 +1,9 @@
 import type { DateFormatOption } from '../services/model/settings-options';
-import type { ConsumptionOption, DistanceUnit, VolumeUnit } from '../services/model/units';
+import type { DistanceUnit, VolumeUnit } from '../services/model/units';
+import type { DisplayConsumption } from '../services/model/vehicle-units';
+import { textsFor } from './own-texts';
 import type { S } from './s';
+import { VEHICLE_UNITS_TEXTS } from './texts/vehicle-units-texts';
 
 // The key of each member's display name is "setting_" followed by the member's name.
 
@@ -13,7 +16,9 @@ export const CapacityOptionExtension = {
 };
 
 export const CalculationOptionExtension = {
-  getName: (s: S, option: ConsumptionOption): string => s[`setting_${option}`],
+  // Miles per imperial gallon is a vehicle's own display: the catalogue has no key for it.
+  getName: (s: S, option: DisplayConsumption): string =>
+    option === 'mpgUk' ? textsFor(VEHICLE_UNITS_TEXTS).mpgUk : s[`setting_${option}`],
 };
 
 export const DateFormatOptionExtension = {

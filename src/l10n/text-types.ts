@@ -475,6 +475,14 @@ export interface TextTables {
   };
   readonly update: { readonly available: string; readonly reload: string; readonly later: string };
   readonly 'vehicle-type-names': { readonly car: string; readonly motorcycle: string };
+  readonly 'vehicle-units': {
+    readonly unitsHeader: string;
+    readonly distanceUnit: string;
+    readonly volumeUnit: string;
+    readonly consumption: string;
+    readonly mpgUk: string;
+    readonly unknownUnits: string;
+  };
   readonly 'write-failure': {
     readonly what: {
       readonly fueling: { readonly save: string; readonly update: string; readonly delete: string };

@@ -11,6 +11,7 @@ import { NOTES_MAX_LENGTH } from '../services/model/entry-bounds';
 import type { LogItem } from '../services/model/log-item';
 import { latestReading, readingDoubts, type ReadingDoubt } from '../services/model/reading-check';
 import type { DistanceUnit } from '../services/model/units';
+import { unitsOf, type VehicleUnits } from '../services/model/vehicle-units';
 import { deleteEntry, writeEntry, type EntryOperations } from './entry-writes';
 import type { FormContext } from './form-context';
 import { parseTypedNumber } from './number-input';
@@ -102,8 +103,14 @@ export abstract class EntryFormStore<T extends LogItem> {
   readingDoubts(): ReadingDoubt[] {
     const entry = this._build();
     return entry
-      ? readingDoubts(entry, this.otherEntries, this._context.stores.settingsStore.calculationName)
+      ? readingDoubts(entry, this.otherEntries, this._units.consumption)
       : [];
+  }
+
+  /** The units of the vehicle whose log the form writes into. */
+  private get _units(): VehicleUnits {
+    const { settingsStore, vehiclesStore } = this._context.stores;
+    return unitsOf(vehiclesStore.active, settingsStore);
   }
 
   setDate(date: Date): void {

@@ -3,7 +3,7 @@ import type { S } from '../../l10n/s';
 import type { EntryTexts } from '../../l10n/texts/entry-texts';
 import type { Distance } from '../../services/model/distance';
 import type { ReadingDoubt } from '../../services/model/reading-check';
-import type { ConsumptionOption } from '../../services/model/units';
+import type { DisplayConsumption } from '../../services/model/vehicle-units';
 import { DateUtils } from '../../utils/date-utils';
 import { NumUtils } from '../../utils/num-utils';
 
@@ -18,7 +18,7 @@ export function doubtLines(
   texts: EntryTexts,
   s: S,
   datePattern: string,
-  option: ConsumptionOption,
+  option: DisplayConsumption,
 ): string[] {
   const date = (value: Date) => DateUtils.format(value, datePattern);
   const unit = CalculationOptionExtension.getName(s, option);

@@ -6,6 +6,7 @@ import { useOwnTexts } from '../../l10n/own-texts';
 import { ENTRY_TEXTS } from '../../l10n/texts/entry-texts';
 import { useNavigator } from '../../navigation';
 import { stores } from '../../stores/registry';
+import { unitsOf } from '../../services/model/vehicle-units';
 import { doubtLines } from './doubt-lines';
 import { DoubtSheet } from './doubt-sheet';
 import { useEditingActions, type EditingStore } from './editing-actions';
@@ -48,7 +49,7 @@ export function EditPage<T extends EditingStore>({
           texts,
           s,
           settings.getDateFormat(),
-          settings.calculationName,
+          unitsOf(stores.vehiclesStore.active, settings).consumption,
         )}
         onSaveAnyway={actions.saveAnyway}
         onCorrect={actions.correct}

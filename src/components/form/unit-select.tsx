@@ -7,6 +7,8 @@ export interface UnitSelectProps<T extends string> {
   units: readonly T[];
   value: T;
   onChange: (unit: T) => void;
+  /** The text of each unit, where it is not the stored name. */
+  nameOf?: (unit: T) => string;
 }
 
 /** A drop-down of units; choosing one changes the unit only, never the number beside it. */
@@ -15,6 +17,7 @@ export function UnitSelect<T extends string>({
   units,
   value,
   onChange,
+  nameOf = (unit) => unit,
 }: UnitSelectProps<T>) {
   return (
     <TextField
@@ -30,7 +33,7 @@ export function UnitSelect<T extends string>({
     >
       {units.map((unit) => (
         <MenuItem key={unit} value={unit}>
-          {unit}
+          {nameOf(unit)}
         </MenuItem>
       ))}
     </TextField>

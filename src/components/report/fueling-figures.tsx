@@ -2,13 +2,13 @@ import { Value } from '../value';
 import { CalculationOptionExtension } from '../../l10n/option-names';
 import type { S } from '../../l10n/s';
 import type { FuelingDetails } from '../../services/model/fueling-details';
-import type { ConsumptionOption } from '../../services/model/units';
+import { consumptionIn, type DisplayConsumption } from '../../services/model/vehicle-units';
 import { FuelingFacts } from './fueling-facts';
 
 export interface FuelingFiguresProps {
   details: FuelingDetails;
   s: S;
-  option: ConsumptionOption;
+  option: DisplayConsumption;
   currency: string;
   /** False marks an approximate consumption with "~". */
   exact: boolean;
@@ -40,7 +40,7 @@ export function FuelingFigures({
       }
     >
       <Value
-        value={details.consumption.get(option)}
+        value={consumptionIn(details.consumption, option)}
         label={CalculationOptionExtension.getName(s, option)}
         exact={exact}
       />

@@ -20,6 +20,7 @@ import {
 import { fuelingOperations } from '../../stores/entry-writes';
 import type { FormContext } from '../../stores/form-context';
 import { parseTypedNumber } from '../../stores/number-input';
+import { unitsOf } from '../../services/model/vehicle-units';
 
 export const FUELING_ERRORS = {
   odo: ODOMETER_EMPTY,
@@ -90,15 +91,16 @@ export class FuelingStore extends EntryFormStore<Fueling> {
     });
   }
 
-  /** A new fueling: dated now, in the units of the settings, a full tank. */
+  /** A new fueling: dated now, in the active vehicle's units, a full tank. */
   static now(context: FormContext): FuelingStore {
-    const settings = context.stores.settingsStore;
+    const { settingsStore, vehiclesStore } = context.stores;
+    const units = unitsOf(vehiclesStore.active, settingsStore);
     return new FuelingStore(context, undefined, {
       date: new Date(),
       distance: undefined,
-      distanceUnit: settings.distanceUnitName,
+      distanceUnit: units.distanceUnit,
       volume: undefined,
-      volumeUnit: settings.volumeUnitName,
+      volumeUnit: units.volumeUnit,
       volumePrice: undefined,
       notes: undefined,
       fullFueling: true,

@@ -11,7 +11,7 @@ import { useNavigator } from '../../navigation';
 import { Fueling } from '../../services/model/fueling';
 import type { LogItem } from '../../services/model/log-item';
 import { Service } from '../../services/model/service';
-import { ConsumptionOption } from '../../services/model/units';
+import { unitsOf } from '../../services/model/vehicle-units';
 import { stores } from '../../stores/registry';
 import { FuelingDetail } from './fueling-detail';
 import { useServices } from '../../components/services-context';
@@ -164,7 +164,7 @@ export const EntryList = observer(function EntryList() {
     [calculations, itemListStore, fuelings],
   );
 
-  const option = ConsumptionOption.of(settingsStore.calculationName);
+  const option = unitsOf(stores.vehiclesStore.active, settingsStore).consumption;
   const currency = settingsStore.currencyName;
   const datePattern = settingsStore.getDateFormat();
   const openFueling = useCallback((f: Fueling) => navigator.push('fueling', f), [navigator]);

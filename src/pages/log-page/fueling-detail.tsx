@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { S } from '../../l10n/s';
 import type { Fueling } from '../../services/model/fueling';
 import type { FuelingDetails } from '../../services/model/fueling-details';
-import type { ConsumptionOption } from '../../services/model/units';
+import type { DisplayConsumption } from '../../services/model/vehicle-units';
 import { FuelingFigures } from '../../components/report/fueling-figures';
 import { EntryCard } from './entry-card';
 
@@ -10,7 +10,7 @@ export interface FuelingDetailProps {
   fueling: Fueling;
   details: FuelingDetails;
   s: S;
-  option: ConsumptionOption;
+  option: DisplayConsumption;
   currency: string;
   datePattern: string;
   onOpen: (fueling: Fueling) => void;

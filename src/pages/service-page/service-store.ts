@@ -9,6 +9,7 @@ import {
 } from '../../stores/entry-form';
 import { serviceOperations } from '../../stores/entry-writes';
 import type { FormContext } from '../../stores/form-context';
+import { unitsOf } from '../../services/model/vehicle-units';
 
 export const SERVICE_ERRORS = {
   odo: ODOMETER_EMPTY,
@@ -31,12 +32,13 @@ export class ServiceStore extends EntryFormStore<Service> {
     makeObservable(this, { servicePrice: observable, setServicePrice: action });
   }
 
-  /** A new service: dated now, in the distance unit of the settings. */
+  /** A new service: dated now, in the active vehicle's distance unit. */
   static now(context: FormContext): ServiceStore {
     return new ServiceStore(context, undefined, {
       date: new Date(),
       distance: undefined,
-      distanceUnit: context.stores.settingsStore.distanceUnitName,
+      distanceUnit: unitsOf(context.stores.vehiclesStore.active, context.stores.settingsStore)
+        .distanceUnit,
       servicePrice: undefined,
       notes: undefined,
     });

@@ -1,15 +1,16 @@
 import type { CalculationService } from '../../services/calculation-service';
 import type { Fueling } from '../../services/model/fueling';
 import type { FuelingSelections } from '../../services/model/fueling-index';
-import type { ConsumptionOption, DistanceUnit } from '../../services/model/units';
+import type { DistanceUnit } from '../../services/model/units';
+import { consumptionIn, type DisplayConsumption } from '../../services/model/vehicle-units';
 
 /** Fewer fuelings than this draw no chart: two give at most one consumption. */
 export const MIN_CHART_FUELINGS = 3;
 
 export interface ChartPoint {
-  /** The fueling's reading in the distance setting's unit. */
+  /** The fueling's reading in the vehicle's distance unit. */
   x: number;
-  /** Its consumption in the consumption setting. */
+  /** Its consumption in the vehicle's consumption display. */
   y: number;
   /** The fueling's date, for the tooltip. */
   date: Date;
@@ -26,13 +27,13 @@ export function consumptionPoints(
   fuelings: readonly Fueling[],
   log: FuelingSelections,
   distanceUnit: DistanceUnit,
-  option: ConsumptionOption,
+  option: DisplayConsumption,
 ): ChartPoint[] {
   const points: ChartPoint[] = [];
   for (const fueling of fuelings) {
     const { consumption } = calculations.calculateFuelingDetails(fueling, log);
     if (consumption.distance === undefined || consumption.volume === undefined) continue;
-    const y = consumption.get(option);
+    const y = consumptionIn(consumption, option);
     if (y === undefined || !Number.isFinite(y)) continue;
     points.push({
       x: fueling.odometer.get(distanceUnit),

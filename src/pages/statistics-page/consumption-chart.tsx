@@ -5,7 +5,7 @@ import { AppCard } from '../../components/app-card';
 import { BaseMargin } from '../../components/base-margin';
 import { AppIcon } from '../../components/icons';
 import { MyTheme } from '../../my-theme';
-import { ConsumptionOption, DistanceUnit } from '../../services/model/units';
+import { unitsOf } from '../../services/model/vehicle-units';
 import { stores } from '../../stores/registry';
 import { useServices } from '../../components/services-context';
 import { consumptionPoints, MIN_CHART_FUELINGS } from './chart-points';
@@ -31,21 +31,20 @@ function Placeholder() {
 export const ConsumptionChart = observer(function ConsumptionChart() {
   const { calculations } = useServices();
   const { settingsStore } = stores;
-  const option = ConsumptionOption.of(settingsStore.calculationName);
-  const distanceUnit = DistanceUnit.of(settingsStore.distanceUnitName);
+  const { consumption: option, distanceUnit } = unitsOf(stores.vehiclesStore.active, settingsStore);
   const chart = useMemo(
     () =>
       computed(() => {
         const store = stores.itemListStore;
-        const settings = stores.settingsStore;
+        const units = unitsOf(stores.vehiclesStore.active, stores.settingsStore);
         const fuelings = store.fueling;
         if (fuelings.length < MIN_CHART_FUELINGS) return undefined;
         return consumptionPoints(
           calculations,
           fuelings,
           store,
-          DistanceUnit.of(settings.distanceUnitName),
-          ConsumptionOption.of(settings.calculationName),
+          units.distanceUnit,
+          units.consumption,
         );
       }),
     [calculations],

@@ -19,7 +19,8 @@ import { CalculationOptionExtension } from '../../l10n/option-names';
 import { currentLanguageTag } from '../../l10n/current-locale';
 import { useS } from '../../l10n/s';
 import type { SchemePalette } from '../../my-theme';
-import type { ConsumptionOption, DistanceUnit } from '../../services/model/units';
+import type { DistanceUnit } from '../../services/model/units';
+import type { DisplayConsumption } from '../../services/model/vehicle-units';
 import { NumUtils } from '../../utils/num-utils';
 import { ReportColor, withOpacity } from '../../components/report/report-colors';
 import type { ChartPoint } from './chart-points';
@@ -39,7 +40,7 @@ const TOUCH_DISTANCE = 10;
 export interface ConsumptionLineChartProps {
   points: readonly ChartPoint[];
   /** The option the y values are in. */
-  option: ConsumptionOption;
+  option: DisplayConsumption;
   /** The unit the x values are in. */
   distanceUnit: DistanceUnit;
   /** The date-format setting's pattern. */

@@ -3,7 +3,7 @@ import { BaseMargin } from '../../components/base-margin';
 import { CalculationOptionExtension } from '../../l10n/option-names';
 import { useS } from '../../l10n/s';
 import { useServices } from '../../components/services-context';
-import { ConsumptionOption, DistanceUnit } from '../../services/model/units';
+import { consumptionIn, unitsOf } from '../../services/model/vehicle-units';
 import { stores } from '../../stores/registry';
 import { GaugeWidget } from './gauge-widget';
 
@@ -11,11 +11,12 @@ import { GaugeWidget } from './gauge-widget';
 export const GaugePanel = observer(function GaugePanel() {
   const s = useS();
   const { calculations } = useServices();
-  const { itemListStore, settingsStore } = stores;
+  const { itemListStore, settingsStore, vehiclesStore } = stores;
   const fuelings = itemListStore.fueling;
-  const option = ConsumptionOption.of(settingsStore.calculationName);
-  const distanceUnit = DistanceUnit.of(settingsStore.distanceUnitName);
-  const consumption = calculations.calculateAverageConsumption(fuelings).get(option);
+  const units = unitsOf(vehiclesStore.active, settingsStore);
+  const option = units.consumption;
+  const distanceUnit = units.distanceUnit;
+  const consumption = consumptionIn(calculations.calculateAverageConsumption(fuelings), option);
   const drivingCost = calculations.calculateDrivingCost(fuelings).get(distanceUnit);
   return (
     <BaseMargin>

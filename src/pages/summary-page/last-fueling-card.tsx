@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useS } from '../../l10n/s';
 import { useServices } from '../../components/services-context';
-import { ConsumptionOption } from '../../services/model/units';
+import { unitsOf } from '../../services/model/vehicle-units';
 import { stores } from '../../stores/registry';
 import { FuelingFigures } from '../../components/report/fueling-figures';
 import { SummaryCard } from './summary-card';
@@ -10,7 +10,7 @@ import { SummaryCard } from './summary-card';
 export const LastFuelingCard = observer(function LastFuelingCard() {
   const s = useS();
   const { calculations } = useServices();
-  const { itemListStore, settingsStore } = stores;
+  const { itemListStore, settingsStore, vehiclesStore } = stores;
   const last = itemListStore.fueling.at(-1);
   if (!last) return null;
   return (
@@ -18,7 +18,7 @@ export const LastFuelingCard = observer(function LastFuelingCard() {
       <FuelingFigures
         details={calculations.calculateFuelingDetails(last, itemListStore)}
         s={s}
-        option={ConsumptionOption.of(settingsStore.calculationName)}
+        option={unitsOf(vehiclesStore.active, settingsStore).consumption}
         currency={settingsStore.currencyName}
         // The summary shows the last figure as it stands, approximate or not.
         exact

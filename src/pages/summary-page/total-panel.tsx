@@ -7,18 +7,20 @@ import { stores } from '../../stores/registry';
 import { ReportColor } from '../../components/report/report-colors';
 import { SummaryCard } from './summary-card';
 import { totalTexts } from '../../l10n/texts/total-texts';
+import { unitsOf } from '../../services/model/vehicle-units';
 
 /** The distance, fuel and money of all the active vehicle's entries. */
 export const TotalPanel = observer(function TotalPanel() {
   const s = useS();
   const names = useFigureNames();
   const { calculations } = useServices();
-  const { itemListStore, settingsStore } = stores;
+  const { itemListStore, settingsStore, vehiclesStore } = stores;
+  const units = unitsOf(vehiclesStore.active, settingsStore);
   // A plain copy to sum over: every index read of the observable log is reported on its own.
   const entries = itemListStore.items.slice();
   const texts = totalTexts(calculations.calculateTotal(entries), {
-    distanceUnit: settingsStore.distanceUnitName,
-    volumeUnit: settingsStore.volumeUnitName,
+    distanceUnit: units.distanceUnit,
+    volumeUnit: units.volumeUnit,
     currency: settingsStore.currencyName,
   });
   return (

@@ -23,6 +23,7 @@ import { VehicleCircle } from '../../components/vehicle-circle';
 import { VEHICLE_TYPE_NAMES } from '../../l10n/texts/vehicle-type-names';
 import { VehicleRemindersButton } from '../../components/reminders/vehicle-reminders-button';
 import { VehicleStore } from './vehicle-store';
+import { VehicleUnitsFields } from './vehicle-units-fields';
 
 const WHITE = '#FFFFFF';
 
@@ -112,6 +113,7 @@ const VehicleForm = observer(function VehicleForm({
       <FieldRow icon={<VehicleIcon type={store.type} />}>
         <NameField store={store} />
       </FieldRow>
+      <VehicleUnitsFields store={store} />
       {store.id !== undefined && <VehicleRemindersButton vehicleId={store.id} />}
       {vehicle?.id && <ExportButton vehicle={vehicle} />}
     </FormColumn>

@@ -1,7 +1,16 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { AppConfig } from '../../app-config';
 import type { VehicleType } from '../../services/model/units';
-import { Vehicle } from '../../services/model/vehicle';
+import {
+  Vehicle,
+  VEHICLE_UNIT_FIELDS,
+  type VehicleUnitField,
+} from '../../services/model/vehicle';
+import {
+  unitsOf,
+  unknownUnitFields,
+  type VehicleUnits,
+} from '../../services/model/vehicle-units';
 import type { FormContext } from '../../stores/form-context';
 
 /** The vehicle form's values: a new vehicle, or a copy of a stored one being changed. */
@@ -11,6 +20,16 @@ export class VehicleStore {
   /** Once set, the name message stays until the page closes. */
   nameError = false;
   private readonly _direct: { type: VehicleType };
+  /** The units shown: the vehicle's own, else the account's. */
+  private readonly _units: { -readonly [F in VehicleUnitField]: VehicleUnits[F] };
+  /**
+   * The units as stored, written back as they are unless the user picks another: a vehicle
+   * without its own units keeps following the account's, and one this release cannot read keeps
+   * what a later release wrote.
+   */
+  private readonly _stored: Partial<Record<VehicleUnitField, string>>;
+  /** The unit fields whose stored value this release does not know. */
+  readonly unknownUnits: readonly VehicleUnitField[];
 
   constructor(
     private readonly _context: Pick<FormContext, 'stores'>,
@@ -19,11 +38,20 @@ export class VehicleStore {
     this.id = vehicle?.id;
     this.name = vehicle?.name ?? '';
     this._direct = observable({ type: vehicle?.type ?? AppConfig.defaultVehicleType });
+    this._units = observable({ ...unitsOf(vehicle, _context.stores.settingsStore) });
+    this._stored = {
+      distanceUnit: vehicle?.distanceUnit,
+      volumeUnit: vehicle?.volumeUnit,
+      consumption: vehicle?.consumption,
+    };
+    this.unknownUnits = vehicle ? unknownUnitFields(vehicle) : [];
     makeObservable(this, {
       name: observable,
       nameError: observable,
       // Set by the form directly; as a computed value with a setter, each set is an action.
       type: computed,
+      units: computed,
+      setUnit: action,
       setName: action,
       isValid: action,
       save: action,
@@ -42,6 +70,16 @@ export class VehicleStore {
     this._direct.type = value;
   }
 
+  get units(): VehicleUnits {
+    return this._units;
+  }
+
+  /** The user's choice of a unit: from now on the vehicle has its own. */
+  setUnit<F extends VehicleUnitField>(field: F, value: VehicleUnits[F]): void {
+    this._units[field] = value;
+    this._stored[field] = value;
+  }
+
   setName(text: string): void {
     this.name = text.trim();
   }
@@ -58,7 +96,8 @@ export class VehicleStore {
    */
   save(): void {
     const { stores } = this._context;
-    const vehicle = new Vehicle({ id: this.id, name: this.name.trim(), type: this.type });
+    const units = Object.fromEntries(VEHICLE_UNIT_FIELDS.map((f) => [f, this._stored[f]]));
+    const vehicle = new Vehicle({ id: this.id, name: this.name.trim(), type: this.type, ...units });
     if (vehicle.id !== undefined) {
       stores.vehiclesStore.update(vehicle);
       return;

@@ -169,6 +169,10 @@ const collections: readonly Collection[] = [
       ['a name of 101 characters', { ...vehicle, name: 'x'.repeat(101) }],
       ['a name as a number', { ...vehicle, name: 7 }],
       ['an unknown field', { ...vehicle, colour: 'red' }],
+      ['the distance unit "miles"', { ...vehicle, distanceUnit: 'miles' }],
+      ['the volume unit "ukgal"', { ...vehicle, volumeUnit: 'ukgal' }],
+      ['the consumption "mpgUS"', { ...vehicle, consumption: 'mpgUS' }],
+      ['a unit as a number', { ...vehicle, distanceUnit: 1 }],
     ],
   },
   {
@@ -337,6 +341,11 @@ if (firestoreEmulator) {
         'a service at the largest reading and price',
         `users/${OWNER}/vehicles/v1/service/s2`,
         { ...service, odo: 1e100, servicePrice: 1e100 },
+      ],
+      [
+        'a vehicle in miles, UK gallons shown',
+        `users/${OWNER}/vehicles/v2`,
+        { ...vehicle, distanceUnit: 'mi', volumeUnit: 'l', consumption: 'mpgUk' },
       ],
       [
         'an import into eight vehicles of 3,000 entries each',

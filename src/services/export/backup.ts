@@ -9,6 +9,7 @@ import { Service } from '../model/service';
 import { isSettingOption, isSettingValue } from '../model/setting-values';
 import type { SettingOption } from '../model/settings-options';
 import { Vehicle, VEHICLE_NAME_MAX_LENGTH } from '../model/vehicle';
+import { unknownUnitFields } from '../model/vehicle-units';
 import { isoLocal } from './movarra-csv';
 
 /** Names a backup file's content; a restore refuses anything else. */
@@ -155,8 +156,9 @@ class Checker {
 // What the forms take and the database's rules accept; a longer text would be refused midway.
 const notesTooLong = (entry: Fueling | Service) =>
   (entry.notes?.length ?? 0) > NOTES_MAX_LENGTH ? 'notes' : undefined;
-const nameTooLong = (vehicle: Vehicle) =>
-  vehicle.name.length > VEHICLE_NAME_MAX_LENGTH ? 'name' : undefined;
+// Units of a later release would be refused by the database's rules.
+const vehicleOutOfBounds = (vehicle: Vehicle) =>
+  vehicle.name.length > VEHICLE_NAME_MAX_LENGTH ? 'name' : unknownUnitFields(vehicle)[0];
 const titleOutOfBounds = (reminder: Reminder) =>
   reminder.title.trim() === '' || reminder.title.length > LIMITS.title ? 'title' : undefined;
 
@@ -214,7 +216,7 @@ export function parseBackup(text: string): BackupData {
   const check = new Checker();
   const vehicles = list(backup.vehicles, 'vehicles').map((doc) => {
     const { fueling, service, reminders, ...vehicleFields } = doc;
-    const vehicle = check.read('vehicle', vehicleFields, Vehicle.fromJson, undefined, nameTooLong);
+    const vehicle = check.read('vehicle', vehicleFields, Vehicle.fromJson, undefined, vehicleOutOfBounds);
     const name = typeof doc.name === 'string' && doc.name !== '' ? doc.name : doc.id;
     const vehicleName = typeof name === 'string' ? name : '';
     const entries = [

@@ -3,7 +3,8 @@ import { Distance } from './distance';
 import { Fueling } from './fueling';
 import { FuelingIndex } from './fueling-index';
 import type { LogItem } from './log-item';
-import { DistanceUnit, VolumeUnit, type ConsumptionOption } from './units';
+import { DistanceUnit, VolumeUnit } from './units';
+import { consumptionIn, type DisplayConsumption } from './vehicle-units';
 import { Volume } from './volume';
 
 /** How far beyond the latest reading one entry may plausibly be, per unit of the typed reading. */
@@ -58,7 +59,7 @@ function day(date: Date): number {
 export function readingDoubts(
   entry: LogItem,
   log: readonly LogItem[],
-  option: ConsumptionOption,
+  option: DisplayConsumption,
 ): ReadingDoubt[] {
   const doubts: ReadingDoubt[] = [];
   const unit = entry.odometer.odoUnit;
@@ -114,7 +115,7 @@ export function readingDoubts(
 function consumptionDoubt(
   fueling: Fueling,
   log: readonly LogItem[],
-  option: ConsumptionOption,
+  option: DisplayConsumption,
 ): ReadingDoubt | undefined {
   // A partial fill says nothing sure about what was used: only a full tank closes a stretch.
   if (!fueling.fullFueling) return undefined;
@@ -126,14 +127,15 @@ function consumptionDoubt(
   const { lowest, highest } = PLAUSIBLE_LP100KM;
   if (lp100km >= lowest && lp100km <= highest) return undefined;
   const inOption = (litres: number) =>
-    new Consumption(new Distance(100, DistanceUnit.km), new Volume(litres, VolumeUnit.l), true).get(
+    consumptionIn(
+      new Consumption(new Distance(100, DistanceUnit.km), new Volume(litres, VolumeUnit.l), true),
       option,
     )!;
   // Options that count distance per fuel turn the range around.
   const ends = [inOption(lowest), inOption(highest)].sort((a, b) => a - b);
   return {
     kind: 'consumption',
-    value: consumption.get(option)!,
+    value: consumptionIn(consumption, option)!,
     lowest: ends[0],
     highest: ends[1],
   };

@@ -10,17 +10,35 @@ export interface VehicleFields {
   readonly id?: string;
   readonly name: string;
   readonly type: VehicleType;
+  /**
+   * The vehicle's own units as stored ("km", "l", "mpgUk", ...), each absent where the account's
+   * setting applies. Kept as the stored text, so a value this release does not know (written by a
+   * later one) goes back to the database unchanged; `unitsOf` reads them.
+   */
+  readonly distanceUnit?: string;
+  readonly volumeUnit?: string;
+  readonly consumption?: string;
 }
+
+/** The document fields of a vehicle's own units, in the order they are written. */
+export const VEHICLE_UNIT_FIELDS = ['distanceUnit', 'volumeUnit', 'consumption'] as const;
+export type VehicleUnitField = (typeof VEHICLE_UNIT_FIELDS)[number];
 
 export class Vehicle implements VehicleFields {
   readonly id: string | undefined;
   readonly name: string;
   readonly type: VehicleType;
+  readonly distanceUnit: string | undefined;
+  readonly volumeUnit: string | undefined;
+  readonly consumption: string | undefined;
 
   constructor(fields: VehicleFields) {
     this.id = fields.id;
     this.name = fields.name;
     this.type = fields.type;
+    this.distanceUnit = fields.distanceUnit;
+    this.volumeUnit = fields.volumeUnit;
+    this.consumption = fields.consumption;
   }
 
   /** The avatar colour, '#RRGGBB', derived from the name and never stored. */
@@ -29,7 +47,12 @@ export class Vehicle implements VehicleFields {
   }
 
   get json(): DocumentMap {
-    return { name: this.name, type: this.type };
+    const json: DocumentMap = { name: this.name, type: this.type };
+    for (const field of VEHICLE_UNIT_FIELDS) {
+      const value = this[field];
+      if (value !== undefined) json[field] = value;
+    }
+    return json;
   }
 
   copyWith(id: string): Vehicle {
@@ -42,6 +65,9 @@ export class Vehicle implements VehicleFields {
       id,
       name: doc.optionalText('name') ?? '',
       type: doc.member('type', VehicleType.of),
+      distanceUnit: doc.optionalText('distanceUnit'),
+      volumeUnit: doc.optionalText('volumeUnit'),
+      consumption: doc.optionalText('consumption'),
     });
   }
 }
