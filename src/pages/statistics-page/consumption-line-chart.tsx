@@ -83,6 +83,9 @@ const chartProbe: Plugin<'line'> = {
   afterDraw(chart) {
     const canvas = chart.canvas;
     canvas.dataset.xTicks = JSON.stringify(chart.scales.x?.ticks.map((tick) => tick.label) ?? []);
+    const axisTitle = (axis: 'x' | 'y') =>
+      (chart.options.scales?.[axis] as { title?: { text?: unknown } } | undefined)?.title?.text;
+    canvas.dataset.axes = JSON.stringify([axisTitle('x'), axisTitle('y')]);
     canvas.dataset.points = JSON.stringify(
       chart.getDatasetMeta(0).data.map((point) => [Math.round(point.x), Math.round(point.y)]),
     );

@@ -6,6 +6,7 @@ import {
   startTestPlatform,
 } from '../../test-support/local-test-platform';
 import { initiateStores, resetStores, formContext, stores } from '../../stores/registry';
+import { Vehicle } from '../../services/model/vehicle';
 import { VehicleStore } from './vehicle-store';
 
 const listedNames = () => stores.vehiclesStore.vehicles.map((v) => v.name);
@@ -78,5 +79,60 @@ describe('VehicleStore', () => {
     expect(await failure.retry()).toBe(true);
     expect(listedNames()).toEqual(['Panda']);
     expect(stores.vehiclesStore.active?.id).toHaveLength(20);
+  });
+});
+
+describe('VehicleStore units', () => {
+  const saveNew = async (setUp: (store: VehicleStore) => void) => {
+    const store = new VehicleStore(formContext);
+    setUp(store);
+    store.save();
+    await when(() => stores.vehiclesStore.vehicles.length === 1);
+    return stores.vehiclesStore.vehicles[0];
+  };
+
+  it("shows the account's units for a new vehicle and stores none it was not given", async () => {
+    stores.settingsStore.setSetting('distance', 'mi');
+    await stores.settingsStore.save();
+    const store = new VehicleStore(formContext);
+    expect(store.units).toEqual({ distanceUnit: 'mi', volumeUnit: 'l', consumption: 'lp100km' });
+    const saved = await saveNew((s) => s.setName('Panda'));
+    expect(saved.json).toEqual({ name: 'Panda', type: 'car' });
+  });
+
+  it('keeps the chosen units when only the name is edited afterwards', async () => {
+    const saved = await saveNew((s) => {
+      s.setName('Pickup');
+      s.setUnit('distanceUnit', 'mi');
+      s.setUnit('volumeUnit', 'gal');
+      s.setUnit('consumption', 'mpg');
+    });
+    const edit = VehicleStore.from(saved, formContext);
+    edit.setName('Big pickup');
+    edit.save();
+    const [stored] = (await formContext.services.db.readVehicles()).records;
+    expect(stored.json).toEqual({
+      name: 'Big pickup',
+      type: 'car',
+      distanceUnit: 'mi',
+      volumeUnit: 'gal',
+      consumption: 'mpg',
+    });
+  });
+
+  it('opens units it does not know with the account ones, says so, and keeps them', async () => {
+    const later = Vehicle.fromJson('v9', { name: 'EV', type: 'car', volumeUnit: 'kWh' });
+    const edit = VehicleStore.from(later, formContext);
+    expect(edit.unknownUnits).toEqual(['volumeUnit']);
+    expect(edit.units.volumeUnit).toBe('l');
+    edit.setName('EV 2');
+    edit.setUnit('distanceUnit', 'mi');
+    edit.save();
+    expect(stores.vehiclesStore.vehicles.find((v) => v.id === 'v9')?.json).toEqual({
+      name: 'EV 2',
+      type: 'car',
+      distanceUnit: 'mi',
+      volumeUnit: 'kWh',
+    });
   });
 });
