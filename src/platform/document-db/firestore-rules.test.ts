@@ -192,6 +192,8 @@ const collections: readonly Collection[] = [
       ['a volume of Infinity', { ...fueling, volume: Infinity }],
       ['a price of 1e308', { ...fueling, volumePrice: 1e308 }],
       ['a price of -1e308', { ...fueling, volumePrice: -1e308 }],
+      ['a grade of 101 characters', { ...fueling, fuelGrade: 'x'.repeat(101) }],
+      ['a station as a number', { ...fueling, station: 7 }],
     ],
   },
   {
@@ -341,6 +343,16 @@ if (firestoreEmulator) {
         'a service at the largest reading and price',
         `users/${OWNER}/vehicles/v1/service/s2`,
         { ...service, odo: 1e100, servicePrice: 1e100 },
+      ],
+      [
+        'a fueling with its grade and a station of 100 characters',
+        `users/${OWNER}/vehicles/v1/fueling/f3`,
+        { ...fueling, fuelGrade: 'E10', station: 'x'.repeat(100) },
+      ],
+      [
+        'a fueling whose grade an edit cleared',
+        `users/${OWNER}/vehicles/v1/fueling/f4`,
+        { ...fueling, fuelGrade: null, station: null },
       ],
       [
         'a vehicle in miles, UK gallons shown',

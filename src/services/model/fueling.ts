@@ -20,6 +20,30 @@ export interface FuelingFields extends LogItemFields {
    * (3.657 for 10.5 l, typed or from 38.40), so only this says which field the user filled in.
    */
   readonly priceFromTotal?: boolean;
+  /** The grade the pump sold ("E10", "95 RON", the user's own name); absent when not told. */
+  readonly fuelGrade?: string;
+  /** Where the fueling was bought, as the user names it. */
+  readonly station?: string;
+  /**
+   * The tags an edit took away: written as null, as an update merges its fields into the stored
+   * document. A fueling that never had them writes nothing of them.
+   */
+  readonly clearedTags?: readonly FuelingTag[];
+}
+
+/** The fueling's optional texts, each of at most `FUELING_TAG_MAX_LENGTH` characters. */
+export type FuelingTag = 'fuelGrade' | 'station';
+export const FUELING_TAGS: readonly FuelingTag[] = ['fuelGrade', 'station'];
+export const FUELING_TAG_MAX_LENGTH = 100;
+
+function tagFields(fueling: Fueling): DocumentMap {
+  const fields: DocumentMap = {};
+  for (const tag of FUELING_TAGS) {
+    const value = fueling[tag];
+    if (value !== undefined) fields[tag] = value;
+    else if (fueling.clearedTags.includes(tag)) fields[tag] = null;
+  }
+  return fields;
 }
 
 export class Fueling extends LogItem implements FuelingFields {
@@ -29,6 +53,9 @@ export class Fueling extends LogItem implements FuelingFields {
   readonly fullFueling: boolean;
   readonly previousMissed: boolean;
   readonly priceFromTotal: boolean;
+  readonly fuelGrade: string | undefined;
+  readonly station: string | undefined;
+  readonly clearedTags: readonly FuelingTag[];
 
   constructor(fields: FuelingFields) {
     super(fields);
@@ -38,6 +65,9 @@ export class Fueling extends LogItem implements FuelingFields {
     this.fullFueling = fields.fullFueling;
     this.previousMissed = fields.previousMissed;
     this.priceFromTotal = fields.priceFromTotal ?? false;
+    this.fuelGrade = fields.fuelGrade;
+    this.station = fields.station;
+    this.clearedTags = fields.clearedTags ?? [];
   }
 
   /** Units entered times the price of one such unit, whatever the unit. */
@@ -58,6 +88,8 @@ export class Fueling extends LogItem implements FuelingFields {
       previousMissed: this.previousMissed,
       // Written false as well: an update merges fields, and must clear a mark stored before.
       priceFromTotal: this.priceFromTotal,
+      // Only a fueling that has them writes them; an edit that clears one writes null over it.
+      ...tagFields(this),
     };
   }
 
@@ -94,6 +126,8 @@ export class Fueling extends LogItem implements FuelingFields {
       fullFueling: doc.boolean('fullFueling'),
       previousMissed: doc.booleanOr('previousMissed', false),
       priceFromTotal: doc.booleanOr('priceFromTotal', false),
+      fuelGrade: doc.optionalText('fuelGrade'),
+      station: doc.optionalText('station'),
     });
   }
 }

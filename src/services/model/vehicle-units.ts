@@ -36,7 +36,10 @@ const MEMBERS: Readonly<Record<VehicleUnitField, readonly string[]>> = {
   consumption: DisplayConsumption.values,
 };
 
-function known<T extends string>(field: VehicleUnitField, value: string | undefined): T | undefined {
+function known<T extends string>(
+  field: VehicleUnitField,
+  value: string | undefined,
+): T | undefined {
   return value !== undefined && MEMBERS[field].includes(value) ? (value as T) : undefined;
 }
 
