@@ -65,6 +65,18 @@ export interface TextTables {
     readonly undo: string;
   };
   readonly frame: { readonly back: string };
+  readonly 'fuel-grade': {
+    readonly gradeLabel: string;
+    readonly stationLabel: string;
+    readonly tooLong: (values: { readonly max: string }) => string;
+    readonly gradesHeader: string;
+    readonly stationsHeader: string;
+    readonly gradeColumn: string;
+    readonly stationColumn: string;
+    readonly consumptionColumn: string;
+    readonly priceColumn: string;
+    readonly fuelingsColumn: string;
+  };
   readonly import: {
     readonly pageTitle: string;
     readonly intro: string;

@@ -24,6 +24,7 @@ import { FlagBox } from '../../components/form/flag-box';
 import { NumberField } from '../../components/form/number-field';
 import { UnitSelect } from '../../components/form/unit-select';
 import { FuelingStore } from './fueling-store';
+import { FuelingTagRows } from './fueling-tags';
 
 const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingStore }) {
   const s = useS();
@@ -89,6 +90,7 @@ const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingSto
         given={store.givenText('total')}
         filledIn={derived === 'total'}
       />
+      <FuelingTagRows store={store} />
       <NotesRow store={store} label={s.fuelingPageNotesLabel} />
       <FlagRow>
         <FlagBox

@@ -1,6 +1,12 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, override } from 'mobx';
 import { Distance } from '../../services/model/distance';
-import { Fueling } from '../../services/model/fueling';
+import {
+  Fueling,
+  FUELING_TAG_MAX_LENGTH,
+  FUELING_TAGS,
+  type FuelingTag,
+} from '../../services/model/fueling';
+import { lastGrade } from '../../services/model/fuel-grades';
 import {
   derivedText,
   editReceipt,
@@ -37,7 +43,11 @@ interface FuelingValues extends EntryValues {
   previousMissed: boolean;
   /** The stored unit price was worked out from the receipt's total the user typed. */
   priceFromTotal: boolean;
+  fuelGrade: string | undefined;
+  station: string | undefined;
 }
+
+export const FUELING_TAG_TOO_LONG = `At most ${FUELING_TAG_MAX_LENGTH} characters`;
 
 type DirectFields = Pick<FuelingValues, 'volumeUnit' | 'fullFueling' | 'previousMissed'>;
 
@@ -53,11 +63,17 @@ export class FuelingStore extends EntryFormStore<Fueling> {
    */
   private _given = new Map<ReceiptField, string>();
   private readonly _flags: DirectFields;
+  /** The grade and station as typed; the stored ones until then. */
+  tags: Record<FuelingTag, string>;
+  /** What the stored fueling had, so that an edit that empties a tag clears it. */
+  private readonly _storedTags: Readonly<Record<FuelingTag, string | undefined>>;
 
   private constructor(context: FormContext, id: string | undefined, values: FuelingValues) {
     super(id, values, fuelingOperations, context);
     this.volume = values.volume;
     this.volumePrice = values.volumePrice;
+    this._storedTags = { fuelGrade: values.fuelGrade, station: values.station };
+    this.tags = { fuelGrade: values.fuelGrade ?? '', station: values.station ?? '' };
     const { volume, volumePrice } = values;
     const fromTotal = values.priceFromTotal && volume !== undefined && volumePrice !== undefined;
     this.receipt = fromTotal ? receiptOfTotal(volume, volumePrice) : receiptOf(volume, volumePrice);
@@ -76,6 +92,9 @@ export class FuelingStore extends EntryFormStore<Fueling> {
     makeObservable<FuelingStore, '_given'>(this, {
       volume: observable,
       volumePrice: observable,
+      tags: observable,
+      setTag: action,
+      isValid: override,
       receipt: observableRef,
       _given: observableRef,
       total: computed,
@@ -106,6 +125,9 @@ export class FuelingStore extends EntryFormStore<Fueling> {
       fullFueling: true,
       previousMissed: false,
       priceFromTotal: false,
+      // Most drivers fill the same grade each time.
+      fuelGrade: lastGrade(context.stores.itemListStore.fueling),
+      station: undefined,
     });
   }
 
@@ -121,6 +143,8 @@ export class FuelingStore extends EntryFormStore<Fueling> {
       fullFueling: fueling.fullFueling,
       previousMissed: fueling.previousMissed,
       priceFromTotal: fueling.priceFromTotal,
+      fuelGrade: fueling.fuelGrade,
+      station: fueling.station,
     });
   }
 
@@ -168,6 +192,21 @@ export class FuelingStore extends EntryFormStore<Fueling> {
   /** A text to show in a receipt field in place of the typed one; see `_given`. */
   givenText(field: ReceiptField): string | undefined {
     return this._given.get(field);
+  }
+
+  setTag(tag: FuelingTag, text: string): void {
+    this.tags[tag] = text;
+    this.error.delete(tag);
+  }
+
+  /** A grade or station longer than an entry takes asks to be shortened, like notes. */
+  override isValid(): boolean {
+    const valid = super.isValid();
+    const tooLong = FUELING_TAGS.filter(
+      (tag) => this.tags[tag].trim().length > FUELING_TAG_MAX_LENGTH,
+    );
+    for (const tag of tooLong) this.error.set(tag, FUELING_TAG_TOO_LONG);
+    return valid && tooLong.length === 0;
   }
 
   setVolume(text: string): void {
@@ -228,7 +267,17 @@ export class FuelingStore extends EntryFormStore<Fueling> {
       fullFueling: this.fullFueling,
       previousMissed: this.previousMissed,
       priceFromTotal: this.receipt.derived === 'volumePrice',
+      fuelGrade: this._tag('fuelGrade'),
+      station: this._tag('station'),
+      clearedTags: FUELING_TAGS.filter(
+        (tag) => this._storedTags[tag] !== undefined && this._tag(tag) === undefined,
+      ),
     });
+  }
+
+  private _tag(tag: FuelingTag): string | undefined {
+    const text = this.tags[tag].trim();
+    return text === '' ? undefined : text;
   }
 }
 

@@ -5,6 +5,23 @@ import type { FuelingDetails } from '../../services/model/fueling-details';
 import type { DisplayConsumption } from '../../services/model/vehicle-units';
 import { FuelingFigures } from '../../components/report/fueling-figures';
 import { EntryCard } from './entry-card';
+import { shownTag } from '../../services/model/fuel-grades';
+
+/** The grade and the station, where the fueling has them; a longer stored text is cut. */
+function FuelingTagsLine({ fueling }: { fueling: Fueling }) {
+  const parts = [fueling.fuelGrade, fueling.station].filter(
+    (t): t is string => t !== undefined && t !== '',
+  );
+  if (parts.length === 0) return null;
+  return (
+    <p
+      data-testid="fueling-tags"
+      style={{ margin: '8px 0 0', fontSize: 14, fontWeight: 500, overflowWrap: 'anywhere' }}
+    >
+      {parts.map(shownTag).join(' · ')}
+    </p>
+  );
+}
 
 export interface FuelingDetailProps {
   fueling: Fueling;
@@ -38,6 +55,7 @@ export const FuelingDetail = memo(function FuelingDetail({
           layout="halves"
         />
       </div>
+      <FuelingTagsLine fueling={fueling} />
     </EntryCard>
   );
 });

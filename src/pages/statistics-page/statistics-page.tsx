@@ -6,6 +6,7 @@ import { useS } from '../../l10n/s';
 import { VehiclePicker } from '../../components/report/vehicle-picker';
 import { ConsumptionChart } from './consumption-chart';
 import { CostBreakdown } from './cost-breakdown';
+import { GradeTables } from './grade-tables';
 
 /** The statistics tab: consumption against the odometer and the costs by month, full width. */
 export function StatisticsPage() {
@@ -19,6 +20,7 @@ export function StatisticsPage() {
       <ConsumptionChart />
       <SubHeader text={s.statisticsPageCostsHeader} />
       <CostBreakdown />
+      <GradeTables />
     </div>
   );
 }
