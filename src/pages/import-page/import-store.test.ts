@@ -12,6 +12,8 @@ import {
 } from '../../test-support/local-test-platform';
 import { Fueling } from '../../services/model/fueling';
 import { Vehicle } from '../../services/model/vehicle';
+import { consumptionIn, unitsOf } from '../../services/model/vehicle-units';
+import { CalculationService } from '../../services/calculation-service';
 import { resetStores, stores } from '../../stores/registry';
 import { ImportStore } from './import-store';
 import { existingVehicle, NEW_VEHICLE } from './vehicle-target';
@@ -218,5 +220,40 @@ describe('reading a log exported by Movarra', () => {
     expect(stores.itemListStore.items.map((e) => [e.id, e.json, e instanceof Fueling])).toEqual(
       before,
     );
+  });
+});
+
+describe('a Fuelio file in miles and UK gallons', () => {
+  it('makes a vehicle in mi and litres shown in mpg (UK), with its stations', async () => {
+    const store = await newStore();
+    await store.open(bufferOf(sample('fuelio-uk.csv')), 'fuelio-uk.csv');
+    store.setTarget('Green Estate', NEW_VEHICLE);
+    await store.run();
+
+    const vehicle = stores.vehiclesStore.vehicles.find((v) => v.name === 'Green Estate')!;
+    expect(vehicle.json).toEqual({
+      name: 'Green Estate',
+      type: 'car',
+      distanceUnit: 'mi',
+      volumeUnit: 'l',
+      consumption: 'mpgUk',
+    });
+    stores.vehiclesStore.setActive(vehicle);
+    await stores.itemListStore.whenShownRead();
+    const fuelings = stores.itemListStore.fueling;
+    expect(fuelings.map((f) => f.station)).toContain('Riverside - Station A');
+    const units = unitsOf(stores.vehiclesStore.active, stores.settingsStore);
+    expect(units).toEqual({ distanceUnit: 'mi', volumeUnit: 'l', consumption: 'mpgUk' });
+
+    // Two stretches around the missed fill-up: 52,010 to 53,310 mi on 8.85 + 3.30 + 6.15 UK gal,
+    // and 54,420 to 55,060 mi on 8.75: 1,940 mi on 27.05 UK gal, 71.72 mpg (UK).
+    const average = CalculationService.i.calculateAverageConsumption(fuelings);
+    expect(consumptionIn(average, units.consumption)).toBeCloseTo(1940 / 27.05, 9);
+    // The last fill-up: 640 mi on 8.75 UK gal.
+    const last = CalculationService.i.calculateFuelingDetails(
+      fuelings.at(-1)!,
+      stores.itemListStore,
+    );
+    expect(consumptionIn(last.consumption, units.consumption)).toBeCloseTo(640 / 8.75, 9);
   });
 });

@@ -368,7 +368,7 @@ export class ImportStore {
           if (split.fresh.length === 0) continue;
           const name = this._newVehicleName(split, read.name);
           vehicleId = this._db.newId();
-          vehicles.push(new Vehicle({ id: vehicleId, name, type: 'car' }));
+          vehicles.push(new Vehicle({ id: vehicleId, name, type: 'car', ...plan.vehicleUnits }));
           runInAction(() => {
             this.targets.set(split.source, existingVehicle(vehicleId));
             this.existing.set(vehicleId, []);

@@ -216,7 +216,13 @@ export function parseBackup(text: string): BackupData {
   const check = new Checker();
   const vehicles = list(backup.vehicles, 'vehicles').map((doc) => {
     const { fueling, service, reminders, ...vehicleFields } = doc;
-    const vehicle = check.read('vehicle', vehicleFields, Vehicle.fromJson, undefined, vehicleOutOfBounds);
+    const vehicle = check.read(
+      'vehicle',
+      vehicleFields,
+      Vehicle.fromJson,
+      undefined,
+      vehicleOutOfBounds,
+    );
     const name = typeof doc.name === 'string' && doc.name !== '' ? doc.name : doc.id;
     const vehicleName = typeof name === 'string' ? name : '';
     const entries = [

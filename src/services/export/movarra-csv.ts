@@ -39,6 +39,8 @@ function row(entry: LogItem, vehicle: string): Record<MovarraColumn, string> {
       previousMissed: String(entry.previousMissed),
       notes: entry.notes ?? '',
       priceFromTotal: String(entry.priceFromTotal),
+      fuelGrade: entry.fuelGrade ?? '',
+      station: entry.station ?? '',
     };
   }
   const notes = entry instanceof Service ? entry.notes : undefined;
@@ -53,6 +55,8 @@ function row(entry: LogItem, vehicle: string): Record<MovarraColumn, string> {
     previousMissed: '',
     notes: notes ?? '',
     priceFromTotal: '',
+    fuelGrade: '',
+    station: '',
   };
 }
 

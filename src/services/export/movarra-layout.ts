@@ -17,6 +17,8 @@ export const MOVARRA_COLUMNS = [
   'vehicle',
   'id',
   'priceFromTotal',
+  'fuelGrade',
+  'station',
 ] as const;
 
 export type MovarraColumn = (typeof MOVARRA_COLUMNS)[number];

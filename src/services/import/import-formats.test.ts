@@ -320,11 +320,11 @@ describe('pitfalls of real files', () => {
     expect(plan(bytes(text), 'x', { keptCurrencies: ['CZK'] }).plan.entries).toHaveLength(6);
   });
 
-  it('appends the columns it cannot hold to the notes when asked', () => {
+  it('appends the columns it cannot hold to the notes when asked, the station in its field', () => {
     const p = plan(fixture('fuelly.csv'), 'f.csv', { keepExtras: true }).plan;
-    expect((p.entries[2].entry as Fueling).notes).toBe(
-      'only half a tank — Station: Hilltop Gas; Tags: road trip, highway',
-    );
+    const fueling = p.entries[2].entry as Fueling;
+    expect(fueling.notes).toBe('only half a tank — Tags: road trip, highway');
+    expect(fueling.station).toBe('Hilltop Gas');
   });
 
   it('lists every failing row with its line and writes nothing', () => {
@@ -508,6 +508,8 @@ describe("Movarra's own CSV", () => {
         fullFueling: false,
         previousMissed: true,
         priceFromTotal: true,
+        fuelGrade: 'Premium',
+        station: 'Corner Fuel, "24h"',
       }),
       new Service({
         id: 's1',
@@ -519,7 +521,7 @@ describe("Movarra's own CSV", () => {
     const csv = movarraCsv('Maple', entries);
     expect(
       csv.startsWith(
-        '\uFEFFkind,date,odometer,odoUnit,volume,volumeUnit,volumePrice,cost,fullFueling,previousMissed,notes,vehicle,id,priceFromTotal\r\n',
+        '\uFEFFkind,date,odometer,odoUnit,volume,volumeUnit,volumePrice,cost,fullFueling,previousMissed,notes,vehicle,id,priceFromTotal,fuelGrade,station\r\n',
       ),
     ).toBe(true);
     const { read, plan: p } = plan(bytes(csv), 'movarra.csv', {

@@ -16,7 +16,9 @@ import {
   type DateParts,
 } from './dates';
 import { decideDecimalMark, parseNumber, type DecimalMark } from './numbers';
-import type { SkipReason, SourceFile, SourceRecord, SourceVolumeUnit } from './source';
+import type { Extra, SkipReason, SourceFile, SourceRecord, SourceVolumeUnit } from './source';
+import { fuelingTagsOf } from './fueling-tags';
+import { vehicleUnitsOfFile, type FileVehicleUnits } from './file-units';
 
 /** Litres in one imperial gallon. */
 export const LITRES_PER_UK_GALLON = 4.54609;
@@ -76,6 +78,8 @@ export interface ImportPlan {
   readonly dateExamples: readonly DateExample[];
   /** Whether the file says its units: otherwise the choices' units were used. */
   readonly distanceUnitStated: boolean;
+  /** The units of a vehicle the import makes, where the file states them. */
+  readonly vehicleUnits: FileVehicleUnits;
   readonly volumeUnitStated: boolean;
   readonly rebuiltOdometers: readonly number[];
   readonly estimatedOdometers: readonly number[];
@@ -239,7 +243,8 @@ export function planImport(
       continue;
     }
     const odometer = new Distance(p.odometer, p.distanceUnit);
-    const notes = notesOf(record, choices.keepExtras);
+    const tags = record.kind === 'fueling' ? fuelingTagsOf(record) : { extras: record.extras };
+    const notes = notesOf(record, tags.extras, choices.keepExtras);
     const id = entryId(fileHash, record);
     if (record.kind === 'fueling') {
       const unit = record.volumeUnit ?? file.volumeUnit ?? choices.volumeUnit;
@@ -300,6 +305,8 @@ export function planImport(
           fullFueling: record.full,
           previousMissed: record.missed,
           priceFromTotal,
+          fuelGrade: tags.fuelGrade,
+          station: tags.station,
         }),
       });
     } else {
@@ -330,6 +337,7 @@ export function planImport(
     dateOrder,
     dateOrderSource,
     dateExamples,
+    vehicleUnits: vehicleUnitsOfFile(file),
     distanceUnitStated: file.distanceUnit !== undefined || records.some((r) => r.distanceUnit),
     volumeUnitStated: file.volumeUnit !== undefined || records.some((r) => r.volumeUnit),
     rebuiltOdometers: rebuiltOdometers.sort((a, b) => a - b),
@@ -355,10 +363,14 @@ function partsOf(
   return parts && { date: localDate(parts), parts };
 }
 
-function notesOf(record: SourceRecord, keepExtras: boolean): string | undefined {
+function notesOf(
+  record: SourceRecord,
+  extras: readonly Extra[],
+  keepExtras: boolean,
+): string | undefined {
   const parts = [...record.notes];
-  if (keepExtras && record.extras.length > 0) {
-    parts.push(record.extras.map((e) => `${e.label}: ${e.value}`).join('; '));
+  if (keepExtras && extras.length > 0) {
+    parts.push(extras.map((e) => `${e.label}: ${e.value}`).join('; '));
   }
   const text = parts.join(' — ').trim();
   if (text === '') return undefined;

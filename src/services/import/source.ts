@@ -1,5 +1,6 @@
 import type { DateOrder } from './dates';
 import type { DistanceUnit } from '../model/units';
+import type { DisplayConsumption } from '../model/vehicle-units';
 
 /** The formats recognised by their content. */
 export type FormatId =
@@ -70,6 +71,8 @@ export interface SourceRecord {
   /** What the notes always hold: titles, categories, the row's own notes. */
   readonly notes: readonly string[];
   readonly extras: readonly Extra[];
+  /** A grade the reader worked out from a code of the file; others come from the extras. */
+  readonly fuelGrade?: string;
   readonly distanceUnit?: DistanceUnit;
   readonly volumeUnit?: SourceVolumeUnit;
   readonly currency?: string;
@@ -94,6 +97,8 @@ export interface SourceFile {
   /** Units the file states for all its rows. */
   readonly distanceUnit?: DistanceUnit;
   readonly volumeUnit?: SourceVolumeUnit;
+  /** The consumption display the file names (Fuelio's vehicle row does). */
+  readonly consumption?: DisplayConsumption;
   /** Vehicles the file lists, in its order, even those without rows. */
   readonly vehicles: readonly string[];
   /** For a CSV of no known format: its header and rows, mapped by the user. */

@@ -83,6 +83,7 @@ export function readDrivvo(text: string): SourceFile {
         second: c.nth('volume', 1),
       };
       const extras: [string, number][] = [
+        ['Fuel', col.fuel],
         ['Station', c.index('gas station', 'petrol station', 'gasolinera', 'posto')],
         ['Driver', c.index('driver')],
         ['Reason', c.index('reason')],

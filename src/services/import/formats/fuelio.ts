@@ -4,8 +4,17 @@ import { orderOfPattern } from '../dates';
 import { sectionsOf, loneCell } from '../sections';
 import type { SourceFile, SourceRecord, SourceVolumeUnit } from '../source';
 import type { DistanceUnit } from '../../model/units';
+import type { DisplayConsumption } from '../../model/vehicle-units';
 
 const FUEL_UNITS: readonly SourceVolumeUnit[] = ['l', 'usgal', 'ukgal'];
+// Fuelio's displays by code; its km per UK gallon (5) has no match and follows the units.
+const CONSUMPTION_UNITS: readonly (DisplayConsumption | undefined)[] = [
+  'lp100km',
+  'mpg',
+  'mpgUk',
+  'kmpl',
+  'kmpg',
+];
 /** Cost categories that are work on the vehicle, not other expenses. */
 const SERVICE_CATEGORY = /service|maint|repair|serwis|napraw|bakım|onarım|wartung|inspek/i;
 
@@ -26,6 +35,7 @@ export function readFuelio(text: string): SourceFile {
   const distCode = vehicleRow ? cell(vehicleRow, v.index('distunit')) : undefined;
   const fuelCode = vehicleRow ? cell(vehicleRow, v.index('fuelunit')) : undefined;
   const pattern = vehicleRow ? filled(vehicleRow, v.index('importcsvdateformat')) : undefined;
+  const consumptionCode = vehicleRow ? cell(vehicleRow, v.index('consumptionunit')) : undefined;
   let distanceUnit: DistanceUnit | undefined =
     distCode === '1' ? 'mi' : distCode === '0' ? 'km' : undefined;
   let volumeUnit: SourceVolumeUnit | undefined = FUEL_UNITS[Number(fuelCode)];
@@ -136,5 +146,6 @@ export function readFuelio(text: string): SourceFile {
     dateOrder: pattern ? orderOfPattern(pattern) : undefined,
     distanceUnit,
     volumeUnit,
+    consumption: CONSUMPTION_UNITS[Number(consumptionCode)],
   };
 }

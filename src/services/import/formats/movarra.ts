@@ -25,7 +25,9 @@ export function readMovarra(text: string): SourceFile {
       full: get(row, 'fullfueling') !== 'false',
       missed: get(row, 'previousmissed') === 'true',
       notes: texts(get(row, 'notes')),
-      extras: [],
+      fuelGrade: (fueling && get(row, 'fuelgrade')) || undefined,
+      extras:
+        fueling && get(row, 'station') ? [{ label: 'Station', value: get(row, 'station')! }] : [],
       distanceUnit: odoUnit === 'mi' || odoUnit === 'km' ? (odoUnit as DistanceUnit) : undefined,
       volumeUnit: volumeUnit === 'gal' ? 'usgal' : volumeUnit === 'l' ? 'l' : undefined,
       id: get(row, 'id') || undefined,

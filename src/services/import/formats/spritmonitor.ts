@@ -48,11 +48,21 @@ export function readSpritmonitor(text: string): SourceFile {
       missed: type === '3' || type === '0',
       notes: texts(cell(row, col.notes)),
       extras: extrasOf(row, extras),
+      fuelGrade: GRADES.get(fuel),
       volumeUnit: unit,
     };
   });
   return { format: 'spritmonitor', records, vehicles: [''], dateOrder: 'dmy' };
 }
+
+// The fuel codes that name a grade, by the names German pumps show ("Super" is E5 there).
+const GRADES = new Map([
+  ['1', 'Diesel'],
+  ['6', 'Normal'],
+  ['7', 'E5'],
+  ['12', 'LPG'],
+  ['20', 'E10'],
+]);
 
 /** Spritmonitor's costs export: every cost a service, its type first in the notes. */
 export function readSpritmonitorCosts(text: string): SourceFile {
