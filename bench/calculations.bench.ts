@@ -27,6 +27,8 @@ const cases = {
   usual: { services: 0.1, full: 0.75, missed: 0.05, imperial: 0.3 },
   // Hardly ever a full tank: every consumption stretch runs back over thousands of fuelings.
   partialOnly: { services: 0.1, full: 0.0005, missed: 0, imperial: 0.3 },
+  // Every fueling with its grade and station: the figures must not care.
+  tagged: { services: 0.1, full: 0.75, missed: 0.05, imperial: 0.3, tagged: true },
 } satisfies Record<string, RandomLogShares>;
 type CaseName = keyof typeof cases;
 
@@ -102,12 +104,13 @@ export async function run(): Promise<void> {
     [10_000, 'usual'],
     [20_000, 'usual'],
     [10_000, 'partialOnly'],
+    [10_000, 'tagged'],
   ] as const;
   const times = measured.map((): number[] => []);
   for (let round = 0; round < ROUNDS; round++) {
     measured.forEach(([count, caseName], k) => times[k].push(measureInProcess(count, caseName)));
   }
-  const [t10, t20, tPartial] = times.map(median);
+  const [t10, t20, tPartial, tTagged] = times.map(median);
   const growths = times[1].map((t, round) => t / times[0][round]);
   const growth = median(growths);
   const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER BUDGET');
@@ -123,6 +126,9 @@ export async function run(): Promise<void> {
   );
   console.log(
     `10,000 entries, almost no full tank: ${tPartial.toFixed(2)} ms (target at most ${BUDGET_10K_MS} ms) ${verdict(tPartial <= BUDGET_10K_MS)}`,
+  );
+  console.log(
+    `10,000 entries, every fueling with a grade and a station: ${tTagged.toFixed(2)} ms (target at most ${BUDGET_10K_MS} ms) ${verdict(tTagged <= BUDGET_10K_MS)}`,
   );
   await Promise.resolve();
 }

@@ -27,7 +27,12 @@ export interface RandomLogShares {
   readonly imperial?: number;
   /** Of the entries, the share that repeat the reading of the entry before. */
   readonly sameReading?: number;
+  /** Every fueling names a grade and a station (drawn without the generator, so the rest stays). */
+  readonly tagged?: boolean;
 }
+
+const GRADES = ['E5', 'E10', 'Super Plus', 'Diesel'];
+const STATIONS = Array.from({ length: 12 }, (_, i) => `Station ${i + 1}`);
 
 /**
  * A plausible log of `count` entries in the order the log keeps, ascending reading in kilometres:
@@ -35,7 +40,14 @@ export interface RandomLogShares {
  * For tests, benchmarks and demonstration data.
  */
 export function randomLog(count: number, seed: number, shares: RandomLogShares = {}): LogItem[] {
-  const { services = 0.1, full = 0.75, missed = 0.05, imperial = 0.3, sameReading = 0 } = shares;
+  const {
+    services = 0.1,
+    full = 0.75,
+    missed = 0.05,
+    imperial = 0.3,
+    sameReading = 0,
+    tagged = false,
+  } = shares;
   const random = seededRandom(seed);
   const pick = (share: number) => random() < share;
   const entries: LogItem[] = [];
@@ -70,6 +82,9 @@ export function randomLog(count: number, seed: number, shares: RandomLogShares =
           volumePrice: 1 + Math.round(random() * 100) / 100,
           fullFueling: pick(full),
           previousMissed: pick(missed),
+          // Runs of the same grade, as drivers change grade now and then.
+          fuelGrade: tagged ? GRADES[Math.floor(i / 9) % GRADES.length] : undefined,
+          station: tagged ? STATIONS[(i * 7) % STATIONS.length] : undefined,
         }),
       );
     }
