@@ -34,6 +34,7 @@ import { NumUtils } from '../../utils/num-utils';
 import { EditPage } from '../../components/edit/edit-page';
 import { ProgressPage } from '../../components/message-page';
 import { ReminderFormStore, type NumberKey } from './reminder-form-store';
+import { unitsOf } from '../../services/model/vehicle-units';
 
 const NUMBER_LIMITS: Readonly<Record<NumberKey, readonly [number, number]>> = {
   dueOdo: LIMITS.reading,
@@ -294,7 +295,10 @@ export function ReminderPage({ reminder }: { reminder?: Reminder }) {
         const store = stores.remindersStore;
         return reminder
           ? ReminderFormStore.from(store, reminder)
-          : ReminderFormStore.create(store, stores.settingsStore.distanceUnitName);
+          : ReminderFormStore.create(
+              store,
+              unitsOf(stores.vehiclesStore.active, stores.settingsStore).distanceUnit,
+            );
       }}
       form={(store) => <ReminderForm store={store} />}
     />
