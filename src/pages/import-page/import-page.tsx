@@ -9,6 +9,7 @@ import { useEffect, useState, type DragEvent } from 'react';
 import { SubPage } from '../../components/sub-page';
 import { SubPageHeader } from '../../components/sub-page-header';
 import { useOwnTexts } from '../../l10n/own-texts';
+import { IMPORT_LIMIT_TEXTS } from '../../l10n/texts/import-limits-texts';
 import { IMPORT_TEXTS, type ImportTexts } from '../../l10n/texts/import-texts';
 import { TxtStyle } from '../../my-theme';
 import { useNavigator } from '../../navigation';
@@ -22,6 +23,7 @@ import { DateUtils } from '../../utils/date-utils';
 import { ImportPreview, Section } from './import-preview';
 import { ImportStore } from './import-store';
 import { takeDroppedFile } from './dropped-file';
+import { refusalText } from './limit-words';
 
 function openFile(store: ImportStore, file: File): void {
   void file
@@ -90,6 +92,7 @@ const History = observer(function History({ t, store }: { t: ImportTexts; store:
 });
 
 const Body = observer(function Body({ t, store }: { t: ImportTexts; store: ImportStore }) {
+  const limits = useOwnTexts(IMPORT_LIMIT_TEXTS);
   const [dragging, setDragging] = useState(false);
   const onDrop = (event: DragEvent) => {
     event.preventDefault();
@@ -137,7 +140,7 @@ const Body = observer(function Body({ t, store }: { t: ImportTexts; store: Impor
       )}
       {store.unreadable && (
         <Alert severity="error" sx={{ mt: 2 }}>
-          {t.unreadable[store.unreadable]}
+          {refusalText(t, limits, store.unreadable)}
         </Alert>
       )}
       {store.phase === 'writing' && (

@@ -2,7 +2,7 @@ import Papa from 'papaparse';
 import { Fueling } from '../model/fueling';
 import { Service } from '../model/service';
 import type { LogItem } from '../model/log-item';
-import { MOVARRA_COLUMNS, type MovarraColumn } from './movarra-layout';
+import { MOVARRA_COLUMNS, safeText, type MovarraColumn } from './movarra-layout';
 
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
@@ -24,8 +24,8 @@ function row(entry: LogItem, vehicle: string): Record<MovarraColumn, string> {
     date: isoLocal(entry.date),
     odometer: num(entry.odometer.odo),
     odoUnit: entry.odometer.odoUnit,
-    vehicle,
-    id: entry.id ?? '',
+    vehicle: safeText(vehicle),
+    id: safeText(entry.id ?? ''),
   };
   if (entry instanceof Fueling) {
     return {
@@ -37,7 +37,7 @@ function row(entry: LogItem, vehicle: string): Record<MovarraColumn, string> {
       cost: num(entry.cost),
       fullFueling: String(entry.fullFueling),
       previousMissed: String(entry.previousMissed),
-      notes: entry.notes ?? '',
+      notes: safeText(entry.notes ?? ''),
     };
   }
   const notes = entry instanceof Service ? entry.notes : undefined;
@@ -50,9 +50,12 @@ function row(entry: LogItem, vehicle: string): Record<MovarraColumn, string> {
     cost: num(entry.cost),
     fullFueling: '',
     previousMissed: '',
-    notes: notes ?? '',
+    notes: safeText(notes ?? ''),
   };
 }
+
+// The columns of free text; the others hold numbers, dates, units and flags the app writes.
+const TEXT_COLUMNS: ReadonlySet<MovarraColumn> = new Set(['notes', 'vehicle', 'id']);
 
 /**
  * One vehicle's log in Movarra's layout: RFC 4180 with CRLF, UTF-8 with a BOM so spreadsheets
@@ -60,9 +63,17 @@ function row(entry: LogItem, vehicle: string): Record<MovarraColumn, string> {
  */
 export function movarraCsv(vehicleName: string, entries: readonly LogItem[]): string {
   const rows = entries.map((e) => row(e, vehicleName));
+  const quoted = MOVARRA_COLUMNS.map((c) => TEXT_COLUMNS.has(c));
   const body = Papa.unparse(
     { fields: [...MOVARRA_COLUMNS], data: rows.map((r) => MOVARRA_COLUMNS.map((c) => r[c])) },
-    { newline: '\r\n', quotes: false },
+    {
+      newline: '\r\n',
+      // Papa quotes whatever needs it; the text columns are quoted where an apostrophe went in.
+      quotes: (value: unknown, column: number) =>
+        quoted[column] && typeof value === 'string' && value.startsWith("'"),
+      // Papa's own guard would add an apostrophe the importer cannot tell from the user's.
+      escapeFormulae: false,
+    },
   );
   return `\uFEFF${body}\r\n`;
 }

@@ -1,3 +1,4 @@
+import type { OversizedReason } from './csv-rows';
 import type { DateOrder } from './dates';
 import type { DistanceUnit } from '../model/units';
 
@@ -37,7 +38,8 @@ export type SkipReason =
   | { readonly code: 'otherCurrency'; readonly currency: string }
   | { readonly code: 'costTypeLeftOut'; readonly type: string }
   | { readonly code: 'totalRow' }
-  | { readonly code: 'duplicate' };
+  | { readonly code: 'duplicate' }
+  | { readonly code: 'oversized'; readonly why: OversizedReason };
 
 /** A labelled value the app has no field for, kept in the notes when the user wants it. */
 export interface Extra {
@@ -81,6 +83,8 @@ export interface SourceRecord {
   readonly id?: string;
   /** The file's own figures are exact (Movarra's export): the unit price is taken as it is. */
   readonly exactPrice?: boolean;
+  /** The notes are the entry's own, spaces and all (Movarra's export): nothing is trimmed. */
+  readonly exactNotes?: boolean;
 }
 
 /** What a format reader found in a file. */

@@ -1,18 +1,30 @@
-import { cell, texts, singleTable, NamesInOrder } from '../columns';
+import { unsafeText } from '../../export/movarra-layout';
+import { cell, singleTable, NamesInOrder } from '../columns';
+import { normaliseLineEnds } from '../csv-rows';
 import type { SourceFile, SourceRecord } from '../source';
 import type { DistanceUnit } from '../../model/units';
 
-/** Movarra's own export: every figure and unit as stored, ids kept. */
+/**
+ * Movarra's own export: every figure and unit as stored, ids kept, notes as they were (their
+ * spaces, tabs and carriage returns too). The text comes as the file holds it: the export ends
+ * its lines with CRLF, so a lone CR inside a note is the note's own.
+ */
 export function readMovarra(text: string): SourceFile {
-  const { c, rows } = singleTable(text, { delimiter: ',' });
+  const firstBreak = text.indexOf('\n');
+  const crlf = firstBreak > 0 && text[firstBreak - 1] === '\r';
+  const { c, rows } = crlf
+    ? singleTable(text, { delimiter: ',', newline: '\r\n' })
+    : singleTable(normaliseLineEnds(text), { delimiter: ',' });
   const get = (row: (typeof rows)[number], name: string) => cell(row, c.index(name));
+  const notesAt = c.index('notes');
   const vehicles = new NamesInOrder();
   const records = rows.map((row): SourceRecord => {
-    const vehicle = vehicles.add(get(row, 'vehicle') ?? '');
+    const vehicle = vehicles.add(unsafeText(get(row, 'vehicle') ?? ''));
     const kind = get(row, 'kind');
     const odoUnit = get(row, 'odounit');
     const volumeUnit = get(row, 'volumeunit');
     const fueling = kind === 'fueling';
+    const notes = notesAt < 0 ? '' : unsafeText(row.cells[notesAt] ?? '');
     return {
       line: row.line,
       kind: fueling ? 'fueling' : 'service',
@@ -24,12 +36,13 @@ export function readMovarra(text: string): SourceFile {
       total: fueling ? undefined : get(row, 'cost'),
       full: get(row, 'fullfueling') !== 'false',
       missed: get(row, 'previousmissed') === 'true',
-      notes: texts(get(row, 'notes')),
+      notes: notes === '' ? [] : [notes],
       extras: [],
       distanceUnit: odoUnit === 'mi' || odoUnit === 'km' ? (odoUnit as DistanceUnit) : undefined,
       volumeUnit: volumeUnit === 'gal' ? 'usgal' : volumeUnit === 'l' ? 'l' : undefined,
-      id: get(row, 'id') || undefined,
+      id: unsafeText(get(row, 'id') ?? '') || undefined,
       exactPrice: true,
+      exactNotes: true,
       skip:
         kind === 'fueling' || kind === 'service'
           ? undefined
