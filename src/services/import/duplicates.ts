@@ -32,15 +32,39 @@ const FUELING_LITRES = 0.04;
 const SERVICE_KM = 2e-6;
 const SERVICE_PRICE = 2e-6;
 
-/** The cell of the index an entry falls in: its day and kind, its reading and volume or price. */
-function cellOf(entry: LogItem, dx = 0, dy = 0): string | undefined {
+/**
+ * The number of the cell an entry falls in, of its day, kind, reading and volume or price. Cells
+ * may share a number: more entries are compared then, never fewer, as an entry is looked up under
+ * the numbers it is filed under. The numbers stay small integers, which a map holds fastest.
+ */
+function cellKey(day: number, kind: number, x: number, y: number): number {
+  return (
+    (Math.imul(day, 0x9e3779b1) ^
+      Math.imul(x | 0, 0x85ebca6b) ^
+      Math.imul(y | 0, 0xc2b2ae35) ^
+      kind) &
+    0x3fffffff
+  );
+}
+
+interface Place {
+  readonly day: number;
+  readonly kind: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Where an entry falls in the index: its day and kind, the cells of its reading and volume or price. */
+function placeOf(entry: LogItem): Place | undefined {
   const km = entry.odometer.get('km');
+  const day = dayKey(entry.date);
   if (entry instanceof Fueling) {
     const litres = entry.volume.get('l');
-    return `${dayKey(entry.date)}f${Math.floor(km / FUELING_KM) + dx}:${Math.floor(litres / FUELING_LITRES) + dy}`;
+    return { day, kind: 1, x: Math.floor(km / FUELING_KM), y: Math.floor(litres / FUELING_LITRES) };
   }
   if (entry instanceof Service) {
-    return `${dayKey(entry.date)}s${Math.floor(km / SERVICE_KM) + dx}:${Math.floor(entry.servicePrice / SERVICE_PRICE) + dy}`;
+    const price = entry.servicePrice;
+    return { day, kind: 2, x: Math.floor(km / SERVICE_KM), y: Math.floor(price / SERVICE_PRICE) };
   }
   return undefined;
 }
@@ -55,20 +79,21 @@ export function withoutDuplicates<T extends LogItem>(
   candidates: readonly T[],
   existing: readonly LogItem[],
 ): { fresh: T[]; duplicates: T[] } {
-  const cells = new Map<string, LogItem[]>();
+  const cells = new Map<number, LogItem[]>();
   const ids = new Set<string>();
-  const remember = (entry: LogItem) => {
-    const key = cellOf(entry);
-    if (key === undefined) return;
+  const remember = (entry: LogItem, at = placeOf(entry)) => {
+    if (!at) return;
+    const key = cellKey(at.day, at.kind, at.x, at.y);
     const list = cells.get(key);
     if (list) list.push(entry);
     else cells.set(key, [entry]);
   };
-  const hasTwin = (entry: LogItem) => {
-    for (let dx = -1; dx <= 1; dx++) {
-      for (let dy = -1; dy <= 1; dy++) {
-        const key = cellOf(entry, dx, dy);
-        if (key !== undefined && cells.get(key)?.some((e) => sameEntry(entry, e))) return true;
+  const hasTwin = (entry: LogItem, at: Place | undefined) => {
+    if (!at) return false;
+    for (let x = at.x - 1; x <= at.x + 1; x++) {
+      for (let y = at.y - 1; y <= at.y + 1; y++) {
+        if (cells.get(cellKey(at.day, at.kind, x, y))?.some((e) => sameEntry(entry, e)))
+          return true;
       }
     }
     return false;
@@ -80,11 +105,15 @@ export function withoutDuplicates<T extends LogItem>(
   const fresh: T[] = [];
   const duplicates: T[] = [];
   for (const candidate of candidates) {
-    if ((candidate.id && ids.has(candidate.id)) || hasTwin(candidate)) {
+    if (candidate.id && ids.has(candidate.id)) {
       duplicates.push(candidate);
-    } else {
+      continue;
+    }
+    const at = placeOf(candidate);
+    if (hasTwin(candidate, at)) duplicates.push(candidate);
+    else {
       fresh.push(candidate);
-      remember(candidate);
+      remember(candidate, at);
     }
   }
   return { fresh, duplicates };

@@ -39,7 +39,7 @@ export type FileRefusal = UnreadableReason | 'notATable' | 'tooManyLines' | 'hea
  * The most lines a file may have. The preview of a longer one, and its duplicates, would hold
  * the page for longer than a moment; no one's log comes near it.
  */
-export const MAX_IMPORT_LINES = 30_000;
+export const MAX_IMPORT_LINES = 20_000;
 
 function lineCountOver(text: string, most: number): boolean {
   let count = 1;
