@@ -3,8 +3,6 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useOwnTexts } from '../../l10n/own-texts';
-import { IMPORT_LIMIT_TEXTS } from '../../l10n/texts/import-limits-texts';
 import type { ImportTexts } from '../../l10n/texts/import-texts';
 import { TxtStyle } from '../../my-theme';
 import type { DateOrder } from '../../services/import/dates';
@@ -17,7 +15,7 @@ import { DateUtils } from '../../utils/date-utils';
 import { NumUtils } from '../../utils/num-utils';
 import { useGrowingCount } from '../../components/use-growing-count';
 import { NEW_VEHICLE, type ImportStore } from './import-store';
-import { quotedValue, skipReasonText } from './limit-words';
+import { quotedValue, useSkipReasonWords } from './limit-words';
 
 type Kind = keyof ImportTexts['formatKinds'];
 
@@ -86,14 +84,14 @@ export function Choice<T extends string>({ label, value, options, onChange }: Ch
 }
 
 function Skipped({ t, rows }: { t: ImportTexts; rows: readonly SkippedRow[] }) {
-  const limits = useOwnTexts(IMPORT_LIMIT_TEXTS);
+  const reasonWords = useSkipReasonWords(t);
   if (rows.length === 0) return null;
   return (
     <Section title={t.skippedTitle}>
       <ul data-testid="import-skipped" style={{ margin: 0, paddingLeft: 20, ...TxtStyle.body }}>
         {rows.slice(0, 100).map((row) => (
           <li key={row.line}>
-            {t.line(row.line)}: {skipReasonText(t, limits, row.reason)}
+            {t.line(row.line)}: {reasonWords(row.reason)}
             {'value' in row.reason && row.reason.value
               ? ` (“${quotedValue(row.reason.value)}”)`
               : ''}

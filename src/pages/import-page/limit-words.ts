@@ -1,6 +1,7 @@
 import { countNumber } from '../../l10n/count-text';
 import { currentLocale } from '../../l10n/current-locale';
-import type { ImportLimitTexts } from '../../l10n/texts/import-limits-texts';
+import { useOwnTexts } from '../../l10n/own-texts';
+import { IMPORT_LIMIT_TEXTS, type ImportLimitTexts } from '../../l10n/texts/import-limits-texts';
 import type { ImportTexts } from '../../l10n/texts/import-texts';
 import { MAX_COLUMNS } from '../../services/import/csv-rows';
 import { MAX_IMPORT_LINES, type FileRefusal } from '../../services/import/read-file';
@@ -15,16 +16,15 @@ export function refusalText(t: ImportTexts, limits: ImportLimitTexts, reason: Fi
   return t.unreadable[reason];
 }
 
-/** Why a row is left out, in words. */
-export function skipReasonText(
-  t: ImportTexts,
-  limits: ImportLimitTexts,
-  reason: SkipReason,
-): string {
-  if (reason.code !== 'oversized') return t.reasons[reason.code];
-  if (reason.why === 'tooManyColumns')
-    return limits.reasons.tooManyColumns({ columns: written(MAX_COLUMNS) });
-  return limits.reasons[reason.why];
+/** Hook: why a row is left out, in words. */
+export function useSkipReasonWords(t: ImportTexts): (reason: SkipReason) => string {
+  const limits = useOwnTexts(IMPORT_LIMIT_TEXTS);
+  return (reason) => {
+    if (reason.code !== 'oversized') return t.reasons[reason.code];
+    if (reason.why === 'tooManyColumns')
+      return limits.reasons.tooManyColumns({ columns: written(MAX_COLUMNS) });
+    return limits.reasons[reason.why];
+  };
 }
 
 /** A cell's text as the preview quotes it: a few words, never a whole hostile cell. */

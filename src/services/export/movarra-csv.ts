@@ -24,8 +24,8 @@ function row(entry: LogItem, vehicle: string): Record<MovarraColumn, string> {
     date: isoLocal(entry.date),
     odometer: num(entry.odometer.odo),
     odoUnit: entry.odometer.odoUnit,
-    vehicle: safeText(vehicle),
-    id: safeText(entry.id ?? ''),
+    vehicle,
+    id: entry.id ?? '',
   };
   if (entry instanceof Fueling) {
     return {
@@ -37,7 +37,7 @@ function row(entry: LogItem, vehicle: string): Record<MovarraColumn, string> {
       cost: num(entry.cost),
       fullFueling: String(entry.fullFueling),
       previousMissed: String(entry.previousMissed),
-      notes: safeText(entry.notes ?? ''),
+      notes: entry.notes ?? '',
     };
   }
   const notes = entry instanceof Service ? entry.notes : undefined;
@@ -50,7 +50,7 @@ function row(entry: LogItem, vehicle: string): Record<MovarraColumn, string> {
     cost: num(entry.cost),
     fullFueling: '',
     previousMissed: '',
-    notes: safeText(notes ?? ''),
+    notes: notes ?? '',
   };
 }
 
@@ -63,14 +63,16 @@ const TEXT_COLUMNS: ReadonlySet<MovarraColumn> = new Set(['notes', 'vehicle', 'i
  */
 export function movarraCsv(vehicleName: string, entries: readonly LogItem[]): string {
   const rows = entries.map((e) => row(e, vehicleName));
-  const quoted = MOVARRA_COLUMNS.map((c) => TEXT_COLUMNS.has(c));
+  const text = MOVARRA_COLUMNS.map((c) => TEXT_COLUMNS.has(c));
+  const cells = (r: Record<MovarraColumn, string>) =>
+    MOVARRA_COLUMNS.map((c, i) => (text[i] ? safeText(r[c]) : r[c]));
   const body = Papa.unparse(
-    { fields: [...MOVARRA_COLUMNS], data: rows.map((r) => MOVARRA_COLUMNS.map((c) => r[c])) },
+    { fields: [...MOVARRA_COLUMNS], data: rows.map(cells) },
     {
       newline: '\r\n',
-      // Papa quotes whatever needs it; the text columns are quoted where an apostrophe went in.
+      // Papa quotes whatever needs it; a text cell is quoted too where an apostrophe went in.
       quotes: (value: unknown, column: number) =>
-        quoted[column] && typeof value === 'string' && value.startsWith("'"),
+        text[column] && typeof value === 'string' && value.startsWith("'"),
       // Papa's own guard would add an apostrophe the importer cannot tell from the user's.
       escapeFormulae: false,
     },

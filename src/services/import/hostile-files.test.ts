@@ -24,9 +24,10 @@ const GOOD = '2024-01-04,52010,38.40,63.71,0,True,False,,';
 const BEFORE = '2024-01-03,51500,30,50,0,True,False,,';
 
 /** What the worker answers for a file: its summary and, when it was read, the plan. */
-function readInWorker(text: string): { summary: FileSummary; plan?: ImportPlan } {
+function readInWorker(file: string | Uint8Array): { summary: FileSummary; plan?: ImportPlan } {
   const session = new ReaderSession();
-  const summary = session.read(new TextEncoder().encode(text), 'hostile.csv');
+  const bytes = typeof file === 'string' ? new TextEncoder().encode(file) : file;
+  const summary = session.read(bytes, 'hostile.csv');
   if (!summary.ok) return { summary };
   return { summary, plan: session.plan(CHOICES, summary.guessedMapping) };
 }
@@ -109,6 +110,23 @@ describe('a hostile file', () => {
     const { plan } = readInWorker([HEADER, ...rows].join('\n'));
     expect(plan?.entries).toHaveLength(MAX_IMPORT_LINES - 1);
     expect(plan?.skipped).toEqual([]);
+  });
+});
+
+describe('a file in UTF-16', () => {
+  it('is read as the same text in either byte order, after its byte order mark', () => {
+    const text = [HEADER, BEFORE, '2024-01-05,52500,30,50,0,True,False,café crème “ok” 🚗,'].join(
+      '\n',
+    );
+    const asPlanned = (plan?: ImportPlan) => plan?.entries.map((e) => e.entry.json);
+    const expected = asPlanned(readInWorker(text).plan);
+    expect(expected).toHaveLength(2);
+    const units = [0xfeff, ...Array.from({ length: text.length }, (_, i) => text.charCodeAt(i))];
+    for (const littleEndian of [true, false]) {
+      const data = new DataView(new ArrayBuffer(units.length * 2));
+      units.forEach((unit, i) => data.setUint16(i * 2, unit, littleEndian));
+      expect(asPlanned(readInWorker(new Uint8Array(data.buffer)).plan)).toEqual(expected);
+    }
   });
 });
 

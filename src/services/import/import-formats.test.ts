@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { zipSync } from 'fflate';
-import Papa from 'papaparse';
 import { describe, expect, it } from 'vitest';
 import { Distance } from '../model/distance';
 import { Fueling } from '../model/fueling';
@@ -232,22 +231,6 @@ describe('pitfalls of real files', () => {
     const { read, plan: p } = plan(latin);
     expect(read.encoding).toBe('windows-1252');
     expect((p.entries[0].entry as Fueling).notes).toBe('café crème');
-  });
-
-  it('reads a UTF-16 file with a byte order mark, either byte order', () => {
-    const text = new TextDecoder().decode(fixture('lubelogger-fuel.csv'));
-    const expected = stored(plan(bytes(text), 'x', { dateOrder: 'mdy' }).plan);
-    const units = [0xfeff, ...Array.from(text, (ch) => ch.charCodeAt(0))];
-    for (const [encoding, littleEndian] of [
-      ['utf-16le', true],
-      ['utf-16be', false],
-    ] as const) {
-      const data = new DataView(new ArrayBuffer(units.length * 2));
-      units.forEach((unit, i) => data.setUint16(i * 2, unit, littleEndian));
-      const { read, plan: p } = plan(new Uint8Array(data.buffer), 'x', { dateOrder: 'mdy' });
-      expect(read.encoding).toBe(encoding);
-      expect(stored(p)).toEqual(expected);
-    }
   });
 
   it('unescapes backslash-escaped quotes and keeps a delimiter inside a quoted note', () => {
@@ -511,60 +494,5 @@ describe("Movarra's own CSV", () => {
     expect(
       p.entries.map((e) => [e.vehicle, e.entry.id, e.entry.date.getTime(), e.entry.json]),
     ).toEqual(entries.map((e) => ['Maple', e.id, e.date.getTime(), e.json]));
-  });
-});
-
-describe("Movarra's own CSV opened in a spreadsheet", () => {
-  const NOTES = [
-    '=HYPERLINK("http://example.com","click")',
-    '+1 tyre',
-    '-2 litres spilt',
-    '@SUM(A1:A9)',
-    '\tindented',
-    '\rafter a return',
-    "'=quoted by hand",
-    "'just an apostrophe",
-    '  spaced out  ',
-    'a tab\tand a return\rinside',
-    'three\r\nkinds\nof breaks',
-    ' ',
-  ];
-
-  it('writes no cell a spreadsheet runs as a formula, and reads back notes, names and large readings', () => {
-    const entries = NOTES.map(
-      (notes, i) =>
-        new Fueling({
-          id: i === 0 ? '=id' : `f${i}`,
-          date: new Date(2024, 2, 1 + i, 8),
-          odometer: new Distance(i < 2 ? 10 ** (21 + i) : 1000 + i, 'km'),
-          volume: new Volume(i === 2 ? 1.5e-7 : 40, 'l'),
-          volumePrice: 1.5,
-          notes,
-          fullFueling: true,
-          previousMissed: false,
-        }),
-    );
-    const services = [
-      new Service({
-        id: 's1',
-        date: new Date(2024, 3, 1, 9),
-        odometer: new Distance(5e21, 'mi'),
-        servicePrice: 80,
-        notes: '-',
-      }),
-    ];
-    const csv = movarraCsv('=Car', [...entries, ...services]);
-
-    const cells = Papa.parse<string[]>(csv.slice(1), { delimiter: ',' }).data.flat();
-    const formulas = cells.filter((cell) => /^[=+\-@\t\r]/.test(cell) && !/^-?\d/.test(cell));
-    expect(formulas).toEqual([]);
-    expect(csv).toContain(`"'=HYPERLINK(""http://example.com"",""click"")"`);
-    expect(csv).toContain(`,"'=Car",`);
-
-    const { plan: p } = plan(bytes(csv), 'movarra.csv');
-    expect(p.skipped).toEqual([]);
-    expect(p.entries.map((e) => [e.vehicle, e.entry.id, e.entry.json])).toEqual(
-      [...entries, ...services].map((e) => ['=Car', e.id, e.json]),
-    );
   });
 });

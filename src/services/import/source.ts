@@ -71,6 +71,8 @@ export interface SourceRecord {
   readonly missed: boolean;
   /** What the notes always hold: titles, categories, the row's own notes. */
   readonly notes: readonly string[];
+  /** The notes are the entry's own, spaces and all (Movarra's export): nothing is trimmed. */
+  readonly exactNotes?: boolean;
   readonly extras: readonly Extra[];
   readonly distanceUnit?: DistanceUnit;
   readonly volumeUnit?: SourceVolumeUnit;
@@ -83,8 +85,6 @@ export interface SourceRecord {
   readonly id?: string;
   /** The file's own figures are exact (Movarra's export): the unit price is taken as it is. */
   readonly exactPrice?: boolean;
-  /** The notes are the entry's own, spaces and all (Movarra's export): nothing is trimmed. */
-  readonly exactNotes?: boolean;
 }
 
 /** What a format reader found in a file. */

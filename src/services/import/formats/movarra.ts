@@ -16,7 +16,11 @@ export function readMovarra(text: string): SourceFile {
     ? singleTable(text, { delimiter: ',', newline: '\r\n' })
     : singleTable(normaliseLineEnds(text), { delimiter: ',' });
   const get = (row: (typeof rows)[number], name: string) => cell(row, c.index(name));
-  const notesAt = c.index('notes');
+  // Text cells come as written, less the apostrophe that keeps a spreadsheet from running them.
+  const asWritten = (row: (typeof rows)[number], name: string) => {
+    const at = c.index(name);
+    return at < 0 ? '' : unsafeText(row.cells[at] ?? '');
+  };
   const vehicles = new NamesInOrder();
   const records = rows.map((row): SourceRecord => {
     const vehicle = vehicles.add(unsafeText(get(row, 'vehicle') ?? ''));
@@ -24,7 +28,6 @@ export function readMovarra(text: string): SourceFile {
     const odoUnit = get(row, 'odounit');
     const volumeUnit = get(row, 'volumeunit');
     const fueling = kind === 'fueling';
-    const notes = notesAt < 0 ? '' : unsafeText(row.cells[notesAt] ?? '');
     return {
       line: row.line,
       kind: fueling ? 'fueling' : 'service',
@@ -36,13 +39,13 @@ export function readMovarra(text: string): SourceFile {
       total: fueling ? undefined : get(row, 'cost'),
       full: get(row, 'fullfueling') !== 'false',
       missed: get(row, 'previousmissed') === 'true',
-      notes: notes === '' ? [] : [notes],
+      notes: [asWritten(row, 'notes')].filter((notes) => notes !== ''),
+      exactNotes: true,
       extras: [],
       distanceUnit: odoUnit === 'mi' || odoUnit === 'km' ? (odoUnit as DistanceUnit) : undefined,
       volumeUnit: volumeUnit === 'gal' ? 'usgal' : volumeUnit === 'l' ? 'l' : undefined,
       id: unsafeText(get(row, 'id') ?? '') || undefined,
       exactPrice: true,
-      exactNotes: true,
       skip:
         kind === 'fueling' || kind === 'service'
           ? undefined
