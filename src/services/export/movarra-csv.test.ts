@@ -1,21 +1,13 @@
 import Papa from 'papaparse';
 import { describe, expect, it } from 'vitest';
-import { planImport, type ImportChoices } from '../import/plan';
+import { planImport } from '../import/plan';
 import { readImportFile } from '../import/read-file';
 import { Distance } from '../model/distance';
 import { Fueling } from '../model/fueling';
 import { Service } from '../model/service';
 import { Volume } from '../model/volume';
 import { movarraCsv } from './movarra-csv';
-
-const CHOICES: ImportChoices = {
-  distanceUnit: 'km',
-  volumeUnit: 'l',
-  keepExtras: false,
-  userCurrency: 'EUR',
-  keptCurrencies: [],
-  leftOutCostTypes: [],
-};
+import { PLAIN_IMPORT_CHOICES as CHOICES } from '../../test-support/import-choices';
 
 describe("Movarra's own CSV opened in a spreadsheet", () => {
   const NOTES = [

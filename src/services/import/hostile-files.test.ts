@@ -7,17 +7,9 @@ import { MAX_CELL_CHARS, MAX_COLUMNS, MAX_RECORD_CHARS } from './csv-rows';
 import { withoutDuplicates } from './duplicates';
 import { ReaderSession, type FileSummary } from './import-reader';
 import { parseNumber } from './numbers';
-import type { ImportChoices, ImportPlan } from './plan';
+import type { ImportPlan } from './plan';
 import { MAX_IMPORT_LINES } from './read-file';
-
-const CHOICES: ImportChoices = {
-  distanceUnit: 'km',
-  volumeUnit: 'l',
-  keepExtras: false,
-  userCurrency: 'EUR',
-  keptCurrencies: [],
-  leftOutCostTypes: [],
-};
+import { PLAIN_IMPORT_CHOICES as CHOICES } from '../../test-support/import-choices';
 
 const HEADER = 'Date,Odometer,FuelConsumed,Cost,FuelEconomy,IsFillToFull,MissedFuelUp,Notes,Tags';
 const GOOD = '2024-01-04,52010,38.40,63.71,0,True,False,,';
