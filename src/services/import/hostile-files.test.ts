@@ -204,6 +204,8 @@ describe('a number of a file', () => {
     ['1e+21', 1e21],
     ['1.5e-7', 1.5e-7],
     ['-5', -5],
+    ['9.99e29', 9.99e29],
+    ['1e30', Number.NaN],
     ['1e400', Number.NaN],
     ['1e+21abc', Number.NaN],
   ])('in Movarra’s own notation reads “%s” as %s', (text, expected) => {

@@ -78,7 +78,8 @@ export function parseNumber(
   if (trimmed === '') return undefined;
   if (ownNotation && OWN_NOTATION.test(trimmed) && trimmed.length <= MAX_NUMBER_DIGITS) {
     const value = Number(trimmed);
-    return Number.isFinite(value) ? value : Number.NaN;
+    // The same bound as a figure of MAX_NUMBER_DIGITS digits: past it no reading or price is real.
+    return Math.abs(value) < 10 ** MAX_NUMBER_DIGITS ? value : Number.NaN;
   }
   const bounds = figureBounds(trimmed);
   if (!bounds) return Number.NaN;
