@@ -53,9 +53,8 @@ function lineCountOver(text: string, most: number): boolean {
   return false;
 }
 
-const READERS: Readonly<
-  Record<Exclude<FormatId, 'generic' | 'movarra'>, (text: string) => SourceFile>
-> = {
+const READERS: Readonly<Record<Exclude<FormatId, 'generic'>, (text: string) => SourceFile>> = {
+  movarra: readMovarra,
   fuelly: readFuellyFuelups,
   'fuelly-services': readFuellyServices,
   'fuelly-app': readFuellyApp,
@@ -85,8 +84,7 @@ export function readImportFile(bytes: Uint8Array, fileName: string): ReadResult 
   const format = detectFormat(text, decoded.name);
   const { result: file, oversized } = withOversizedRows((): SourceFile | undefined => {
     // Movarra's own file keeps its line ends: a carriage return in a note is the note's.
-    if (format === 'movarra') return readMovarra(decoded.text);
-    if (format !== 'generic') return READERS[format](text);
+    if (format !== 'generic') return READERS[format](format === 'movarra' ? decoded.text : text);
     const table = readGenericTable(text);
     return table && genericFile(table, guessMapping(table.header));
   });
