@@ -4,6 +4,18 @@ import { currentPath, openTab, seedNewAccount, tab } from './support/app';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/**
+ * Waits for the history entry of the layer just opened: it is added a task after the layer
+ * shows, and a back before it would leave the page instead of closing the layer.
+ */
+async function layerEntryAdded(page: Page, before?: string): Promise<string> {
+  const mark = await page.waitForFunction((previous) => {
+    const current = (history.state as { movarraLayer?: unknown } | null)?.movarraLayer;
+    return typeof current === 'string' && current !== previous ? current : false;
+  }, before);
+  return (await mark.jsonValue()) as string;
+}
+
 /** Today as the DD.MM.YYYY setting writes it: the forms date new entries today. */
 function today(): string {
   const now = new Date();
@@ -18,8 +30,10 @@ test.describe('the system back closes what is open before it leaves the page', (
     await addFueling(page, F1);
 
     await openTab(page, 'Log');
+    const logTab = await layerEntryAdded(page);
     await button(page, 'Add').click();
     await expect(button(page, 'New fueling')).toBeVisible();
+    await layerEntryAdded(page, logTab);
     await page.goBack();
     await expect(button(page, 'New fueling')).toBeHidden();
     await expect(tab(page, 'Log')).toHaveAttribute('aria-selected', 'true');
@@ -30,6 +44,7 @@ test.describe('the system back closes what is open before it leaves the page', (
     await button(page, 'DELETE').click();
     const sheet = page.getByRole('dialog');
     await expect(sheet).toContainText(`Fueling of ${today()} at 1,000 km`);
+    await layerEntryAdded(page);
     await page.goBack();
     await expect(sheet).toBeHidden();
     expect(currentPath(page)).toBe(formPath);
@@ -48,6 +63,7 @@ test.describe('the system back closes what is open before it leaves the page', (
     await page.getByText('Settings', { exact: true }).last().click();
     await page.getByText('Date Format', { exact: true }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
+    await layerEntryAdded(page);
     await page.goBack();
     await expect(page.getByRole('dialog')).toBeHidden();
     expect(currentPath(page)).toBe('/settings');
