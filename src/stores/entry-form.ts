@@ -102,9 +102,7 @@ export abstract class EntryFormStore<T extends LogItem> {
    */
   readingDoubts(): ReadingDoubt[] {
     const entry = this._build();
-    return entry
-      ? readingDoubts(entry, this.otherEntries, this._units.consumption)
-      : [];
+    return entry ? readingDoubts(entry, this.otherEntries, this._units.consumption) : [];
   }
 
   /** The units of the vehicle whose log the form writes into. */

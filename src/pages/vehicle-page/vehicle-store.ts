@@ -1,16 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { AppConfig } from '../../app-config';
 import type { VehicleType } from '../../services/model/units';
-import {
-  Vehicle,
-  VEHICLE_UNIT_FIELDS,
-  type VehicleUnitField,
-} from '../../services/model/vehicle';
-import {
-  unitsOf,
-  unknownUnitFields,
-  type VehicleUnits,
-} from '../../services/model/vehicle-units';
+import { Vehicle, VEHICLE_UNIT_FIELDS, type VehicleUnitField } from '../../services/model/vehicle';
+import { unitsOf, unknownUnitFields, type VehicleUnits } from '../../services/model/vehicle-units';
 import type { FormContext } from '../../stores/form-context';
 
 /** The vehicle form's values: a new vehicle, or a copy of a stored one being changed. */

@@ -35,6 +35,8 @@ export interface FuelingFields extends LogItemFields {
 export type FuelingTag = 'fuelGrade' | 'station';
 export const FUELING_TAGS: readonly FuelingTag[] = ['fuelGrade', 'station'];
 export const FUELING_TAG_MAX_LENGTH = 100;
+// One list for every fueling without cleared tags: a long log allocates none.
+const NO_TAGS: readonly FuelingTag[] = Object.freeze([]);
 
 function tagFields(fueling: Fueling): DocumentMap {
   const fields: DocumentMap = {};
@@ -67,7 +69,7 @@ export class Fueling extends LogItem implements FuelingFields {
     this.priceFromTotal = fields.priceFromTotal ?? false;
     this.fuelGrade = fields.fuelGrade;
     this.station = fields.station;
-    this.clearedTags = fields.clearedTags ?? [];
+    this.clearedTags = fields.clearedTags ?? NO_TAGS;
   }
 
   /** Units entered times the price of one such unit, whatever the unit. */
