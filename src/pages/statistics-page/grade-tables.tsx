@@ -17,29 +17,44 @@ import { NO_VALUE, NumUtils } from '../../utils/num-utils';
 import { countNumber } from '../../l10n/count-text';
 import { currentLanguageTag } from '../../l10n/current-locale';
 
-const cell = { padding: '6px 4px', textAlign: 'right' } as const;
+const cell = { padding: '6px 4px', textAlign: 'right', overflowWrap: 'break-word' } as const;
+// A long name breaks anywhere rather than pushing the figures off the card.
 const nameCell = { ...cell, textAlign: 'left', overflowWrap: 'anywhere' } as const;
 
 function Table({
   label,
   head,
   rows,
+  widths,
 }: {
   label: string;
   head: readonly string[];
   rows: readonly (readonly ReactNode[])[];
+  /** Each column's share of the width. */
+  widths: readonly string[];
 }) {
   return (
     <BaseMargin>
       <AppCard padding={12}>
         <table
           aria-label={label}
-          style={{ width: '100%', borderCollapse: 'collapse', fontSize: 14 }}
+          style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed', fontSize: 14 }}
         >
           <thead>
             <tr style={{ color: MyTheme.forthColor }}>
               {head.map((h, i) => (
-                <th key={h} scope="col" style={{ ...(i === 0 ? nameCell : cell), fontWeight: 500 }}>
+                <th
+                  key={h}
+                  scope="col"
+                  style={{
+                    ...(i === 0 ? nameCell : cell),
+                    width: widths[i],
+                    fontSize: 12,
+                    fontWeight: 500,
+                    overflowWrap: 'break-word',
+                    hyphens: 'auto',
+                  }}
+                >
                   {h}
                 </th>
               ))}
@@ -98,6 +113,7 @@ export const GradeTables = observer(function GradeTables() {
           <Table
             label={t.gradesHeader}
             head={[t.gradeColumn, consumptionHead, priceHead, t.fuelingsColumn]}
+            widths={['22%', '32%', '28%', '18%']}
             rows={grades.map((g) => [
               shownTag(g.grade),
               g.consumption === undefined ? NO_VALUE : NumUtils.currencyFormat(g.consumption),
@@ -113,6 +129,7 @@ export const GradeTables = observer(function GradeTables() {
           <Table
             label={t.stationsHeader}
             head={[t.stationColumn, priceHead, t.fuelingsColumn]}
+            widths={['50%', '28%', '22%']}
             rows={stations.map((st) => [
               shownTag(st.station),
               price(st.unitPrice),
