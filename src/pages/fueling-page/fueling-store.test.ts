@@ -364,3 +364,41 @@ describe('values at hand', () => {
     expect(edit.readingDoubts()).toEqual([]);
   });
 });
+
+describe('the grade and station of a fueling', () => {
+  beforeEach(async () => {
+    await account();
+  });
+
+  it('starts a new fueling with the last grade, and clears a tag an edit empties', async () => {
+    const first = filled(FuelingStore.now(formContext));
+    expect(first.tags).toEqual({ fuelGrade: '', station: '' });
+    first.setTag('fuelGrade', ' E10 ');
+    first.setTag('station', 'Orlen');
+    await first.save();
+    const [stored] = stores.itemListStore.fueling;
+    expect([stored.fuelGrade, stored.station]).toEqual(['E10', 'Orlen']);
+
+    expect(FuelingStore.now(formContext).tags).toEqual({ fuelGrade: 'E10', station: '' });
+
+    const edit = FuelingStore.from(stored, formContext);
+    edit.setTag('station', '');
+    await edit.save();
+    const data = (await platform().db.getDocument(fuelingPath(stored.id!)))!.data;
+    expect([data.fuelGrade, data.station]).toEqual(['E10', null]);
+    expect(stores.itemListStore.fueling[0].station).toBeUndefined();
+  });
+
+  it('refuses a grade of more than 100 characters, and writes nothing of a fueling without tags', async () => {
+    const store = filled(FuelingStore.now(formContext));
+    store.setTag('fuelGrade', 'x'.repeat(101));
+    expect(await store.save()).toBe(false);
+    expect(store.error.get('fuelGrade')).toBe('At most 100 characters');
+    store.setTag('fuelGrade', '');
+    expect(await store.save()).toBe(true);
+    const [entry] = stores.itemListStore.fueling;
+    const data = (await platform().db.getDocument(fuelingPath(entry.id!)))!.data;
+    expect(Object.keys(data)).not.toContain('fuelGrade');
+    expect(Object.keys(data)).not.toContain('station');
+  });
+});
