@@ -217,6 +217,15 @@ export interface TextTables {
     readonly outOfRange: (values: { readonly lines: string }) => string;
     readonly undone: string;
   };
+  readonly 'import-limits': {
+    readonly tooManyLines: (values: { readonly most: number }) => string;
+    readonly headerTooLarge: (values: { readonly columns: number }) => string;
+    readonly reasons: {
+      readonly lineTooLong: string;
+      readonly cellTooLong: string;
+      readonly tooManyColumns: (values: { readonly columns: number }) => string;
+    };
+  };
   readonly 'import-readings': {
     readonly twoDigitYears: (values: {
       readonly from: string;
