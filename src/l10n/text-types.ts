@@ -1,6 +1,46 @@
 // Written by `npm run l10n:types` from the English files in src/l10n/locales/en: the keys
 // and placeholders every language's files must have. Edit the English files, not this.
 export interface TextTables {
+  readonly cost: {
+    readonly formTitle: string;
+    readonly add: string;
+    readonly date: string;
+    readonly category: string;
+    readonly amount: string;
+    readonly odometer: string;
+    readonly odometerUnit: string;
+    readonly notes: string;
+    readonly ownName: string;
+    readonly newCategory: string;
+    readonly categories: {
+      readonly insurance: string;
+      readonly tax: string;
+      readonly inspection: string;
+      readonly tolls: string;
+      readonly parking: string;
+      readonly fines: string;
+      readonly washing: string;
+      readonly tyres: string;
+      readonly accessories: string;
+      readonly loan: string;
+      readonly other: string;
+    };
+    readonly amountEmpty: string;
+    readonly amountNegative: string;
+    readonly amountTooLarge: string;
+    readonly ownNameEmpty: string;
+    readonly ownNameTooLong: string;
+    readonly ownershipTitle: string;
+    readonly wholeLog: string;
+    readonly lastYear: string;
+    readonly perMonth: string;
+    readonly perDistance: (values: { readonly unit: string }) => string;
+    readonly filters: string;
+    readonly fuelings: string;
+    readonly services: string;
+    readonly costs: string;
+    readonly loadFailed: string;
+  };
   readonly damaged: {
     readonly entries: (values: { readonly count: number }) => string;
     readonly vehicles: (values: { readonly count: number }) => string;
@@ -490,6 +530,7 @@ export interface TextTables {
         readonly update: string;
         readonly delete: string;
       };
+      readonly cost: { readonly save: string; readonly update: string; readonly delete: string };
     };
     readonly reasons: {
       readonly notFound: string;

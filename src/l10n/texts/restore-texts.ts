@@ -2,7 +2,13 @@ import type { CountTexts } from '../count-text';
 import type { OwnTexts } from '../own-texts';
 
 /** The kinds of document a backup holds, as the lists of a restore or a backup name them. */
-export type BackupDocumentKind = 'vehicle' | 'fueling' | 'service' | 'reminder' | 'import';
+export type BackupDocumentKind =
+  | 'vehicle'
+  | 'fueling'
+  | 'service'
+  | 'reminder'
+  | 'import'
+  | 'cost';
 
 export interface RestoreTexts {
   readonly newerBackup: string;
@@ -41,6 +47,7 @@ export const RESTORE_TEXTS: OwnTexts<RestoreTexts> = {
       fueling: 'Fueling',
       service: 'Service',
       reminder: 'Reminder',
+      cost: 'Cost',
       import: 'Import record',
     },
     named: ({ kind, id }) => `${kind} “${id}”`,
@@ -81,6 +88,7 @@ export const RESTORE_TEXTS: OwnTexts<RestoreTexts> = {
       fueling: 'Tankowanie',
       service: 'Serwis',
       reminder: 'Przypomnienie',
+      cost: 'Koszt',
       import: 'Zapis importu',
     },
     named: ({ kind, id }) => `${kind} „${id}”`,
@@ -120,6 +128,7 @@ export const RESTORE_TEXTS: OwnTexts<RestoreTexts> = {
       fueling: 'Yakıt alımı',
       service: 'Servis',
       reminder: 'Hatırlatıcı',
+      cost: 'Gider',
       import: 'Aktarım kaydı',
     },
     named: ({ kind, id }) => `${kind} “${id}”`,
@@ -151,6 +160,7 @@ export const RESTORE_TEXTS: OwnTexts<RestoreTexts> = {
       fueling: 'Abastecimento',
       service: 'Serviço',
       reminder: 'Lembrete',
+      cost: 'Despesa',
       import: 'Registro de importação',
     },
     named: ({ kind, id }) => `${kind} “${id}”`,
@@ -190,6 +200,7 @@ export const RESTORE_TEXTS: OwnTexts<RestoreTexts> = {
       fueling: 'Rifornimento',
       service: 'Intervento',
       reminder: 'Promemoria',
+      cost: 'Spesa',
       import: 'Registro di importazione',
     },
     named: ({ kind, id }) => `${kind} “${id}”`,
@@ -229,6 +240,7 @@ export const RESTORE_TEXTS: OwnTexts<RestoreTexts> = {
       fueling: 'Repostaje',
       service: 'Mantenimiento',
       reminder: 'Recordatorio',
+      cost: 'Gasto',
       import: 'Registro de importación',
     },
     named: ({ kind, id }) => `${kind} «${id}»`,
@@ -268,6 +280,7 @@ export const RESTORE_TEXTS: OwnTexts<RestoreTexts> = {
       fueling: 'Plein',
       service: 'Entretien',
       reminder: 'Rappel',
+      cost: 'Dépense',
       import: 'Historique d’import',
     },
     named: ({ kind, id }) => `${kind} «\u00a0${id}\u00a0»`,
@@ -307,6 +320,7 @@ export const RESTORE_TEXTS: OwnTexts<RestoreTexts> = {
       fueling: 'Tankvorgang',
       service: 'Wartung',
       reminder: 'Erinnerung',
+      cost: 'Kosten',
       import: 'Importeintrag',
     },
     named: ({ kind, id }) => `${kind} „${id}“`,
