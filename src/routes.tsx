@@ -67,9 +67,7 @@ const ReminderEditRoute = signedInPage(() =>
 const ImportPage = signedInPage(() =>
   import('./pages/import-page/import-page').then((m) => m.ImportPage),
 );
-const CostPage = signedInPage(() =>
-  import('./pages/cost-page/cost-page').then((m) => m.CostPage),
-);
+const CostPage = signedInPage(() => import('./pages/cost-page/cost-page').then((m) => m.CostPage));
 const CostEditRoute = signedInPage(() =>
   import('./pages/cost-page/cost-page').then((m) => m.CostEditRoute),
 );

@@ -2,13 +2,7 @@ import type { CountTexts } from '../count-text';
 import type { OwnTexts } from '../own-texts';
 
 /** The kinds of document a backup holds, as the lists of a restore or a backup name them. */
-export type BackupDocumentKind =
-  | 'vehicle'
-  | 'fueling'
-  | 'service'
-  | 'reminder'
-  | 'import'
-  | 'cost';
+export type BackupDocumentKind = 'vehicle' | 'fueling' | 'service' | 'reminder' | 'import' | 'cost';
 
 export interface RestoreTexts {
   readonly newerBackup: string;

@@ -1,10 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import {
-  COST_LIMITS,
-  Cost,
-  isCategoryName,
-  type CostCategory,
-} from '../../services/model/cost';
+import { COST_LIMITS, Cost, isCategoryName, type CostCategory } from '../../services/model/cost';
 import { Distance } from '../../services/model/distance';
 import { NOTES_MAX_LENGTH } from '../../services/model/entry-bounds';
 import type { DistanceUnit } from '../../services/model/units';
@@ -13,11 +8,7 @@ import { parseTypedNumber } from '../../stores/number-input';
 
 /** What is wrong with a field, as the cost texts name it. */
 export type CostProblem =
-  | 'amountEmpty'
-  | 'amountNegative'
-  | 'amountTooLarge'
-  | 'ownNameEmpty'
-  | 'ownNameTooLong';
+  'amountEmpty' | 'amountNegative' | 'amountTooLarge' | 'ownNameEmpty' | 'ownNameTooLong';
 
 /** What keeps an amount out of a cost, wherever it comes from; nothing when it may be stored. */
 export function amountProblem(amount: number | undefined): CostProblem | undefined {
