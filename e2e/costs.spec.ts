@@ -1,0 +1,84 @@
+// Costs beyond fuel and services: added from the summary and the log's add menu, refused when
+// the amount is missing or too large, listed in the log by date with the chips that filter it,
+// and summed with the fuel into the summary's cost of ownership.
+import { expect, test, type Page } from '@playwright/test';
+import { openTab, seedNewAccount } from './support/app';
+import { field, logCards, save, typeInto } from './support/entry-form';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const ownership = (page: Page) => page.getByRole('group', { name: 'COST OF OWNERSHIP' });
+
+async function chooseCategory(page: Page, name: string): Promise<void> {
+  await field(page, 'Category').click();
+  await page.getByRole('option', { name, exact: true }).click();
+}
+
+async function addCost(page: Page, category: string, amount: string): Promise<void> {
+  await button(page, 'Add cost').first().click();
+  await expect(page.getByRole('heading', { name: 'Cost', exact: true })).toBeVisible();
+  await chooseCategory(page, category);
+  await typeInto(page, 'Amount', amount);
+  await save(page);
+  await page.waitForURL((url) => url.pathname === '/');
+}
+
+test('costs join the log and the cost of ownership', async ({ page }) => {
+  test.setTimeout(120_000);
+  await seedNewAccount(page);
+
+  // A fueling of 40 l at 6.00: 240 PLN.
+  await button(page, 'Fueling').click();
+  await typeInto(page, 'Current odometer', '1000');
+  await typeInto(page, 'Fuel volume', '40');
+  await typeInto(page, 'Fuel unit price', '6');
+  await save(page);
+  await page.waitForURL((url) => url.pathname === '/');
+
+  // An amount left empty, then one past the limit, are refused under the field.
+  await button(page, 'Add cost').first().click();
+  await save(page);
+  await expect(page.getByText('Amount can not be empty')).toBeVisible();
+  await typeInto(page, 'Amount', '10000001');
+  await save(page);
+  await expect(page.getByText('Amount can not be above 10,000,000')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await addCost(page, 'Insurance', '600');
+  await addCost(page, 'Tolls', '12.5');
+
+  // A category of the user's own, then offered again by the next cost's form.
+  await button(page, 'Add cost').first().click();
+  await chooseCategory(page, 'New category…');
+  await save(page);
+  await expect(page.getByText('Name the category')).toBeVisible();
+  await field(page, 'Name of your category').fill('Ferry');
+  await typeInto(page, 'Amount', '4');
+  await save(page);
+  await page.waitForURL((url) => url.pathname === '/');
+
+  // 240 + 600 + 12.50 + 4 = 856.50, all this month.
+  const figures = ownership(page).getByTestId('ownership-value');
+  await expect(figures).toHaveText(['856.50 PLN', '856.50 PLN', '856.50 PLN', '--- PLN/km']);
+
+  await openTab(page, 'Log');
+  await expect(logCards(page)).toHaveCount(4);
+  // Newest first, before the fueling of the same day that came before them.
+  await expect(page.getByTestId('cost-header')).toHaveText([/^Ferry/, /^Tolls/, /^Insurance/]);
+  await page.getByRole('button', { name: 'Costs', exact: true }).click();
+  await expect(logCards(page)).toHaveCount(1);
+  await page.getByRole('button', { name: 'Costs', exact: true }).click();
+  await page.getByRole('button', { name: 'Fuelings', exact: true }).click();
+  await expect(logCards(page)).toHaveCount(3);
+
+  // A cost opened from the log, changed, and the figures follow.
+  await page.getByTestId('cost-header').filter({ hasText: 'Ferry' }).click();
+  await expect(page.getByRole('heading', { name: 'Cost', exact: true })).toBeVisible();
+  await field(page, 'Amount').fill('14');
+  await save(page);
+  await openTab(page, 'Summary');
+  await expect(figures.first()).toHaveText('866.50 PLN');
+
+  // They are there after a reload too.
+  await page.reload();
+  await expect(figures.first()).toHaveText('866.50 PLN');
+});
