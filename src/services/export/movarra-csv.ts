@@ -1,4 +1,5 @@
 import Papa from 'papaparse';
+import type { Cost } from '../model/cost';
 import { Fueling } from '../model/fueling';
 import { Service } from '../model/service';
 import type { LogItem } from '../model/log-item';
@@ -39,6 +40,8 @@ function row(entry: LogItem, vehicle: string): Record<MovarraColumn, string> {
       previousMissed: String(entry.previousMissed),
       notes: entry.notes ?? '',
       priceFromTotal: String(entry.priceFromTotal),
+      category: '',
+      ownCategory: '',
     };
   }
   const notes = entry instanceof Service ? entry.notes : undefined;
@@ -53,15 +56,47 @@ function row(entry: LogItem, vehicle: string): Record<MovarraColumn, string> {
     previousMissed: '',
     notes: notes ?? '',
     priceFromTotal: '',
+    category: '',
+    ownCategory: '',
+  };
+}
+
+function costRow(cost: Cost, vehicle: string): Record<MovarraColumn, string> {
+  return {
+    kind: 'cost',
+    date: isoLocal(cost.date),
+    odometer: cost.odometer ? num(cost.odometer.odo) : '',
+    odoUnit: cost.odometer?.odoUnit ?? '',
+    volume: '',
+    volumeUnit: '',
+    volumePrice: '',
+    cost: num(cost.amount),
+    fullFueling: '',
+    previousMissed: '',
+    notes: cost.notes ?? '',
+    vehicle,
+    id: cost.id ?? '',
+    priceFromTotal: '',
+    category: cost.category,
+    ownCategory: cost.ownCategory ?? '',
   };
 }
 
 /**
  * One vehicle's log in Movarra's layout: RFC 4180 with CRLF, UTF-8 with a BOM so spreadsheets
- * read it, ISO dates, dot decimals, units and kind per row, oldest reading first.
+ * read it, ISO dates, dot decimals, units and kind per row, oldest reading first; the costs after
+ * the entries, oldest first.
  */
-export function movarraCsv(vehicleName: string, entries: readonly LogItem[]): string {
-  const rows = entries.map((e) => row(e, vehicleName));
+export function movarraCsv(
+  vehicleName: string,
+  entries: readonly LogItem[],
+  costs: readonly Cost[] = [],
+): string {
+  const oldestFirst = [...costs].sort((a, b) => a.date.getTime() - b.date.getTime());
+  const rows = [
+    ...entries.map((e) => row(e, vehicleName)),
+    ...oldestFirst.map((c) => costRow(c, vehicleName)),
+  ];
   const body = Papa.unparse(
     { fields: [...MOVARRA_COLUMNS], data: rows.map((r) => MOVARRA_COLUMNS.map((c) => r[c])) },
     { newline: '\r\n', quotes: false },

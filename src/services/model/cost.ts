@@ -1,4 +1,9 @@
-import { DocumentReader, writableDate, type DocumentMap } from './document-fields';
+import {
+  DocumentFormatError,
+  DocumentReader,
+  writableDate,
+  type DocumentMap,
+} from './document-fields';
 import { Distance } from './distance';
 import { entryNumber } from './entry-bounds';
 import { enumOf, type MemberOf } from './enum-of';
@@ -111,10 +116,10 @@ export class Cost implements CostFields {
     const category = doc.member('category', CostCategory.of);
     const ownCategory = category === 'own' ? doc.optionalText('ownCategory') : undefined;
     if (category === 'own' && !isCategoryName(ownCategory ?? ''))
-      throw new RangeError(`Document "${id}": field "ownCategory" must name the category`);
+      throw new DocumentFormatError(id, 'ownCategory', 'must name the category');
     const amount = doc.number('amount');
     if (!isCostAmount(amount))
-      throw new RangeError(`Document "${id}": field "amount" lies outside 0 to 10,000,000`);
+      throw new DocumentFormatError(id, 'amount', `lies outside 0 to 10,000,000: ${amount}`);
     const hasOdo = map.odo !== undefined && map.odo !== null;
     return new Cost({
       id,
