@@ -55,6 +55,7 @@ export class CostsStore {
       costs: computed,
       damaged: computed,
       listWritten: action,
+      listAllWritten: action,
       unlistDeleted: action,
       _put: action,
     });
@@ -156,8 +157,14 @@ export class CostsStore {
 
   /** A cost the database now holds; a vehicle not read yet gets it with the rest when it is. */
   listWritten(vehicleId: string, cost: Cost): void {
-    if (!this._lists.has(vehicleId)) return;
-    this._put(vehicleId, (list) => [...list.filter((c) => c.id !== cost.id), cost]);
+    this.listAllWritten(vehicleId, [cost]);
+  }
+
+  /** Costs the database now holds (a restore), each in place of any of the same id. */
+  listAllWritten(vehicleId: string, costs: readonly Cost[]): void {
+    if (!this._lists.has(vehicleId) || costs.length === 0) return;
+    const ids = new Set(costs.map((c) => c.id));
+    this._put(vehicleId, (list) => [...list.filter((c) => !ids.has(c.id)), ...costs]);
   }
 
   unlistDeleted(vehicleId: string, id: string): void {
