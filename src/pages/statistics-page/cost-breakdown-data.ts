@@ -1,13 +1,15 @@
 import { CostData } from '../../services/model/cost-data';
 import { CostItem } from '../../services/model/cost-item';
+import type { Cost } from '../../services/model/cost';
 import type { LogItem } from '../../services/model/log-item';
 import { DateUtils } from '../../utils/date-utils';
 import { StringUtils } from '../../utils/string-utils';
 
-/** The log's costs by year and month, folded in list order. */
-export function costDataOf(entries: readonly LogItem[]): CostData {
+/** The log's costs by year and month, folded in list order, then the other costs. */
+export function costDataOf(entries: readonly LogItem[], costs: readonly Cost[] = []): CostData {
   const data = new CostData();
   for (const entry of entries) data.add(CostItem.from(entry));
+  for (const cost of costs) data.add(CostItem.ofCost(cost));
   return data;
 }
 

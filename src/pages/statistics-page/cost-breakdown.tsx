@@ -15,6 +15,8 @@ import { BarBreakdownItem } from './bar-breakdown-item';
 import { costDataOf } from './cost-breakdown-data';
 import { CostBreakdownItem } from './cost-breakdown-item';
 import { STATISTICS_TEXTS } from '../../l10n/texts/statistics-texts';
+import { COST_TEXTS } from '../../l10n/texts/cost-texts';
+import { useCostsLoaded } from '../../components/costs/use-costs-loaded';
 
 /** How the months are shown. */
 export type Type = 'chart' | 'numbers';
@@ -58,13 +60,15 @@ function TypeToggle({ value, onChange }: { value: Type; onChange: (type: Type) =
   );
 }
 
-/** What the bars' two colours stand for. */
-function BarsLegend() {
+/** What the bars' colours stand for: fuel, services, and the other costs where there are any. */
+function BarsLegend({ withCosts }: { withCosts: boolean }) {
   const texts = useOwnTexts(STATISTICS_TEXTS);
+  const costTexts = useOwnTexts(COST_TEXTS);
   return (
     <div style={{ display: 'flex', gap: 16, justifyContent: 'center', marginBottom: 8 }}>
       <DetailsItem color={ReportColor.fuel} text={texts.fuel} />
       <DetailsItem color={ReportColor.service} text={texts.services} />
+      {withCosts && <DetailsItem color={ReportColor.cost} text={costTexts.costs} />}
     </div>
   );
 }
@@ -78,8 +82,13 @@ export const CostBreakdown = observer(function CostBreakdown() {
     },
   }));
   // Over a plain copy: every read of the observable log's elements is reported on its own.
-  const costs = useMemo(() => computed(() => costDataOf(stores.itemListStore.items.slice())), []);
+  useCostsLoaded();
+  const costs = useMemo(
+    () => computed(() => costDataOf(stores.itemListStore.items.slice(), stores.costsStore.costs)),
+    [],
+  );
   const data = costs.get();
+  const withCosts = data.hasOtherCosts;
   const currency = stores.settingsStore.currencyName;
 
   return (
@@ -95,7 +104,7 @@ export const CostBreakdown = observer(function CostBreakdown() {
         ) : (
           <div style={{ display: 'flex', flexDirection: 'column' }}>
             <TypeToggle value={state.type} onChange={state.setType} />
-            {state.type === Type.chart && <BarsLegend />}
+            {state.type === Type.chart && <BarsLegend withCosts={withCosts} />}
             {data.years.map((year) => (
               <section key={year} aria-label={String(year)} style={{ marginBottom: 12 }}>
                 <div style={TxtStyle.bodyTitleBold}>{year}</div>
@@ -108,9 +117,15 @@ export const CostBreakdown = observer(function CostBreakdown() {
                         item={item}
                         maxValue={data.maxValue}
                         currency={currency}
+                        withCosts={withCosts}
                       />
                     ) : (
-                      <CostBreakdownItem key={item.month} item={item} currency={currency} />
+                      <CostBreakdownItem
+                        key={item.month}
+                        item={item}
+                        currency={currency}
+                        withCosts={withCosts}
+                      />
                     ),
                   )}
               </section>

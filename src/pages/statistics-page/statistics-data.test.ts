@@ -9,6 +9,7 @@ import { distinctTickLabels, innerTickLabels } from './chart-ticks';
 import { NumUtils } from '../../utils/num-utils';
 import { barLength, costDataOf, monthLabel } from './cost-breakdown-data';
 import { amountText } from './cost-breakdown-item';
+import { buildCost } from '../../test-support/builders';
 
 afterAll(async () => {
   await S.load('en');
@@ -133,6 +134,28 @@ describe('the cost breakdown', () => {
       [3, 100, 300],
     ]);
     expect(data.maxValue).toBe(300);
+    expect(data.hasOtherCosts).toBe(false);
+    expect(data.forYear(2022).every((m) => m.otherCost === 0)).toBe(true);
+  });
+
+  it('adds the other costs as a third series, counted apart for the longest bar', () => {
+    const log = [
+      serviceAt(100, 300, { date: new Date(2022, 2, 31) }),
+      fuelingAt(300, true, 50, 2, { date: new Date(2022, 2, 1) }),
+    ];
+    const data = costDataOf(log, [
+      buildCost({ date: new Date(2022, 2, 15), amount: 450 }),
+      buildCost({ date: new Date(2022, 2, 20), category: 'tolls', amount: 20 }),
+      buildCost({ date: new Date(2022, 5, 1), category: 'parking', amount: 4 }),
+    ]);
+    expect(data.hasOtherCosts).toBe(true);
+    expect(
+      data.forYear(2022).map((m) => [m.month, m.fuelCost, m.serviceCost, m.otherCost]),
+    ).toEqual([
+      [6, 0, 0, 4],
+      [3, 100, 300, 470],
+    ]);
+    expect(data.maxValue).toBe(470);
   });
 
   it.each([
