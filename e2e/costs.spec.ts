@@ -81,4 +81,17 @@ test('costs join the log and the cost of ownership', async ({ page }) => {
   // They are there after a reload too.
   await page.reload();
   await expect(figures.first()).toHaveText('866.50 PLN');
+
+  // The year's split agrees: 240 + 600 + 12.50 + 14 = 866.50, fuel first, then largest first.
+  await openTab(page, 'Statistics');
+  const year = page.getByRole('group', { name: 'Year by category' });
+  await expect(year.getByTestId('year-total')).toHaveText('Total: 866.50 PLN');
+  await expect(year.getByTestId('year-share')).toHaveText([
+    /^Fuel: 240\.00 PLN/,
+    /^Insurance: 600\.00 PLN/,
+    /^Ferry: 14\.00 PLN/,
+    /^Tolls: 12\.50 PLN/,
+  ]);
+  // The breakdown's third series stands beside fuel and services.
+  await expect(page.locator('[data-bar="cost"]')).toHaveCount(1);
 });

@@ -40,6 +40,11 @@ export interface TextTables {
     readonly services: string;
     readonly costs: string;
     readonly loadFailed: string;
+    readonly yearTitle: string;
+    readonly year: string;
+    readonly yearTotal: string;
+    readonly monthly: (values: { readonly amount: string }) => string;
+    readonly fuel: string;
   };
   readonly damaged: {
     readonly entries: (values: { readonly count: number }) => string;

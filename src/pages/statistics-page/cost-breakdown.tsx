@@ -12,6 +12,7 @@ import { stores } from '../../stores/registry';
 import { ReportColor, withOpacity } from '../../components/report/report-colors';
 import { DetailsItem } from '../../components/details-item';
 import { BarBreakdownItem } from './bar-breakdown-item';
+import { YearView } from './year-view';
 import { costDataOf } from './cost-breakdown-data';
 import { CostBreakdownItem } from './cost-breakdown-item';
 import { STATISTICS_TEXTS } from '../../l10n/texts/statistics-texts';
@@ -92,47 +93,59 @@ export const CostBreakdown = observer(function CostBreakdown() {
   const currency = stores.settingsStore.currencyName;
 
   return (
-    <BaseMargin>
-      <AppCard padding={16}>
-        {data.empty ? (
-          <div
-            data-testid="cost-breakdown-empty"
-            style={{ height: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
-            <AppIcon.barChart sx={{ fontSize: 48, color: MyTheme.greyLight }} />
-          </div>
-        ) : (
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
-            <TypeToggle value={state.type} onChange={state.setType} />
-            {state.type === Type.chart && <BarsLegend withCosts={withCosts} />}
-            {data.years.map((year) => (
-              <section key={year} aria-label={String(year)} style={{ marginBottom: 12 }}>
-                <div style={TxtStyle.bodyTitleBold}>{year}</div>
-                {data
-                  .forYear(year)
-                  .map((item) =>
-                    state.type === Type.chart ? (
-                      <BarBreakdownItem
-                        key={item.month}
-                        item={item}
-                        maxValue={data.maxValue}
-                        currency={currency}
-                        withCosts={withCosts}
-                      />
-                    ) : (
-                      <CostBreakdownItem
-                        key={item.month}
-                        item={item}
-                        currency={currency}
-                        withCosts={withCosts}
-                      />
-                    ),
-                  )}
-              </section>
-            ))}
-          </div>
-        )}
-      </AppCard>
-    </BaseMargin>
+    <>
+      <BaseMargin>
+        <AppCard padding={16}>
+          {data.empty ? (
+            <div
+              data-testid="cost-breakdown-empty"
+              style={{
+                height: 150,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <AppIcon.barChart sx={{ fontSize: 48, color: MyTheme.greyLight }} />
+            </div>
+          ) : (
+            <div style={{ display: 'flex', flexDirection: 'column' }}>
+              <TypeToggle value={state.type} onChange={state.setType} />
+              {state.type === Type.chart && <BarsLegend withCosts={withCosts} />}
+              {data.years.map((year) => (
+                <section key={year} aria-label={String(year)} style={{ marginBottom: 12 }}>
+                  <div style={TxtStyle.bodyTitleBold}>{year}</div>
+                  {data
+                    .forYear(year)
+                    .map((item) =>
+                      state.type === Type.chart ? (
+                        <BarBreakdownItem
+                          key={item.month}
+                          item={item}
+                          maxValue={data.maxValue}
+                          currency={currency}
+                          withCosts={withCosts}
+                        />
+                      ) : (
+                        <CostBreakdownItem
+                          key={item.month}
+                          item={item}
+                          currency={currency}
+                          withCosts={withCosts}
+                        />
+                      ),
+                    )}
+                </section>
+              ))}
+            </div>
+          )}
+        </AppCard>
+      </BaseMargin>
+      {!data.empty && (
+        <div style={{ marginTop: 12 }}>
+          <YearView years={data.years} />
+        </div>
+      )}
+    </>
   );
 });
