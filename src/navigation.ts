@@ -32,6 +32,8 @@ export interface RouteArgs {
   /** A cost beyond fuel and services: a new one, or a stored one by its id. */
   cost: undefined;
   'cost-edit': Cost | undefined;
+  /** The next cost of a recurring series, named by its latest cost. */
+  'cost-confirm': Cost | undefined;
 }
 
 export type RouteName = keyof RouteArgs;
@@ -61,6 +63,7 @@ export const routePaths: Record<RouteName, string> = {
   import: '/import',
   cost: '/cost',
   'cost-edit': '/cost-edit',
+  'cost-confirm': '/cost-confirm',
 };
 
 /**

@@ -71,6 +71,9 @@ const CostPage = signedInPage(() => import('./pages/cost-page/cost-page').then((
 const CostEditRoute = signedInPage(() =>
   import('./pages/cost-page/cost-page').then((m) => m.CostEditRoute),
 );
+const CostConfirmRoute = signedInPage(() =>
+  import('./pages/cost-page/cost-page').then((m) => m.CostConfirmRoute),
+);
 const VehiclesPickerPage = signedInPage(() =>
   import('./pages/vehicles-page/vehicles-picker-page').then((m) => m.VehiclesPickerPage),
 );
@@ -247,6 +250,7 @@ const pages: Readonly<Record<RouteName, Page>> = {
   import: loaded(<ImportPage />),
   cost: loaded(<CostPage key={NEW} />),
   'cost-edit': loaded(<CostPage key={NEW} />),
+  'cost-confirm': loaded(<CostPage key={NEW} />),
 };
 
 /** The routes whose argument travels in the path as the record's id. */
@@ -278,6 +282,11 @@ const recordPages: Partial<Record<RouteName, ReactNode>> = {
   'cost-edit': (
     <WhenLoaded>
       <CostEditRoute />
+    </WhenLoaded>
+  ),
+  'cost-confirm': (
+    <WhenLoaded>
+      <CostConfirmRoute />
     </WhenLoaded>
   ),
 };

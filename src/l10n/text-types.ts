@@ -45,6 +45,23 @@ export interface TextTables {
     readonly yearTotal: string;
     readonly monthly: (values: { readonly amount: string }) => string;
     readonly fuel: string;
+    readonly repeats: string;
+    readonly every: string;
+    readonly repeatUnit: string;
+    readonly units: {
+      readonly day: string;
+      readonly week: string;
+      readonly month: string;
+      readonly year: string;
+    };
+    readonly fixedDates: string;
+    readonly fromPaid: string;
+    readonly repeatEmpty: string;
+    readonly repeatTooLong: string;
+    readonly dueTitle: string;
+    readonly dueLine: (values: { readonly category: string; readonly date: string }) => string;
+    readonly confirm: string;
+    readonly skip: string;
   };
   readonly damaged: {
     readonly entries: (values: { readonly count: number }) => string;

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { Cost } from '../services/model/cost';
+import { Cost } from '../services/model/cost';
 import type { DamagedDocument, DecodedDocuments } from '../services/model/damaged-document';
 import type { DocumentMap } from '../services/model/document-fields';
 import type { Vehicle } from '../services/model/vehicle';
@@ -146,6 +146,12 @@ export class CostsStore {
           : (await this._db.updateCost(vehicleId, cost), cost);
       this.listWritten(vehicleId, stored);
     });
+  }
+
+  /** Passes over a due occurrence of a series' latest cost: the next one comes after it. */
+  skip(latest: Cost, occurrence: Date): Promise<boolean> {
+    if (!latest.repeat) return Promise.resolve(false);
+    return this.save(new Cost({ ...latest, repeat: { ...latest.repeat, skipped: occurrence } }));
   }
 
   delete(id: string): Promise<boolean> {

@@ -17,11 +17,13 @@ import { Navigate, useParams } from '../../router/router';
 import { reportNonFatal } from '../../services/crash-reporting';
 import { BUILT_IN_CATEGORIES, CostCategory, type Cost } from '../../services/model/cost';
 import { DistanceUnit } from '../../services/model/units';
+import { nextOccurrence, type DueCost } from '../../services/model/cost-repeat';
 import { stores } from '../../stores/registry';
 import { DateUtils } from '../../utils/date-utils';
 import { CostFormStore } from './cost-form-store';
 import { categoryName } from '../../components/costs/category-name';
 import { ownCategoryNames } from './own-categories';
+import { RepeatRows } from './repeat-rows';
 
 const NEW_CATEGORY = 'new';
 const OWN = 'own:';
@@ -131,6 +133,7 @@ const CostForm = observer(function CostForm({ store }: { store: CostFormStore })
           />
         </UnitShare>
       </FieldRow>
+      <RepeatRows store={store} texts={texts} />
       <FieldRow icon={<FieldIcon glyph={AppIcon.notes} />}>
         <NotesField
           label={texts.notes}
@@ -143,14 +146,18 @@ const CostForm = observer(function CostForm({ store }: { store: CostFormStore })
   );
 });
 
-/** Records a new cost of the active vehicle, or changes or deletes a stored one. */
-export function CostPage({ cost }: { cost?: Cost }) {
+/**
+ * Records a new cost of the active vehicle, or changes or deletes a stored one; given a due
+ * occurrence of a recurring one, records the next cost of its series.
+ */
+export function CostPage({ cost, due }: { cost?: Cost; due?: DueCost<Cost> }) {
   const texts = useOwnTexts(COST_TEXTS);
   return (
     <EditPage
       title={texts.formTitle}
       createStore={() => {
         const unit = stores.settingsStore.distanceUnitName;
+        if (due) return CostFormStore.confirm(stores.costsStore, due.cost, due.occurrence, unit);
         return cost
           ? CostFormStore.from(stores.costsStore, cost, unit)
           : CostFormStore.create(stores.costsStore, unit);
@@ -168,7 +175,7 @@ export function CostPage({ cost }: { cost?: Cost }) {
  * The form of the cost the path names, once the active vehicle's costs are read (after a reload
  * they may not be yet); a cost that is gone leads to the main page.
  */
-export function CostEditRoute() {
+export function CostEditRoute({ confirming = false }: { confirming?: boolean }) {
   const { id = '' } = useParams();
   const [found, setFound] = useState<{ id: string; cost: Cost | undefined }>();
   useEffect(() => {
@@ -186,5 +193,15 @@ export function CostEditRoute() {
   }, [id]);
   if (found?.id !== id) return <ProgressPage />;
   if (!found.cost) return <Navigate to={routePaths.main} replace />;
+  const { repeat } = found.cost;
+  if (confirming && repeat) {
+    const occurrence = nextOccurrence(repeat, found.cost.date);
+    return <CostPage key={found.cost.id} due={{ cost: found.cost, occurrence }} />;
+  }
   return <CostPage key={found.cost.id} cost={found.cost} />;
+}
+
+/** The next cost of the series whose latest cost the path names, on its due occurrence. */
+export function CostConfirmRoute() {
+  return <CostEditRoute confirming />;
 }

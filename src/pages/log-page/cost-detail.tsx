@@ -40,7 +40,7 @@ export const CostDetail = memo(function CostDetail({
               padding: '2px 8px',
               borderRadius: 8,
               fontWeight: 700,
-              color: MyTheme.primaryText,
+              color: MyTheme.ink,
               background: withOpacity(ReportColor.cost, 0.25),
             }}
           >

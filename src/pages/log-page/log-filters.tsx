@@ -45,8 +45,11 @@ export function LogFilters({
               onChange(next);
             }}
             sx={{
+              // A finger's worth, as every button of the app.
+              height: 44,
+              borderRadius: '22px',
               fontWeight: 600,
-              color: MyTheme.primaryText,
+              color: MyTheme.ink,
               border: `1px solid ${COLOUR[kind]}`,
               backgroundColor: on ? withOpacity(COLOUR[kind], 0.25) : 'transparent',
               '&:hover': { backgroundColor: withOpacity(COLOUR[kind], on ? 0.35 : 0.1) },

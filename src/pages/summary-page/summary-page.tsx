@@ -16,6 +16,7 @@ import { AfterRemindersRead, RemindersCard, RemindersLink } from './reminders-ca
 import { ReportColumn } from '../../components/report/report-column';
 import { TotalPanel } from './total-panel';
 import { OwnershipCard } from './ownership-card';
+import { DueCostsCard } from './due-costs-card';
 
 /** The summary tab: gauges, totals and the last fueling of the active vehicle. */
 export function SummaryPage() {
@@ -40,6 +41,7 @@ export function SummaryPage() {
             <LastFuelingCard />
             <AddButtons />
             <RemindersLink />
+            <DueCostsCard />
           </AfterRemindersRead>
         </AfterLogRead>
       </ReportColumn>

@@ -77,6 +77,15 @@ const cost = {
   odoUnit: null,
   notes: null,
 };
+const yearly = {
+  ...cost,
+  repeatEvery: 1,
+  repeatUnit: 'year',
+  repeatFrom: 'fixed',
+  repeatStart: day(2024, 3, 1),
+  paidFor: day(2024, 3, 1),
+  skipped: null,
+};
 const settings = {
   distance: 'mi',
   capacity: 'gal',
@@ -260,7 +269,21 @@ const collections: readonly Collection[] = [
       ['a date after 2199', { ...cost, date: day(2200, 1, 3) }],
       ['notes of 4,001 characters', { ...cost, notes: 'x'.repeat(4001) }],
       ['an unknown field', { ...cost, colour: 'red' }],
+      ['a repeat of 11 years', { ...yearly, repeatEvery: 11 }],
+      ['a repeat of 121 months', { ...yearly, repeatEvery: 121, repeatUnit: 'month' }],
+      ['a repeat of 1.5 years', { ...yearly, repeatEvery: 1.5 }],
+      ['a repeat without its unit', { ...yearly, repeatUnit: null }],
+      ['a repeat in fortnights', { ...yearly, repeatUnit: 'fortnight' }],
+      ['a repeat from nowhere', { ...yearly, repeatFrom: 'whenever' }],
+      ['a repeat without its start', { ...yearly, repeatStart: null }],
+      ['a skipped date without a repeat', { ...cost, skipped: day(2025, 3, 1) }],
     ],
+  },
+  {
+    name: 'costs, recurring',
+    path: `users/${OWNER}/vehicles/v1/costs/c2`,
+    valid: yearly,
+    refused: [],
   },
   {
     name: 'imports',

@@ -8,6 +8,7 @@ import { Distance } from './distance';
 import { entryNumber } from './entry-bounds';
 import { enumOf, type MemberOf } from './enum-of';
 import { DistanceUnit } from './units';
+import { isRepeatEvery, REPEAT_MAX, RepeatFrom, RepeatUnit, type CostRepeat } from './cost-repeat';
 
 /** What a cost was for; `own` is a category the user named, kept in `ownCategory`. */
 export const CostCategory = enumOf('CostCategory', [
@@ -49,6 +50,8 @@ export interface CostFields {
   /** The reading when it was paid, where the user gave one. */
   readonly odometer?: Distance;
   readonly notes?: string;
+  /** The rule of a recurring cost: only the latest cost of its series holds it. */
+  readonly repeat?: CostRepeat;
 }
 
 /** A user's own category name as a cost keeps it: trimmed, within its length. */
@@ -74,6 +77,7 @@ export class Cost implements CostFields {
   readonly amount: number;
   readonly odometer: Distance | undefined;
   readonly notes: string | undefined;
+  readonly repeat: CostRepeat | undefined;
 
   constructor(fields: CostFields) {
     this.id = fields.id;
@@ -83,6 +87,7 @@ export class Cost implements CostFields {
     this.amount = fields.amount;
     this.odometer = fields.odometer;
     this.notes = fields.notes;
+    this.repeat = fields.repeat;
   }
 
   /** The category as the breakdowns group it: a built-in name, or "own:" and the user's name. */
@@ -98,6 +103,9 @@ export class Cost implements CostFields {
   get json(): DocumentMap {
     if (!isCostAmount(this.amount))
       throw new RangeError(`Cannot store "amount": ${this.amount} is not from 0 to 10,000,000`);
+    const { repeat } = this;
+    if (repeat && !isRepeatEvery(repeat.every, repeat.unit))
+      throw new RangeError('Cannot store "repeatEvery": a cost repeats at most every 10 years');
     if (this.category === 'own' && !isCategoryName(this.ownCategory ?? ''))
       throw new RangeError('Cannot store "ownCategory": a name of 1 to 50 characters is needed');
     return {
@@ -108,6 +116,12 @@ export class Cost implements CostFields {
       odo: this.odometer ? entryNumber(this.odometer.odo, 'odo') : null,
       odoUnit: this.odometer?.odoUnit ?? null,
       notes: this.notes ?? null,
+      repeatEvery: repeat?.every ?? null,
+      repeatUnit: repeat?.unit ?? null,
+      repeatFrom: repeat?.from ?? null,
+      repeatStart: repeat ? writableDate(repeat.start) : null,
+      paidFor: repeat?.paidFor ? writableDate(repeat.paidFor) : null,
+      skipped: repeat?.skipped ? writableDate(repeat.skipped) : null,
     };
   }
 
@@ -121,8 +135,22 @@ export class Cost implements CostFields {
     if (!isCostAmount(amount))
       throw new DocumentFormatError(id, 'amount', `lies outside 0 to 10,000,000: ${amount}`);
     const hasOdo = map.odo !== undefined && map.odo !== null;
+    const present = (field: string) => map[field] !== undefined && map[field] !== null;
+    let repeat: CostRepeat | undefined;
+    if (present('repeatEvery')) {
+      const unit = doc.member('repeatUnit', RepeatUnit.of);
+      repeat = {
+        every: doc.wholeIn('repeatEvery', [1, REPEAT_MAX[unit]]),
+        unit,
+        from: doc.member('repeatFrom', RepeatFrom.of),
+        start: doc.date('repeatStart'),
+        paidFor: present('paidFor') ? doc.date('paidFor') : undefined,
+        skipped: present('skipped') ? doc.date('skipped') : undefined,
+      };
+    }
     return new Cost({
       id,
+      repeat,
       date: doc.date('date'),
       category,
       ownCategory,
