@@ -95,3 +95,90 @@ test('costs join the log and the cost of ownership', async ({ page }) => {
   // The breakdown's third series stands beside fuel and services.
   await expect(page.locator('[data-bar="cost"]')).toHaveCount(1);
 });
+
+test('a yearly insurance comes due, is confirmed at a new amount, and its next one is skipped', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await seedNewAccount(page);
+  // Paid a year ago less three days, on the renewal date: the next renewal is three days ahead.
+  const renewal = new Date();
+  renewal.setHours(0, 0, 0, 0);
+  renewal.setDate(renewal.getDate() + 3);
+  const paid = new Date(renewal);
+  paid.setFullYear(paid.getFullYear() - 1);
+  await page.evaluate(
+    async ({ paid }) => {
+      const { auth, db } = window.__movarra!.platform;
+      const uid = auth.currentUser!.uid;
+      const [vehicle] = await db.getCollection(`users/${uid}/vehicles`);
+      await db.create(`users/${uid}/vehicles/${vehicle.id}/costs`, {
+        date: paid,
+        category: 'insurance',
+        ownCategory: null,
+        amount: 600,
+        odo: null,
+        odoUnit: null,
+        notes: null,
+        repeatEvery: 1,
+        repeatUnit: 'year',
+        repeatFrom: 'fixed',
+        repeatStart: paid,
+        paidFor: null,
+        skipped: null,
+      });
+      // Parking paid monthly, counted from the last payment: due since a month has passed.
+      const parked = Date.now() - 35 * 86_400_000;
+      await db.create(`users/${uid}/vehicles/${vehicle.id}/costs`, {
+        date: parked,
+        category: 'parking',
+        ownCategory: null,
+        amount: 40,
+        odo: null,
+        odoUnit: null,
+        notes: null,
+        repeatEvery: 1,
+        repeatUnit: 'month',
+        repeatFrom: 'paid',
+        repeatStart: parked,
+        paidFor: null,
+        skipped: null,
+      });
+    },
+    { paid: paid.getTime() },
+  );
+  await page.reload();
+
+  const due = page.getByRole('group', { name: 'COSTS DUE' });
+  // The parking is older: listed first. Skipped, it is passed over with nothing written.
+  const lines = due.getByTestId('due-cost');
+  await expect(lines).toHaveCount(2);
+  await expect(lines.first()).toContainText('Parking on');
+  await lines.first().getByRole('button', { name: 'Skip' }).click();
+  await expect(lines).toHaveCount(1);
+  await expect(lines.first()).toContainText('Insurance on');
+  await expect(lines.first()).toContainText('600.00 PLN');
+  await lines.first().getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('heading', { name: 'Cost', exact: true })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Repeats' })).toBeChecked();
+  // The premium went up.
+  await field(page, 'Amount').fill('650');
+  await save(page);
+  await page.waitForURL((url) => url.pathname === '/');
+  const figures = ownership(page).getByTestId('ownership-value');
+  await expect(due).toBeHidden();
+  await expect(figures.first()).toHaveText('1,290.00 PLN');
+
+  // Only the newest cost carries the rule on; the one before keeps its amount.
+  await openTab(page, 'Log');
+  await expect(page.getByTestId('cost-header')).toHaveCount(3);
+  await expect(logCards(page).first()).toContainText('650.00');
+  await expect(logCards(page).nth(2)).toContainText('600.00');
+
+  // A repeat past ten years is refused under the field.
+  await logCards(page).first().click();
+  await field(page, 'Every').fill('');
+  await typeInto(page, 'Every', '11');
+  await save(page);
+  await expect(page.getByText('A cost can repeat at most every 10 years')).toBeVisible();
+});

@@ -62,6 +62,7 @@ export interface TextTables {
     readonly dueLine: (values: { readonly category: string; readonly date: string }) => string;
     readonly confirm: string;
     readonly skip: string;
+    readonly repeatMode: string;
   };
   readonly damaged: {
     readonly entries: (values: { readonly count: number }) => string;

@@ -60,7 +60,7 @@ export const RepeatRows = observer(function RepeatRows({
               select
               variant="standard"
               fullWidth
-              label={texts.repeats}
+              label={texts.repeatMode}
               value={store.repeatFrom}
               onChange={(event) => store.setRepeatFrom(RepeatFrom.of(event.target.value))}
             >
