@@ -94,6 +94,16 @@ test('costs join the log and the cost of ownership', async ({ page }) => {
   ]);
   // The breakdown's third series stands beside fuel and services.
   await expect(page.locator('[data-bar="cost"]')).toHaveCount(1);
+
+  // Side by side from the vehicle picker: one vehicle, all of it this month, no distance yet.
+  await page.getByRole('button', { name: 'Pick Vehicle' }).first().click();
+  await page.getByRole('button', { name: 'Compare the vehicles' }).click();
+  const car = page.getByRole('group', { name: 'Test car' });
+  await expect(car.getByTestId('compared-value')).toHaveText([
+    '866.50 PLN',
+    '--- PLN/km',
+    '--- l/100km',
+  ]);
 });
 
 test('a yearly insurance comes due, is confirmed at a new amount, and its next one is skipped', async ({

@@ -34,6 +34,8 @@ export interface RouteArgs {
   'cost-edit': Cost | undefined;
   /** The next cost of a recurring series, named by its latest cost. */
   'cost-confirm': Cost | undefined;
+  /** Every vehicle's cost of ownership and consumption side by side. */
+  'vehicles-compared': undefined;
 }
 
 export type RouteName = keyof RouteArgs;
@@ -64,6 +66,7 @@ export const routePaths: Record<RouteName, string> = {
   cost: '/cost',
   'cost-edit': '/cost-edit',
   'cost-confirm': '/cost-confirm',
+  'vehicles-compared': '/vehicles-compared',
 };
 
 /**

@@ -74,6 +74,11 @@ const CostEditRoute = signedInPage(() =>
 const CostConfirmRoute = signedInPage(() =>
   import('./pages/cost-page/cost-page').then((m) => m.CostConfirmRoute),
 );
+const VehiclesComparedPage = signedInPage(() =>
+  import('./pages/vehicles-compared-page/vehicles-compared-page').then(
+    (m) => m.VehiclesComparedPage,
+  ),
+);
 const VehiclesPickerPage = signedInPage(() =>
   import('./pages/vehicles-page/vehicles-picker-page').then((m) => m.VehiclesPickerPage),
 );
@@ -251,6 +256,7 @@ const pages: Readonly<Record<RouteName, Page>> = {
   cost: loaded(<CostPage key={NEW} />),
   'cost-edit': loaded(<CostPage key={NEW} />),
   'cost-confirm': loaded(<CostPage key={NEW} />),
+  'vehicles-compared': loaded(<VehiclesComparedPage />),
 };
 
 /** The routes whose argument travels in the path as the record's id. */

@@ -63,6 +63,9 @@ export interface TextTables {
     readonly confirm: string;
     readonly skip: string;
     readonly repeatMode: string;
+    readonly compareTitle: string;
+    readonly compareOpen: string;
+    readonly consumption: string;
   };
   readonly damaged: {
     readonly entries: (values: { readonly count: number }) => string;

@@ -89,7 +89,17 @@ export class CostsStore {
   /** Reads the active vehicle's costs, once; a second call meanwhile joins the read. */
   async load(): Promise<void> {
     const id = this.vehicleId;
-    if (id === undefined || this._lists.has(id)) return;
+    if (id !== undefined) await this._readOnce(id);
+  }
+
+  /** Any vehicle's costs, read once and kept as the active vehicle's are. */
+  async costsOf(vehicleId: string): Promise<readonly Cost[]> {
+    await this._readOnce(vehicleId);
+    return this._lists.get(vehicleId) ?? [];
+  }
+
+  private async _readOnce(id: string): Promise<void> {
+    if (this._lists.has(id)) return;
     let read = this._reads.get(id);
     if (!read) {
       read = this._read(id).finally(() => this._reads.delete(id));
