@@ -185,6 +185,18 @@ test('a yearly insurance comes due, is confirmed at a new amount, and its next o
   await expect(logCards(page).first()).toContainText('650.00');
   await expect(logCards(page).nth(2)).toContainText('600.00');
 
+  // Spread by the user's choice, each premium counts a twelfth in each month it covers.
+  await openTab(page, 'Statistics');
+  const costBars = page.locator('[data-bar="cost"]');
+  await expect(costBars.first()).toBeVisible();
+  const whole = await costBars.count();
+  expect(whole).toBeLessThanOrEqual(3);
+  await page
+    .getByRole('checkbox', { name: 'Spread recurring costs over the months they cover' })
+    .check();
+  await expect.poll(() => costBars.count()).toBeGreaterThanOrEqual(12);
+  await openTab(page, 'Log');
+
   // A repeat past ten years is refused under the field.
   await logCards(page).first().click();
   await field(page, 'Every').fill('');

@@ -66,6 +66,7 @@ export interface TextTables {
     readonly compareTitle: string;
     readonly compareOpen: string;
     readonly consumption: string;
+    readonly spread: string;
   };
   readonly damaged: {
     readonly entries: (values: { readonly count: number }) => string;

@@ -12,6 +12,7 @@ import { stores } from '../../stores/registry';
 import { ReportColor, withOpacity } from '../../components/report/report-colors';
 import { DetailsItem } from '../../components/details-item';
 import { BarBreakdownItem } from './bar-breakdown-item';
+import { FlagBox } from '../../components/form/flag-box';
 import { YearView } from './year-view';
 import { costDataOf } from './cost-breakdown-data';
 import { CostBreakdownItem } from './cost-breakdown-item';
@@ -78,14 +79,23 @@ function BarsLegend({ withCosts }: { withCosts: boolean }) {
 export const CostBreakdown = observer(function CostBreakdown() {
   const state = useLocalObservable(() => ({
     type: Type.chart as Type,
+    spread: false,
     setType(type: Type) {
       state.type = type;
+    },
+    setSpread(spread: boolean) {
+      state.spread = spread;
     },
   }));
   // Over a plain copy: every read of the observable log's elements is reported on its own.
   useCostsLoaded();
+  const costTexts = useOwnTexts(COST_TEXTS);
   const costs = useMemo(
-    () => computed(() => costDataOf(stores.itemListStore.items.slice(), stores.costsStore.costs)),
+    () =>
+      computed(() =>
+        costDataOf(stores.itemListStore.items.slice(), stores.costsStore.costs, state.spread),
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the computed value follows the choice itself
     [],
   );
   const data = costs.get();
@@ -112,6 +122,13 @@ export const CostBreakdown = observer(function CostBreakdown() {
             <div style={{ display: 'flex', flexDirection: 'column' }}>
               <TypeToggle value={state.type} onChange={state.setType} />
               {state.type === Type.chart && <BarsLegend withCosts={withCosts} />}
+              {withCosts && (
+                <FlagBox
+                  label={costTexts.spread}
+                  checked={state.spread}
+                  onChange={(on) => state.setSpread(on)}
+                />
+              )}
               {data.years.map((year) => (
                 <section key={year} aria-label={String(year)} style={{ marginBottom: 12 }}>
                   <div style={TxtStyle.bodyTitleBold}>{year}</div>
