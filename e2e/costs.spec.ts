@@ -1,6 +1,7 @@
 // Costs beyond fuel and services: added from the summary and the log's add menu, refused when
 // the amount is missing or too large, listed in the log by date with the chips that filter it,
 // and summed with the fuel into the summary's cost of ownership.
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { openTab, seedNewAccount } from './support/app';
 import { field, logCards, save, typeInto } from './support/entry-form';
@@ -95,7 +96,21 @@ test('costs join the log and the cost of ownership', async ({ page }) => {
   // The breakdown's third series stands beside fuel and services.
   await expect(page.locator('[data-bar="cost"]')).toHaveCount(1);
 
+  // The CSV export writes the costs after the entries, each in its category.
+  await openTab(page, 'User');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export the log (CSV)' }).click();
+  const csv = readFileSync(await (await download).path(), 'utf8');
+  const costRows = csv.split('\r\n').filter((line) => line.startsWith('cost,'));
+  expect(costRows.map((line) => line.split(',').slice(-2).join(','))).toEqual([
+    'insurance,',
+    'tolls,',
+    'own,Ferry',
+  ]);
+  expect(costRows.map((line) => line.split(',')[7])).toEqual(['600', '12.5', '14']);
+
   // Side by side from the vehicle picker: one vehicle, all of it this month, no distance yet.
+  await openTab(page, 'Summary');
   await page.getByRole('button', { name: 'Pick Vehicle' }).first().click();
   await page.getByRole('button', { name: 'Compare the vehicles' }).click();
   const car = page.getByRole('group', { name: 'Test car' });
