@@ -102,7 +102,8 @@ test('costs join the log and the cost of ownership', async ({ page }) => {
   await page.getByRole('button', { name: 'Export the log (CSV)' }).click();
   const csv = readFileSync(await (await download).path(), 'utf8');
   const costRows = csv.split('\r\n').filter((line) => line.startsWith('cost,'));
-  expect(costRows.map((line) => line.split(',').slice(-2).join(','))).toEqual([
+  // The category columns, before a fueling's grade and station.
+  expect(costRows.map((line) => line.split(',').slice(-4, -2).join(','))).toEqual([
     'insurance,',
     'tolls,',
     'own,Ferry',
