@@ -8,6 +8,7 @@ function user(displayName: string | null, providers: [string, string | null][]):
     email: 'a@example.com',
     displayName,
     providerData: providers.map(([providerId, photoURL]) => ({ providerId, photoURL })),
+    isAnonymous: false,
   };
 }
 
