@@ -9,6 +9,8 @@ import type { Vehicle } from './services/model/vehicle';
 /** Every route of the app with the kind of argument it takes (undefined: none). */
 export interface RouteArgs {
   'sign-in': undefined;
+  /** The sign-in page giving an account started without one an e-mail, password or Google. */
+  'add-sign-in': undefined;
   login: undefined;
   main: undefined;
   vehicles: undefined;
@@ -39,6 +41,7 @@ export type RouteArgList<R extends RouteName> = RouteArgs[R] extends undefined
 
 export const routePaths: Record<RouteName, string> = {
   'sign-in': '/sign-in',
+  'add-sign-in': '/add-sign-in',
   login: '/login',
   main: '/',
   vehicles: '/vehicles',

@@ -224,6 +224,7 @@ const afterLoading = (element: ReactNode): Page => guarded(<AfterLoading>{elemen
 /** The page of every route name, without its argument. */
 const pages: Readonly<Record<RouteName, Page>> = {
   'sign-in': open(<SignInPage />),
+  'add-sign-in': guarded(<SignInPage linking />),
   login: open(<LoginPage />),
   main: guarded(<MainPage />),
   vehicles: loaded(<VehiclesPage />),

@@ -64,6 +64,21 @@ export interface TextTables {
     readonly serviceDeleted: string;
     readonly undo: string;
   };
+  readonly 'first-minute': {
+    readonly startWithoutAccount: string;
+    readonly startFailed: string;
+    readonly linkLocal: string;
+    readonly linkFirebase: string;
+    readonly deviceOnly: string;
+    readonly withoutAccount: string;
+    readonly linkTitle: string;
+    readonly linkButton: string;
+    readonly linkGoogle: string;
+    readonly signOutTitle: string;
+    readonly signOutText: string;
+    readonly signOutAnyway: string;
+    readonly cancel: string;
+  };
   readonly frame: { readonly back: string };
   readonly import: {
     readonly pageTitle: string;

@@ -17,7 +17,7 @@ import { TxtStyle } from '../../my-theme';
 import { useNavigator } from '../../navigation';
 import { AppLinks } from '../../services/app-links';
 import { reportNonFatal } from '../../services/crash-reporting';
-import { avatarName, avatarPhotoUrl } from '../../services/user-service';
+import { accountLines, avatarName, avatarPhotoUrl } from '../../services/user-service';
 import { useServices } from '../../components/services-context';
 import { LEGACY_IMPORT_TEXTS } from '../../l10n/texts/legacy-import-texts';
 import { RESTORE_TEXTS } from '../../l10n/texts/restore-texts';
@@ -26,6 +26,7 @@ import type { LeftOut } from '../../services/export/backup';
 import { exportFileName, movarraCsv } from '../../services/export/movarra-csv';
 import { DateUtils } from '../../utils/date-utils';
 import { stores } from '../../stores/registry';
+import { AccountLink, useSignOutAsked } from './account-link';
 import { Avatar } from './avatar';
 import { DataKept } from './data-kept';
 import { InstallLine } from './install-line';
@@ -130,12 +131,19 @@ export const UserPage = observer(function UserPage() {
   };
   const user = users.user;
   const logOut = useLogOut();
+  const anonymous = user?.isAnonymous === true;
+  const signOut = useSignOutAsked(logOut, anonymous);
 
   return (
     <div
       style={{ width: '100%', maxWidth: CONTENT_MAX_WIDTH, margin: '0 auto', paddingBottom: 24 }}
     >
-      <Avatar src={avatarPhotoUrl(user)} name={avatarName(user)} />
+      <Avatar src={avatarPhotoUrl(user)} name={avatarName(user)} account={accountLines(user)} />
+      {anonymous && (
+        <BaseMargin>
+          <AccountLink Line={Line} />
+        </BaseMargin>
+      )}
       <SubHeader text={s.userPageSettings} />
       <BaseMargin>
         <AppCard padding={12}>
@@ -182,7 +190,8 @@ export const UserPage = observer(function UserPage() {
           }}
         />
         <InstallLine Line={Line} />
-        <Line text={s.userPageLogout} onTap={() => void logOut()} />
+        <Line text={s.userPageLogout} onTap={signOut.tap} />
+        {signOut.question}
       </BaseMargin>
     </div>
   );
