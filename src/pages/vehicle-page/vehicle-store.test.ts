@@ -21,13 +21,19 @@ beforeEach(async () => {
 });
 
 describe('VehicleStore', () => {
-  it('starts a new vehicle as a car with an empty name', () => {
+  it('starts the first vehicle as the motorcycle the setup step pictures, a later one as a car', async () => {
     expect(new VehicleStore(formContext)).toMatchObject({
       id: undefined,
       name: '',
-      type: 'car',
+      type: 'motorcycle',
       nameError: false,
     });
+    const first = new VehicleStore(formContext);
+    first.setName('Pebble');
+    first.save();
+    await when(() => stores.vehiclesStore.vehicles.length === 1);
+
+    expect(new VehicleStore(formContext)).toMatchObject({ name: '', type: 'car' });
   });
 
   it('rejects a name of spaces only and saves a name without its surrounding spaces', async () => {
