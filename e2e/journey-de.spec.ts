@@ -20,7 +20,7 @@ const TEXTS: JourneyTexts = {
   vehicleName: 'Fahrzeugname',
   save: 'SPEICHERN',
   settingsIntro: 'Lege bitte auch ein paar Grundeinstellungen fest.',
-  addSettings: 'Einstellungen festlegen',
+  chooseMyself: 'Selbst wählen',
   settings: [
     ['Währung', 'EUR'],
     ['Entfernungseinheit', 'Kilometer'],

@@ -85,7 +85,7 @@ test.describe('the vehicle form', () => {
       'false',
     );
     await save(page);
-    await expect(page.getByRole('button', { name: 'Add settings' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Choose myself' })).toBeVisible();
 
     const stored = await page.evaluate(async () => {
       const { auth, db } = window.__movarra!.platform;

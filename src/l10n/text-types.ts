@@ -78,6 +78,10 @@ export interface TextTables {
     readonly signOutText: string;
     readonly signOutAnyway: string;
     readonly cancel: string;
+    readonly useThese: string;
+    readonly chooseMyself: string;
+    readonly bringHistory: string;
+    readonly restoreBackup: string;
   };
   readonly frame: { readonly back: string };
   readonly import: {

@@ -7,7 +7,7 @@ import { TxtStyle } from '../../my-theme';
 import { useNavigator } from '../../navigation';
 import { navigationStore } from '../../stores/navigation-store';
 import { OutlineButton } from '../../components/outline-button';
-import { GRADIENT_SCRIM, onGradient } from '../../components/scrim';
+import { onGradient, VEIL_TEXT_BUTTON } from '../../components/scrim';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { FIRST_MINUTE_TEXTS } from '../../l10n/texts/first-minute-texts';
 import { reportNonFatal } from '../../services/crash-reporting';
@@ -64,16 +64,7 @@ function StartWithoutAccount() {
         variant="text"
         disabled={busy}
         onClick={() => void start()}
-        sx={{
-          color: '#FFFFFF',
-          fontWeight: 700,
-          fontSize: 16,
-          textTransform: 'none',
-          backgroundColor: GRADIENT_SCRIM,
-          borderRadius: 24,
-          px: 2,
-          '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.62)' },
-        }}
+        sx={{ ...VEIL_TEXT_BUTTON, fontSize: 16 }}
       >
         {texts.startWithoutAccount}
       </Button>
