@@ -101,9 +101,44 @@ describe('an import of a file with two vehicles', () => {
     const other = await newStore();
     const text = new TextDecoder().decode(sample('lubelogger-fuel.csv')).replace(/2024/g, '2025');
     await other.open(bufferOf(text), 'b.csv');
+    const familyCar = stores.vehiclesStore.vehicles[0].id as string;
+    for (const source of [...other.targets.keys()])
+      other.setTarget(source, existingVehicle(familyCar));
     await other.run();
     await other.remove(other.history.find((h) => h.fileName === 'b.csv') as never);
     expect(await logOf('Family car')).toEqual(before);
+  });
+});
+
+describe('where a file of one vehicle goes by default', () => {
+  async function activeWithEntries(name: string, entries: number) {
+    const active = stores.vehiclesStore.vehicles[0];
+    stores.vehiclesStore.update(new Vehicle({ id: active.id, name, type: active.type }));
+    if (entries > 0) {
+      const earlier = await newStore();
+      await earlier.open(bufferOf(sample('lubelogger-fuel.csv')), 'earlier.csv');
+      await earlier.run();
+    }
+    expect(stores.vehiclesStore.vehicles).toHaveLength(1);
+    return active.id as string;
+  }
+
+  it.each<[string, string, number, 'active' | 'new']>([
+    ['another name, a log of its own', 'Pebble', 1, 'new'],
+    ['another name, an empty log', 'Pebble', 0, 'active'],
+    ['the same name, whatever the case, a log of its own', 'blue hatch', 1, 'active'],
+  ])('%s: into the %s vehicle, which is active afterwards', async (_, name, entries, into) => {
+    const activeId = await activeWithEntries(name, entries);
+    const store = await newStore();
+    await store.open(bufferOf(sample('fuelio.csv')), 'fuelio.csv');
+
+    expect([...store.targets.values()]).toEqual([
+      into === 'active' ? existingVehicle(activeId) : NEW_VEHICLE,
+    ]);
+    await store.run();
+    const active = stores.vehiclesStore.active;
+    expect(active?.name).toBe(into === 'active' ? name : 'Blue Hatch');
+    expect(stores.vehiclesStore.vehicles).toHaveLength(into === 'active' ? 1 : 2);
   });
 });
 
