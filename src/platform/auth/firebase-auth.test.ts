@@ -128,7 +128,11 @@ describe.skipIf(!emulator)('FirebaseAuthAdapter against the Auth emulator', () =
     });
     const address = `c.${randomId(8)}@example.com`;
     const linked = await auth.linkWithEmail(address, password);
-    expect(linked).toMatchObject({ uid: again.uid, email: address.toLowerCase(), isAnonymous: false });
+    expect(linked).toMatchObject({
+      uid: again.uid,
+      email: address.toLowerCase(),
+      isAnonymous: false,
+    });
     await vi.waitFor(() => expect(seen.at(-1)).toEqual(linked));
     unsubscribe();
     await auth.signOut();
