@@ -77,7 +77,11 @@ test('a file of two vehicles goes into two vehicles, adds nothing the second tim
   await choose(page, 'fuelups.csv', FUELLY);
   await expect(counts(page)).toContainText('To import: 7 fuelings and 0 services');
   await expect(page.getByLabel('“Maple” from the file goes into')).toHaveValue(/.+/);
-  await expect(page.getByTestId('import-first-rows')).toContainText('Fueling · 02.03.2024');
+  const firstRows = page.getByTestId('import-first-rows');
+  await expect(firstRows).toContainText('Fueling · 02.03.2024');
+  for (const tank of ['full tank', 'partial', 'full tank · after a missed fueling']) {
+    await expect(firstRows).toContainText(tank);
+  }
   await page.getByRole('button', { name: 'Import', exact: true }).click();
   await expect(page.getByTestId('import-outcome')).toHaveText(
     'Imported 7 fuelings and 0 services.',

@@ -82,6 +82,11 @@ export interface TextTables {
     readonly chooseMyself: string;
     readonly bringHistory: string;
     readonly restoreBackup: string;
+    readonly rowFull: string;
+    readonly rowPartial: string;
+    readonly rowMissed: string;
+    readonly exportThis: string;
+    readonly exportAll: string;
   };
   readonly frame: { readonly back: string };
   readonly import: {

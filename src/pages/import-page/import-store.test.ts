@@ -231,6 +231,34 @@ describe('an import cut short', () => {
 });
 
 describe('reading a log exported by Movarra', () => {
+  it('reads an export of all vehicles back into as many vehicles, with the same entries', async () => {
+    const store = await newStore();
+    await store.open(bufferOf(sample('fuelly.csv')), 'fuelly.csv');
+    store.setTarget('Maple', NEW_VEHICLE);
+    store.setTarget('Pebble', NEW_VEHICLE);
+    await store.run();
+    const { movarraCsvOfVehicles } = await import('../../services/export/movarra-csv');
+    const named = stores.vehiclesStore.vehicles.filter((v) => v.name !== 'Family car');
+    const logs = await Promise.all(
+      named.map(async (v) => ({
+        vehicleName: v.name,
+        entries: await stores.itemListStore.entriesOf(v),
+      })),
+    );
+    const before = await Promise.all(named.map((v) => logOf(v.name)));
+
+    await signUp();
+    resetStores();
+    await stores.settingsStore.loadData();
+    await stores.vehiclesStore.loadData();
+    const fresh = await newStore();
+    await fresh.open(bufferOf(movarraCsvOfVehicles(logs)), 'all.csv');
+    await fresh.run();
+
+    expect(stores.vehiclesStore.vehicles.map((v) => v.name).sort()).toEqual(['Maple', 'Pebble']);
+    expect(await Promise.all(named.map((v) => logOf(v.name)))).toEqual(before);
+  });
+
   it('gives the same log in a fresh account', async () => {
     const store = await newStore();
     await store.open(bufferOf(sample('drivvo.csv')), 'drivvo.csv');

@@ -23,12 +23,12 @@ import { LEGACY_IMPORT_TEXTS } from '../../l10n/texts/legacy-import-texts';
 import { RESTORE_TEXTS } from '../../l10n/texts/restore-texts';
 import type { BackupStatus } from '../../services/backup-service';
 import type { LeftOut } from '../../services/export/backup';
-import { exportFileName, movarraCsv } from '../../services/export/movarra-csv';
 import { DateUtils } from '../../utils/date-utils';
 import { stores } from '../../stores/registry';
 import { AccountLink, useSignOutAsked } from './account-link';
 import { Avatar } from './avatar';
 import { DataKept } from './data-kept';
+import { ExportLines } from './export-lines';
 import { InstallLine } from './install-line';
 import { ThemeSetting } from './theme-setting';
 import { useLogOut } from '../../components/use-log-out';
@@ -124,11 +124,6 @@ export const UserPage = observer(function UserPage() {
     lastBackup !== undefined &&
     logSize > 0 &&
     (lastBackup === null || logSize > (lastBackup.entries[active?.id ?? ''] ?? 0));
-  const exportLog = () => {
-    if (!active) return;
-    const csv = movarraCsv(active.name, stores.itemListStore.items);
-    downloadText(exportFileName(active.name, new Date()), csv, 'text/csv;charset=utf-8');
-  };
   const user = users.user;
   const logOut = useLogOut();
   const anonymous = user?.isAnonymous === true;
@@ -151,7 +146,7 @@ export const UserPage = observer(function UserPage() {
           <Line text={s.userPageUnitsSettings} onTap={() => navigator.push('settings')} />
           <PutOffImport />
           <Line text={t.userPageImport} onTap={() => navigator.push('import')} />
-          {active && <Line text={t.userPageExport} onTap={exportLog} />}
+          <ExportLines Line={Line} />
           <Line text={t.userPageBackup} onTap={backUp} />
           <BackupReportNotice report={backupReport} />
           <Line text={t.userPageRestore} onTap={() => navigator.push('import')} />

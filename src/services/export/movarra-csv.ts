@@ -61,7 +61,17 @@ function row(entry: LogItem, vehicle: string): Record<MovarraColumn, string> {
  * read it, ISO dates, dot decimals, units and kind per row, oldest reading first.
  */
 export function movarraCsv(vehicleName: string, entries: readonly LogItem[]): string {
-  const rows = entries.map((e) => row(e, vehicleName));
+  return movarraCsvOfVehicles([{ vehicleName, entries }]);
+}
+
+/**
+ * Several vehicles' logs in one file of the same layout, one after the other; the vehicle column
+ * tells them apart, so the import reads them back into as many vehicles.
+ */
+export function movarraCsvOfVehicles(
+  logs: readonly { readonly vehicleName: string; readonly entries: readonly LogItem[] }[],
+): string {
+  const rows = logs.flatMap(({ vehicleName, entries }) => entries.map((e) => row(e, vehicleName)));
   const body = Papa.unparse(
     { fields: [...MOVARRA_COLUMNS], data: rows.map((r) => MOVARRA_COLUMNS.map((c) => r[c])) },
     { newline: '\r\n', quotes: false },

@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
+import { downloadText } from '../../components/download';
+import { useOwnTexts } from '../../l10n/own-texts';
+import { FIRST_MINUTE_TEXTS } from '../../l10n/texts/first-minute-texts';
+import { IMPORT_TEXTS } from '../../l10n/texts/import-texts';
+import { reportNonFatal } from '../../services/crash-reporting';
+import {
+  exportFileName,
+  movarraCsv,
+  movarraCsvOfVehicles,
+} from '../../services/export/movarra-csv';
+import { stores } from '../../stores/registry';
+
+type LineProps = { text: string; onTap: () => void };
+
+const CSV = 'text/csv;charset=utf-8';
+
+/**
+ * The log as Movarra's CSV: the active vehicle's, and with more than one vehicle every vehicle's
+ * in one file, each line saying which, so that neither is taken for the other.
+ */
+export const ExportLines = observer(function ExportLines({
+  Line,
+}: {
+  Line: ComponentType<LineProps>;
+}) {
+  const t = useOwnTexts(IMPORT_TEXTS);
+  const texts = useOwnTexts(FIRST_MINUTE_TEXTS);
+  const { vehiclesStore, itemListStore } = stores;
+  const active = vehiclesStore.active;
+  if (!active) return null;
+  const exportActive = () => {
+    const csv = movarraCsv(active.name, itemListStore.items);
+    downloadText(exportFileName(active.name, new Date()), csv, CSV);
+  };
+  if (vehiclesStore.vehicles.length < 2)
+    return <Line text={t.userPageExport} onTap={exportActive} />;
+  const exportAll = async () => {
+    const vehicles = vehiclesStore.vehiclesSorted;
+    const logs = await Promise.all(
+      vehicles.map(async (v) => ({
+        vehicleName: v.name,
+        entries: await itemListStore.entriesOf(v),
+      })),
+    );
+    downloadText(exportFileName('all', new Date()), movarraCsvOfVehicles(logs), CSV);
+  };
+  return (
+    <>
+      <Line text={texts.exportThis} onTap={exportActive} />
+      <Line
+        text={texts.exportAll}
+        onTap={() =>
+          void exportAll().catch((error: unknown) => reportNonFatal(error, 'exporting every log'))
+        }
+      />
+    </>
+  );
+});
