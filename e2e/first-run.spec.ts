@@ -93,7 +93,7 @@ test.describe('the currency search', () => {
       await page.getByRole('button', { name: 'Dodaj pojazd' }).click();
       await page.getByLabel('Nazwa pojazdu').fill('Golf');
       await page.getByRole('button', { name: 'ZAPISZ', exact: true }).click();
-      await page.getByRole('button', { name: 'Wybierz ustawienia' }).click();
+      await page.getByRole('button', { name: 'Wybiorę sam' }).click();
 
       await page.getByText('Domyślna waluta', { exact: true }).click();
       const dialog = page.getByRole('dialog');

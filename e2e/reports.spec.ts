@@ -295,7 +295,9 @@ test('an empty vehicle and a vehicle with one fueling', async ({ page }) => {
   await expect(logCards(page)).toHaveCount(0);
 
   await openTab(page, 'Statistics');
-  await expect(page.getByTestId('consumption-chart-empty')).toBeVisible();
+  await expect(page.getByTestId('consumption-chart-empty')).toHaveText(
+    'Two full tanks draw the first point.',
+  );
   await expect(page.getByTestId('cost-breakdown-empty')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Bars' })).toHaveCount(0);
 

@@ -24,5 +24,7 @@ export const VEIL_TEXT_BUTTON = {
   backgroundColor: GRADIENT_SCRIM,
   borderRadius: 24,
   px: 2,
+  minHeight: 48,
+  fontSize: 15,
   '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.62)' },
 } as const;

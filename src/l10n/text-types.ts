@@ -87,6 +87,8 @@ export interface TextTables {
     readonly rowMissed: string;
     readonly exportThis: string;
     readonly exportAll: string;
+    readonly chartNoPoint: string;
+    readonly chartOnePoint: string;
   };
   readonly frame: { readonly back: string };
   readonly import: {

@@ -62,9 +62,10 @@ function StartWithoutAccount() {
     <>
       <Button
         variant="text"
+        color="inherit"
         disabled={busy}
         onClick={() => void start()}
-        sx={{ ...VEIL_TEXT_BUTTON, fontSize: 16 }}
+        sx={VEIL_TEXT_BUTTON}
       >
         {texts.startWithoutAccount}
       </Button>

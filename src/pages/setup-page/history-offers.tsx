@@ -14,10 +14,20 @@ export function HistoryOffers() {
   const navigator = useNavigator();
   return (
     <div style={{ display: 'grid', gap: 8, justifyItems: 'center' }}>
-      <Button variant="text" sx={VEIL_TEXT_BUTTON} onClick={() => navigator.push('import')}>
+      <Button
+        variant="text"
+        color="inherit"
+        sx={VEIL_TEXT_BUTTON}
+        onClick={() => navigator.push('import')}
+      >
         {texts.bringHistory}
       </Button>
-      <Button variant="text" sx={VEIL_TEXT_BUTTON} onClick={() => navigator.push('import')}>
+      <Button
+        variant="text"
+        color="inherit"
+        sx={VEIL_TEXT_BUTTON}
+        onClick={() => navigator.push('import')}
+      >
         {texts.restoreBackup}
       </Button>
     </div>

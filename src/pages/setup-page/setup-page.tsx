@@ -87,11 +87,7 @@ function StepIntro({ step }: { step: 'vehicle' | 'settings' }) {
         <HistoryOffers />
       </div>
     );
-  return (
-    <IntroPage title={intro.title} icon={intro.icon} text={intro.text} control={control}>
-      {step === 'vehicle' && <HistoryOffers />}
-    </IntroPage>
-  );
+  return <IntroPage title={intro.title} icon={intro.icon} text={intro.text} control={control} />;
 }
 
 /** The rows of the old file that cannot be read: each one's number and the reason. */

@@ -41,13 +41,13 @@ export function SuggestedSettingsCard() {
   const values = useMemo(() => proposal(suggestedSettings(browserLanguage())), []);
   const consumption = ConsumptionOption.values.find((o) => o === values.consumption);
   const dateFormat = DateFormatOption.values.find((o) => o === values.dateFormat);
-  const line = [
+  const parts = [
     values.currency,
     values.distance,
     values.capacity,
     consumption ? CalculationOptionExtension.getName(s, consumption) : values.consumption,
     dateFormat ? DateFormatOptionExtension.getName(s, dateFormat) : values.dateFormat,
-  ].join(' · ');
+  ];
   const useThese = () => {
     const settings = stores.settingsStore;
     settings.reset();
@@ -70,7 +70,15 @@ export function SuggestedSettingsCard() {
         boxSizing: 'border-box',
       }}
     >
-      <p style={{ ...TxtStyle.bodyTitle, margin: 0, textAlign: 'center' }}>{line}</p>
+      <p style={{ ...TxtStyle.bodyTitle, margin: 0, textAlign: 'center' }}>
+        {parts.map((part, i) => (
+          // The line breaks between the values, never inside one.
+          <span key={i} style={{ whiteSpace: 'nowrap' }}>
+            {i > 0 ? ' · ' : ''}
+            {part}
+          </span>
+        ))}
+      </p>
       <Button variant="contained" onClick={useThese} sx={{ minHeight: 48 }}>
         {texts.useThese}
       </Button>

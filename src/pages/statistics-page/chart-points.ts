@@ -3,9 +3,6 @@ import type { Fueling } from '../../services/model/fueling';
 import type { FuelingSelections } from '../../services/model/fueling-index';
 import type { ConsumptionOption, DistanceUnit } from '../../services/model/units';
 
-/** Fewer fuelings than this draw no chart: two give at most one consumption. */
-export const MIN_CHART_FUELINGS = 3;
-
 export interface ChartPoint {
   /** The fueling's reading in the distance setting's unit. */
   x: number;
