@@ -255,7 +255,7 @@ async function reminderScreens(page: Page, visit: Visit): Promise<void> {
   await page.getByLabel('Due at odometer', { exact: true }).fill('1500');
   await visit('reminder form (once)');
   await button(page, 'SAVE').click();
-  await expect(button(page, 'Done: Inspection')).toBeVisible();
+  await expect(button(page, 'Mark done: Inspection')).toBeVisible();
   await visit('reminders');
   await button(page, 'DONE').click();
   await expect(page.getByRole('group', { name: 'Reminders', exact: true })).toBeVisible();
