@@ -89,6 +89,11 @@ export interface TextTables {
     readonly exportAll: string;
     readonly chartNoPoint: string;
     readonly chartOnePoint: string;
+    readonly installCard: string;
+    readonly notNow: string;
+    readonly draftKept: string;
+    readonly draftRestore: string;
+    readonly draftDiscard: string;
   };
   readonly frame: { readonly back: string };
   readonly import: {

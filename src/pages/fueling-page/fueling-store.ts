@@ -9,7 +9,7 @@ import {
   type ReceiptField,
   type ReceiptFill,
 } from '../../services/model/receipt-fill';
-import type { VolumeUnit } from '../../services/model/units';
+import type { DistanceUnit, VolumeUnit } from '../../services/model/units';
 import { Volume } from '../../services/model/volume';
 import {
   EntryFormStore,
@@ -40,8 +40,24 @@ interface FuelingValues extends EntryValues {
 
 type DirectFields = Pick<FuelingValues, 'volumeUnit' | 'fullFueling' | 'previousMissed'>;
 
+/** The form's values as plain data, kept when the form is left unsaved (see fueling-draft.ts). */
+export interface FuelingDraft {
+  readonly date: number;
+  readonly distance: number | undefined;
+  readonly distanceUnit: DistanceUnit;
+  readonly volume: number | undefined;
+  readonly volumeUnit: VolumeUnit;
+  readonly volumePrice: number | undefined;
+  readonly notes: string | undefined;
+  readonly fullFueling: boolean;
+  readonly previousMissed: boolean;
+  readonly priceFromTotal: boolean;
+}
+
 /** The fueling form's values: a new fueling, or a copy of a stored one being changed. */
 export class FuelingStore extends EntryFormStore<Fueling> {
+  /** Saved or deleted: nothing typed is left to keep. */
+  finished = false;
   volume: number | undefined;
   volumePrice: number | undefined;
   /** Volume, unit price and the receipt's total: any two typed give the third. */
@@ -120,6 +136,41 @@ export class FuelingStore extends EntryFormStore<Fueling> {
       previousMissed: fueling.previousMissed,
       priceFromTotal: fueling.priceFromTotal,
     });
+  }
+
+  /** The form as it was left unsaved, opened again: the same record, the values typed. */
+  static fromDraft(
+    draft: FuelingDraft,
+    id: string | undefined,
+    context: FormContext,
+  ): FuelingStore {
+    return new FuelingStore(context, id, { ...draft, date: new Date(draft.date) });
+  }
+
+  /** What the form holds now, as plain data. */
+  get draft(): FuelingDraft {
+    return {
+      date: this.date.getTime(),
+      distance: this.distance,
+      distanceUnit: this.distanceUnit,
+      volume: this.volume,
+      volumeUnit: this.volumeUnit,
+      volumePrice: this.volumePrice,
+      notes: this.notes,
+      fullFueling: this.fullFueling,
+      previousMissed: this.previousMissed,
+      priceFromTotal: this.receipt.derived === 'volumePrice',
+    };
+  }
+
+  override save(): Promise<boolean> {
+    this.finished = true;
+    return super.save();
+  }
+
+  override delete(): Promise<boolean> {
+    this.finished = true;
+    return super.delete();
   }
 
   get volumeUnit(): VolumeUnit {

@@ -7,7 +7,7 @@ import { STATISTICS_TEXTS } from '../../l10n/texts/statistics-texts';
 import { NumUtils } from '../../utils/num-utils';
 import { ReportColor } from '../../components/report/report-colors';
 import { barLength, monthLabel } from './cost-breakdown-data';
-import { MonthLabelBox } from './month-label-box';
+import { MONTH_COLUMN, MonthLabelBox } from './month-label-box';
 import { useWindowWidth } from './use-window-width';
 
 const BAR_THICKNESS = 6;
@@ -70,7 +70,7 @@ export function BarBreakdownItem({
       <div
         style={{
           display: 'grid',
-          gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 7fr)',
+          gridTemplateColumns: `${MONTH_COLUMN} minmax(0, 1fr)`,
           alignItems: 'center',
           minHeight: ROW_HEIGHT,
         }}

@@ -139,6 +139,9 @@ export const UserPage = observer(function UserPage() {
           <AccountLink Line={Line} />
         </BaseMargin>
       )}
+      <BaseMargin>
+        <InstallLine Line={Line} />
+      </BaseMargin>
       <SubHeader text={s.userPageSettings} />
       <BaseMargin>
         <AppCard padding={12}>
@@ -184,7 +187,6 @@ export const UserPage = observer(function UserPage() {
             });
           }}
         />
-        <InstallLine Line={Line} />
         <Line text={s.userPageLogout} onTap={signOut.tap} />
         {signOut.question}
       </BaseMargin>
