@@ -4,7 +4,7 @@ import { journey, type JourneyExpectations, type JourneyInput, type JourneyTexts
 import { Distance } from '../src/services/model/distance';
 import { Service } from '../src/services/model/service';
 import { seedEntries } from '../src/test-support/sample-log';
-import { seedNewAccount, TEST_PASSWORD, uniqueEmail } from './support/app';
+import { seedSetup, TEST_PASSWORD, uniqueEmail } from './support/app';
 import { expectTextsFit } from './support/text-fit';
 
 test.use({ locale: 'de-DE' });
@@ -132,7 +132,10 @@ test.describe('on a small phone', () => {
 
   test("every month's name of the statistics fits beside its bars", async ({ page }) => {
     const fits = (screen: string) => expectTextsFit(page, screen);
-    await seedNewAccount(page, { settings: { currency: 'EUR' } });
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Ohne Konto starten', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await seedSetup(page, { settings: { currency: 'EUR' } });
     const services = Array.from(
       { length: 12 },
       (_, month) =>

@@ -7,7 +7,7 @@ import { STATISTICS_TEXTS } from '../../l10n/texts/statistics-texts';
 import { NumUtils } from '../../utils/num-utils';
 import { ReportColor } from '../../components/report/report-colors';
 import { barLength, monthLabel } from './cost-breakdown-data';
-import { MONTH_COLUMN, MonthLabelBox } from './month-label-box';
+import { monthColumn, MonthLabelBox } from './month-label-box';
 import { useWindowWidth } from './use-window-width';
 
 const BAR_THICKNESS = 6;
@@ -70,7 +70,7 @@ export function BarBreakdownItem({
       <div
         style={{
           display: 'grid',
-          gridTemplateColumns: `${MONTH_COLUMN} minmax(0, 1fr)`,
+          gridTemplateColumns: `${monthColumn(1)} minmax(0, 7fr)`,
           alignItems: 'center',
           minHeight: ROW_HEIGHT,
         }}

@@ -5,7 +5,7 @@ import { NumUtils } from '../../utils/num-utils';
 import { FitLine } from '../../components/report/fit-line';
 import { ReportTextShade } from '../../components/report/report-colors';
 import { monthLabel } from './cost-breakdown-data';
-import { MONTH_COLUMN, MonthLabelBox } from './month-label-box';
+import { monthColumn, MonthLabelBox } from './month-label-box';
 
 /**
  * Whole units, as the table shows them; an amount below 100 keeps its cents, which would
@@ -62,7 +62,7 @@ export function CostBreakdownItem({ item, currency }: { item: CostItem; currency
       data-testid="cost-breakdown-item"
       style={{
         display: 'grid',
-        gridTemplateColumns: `${MONTH_COLUMN} minmax(0, 7fr) 1px minmax(0, 7fr) minmax(0, 1fr)`,
+        gridTemplateColumns: `${monthColumn(2)} minmax(0, 7fr) 1px minmax(0, 7fr) minmax(0, 1fr)`,
         alignItems: 'center',
         margin: '2px 0',
       }}

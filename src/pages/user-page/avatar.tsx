@@ -66,6 +66,8 @@ function Photo({ src }: { src: string }) {
 /** Who is signed in: the photo or initials in an orange-glowing circle, the name and e-mail. */
 export function Avatar({ src, name, account }: AvatarProps) {
   const texts = useOwnTexts(FIRST_MINUTE_TEXTS);
+  // An e-mail address as the heading runs longer than a name: smaller, and wrapping where it must.
+  const emailHeading = account.detail === undefined && account.heading?.includes('@') === true;
   return (
     <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ height: 24 }} />
@@ -84,7 +86,14 @@ export function Avatar({ src, name, account }: AvatarProps) {
       <div style={{ height: 24 }} />
       <h1
         data-testid="account-heading"
-        style={{ ...TxtStyle.header, margin: 0, textAlign: 'center', overflowWrap: 'anywhere' }}
+        data-may-wrap={emailHeading ? '' : undefined}
+        style={{
+          ...TxtStyle.header,
+          ...(emailHeading ? { fontSize: 24 } : {}),
+          margin: 0,
+          textAlign: 'center',
+          overflowWrap: 'anywhere',
+        }}
       >
         {account.heading ?? texts.withoutAccount}
       </h1>
