@@ -127,6 +127,7 @@ const TabView = observer(function TabView({ tabs }: Pick<MainPageScreens, 'tabs'
           onOpenChange={setAddMenuOpen}
           onNewFueling={() => navigator.push('fueling')}
           onNewService={() => navigator.push('service')}
+          onNewCost={() => navigator.push('cost')}
           bottom={wide ? WIDE_ADD_BUTTON_BOTTOM : ADD_BUTTON_BOTTOM}
         />
       )}

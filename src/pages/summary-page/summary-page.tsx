@@ -15,6 +15,8 @@ import { LastFuelingCard } from './last-fueling-card';
 import { AfterRemindersRead, RemindersCard, RemindersLink } from './reminders-card';
 import { ReportColumn } from '../../components/report/report-column';
 import { TotalPanel } from './total-panel';
+import { OwnershipCard } from './ownership-card';
+import { DueCostsCard } from './due-costs-card';
 import { InstallCard } from './install-card';
 
 /** The summary tab: gauges, totals and the last fueling of the active vehicle. */
@@ -36,9 +38,11 @@ export function SummaryPage() {
             <EmptyLog screen="summary" />
             <GaugePanel />
             <TotalPanel />
+            <OwnershipCard />
             <LastFuelingCard />
             <AddButtons />
             <RemindersLink />
+            <DueCostsCard />
             <InstallCard />
           </AfterRemindersRead>
         </AfterLogRead>

@@ -27,12 +27,18 @@ export const ExportLines = observer(function ExportLines({
 }) {
   const t = useOwnTexts(IMPORT_TEXTS);
   const texts = useOwnTexts(FIRST_MINUTE_TEXTS);
-  const { vehiclesStore, itemListStore } = stores;
+  const { vehiclesStore, itemListStore, costsStore } = stores;
   const active = vehiclesStore.active;
   if (!active) return null;
+  // The costs are read after the log: the file waits for them, and has what could be read.
   const exportActive = () => {
-    const csv = movarraCsv(active.name, itemListStore.items);
-    downloadText(exportFileName(active.name, new Date()), csv, CSV);
+    void costsStore
+      .load()
+      .catch((error: unknown) => reportNonFatal(error, 'reading the costs'))
+      .then(() => {
+        const csv = movarraCsv(active.name, itemListStore.items, costsStore.costs);
+        downloadText(exportFileName(active.name, new Date()), csv, CSV);
+      });
   };
   if (vehiclesStore.vehicles.length < 2)
     return <Line text={t.userPageExport} onTap={exportActive} />;
@@ -42,6 +48,13 @@ export const ExportLines = observer(function ExportLines({
       vehicles.map(async (v) => ({
         vehicleName: v.name,
         entries: await itemListStore.entriesOf(v),
+        costs:
+          v.id === undefined
+            ? []
+            : await costsStore.costsOf(v.id).catch((error: unknown) => {
+                reportNonFatal(error, 'reading the costs');
+                return [];
+              }),
       })),
     );
     downloadText(exportFileName('all', new Date()), movarraCsvOfVehicles(logs), CSV);
