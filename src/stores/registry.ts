@@ -4,6 +4,7 @@ import { ReminderAlertService } from '../services/reminder-alert-service';
 import { storeServices } from '../services/store-services';
 import { UserService } from '../services/user-service';
 import { AppStateStore } from './app-state-store';
+import { FirstScreenStore } from './first-screen-store';
 import type { FormContext } from './form-context';
 import { ItemListStore } from './item-list-store';
 import { RemindersStore } from './reminders-store';
@@ -29,6 +30,8 @@ export interface Stores {
   /** The device's writes waiting for the network; kept over sign-out, as the device keeps them. */
   readonly syncStore: SyncStore;
   readonly undoStore: UndoStore;
+  /** The summary's figures as last drawn, kept on the device for the next cold open. */
+  readonly firstScreenStore: FirstScreenStore;
 }
 
 type Slot = keyof Stores;
@@ -46,6 +49,7 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
     new RemindersStore({ db: storeServices.db, alerts: ReminderAlertService.i }, stores),
   syncStore: () => new SyncStore(storeServices.db.sync, () => stores.writeFailuresStore),
   undoStore: () => new UndoStore(stores, storeServices),
+  firstScreenStore: () => new FirstScreenStore(storeServices),
 };
 
 /**
@@ -64,6 +68,7 @@ const RENEWED: readonly Slot[] = [
   'remindersStore',
   // An undo offered to one account never writes into the next.
   'undoStore',
+  'firstScreenStore',
 ];
 
 const instances: { [K in Slot]?: Stores[K] } = {};
@@ -121,6 +126,8 @@ async function load(started: number): Promise<void> {
   try {
     // The writes this account's outbox kept from before: shown again, never failing the start.
     void stores.writeFailuresStore.loadData();
+    // The figures the summary can draw before the log is read: a device preference, read at once.
+    void stores.firstScreenStore.loadData();
     // The profile is read beside the rest, not before it: nothing below waits for it, and the
     // log's read starts as soon as the active vehicle is known.
     const profile = stores.userDataStore.loadData();
