@@ -3,7 +3,8 @@ import { sampleLog, seedEntries } from '../src/test-support/sample-log';
 import { setupNewAccount, waitForTabs } from './support/app';
 
 // Runs before the page's scripts: notes each state of the summary's figures (the gauges and the
-// totals) with the time it was drawn, from the navigation on.
+// totals) with the time it was drawn, from the navigation on, and whether the buttons to the
+// forms were there.
 const WATCH_FIGURES = `
   window.__figures = [];
   const note = () => {
@@ -11,7 +12,11 @@ const WATCH_FIGURES = `
     const text = box ? box.textContent : '';
     const seen = window.__figures;
     if (text && (seen.length === 0 || seen[seen.length - 1].text !== text))
-      seen.push({ text, at: performance.now() });
+      seen.push({
+        text,
+        at: performance.now(),
+        forms: Boolean(document.querySelector('[data-tab="summary"] button[aria-label="Fueling"]')),
+      });
   };
   new MutationObserver(note).observe(document, { childList: true, subtree: true, characterData: true });
 `;
@@ -35,6 +40,8 @@ const SLOW_LOG_READ = `
 interface Drawn {
   text: string;
   at: number;
+  /** Whether the buttons to the forms were there. */
+  forms: boolean;
 }
 
 const snapshotKey = (page: Page) =>
@@ -101,6 +108,8 @@ test.describe('the summary drawn from the figures kept on the device', () => {
     await settledFigures(page);
     const stale = (await page.evaluate('window.__figures')) as Drawn[];
     expect(stale[0].text).toEqual(first);
+    // Nothing can be entered against the kept figures: the forms' buttons come with the log.
+    expect(stale[0].forms).toBe(false);
     const replaced = stale.at(-1)!;
     expect(replaced.text).not.toEqual(first);
     expect(replaced.at - stale[0].at).toBeLessThan(1000);
