@@ -1,5 +1,6 @@
 import { createAtom, runInAction, type IAtom } from 'mobx';
 import { reportNonFatal } from '../services/crash-reporting';
+import { afterFirstDrawing } from '../services/drawings-under-way';
 import { ReminderAlertService } from '../services/reminder-alert-service';
 import { storeServices } from '../services/store-services';
 import { UserService } from '../services/user-service';
@@ -40,7 +41,13 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
   userDataStore: () => new UserDataStore(storeServices),
   settingsStore: () => new SettingsStore(stores, storeServices),
   vehiclesStore: () => new VehiclesStore(stores, storeServices),
-  itemListStore: () => new ItemListStore(storeServices, stores),
+  itemListStore: () =>
+    new ItemListStore(storeServices, {
+      get vehiclesStore() {
+        return stores.vehiclesStore;
+      },
+      beforeRead: keptFiguresDrawnFirst,
+    }),
   appStateStore: () => new AppStateStore(stores, initiateStores),
   sqliteStore: () => new SqliteStore(stores, storeServices),
   writeFailuresStore: () =>
@@ -51,6 +58,21 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
   undoStore: () => new UndoStore(stores, storeServices),
   firstScreenStore: () => new FirstScreenStore(storeServices),
 };
+
+/** How long a log's read waits for the first drawing, where no views draw one. */
+const FIRST_DRAWING_WAIT_MS = 1000;
+
+/**
+ * A vehicle whose summary figures the device kept has its log read once the first drawing,
+ * which shows them, is on screen: read before it, a long log would hold that drawing back.
+ */
+async function keptFiguresDrawnFirst(vehicleId: string): Promise<void> {
+  const kept = stores.firstScreenStore;
+  await kept.loadData();
+  if (kept.snapshot.some((v) => v.vehicleId === vehicleId)) {
+    await afterFirstDrawing(FIRST_DRAWING_WAIT_MS);
+  }
+}
 
 /**
  * Renewed at sign-out, in this order. The profile is renewed too, so that another account signed
