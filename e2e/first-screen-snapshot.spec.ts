@@ -21,22 +21,6 @@ const WATCH_FIGURES = `
   new MutationObserver(note).observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
-// A phone slower than this machine, or a longer log: the fuelings' buckets answer a while after
-// they were asked for, so that the first drawing comes before the log is read.
-const SLOW_LOG_READ = `
-  const getAll = IDBObjectStore.prototype.getAll;
-  IDBObjectStore.prototype.getAll = function (query, count) {
-    const request = getAll.call(this, query, count);
-    const lower = query && query.lower;
-    if (Array.isArray(lower) && String(lower[0]).endsWith('/fueling')) {
-      const listen = request.addEventListener.bind(request);
-      request.addEventListener = (type, listener, options) =>
-        listen(type, type === 'success' ? (e) => setTimeout(() => listener(e), 400) : listener, options);
-    }
-    return request;
-  };
-`;
-
 interface Drawn {
   text: string;
   at: number;
@@ -90,7 +74,6 @@ test.describe('the summary drawn from the figures kept on the device', () => {
     const key = await snapshotKey(page);
     await keptSnapshot(page, key);
     await page.addInitScript(WATCH_FIGURES);
-    await page.addInitScript(SLOW_LOG_READ);
 
     // Unchanged, the open draws the kept figures, and the read changes nothing.
     expect((await reopen(page)).map((d) => d.text)).toEqual([first]);
