@@ -21,6 +21,7 @@ import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import Numbers from '@mui/icons-material/Numbers';
 import OilBarrel from '@mui/icons-material/OilBarrel';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import Pin from '@mui/icons-material/Pin';
 import Route from '@mui/icons-material/Route';
 import Settings from '@mui/icons-material/Settings';
@@ -90,4 +91,6 @@ export const AppIcon = {
   dot: Circle,
   /** Reminders: the summary's card, the list and its form. */
   reminder: NotificationsNone,
+  /** Costs beyond fuel and services: the add button, the log's cards, the form. */
+  cost: ReceiptLong,
 } as const satisfies Record<string, AppIconComponent>;

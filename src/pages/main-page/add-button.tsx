@@ -6,6 +6,8 @@ import { ADD_BUTTON_SIZE } from '../../components/tab-frame';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { MyTheme } from '../../my-theme';
 import { MAIN_PAGE_TEXTS } from '../../l10n/texts/main-page-texts';
+import { COST_TEXTS } from '../../l10n/texts/cost-texts';
+import { ReportColor } from '../../components/report/report-colors';
 
 /** The colour of service actions. */
 export const SERVICE_GREEN = '#55CB5B';
@@ -21,6 +23,7 @@ export interface AddButtonProps {
   onOpenChange: (open: boolean) => void;
   onNewFueling: () => void;
   onNewService: () => void;
+  onNewCost: () => void;
   /** Distance of the button from the bottom of the screen (above the navigation bar). */
   bottom: string;
 }
@@ -67,8 +70,8 @@ function Action({ spec, position, open }: { spec: ActionSpec; position: number; 
 }
 
 /**
- * The log tab's add button: it opens into a column of two actions, a new fueling nearest to it
- * and a new service above. Each action closes the menu before it runs, so the menu is closed
+ * The log tab's add button: it opens into a column of actions, a new fueling nearest to it,
+ * a new service and a new cost above. Each action closes the menu before it runs, so the menu is closed
  * when the user comes back.
  */
 export function AddButton({
@@ -76,9 +79,11 @@ export function AddButton({
   onOpenChange,
   onNewFueling,
   onNewService,
+  onNewCost,
   bottom,
 }: AddButtonProps) {
   const texts = useOwnTexts(MAIN_PAGE_TEXTS);
+  const costTexts = useOwnTexts(COST_TEXTS);
   useEffect(() => {
     if (!open) return;
     const onKey = (event: KeyboardEvent) => {
@@ -103,6 +108,12 @@ export function AddButton({
       Icon: AppIcon.wrench,
       background: SERVICE_GREEN,
       run: closeThen(onNewService),
+    },
+    {
+      label: costTexts.add,
+      Icon: AppIcon.cost,
+      background: ReportColor.cost,
+      run: closeThen(onNewCost),
     },
   ];
   const Glyph = open ? AppIcon.close : AppIcon.plus;

@@ -85,6 +85,7 @@ const TabView = observer(function TabView({ tabs }: Pick<MainPageScreens, 'tabs'
           onOpenChange={setAddMenuOpen}
           onNewFueling={() => navigator.push('fueling')}
           onNewService={() => navigator.push('service')}
+          onNewCost={() => navigator.push('cost')}
           bottom={ADD_BUTTON_BOTTOM}
         />
       )}

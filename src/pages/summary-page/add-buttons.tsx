@@ -2,6 +2,8 @@ import IconButton from '@mui/material/IconButton';
 import { BaseMargin } from '../../components/base-margin';
 import { AppIcon, type AppIconComponent } from '../../components/icons';
 import { useS } from '../../l10n/s';
+import { useOwnTexts } from '../../l10n/own-texts';
+import { COST_TEXTS } from '../../l10n/texts/cost-texts';
 import { MyTheme } from '../../my-theme';
 import { useNavigator } from '../../navigation';
 import { ReportColor, withOpacity } from '../../components/report/report-colors';
@@ -36,12 +38,19 @@ function AddButton({
   );
 }
 
-/** The buttons that open the forms for a new service and a new fueling. */
+/** The buttons that open the forms for a new cost, service and fueling. */
 export function AddButtons() {
   const s = useS();
   const navigator = useNavigator();
+  const costTexts = useOwnTexts(COST_TEXTS);
   return (
     <BaseMargin style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}>
+      <AddButton
+        color={ReportColor.cost}
+        Icon={AppIcon.cost}
+        label={costTexts.add}
+        onClick={() => navigator.push('cost')}
+      />
       <AddButton
         color={ReportColor.service}
         Icon={AppIcon.wrench}

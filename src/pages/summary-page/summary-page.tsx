@@ -14,6 +14,8 @@ import { LastFuelingCard } from './last-fueling-card';
 import { AfterRemindersRead, RemindersCard, RemindersLink } from './reminders-card';
 import { ReportColumn } from '../../components/report/report-column';
 import { AfterLogReadOrKept, SummaryFigurePanels } from './summary-figures';
+import { OwnershipCard } from './ownership-card';
+import { DueCostsCard } from './due-costs-card';
 
 /** The summary tab: gauges, totals and the last fueling of the active vehicle. */
 export function SummaryPage() {
@@ -28,8 +30,8 @@ export function SummaryPage() {
         {/* All at once, when the log (or the figures the device kept of it) and the reminders
             are in: the reminders card stands above the figures, and nothing drawn before them
             may be pushed down as they arrive. What only the log itself gives (the reminders'
-            due state, the last fueling, the buttons that open the forms) comes once it is
-            read; figures are kept only from a summary without the card above them. */}
+            due state, the costs, the last fueling, the buttons that open the forms) comes once
+            it is read; figures are kept only from a summary without the card above them. */}
         <AfterLogReadOrKept>
           <AfterRemindersRead>
             <AfterLogRead>
@@ -38,9 +40,11 @@ export function SummaryPage() {
             </AfterLogRead>
             <SummaryFigurePanels />
             <AfterLogRead>
+              <OwnershipCard />
               <LastFuelingCard />
               <AddButtons />
               <RemindersLink />
+              <DueCostsCard />
             </AfterLogRead>
           </AfterRemindersRead>
         </AfterLogReadOrKept>

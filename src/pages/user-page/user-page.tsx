@@ -123,8 +123,15 @@ export const UserPage = observer(function UserPage() {
     (lastBackup === null || logSize > (lastBackup.entries[active?.id ?? ''] ?? 0));
   const exportLog = () => {
     if (!active) return;
-    const csv = movarraCsv(active.name, stores.itemListStore.items);
-    downloadText(exportFileName(active.name, new Date()), csv, 'text/csv;charset=utf-8');
+    // The costs are read after the log: the file waits for them, and has what could be read.
+    void stores.costsStore
+      .load()
+      .catch((error: unknown) => reportNonFatal(error, 'reading the costs'))
+      .then(() => {
+        const { items } = stores.itemListStore;
+        const csv = movarraCsv(active.name, items, stores.costsStore.costs);
+        downloadText(exportFileName(active.name, new Date()), csv, 'text/csv;charset=utf-8');
+      });
   };
   const user = users.user;
   const logOut = useLogOut();

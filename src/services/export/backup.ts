@@ -2,6 +2,7 @@ import { segmentProblem } from '../../platform/document-db/document-path';
 import type { DocumentKind } from '../model/damaged-document';
 import { DocumentFormatError, type DocumentMap } from '../model/document-fields';
 import { NOTES_MAX_LENGTH } from '../model/entry-bounds';
+import { Cost } from '../model/cost';
 import { Fueling } from '../model/fueling';
 import { importPartId } from '../model/import-parts';
 import { IMPORT_MAX_VEHICLES, ImportRecord } from '../model/import-record';
@@ -24,6 +25,8 @@ export interface BackupData {
     readonly entries: readonly (Fueling | Service)[];
     /** Absent in backups made before reminders existed. */
     readonly reminders?: readonly Reminder[];
+    /** Absent in backups made before costs existed. */
+    readonly costs?: readonly Cost[];
   }[];
   readonly imports: readonly ImportRecord[];
   /** The vehicle shown when the backup was made: a restore shows it again. */
@@ -86,11 +89,12 @@ export function backupJson(data: BackupData): string {
     version: BACKUP_VERSION,
     createdAt: data.createdAt.getTime(),
     settings: data.settings,
-    vehicles: data.vehicles.map(({ vehicle, entries, reminders = [] }) => ({
+    vehicles: data.vehicles.map(({ vehicle, entries, reminders = [], costs = [] }) => ({
       ...withId(vehicle.id, vehicle.json),
       fueling: entries.filter((e) => e instanceof Fueling).map((e) => withId(e.id, e.json)),
       service: entries.filter((e) => e instanceof Service).map((e) => withId(e.id, e.json)),
       reminders: reminders.map((r) => withId(r.id, r.json)),
+      costs: costs.map((c) => withId(c.id, c.json)),
     })),
     imports: data.imports.map((i) => withId(i.id, i.json)),
     activeVehicleId: data.activeVehicleId,
@@ -156,6 +160,8 @@ class Checker {
 // What the forms take and the database's rules accept; a longer text would be refused midway.
 const notesTooLong = (entry: Fueling | Service) =>
   (entry.notes?.length ?? 0) > NOTES_MAX_LENGTH ? 'notes' : undefined;
+const costNotesTooLong = (cost: Cost) =>
+  (cost.notes?.length ?? 0) > NOTES_MAX_LENGTH ? 'notes' : undefined;
 const nameTooLong = (vehicle: Vehicle) =>
   vehicle.name.length > VEHICLE_NAME_MAX_LENGTH ? 'name' : undefined;
 const titleOutOfBounds = (reminder: Reminder) =>
@@ -219,7 +225,7 @@ export function parseBackup(text: string): BackupData {
 
   const check = new Checker();
   const vehicles = list(backup.vehicles, 'vehicles').map((doc) => {
-    const { fueling, service, reminders, ...vehicleFields } = doc;
+    const { fueling, service, reminders, costs, ...vehicleFields } = doc;
     const vehicle = check.read('vehicle', vehicleFields, Vehicle.fromJson, undefined, nameTooLong);
     const name = typeof doc.name === 'string' && doc.name !== '' ? doc.name : doc.id;
     const vehicleName = typeof name === 'string' ? name : '';
@@ -236,6 +242,9 @@ export function parseBackup(text: string): BackupData {
       entries,
       reminders: list(reminders ?? [], 'reminders').map((r) =>
         check.read('reminder', r, Reminder.fromJson, vehicleName, titleOutOfBounds),
+      ),
+      costs: list(costs ?? [], 'costs').map((c) =>
+        check.read('cost', c, Cost.fromJson, vehicleName, costNotesTooLong),
       ),
     };
   });
@@ -258,10 +267,11 @@ export function parseBackup(text: string): BackupData {
   return {
     createdAt,
     settings,
-    vehicles: vehicles.map(({ vehicle, entries, reminders }) => ({
+    vehicles: vehicles.map(({ vehicle, entries, reminders, costs }) => ({
       vehicle: vehicle as Vehicle,
       entries: present(entries),
       reminders: present(reminders),
+      costs: present(costs),
     })),
     imports: present(imports),
     activeVehicleId:
