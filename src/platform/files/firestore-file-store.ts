@@ -4,6 +4,7 @@ import {
   doc,
   getDoc,
   getDocs,
+  setDoc,
   writeBatch,
   type Firestore,
 } from 'firebase/firestore';
@@ -54,25 +55,32 @@ export class FirestoreFileStore implements FileStore {
     const path = `${this._files(uid)}/${checkedId(file.id)}`;
     const content = await bytesOf(file.data);
     const chunks = Math.max(1, Math.ceil(content.length / CHUNK_BYTES));
+    if (content.length > STORED_FILE_MAX_BYTES)
+      throw new RangeError(`A file of ${content.length} bytes is over the largest kept`);
+    const thumbnail = file.thumbnail && Bytes.fromUint8Array(await bytesOf(file.thumbnail));
+    // One write a chunk: a commit takes at most 10 MiB, and a file may be that large. The SDK
+    // sends writes in the order they were made, offline too, so the description, written last,
+    // reaches the server after its content; a reader that finds it without every chunk (a
+    // device that gave up half way) reads nothing.
     const send = async () => {
-      const batch = writeBatch(this.firestore);
-      // The chunks first in the batch and the description last: a reader that finds the
-      // description finds the content whole, as the batch commits all at once.
+      const writes: Promise<void>[] = [];
       for (let n = 0; n < chunks; n++) {
         const piece = content.subarray(n * CHUNK_BYTES, (n + 1) * CHUNK_BYTES);
-        batch.set(doc(this.firestore, `${path}/chunks/${n}`), { data: Bytes.fromUint8Array(piece) });
+        writes.push(
+          setDoc(doc(this.firestore, `${path}/chunks/${n}`), { data: Bytes.fromUint8Array(piece) }),
+        );
       }
-      batch.set(doc(this.firestore, path), {
-        type: file.type,
-        name: file.name,
-        size: content.length,
-        created: file.created,
-        chunks,
-        ...(file.thumbnail
-          ? { thumbnail: Bytes.fromUint8Array(await bytesOf(file.thumbnail)) }
-          : {}),
-      });
-      await batch.commit();
+      writes.push(
+        setDoc(doc(this.firestore, path), {
+          type: file.type,
+          name: file.name,
+          size: content.length,
+          created: file.created,
+          chunks,
+          ...(thumbnail ? { thumbnail } : {}),
+        }),
+      );
+      await Promise.all(writes);
     };
     const committed = send();
     if (this.sync) await this.sync.settle(path, committed, send);
@@ -121,7 +129,8 @@ export class FirestoreFileStore implements FileStore {
       const send = () => {
         const batch = writeBatch(this.firestore);
         batch.delete(doc(this.firestore, path));
-        for (let n = 0; n < MAX_CHUNKS; n++) batch.delete(doc(this.firestore, `${path}/chunks/${n}`));
+        for (let n = 0; n < MAX_CHUNKS; n++)
+          batch.delete(doc(this.firestore, `${path}/chunks/${n}`));
         return batch.commit();
       };
       const committed = send();
