@@ -23,6 +23,10 @@ export interface FormStores {
  */
 export interface FormContext {
   readonly stores: FormStores;
-  /** The browser's keeping of the data, where the caller has it: asked once an entry is saved. */
-  readonly services: Pick<StoreServices, 'db'> & Partial<Pick<StoreServices, 'persistence'>>;
+  /**
+   * The browser's keeping of the data, where the caller has it: asked once an entry is saved;
+   * the entries' files, where the form can attach them.
+   */
+  readonly services: Pick<StoreServices, 'db'> &
+    Partial<Pick<StoreServices, 'persistence' | 'attachments'>>;
 }
