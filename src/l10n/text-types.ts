@@ -1,6 +1,27 @@
 // Written by `npm run l10n:types` from the English files in src/l10n/locales/en: the keys
 // and placeholders every language's files must have. Edit the English files, not this.
 export interface TextTables {
+  readonly attachments: {
+    readonly section: string;
+    readonly takePhoto: string;
+    readonly addFile: string;
+    readonly dropHint: string;
+    readonly adding: string;
+    readonly remove: (values: { readonly name: string }) => string;
+    readonly missing: string;
+    readonly open: string;
+    readonly close: string;
+    readonly notImageOrPdf: (values: { readonly name: string }) => string;
+    readonly undecodable: (values: { readonly name: string }) => string;
+    readonly pdfTooLarge: (values: { readonly name: string }) => string;
+    readonly photoTooLarge: (values: { readonly name: string }) => string;
+    readonly tooMany: (values: { readonly name: string }) => string;
+    readonly quota: (values: { readonly name: string }) => string;
+    readonly failed: (values: { readonly name: string }) => string;
+    readonly dismiss: string;
+    readonly count: (values: { readonly count: number }) => string;
+    readonly pdf: string;
+  };
   readonly damaged: {
     readonly entries: (values: { readonly count: number }) => string;
     readonly vehicles: (values: { readonly count: number }) => string;

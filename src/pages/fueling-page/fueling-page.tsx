@@ -1,5 +1,6 @@
 import Chip from '@mui/material/Chip';
 import { observer } from 'mobx-react-lite';
+import { AttachmentsRow } from '../../components/attachments/attachments-row';
 import { AppIcon } from '../../components/icons';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { useS } from '../../l10n/s';
@@ -90,6 +91,7 @@ const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingSto
         filledIn={derived === 'total'}
       />
       <NotesRow store={store} label={s.fuelingPageNotesLabel} />
+      <AttachmentsRow attachments={store.attachments} />
       <FlagRow>
         <FlagBox
           label={s.fuelingPageFullTankLabel}
