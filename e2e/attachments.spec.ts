@@ -1,0 +1,138 @@
+import { expect, test, type Page } from '@playwright/test';
+import { addFueling, F1, logCards } from './reports/entries';
+import { openTab, seedNewAccount } from './support/app';
+import { entryDocs } from './support/entry-form';
+import { waitForServiceWorker } from './support/service-worker';
+
+/** A 12-megapixel JPEG as a camera gives one: drawn in the page, so the test carries no file. */
+async function cameraPhoto(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(4000, 3000);
+    const context = canvas.getContext('2d')!;
+    const gradient = context.createLinearGradient(0, 0, 4000, 3000);
+    gradient.addColorStop(0, '#f4e1c1');
+    gradient.addColorStop(1, '#5a6b8c');
+    context.fillStyle = gradient;
+    context.fillRect(0, 0, 4000, 3000);
+    context.fillStyle = '#111';
+    context.font = '160px sans-serif';
+    for (let line = 0; line < 12; line++)
+      context.fillText(`TOTAL 61.50  VOLUME 41.00 L  ${line}`, 200, 300 + line * 220);
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 });
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000)
+      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return btoa(text);
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+const attachments = (page: Page) => page.getByTestId('attachment');
+
+test.describe('receipts on an entry', () => {
+  test('a fueling keeps a photo and a PDF, shown again after an offline reload', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/login');
+    await waitForServiceWorker(page);
+    await seedNewAccount(page, { vehicleName: 'Receipt car' });
+    const photo = await cameraPhoto(page);
+    expect(photo.length).toBeGreaterThan(500_000);
+
+    await page.getByRole('button', { name: 'Fueling', exact: true }).click();
+    await page.getByTestId('attach-camera').setInputFiles({
+      name: 'IMG_2041.jpg',
+      mimeType: 'image/jpeg',
+      buffer: photo,
+    });
+    await expect(attachments(page).locator('img')).toHaveCount(1);
+    await page.getByTestId('attach-file').setInputFiles([
+      { name: 'invoice.pdf', mimeType: 'application/pdf', buffer: PDF },
+      { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('just text') },
+    ]);
+    await expect(attachments(page)).toHaveCount(2);
+    await expect(page.getByRole('alert')).toContainText('notes.txt is not a photo or a PDF.');
+    await page.getByLabel('Current odometer').fill(String(F1.odo));
+    await page.getByLabel('Fuel volume').fill(String(F1.volume));
+    await page.getByLabel('Fuel unit price').fill(String(F1.price));
+    await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+
+    // The photo was shrunk on the device: its long side at most 2,000 px, WebP, well under 1 MB.
+    const [doc] = await entryDocs(page, 'fueling');
+    const files = doc.data.files as string[];
+    expect(files).toHaveLength(2);
+    const kept = await page.evaluate(async (ids) => {
+      const { auth, files } = window.__movarra!.platform;
+      const uid = auth.currentUser!.uid;
+      return Promise.all(
+        ids.map(async (id) => {
+          const info = await files.info(uid, id);
+          const blob = await files.read(uid, id);
+          const size = blob?.type.startsWith('image/')
+            ? await createImageBitmap(blob).then((b) => [b.width, b.height])
+            : undefined;
+          return { type: info?.type, bytes: blob?.size, size };
+        }),
+      );
+    }, files);
+    expect(kept[0]).toMatchObject({ type: 'image/webp', size: [2000, 1500] });
+    expect(kept[0].bytes).toBeLessThan(1_000_000);
+    expect(kept[1]).toMatchObject({ type: 'application/pdf', bytes: PDF.length });
+
+    await context.setOffline(true);
+    await page.reload();
+    await openTab(page, 'Log');
+    await expect(logCards(page)).toHaveCount(1);
+    await expect(page.getByTestId('file-count')).toHaveAccessibleName('2 files');
+
+    await logCards(page).first().click();
+    await expect(attachments(page)).toHaveCount(2);
+    await attachments(page).getByRole('button', { name: 'IMG_2041.webp', exact: true }).click();
+    const full = page.getByTestId('file-viewer').locator('img');
+    await expect(full).toBeVisible();
+    expect(await full.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2000);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await attachments(page).getByRole('button', { name: 'invoice.pdf', exact: true }).click();
+    await expect(page.getByTestId('file-viewer')).toContainText('invoice.pdf');
+    await expect(page.getByRole('button', { name: 'Open' })).toBeVisible();
+  });
+
+  test('an entry deleted keeps its files for the undo, and loses them after', async ({ page }) => {
+    await seedNewAccount(page, { vehicleName: 'Undo car' });
+    await page.getByRole('button', { name: 'Fueling', exact: true }).click();
+    await page.getByTestId('attach-file').setInputFiles({
+      name: 'invoice.pdf',
+      mimeType: 'application/pdf',
+      buffer: PDF,
+    });
+    await expect(attachments(page)).toHaveCount(1);
+    await page.getByLabel('Current odometer').fill('1000');
+    await page.getByLabel('Fuel volume').fill('40');
+    await page.getByLabel('Fuel unit price').fill('1.5');
+    await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    const keptFiles = () =>
+      page.evaluate(() => {
+        const { auth, files } = window.__movarra!.platform;
+        return files.list(auth.currentUser!.uid);
+      });
+    expect(await keptFiles()).toHaveLength(1);
+    await addFueling(page, { ...F1, odo: 1200 });
+
+    await openTab(page, 'Log');
+    await logCards(page).last().click();
+    await page.getByRole('button', { name: 'DELETE', exact: true }).click();
+    await page.getByRole('button', { name: 'YES, DELETE!' }).click();
+    await expect(page.getByRole('button', { name: 'UNDO' })).toBeVisible();
+    expect(await keptFiles()).toHaveLength(1);
+    await expect(page.getByRole('button', { name: 'UNDO' })).toBeHidden({ timeout: 10_000 });
+    await expect.poll(keptFiles).toEqual([]);
+  });
+});
