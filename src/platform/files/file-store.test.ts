@@ -61,7 +61,8 @@ function fileStoreCases(open: () => { store: FileStore; uid: string }) {
 
     expect(await bytesOf(await store.read(uid, 'big'))).toEqual(large);
     expect((await store.read(uid, 'big'))?.type).toBe('application/pdf');
-  });
+    // Megabytes through the database in memory: slow beside the other suites, never stuck.
+  }, 30_000);
 }
 
 describe('IndexedDbFileStore', () => {
