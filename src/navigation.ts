@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { historyIndex } from './router/history-entries';
 import { useNavigate } from './router/router';
 import type { Fueling } from './services/model/fueling';
+import type { QuickEntry } from './services/model/quick-entry';
 import type { Reminder } from './services/model/reminder';
 import type { Service } from './services/model/service';
 import type { Vehicle } from './services/model/vehicle';
@@ -17,6 +18,8 @@ export interface RouteArgs {
   'vehicle-edit': Vehicle | undefined;
   settings: undefined;
   fueling: Fueling | undefined;
+  /** A new fueling from a receipt photographed at the pump. */
+  'fueling-quick': QuickEntry | undefined;
   service: undefined;
   'service-edit': Service | undefined;
   intro: undefined;
@@ -47,6 +50,7 @@ export const routePaths: Record<RouteName, string> = {
   'vehicle-edit': '/vehicle-edit',
   settings: '/settings',
   fueling: '/fueling',
+  'fueling-quick': '/fueling-quick',
   service: '/service',
   'service-edit': '/service-edit',
   intro: '/intro',

@@ -209,6 +209,13 @@ const logRead = () => registry?.stores.itemListStore.whenShownRead() ?? Promise.
 const findFueling = (id: string) => registry?.stores.itemListStore.fueling.find((f) => f.id === id);
 const findService = (id: string) =>
   registry?.stores.itemListStore.services.find((e) => e.id === id);
+const findQuickEntry = (id: string) => registry?.stores.quickEntriesStore.find(id);
+const quickEntriesRead = () => {
+  const vehicleId = registry?.stores.vehiclesStore.active?.id;
+  return vehicleId === undefined
+    ? Promise.resolve()
+    : (registry?.stores.quickEntriesStore.read(vehicleId) ?? Promise.resolve());
+};
 const findVehicle = (id: string) =>
   registry?.stores.vehiclesStore.vehicles.find((v) => v.id === id);
 
@@ -232,6 +239,8 @@ const pages: Readonly<Record<RouteName, Page>> = {
   'vehicle-edit': loaded(<VehiclePage key={NEW} />),
   settings: afterLoading(<SettingsPage />),
   fueling: loaded(<FuelingPage key={NEW} />),
+  // Only with the quick entry's id: without one there is nothing to complete.
+  'fueling-quick': guarded(<Navigate to={routePaths.main} replace />),
   service: loaded(<ServicePage key={NEW} />),
   'service-edit': loaded(<ServicePage key={NEW} />),
   intro: guarded(<SetupPage />),
@@ -252,6 +261,13 @@ const recordPages: Partial<Record<RouteName, ReactNode>> = {
       find={findFueling}
       settled={logRead}
       page={(f) => <FuelingPage key={f.id} fueling={f} />}
+    />
+  ),
+  'fueling-quick': (
+    <RecordPage
+      find={findQuickEntry}
+      settled={quickEntriesRead}
+      page={(q) => <FuelingPage key={q.entry.id} quick={q} />}
     />
   ),
   'service-edit': (

@@ -345,6 +345,12 @@ export interface TextTables {
     readonly userPageLogout: string;
   };
   readonly notes: { readonly tooLong: string };
+  readonly 'quick-entry': {
+    readonly snap: string;
+    readonly toComplete: string;
+    readonly taken: (values: { readonly date: string }) => string;
+    readonly hint: string;
+  };
   readonly reminder: {
     readonly pageTitle: string;
     readonly formTitle: string;

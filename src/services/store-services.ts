@@ -4,6 +4,7 @@ import type { Preferences } from '../platform/preferences/port';
 import { platform } from '../platform/platform';
 import { AttachmentService } from './attachments/attachment-service';
 import { DbService } from './db-service';
+import { QuickEntryService } from './quick-entry-service';
 import type { Account } from './model/user-data';
 import { SqliteService } from './sqlite-service';
 
@@ -16,6 +17,8 @@ export interface StoreServices {
   readonly sqlite: SqliteService;
   /** The photos and documents of the entries. */
   readonly attachments: AttachmentService;
+  /** Receipts photographed at the pump, waiting to become fuelings. */
+  readonly quickEntries: QuickEntryService;
   readonly preferences: Preferences;
   /** The refused writes kept across reloads, per account. */
   readonly outbox: Outbox;
@@ -37,6 +40,9 @@ export const storeServices: StoreServices = {
   },
   get attachments() {
     return AttachmentService.i;
+  },
+  get quickEntries() {
+    return QuickEntryService.i;
   },
   get preferences() {
     return platform().preferences;

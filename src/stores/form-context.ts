@@ -1,5 +1,6 @@
 import type { StoreServices } from '../services/store-services';
 import type { ItemListStore } from './item-list-store';
+import type { QuickEntriesStore } from './quick-entries-store';
 import type { RemindersStore } from './reminders-store';
 import type { SettingsStore } from './settings-store';
 import type { UndoStore } from './undo-store';
@@ -15,6 +16,8 @@ export interface FormStores {
   readonly undoStore: UndoStore;
   /** The service form marks the reminders ticked on it done. */
   readonly remindersStore: RemindersStore;
+  /** A fueling completed from a quick entry takes it off the list. */
+  readonly quickEntriesStore?: QuickEntriesStore;
 }
 
 /**

@@ -6,6 +6,7 @@ import { UserService } from '../services/user-service';
 import { AppStateStore } from './app-state-store';
 import type { FormContext } from './form-context';
 import { ItemListStore } from './item-list-store';
+import { QuickEntriesStore } from './quick-entries-store';
 import { RemindersStore } from './reminders-store';
 import { SettingsStore } from './settings-store';
 import { SqliteStore } from './sqlite-store';
@@ -29,6 +30,7 @@ export interface Stores {
   /** The device's writes waiting for the network; kept over sign-out, as the device keeps them. */
   readonly syncStore: SyncStore;
   readonly undoStore: UndoStore;
+  readonly quickEntriesStore: QuickEntriesStore;
 }
 
 type Slot = keyof Stores;
@@ -46,6 +48,7 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
     new RemindersStore({ db: storeServices.db, alerts: ReminderAlertService.i }, stores),
   syncStore: () => new SyncStore(storeServices.db.sync, () => stores.writeFailuresStore),
   undoStore: () => new UndoStore(stores, storeServices),
+  quickEntriesStore: () => new QuickEntriesStore(stores, storeServices),
 };
 
 /**
@@ -64,6 +67,7 @@ const RENEWED: readonly Slot[] = [
   'remindersStore',
   // An undo offered to one account never writes into the next.
   'undoStore',
+  'quickEntriesStore',
 ];
 
 const instances: { [K in Slot]?: Stores[K] } = {};

@@ -7,6 +7,7 @@ import { useS } from '../../l10n/s';
 import { ENTRY_TEXTS } from '../../l10n/texts/entry-texts';
 import { NumUtils } from '../../utils/num-utils';
 import type { Fueling } from '../../services/model/fueling';
+import type { QuickEntry } from '../../services/model/quick-entry';
 import { VolumeUnit } from '../../services/model/units';
 import { EditPage } from '../../components/edit/edit-page';
 import { entrySubject } from '../../components/edit/entry-subject';
@@ -109,14 +110,25 @@ const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingSto
 });
 
 /** Records a new fueling of the active vehicle, or changes or deletes a stored one. */
-export function FuelingPage({ fueling }: { fueling?: Fueling }) {
+export function FuelingPage({
+  fueling,
+  quick,
+}: {
+  fueling?: Fueling;
+  /** The receipt photographed at the pump that this new fueling completes. */
+  quick?: { vehicleId: string; entry: QuickEntry };
+}) {
   const s = useS();
   const texts = useOwnTexts(ENTRY_DELETE_TEXTS);
   return (
     <EditPage
       title={s.fuelingPageHeader}
       createStore={() =>
-        fueling ? FuelingStore.from(fueling, formContext) : FuelingStore.now(formContext)
+        fueling
+          ? FuelingStore.from(fueling, formContext)
+          : quick
+            ? FuelingStore.fromQuick(quick.entry, quick.vehicleId, formContext)
+            : FuelingStore.now(formContext)
       }
       deleteSubject={fueling && entrySubject(fueling, stores.settingsStore.getDateFormat(), texts)}
       form={(store) => <FuelingForm store={store} />}

@@ -6,6 +6,7 @@ import { ADD_BUTTON_SIZE } from '../../components/tab-frame';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { MyTheme } from '../../my-theme';
 import { MAIN_PAGE_TEXTS } from '../../l10n/texts/main-page-texts';
+import { QUICK_ENTRY_TEXTS } from '../../l10n/texts/quick-entry-texts';
 
 /** The colour of service actions. */
 export const SERVICE_GREEN = '#55CB5B';
@@ -21,6 +22,8 @@ export interface AddButtonProps {
   onOpenChange: (open: boolean) => void;
   onNewFueling: () => void;
   onNewService: () => void;
+  /** Opens the camera for a quick entry. */
+  onSnap?: () => void;
   /** Distance of the button from the bottom of the screen (above the navigation bar). */
   bottom: string;
 }
@@ -76,9 +79,11 @@ export function AddButton({
   onOpenChange,
   onNewFueling,
   onNewService,
+  onSnap,
   bottom,
 }: AddButtonProps) {
   const texts = useOwnTexts(MAIN_PAGE_TEXTS);
+  const quickTexts = useOwnTexts(QUICK_ENTRY_TEXTS);
   useEffect(() => {
     if (!open) return;
     const onKey = (event: KeyboardEvent) => {
@@ -104,6 +109,20 @@ export function AddButton({
       background: SERVICE_GREEN,
       run: closeThen(onNewService),
     },
+    ...(onSnap
+      ? [
+          {
+            label: quickTexts.snap,
+            Icon: AppIcon.camera,
+            background: MyTheme.closeFill,
+            // The camera opens from the tap itself: the browser opens it only for one.
+            run: () => {
+              onSnap();
+              dismiss();
+            },
+          },
+        ]
+      : []),
   ];
   const Glyph = open ? AppIcon.close : AppIcon.plus;
 

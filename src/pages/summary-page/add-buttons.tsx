@@ -2,6 +2,9 @@ import IconButton from '@mui/material/IconButton';
 import { BaseMargin } from '../../components/base-margin';
 import { AppIcon, type AppIconComponent } from '../../components/icons';
 import { useS } from '../../l10n/s';
+import { useOwnTexts } from '../../l10n/own-texts';
+import { QUICK_ENTRY_TEXTS } from '../../l10n/texts/quick-entry-texts';
+import { useSnap } from '../../components/quick-entry/use-snap';
 import { MyTheme } from '../../my-theme';
 import { useNavigator } from '../../navigation';
 import { ReportColor, withOpacity } from '../../components/report/report-colors';
@@ -36,12 +39,21 @@ function AddButton({
   );
 }
 
-/** The buttons that open the forms for a new service and a new fueling. */
+/** The buttons that open the camera for a quick entry and the forms for a new service and fueling. */
 export function AddButtons() {
   const s = useS();
   const navigator = useNavigator();
+  const quickTexts = useOwnTexts(QUICK_ENTRY_TEXTS);
+  const snap = useSnap();
   return (
     <BaseMargin style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}>
+      {snap.input}
+      <AddButton
+        color={MyTheme.closeFill}
+        Icon={AppIcon.camera}
+        label={quickTexts.snap}
+        onClick={snap.open}
+      />
       <AddButton
         color={ReportColor.service}
         Icon={AppIcon.wrench}

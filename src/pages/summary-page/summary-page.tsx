@@ -15,6 +15,7 @@ import { LastFuelingCard } from './last-fueling-card';
 import { AfterRemindersRead, RemindersCard, RemindersLink } from './reminders-card';
 import { ReportColumn } from '../../components/report/report-column';
 import { TotalPanel } from './total-panel';
+import { ToCompleteCard } from './to-complete-card';
 
 /** The summary tab: gauges, totals and the last fueling of the active vehicle. */
 export function SummaryPage() {
@@ -38,6 +39,7 @@ export function SummaryPage() {
             <LastFuelingCard />
             <AddButtons />
             <RemindersLink />
+            <ToCompleteCard />
           </AfterRemindersRead>
         </AfterLogRead>
       </ReportColumn>

@@ -116,6 +116,8 @@ const bytes = (length: number) => Bytes.fromUint8Array(new Uint8Array(length));
 const chunk = { data: bytes(900_000) };
 const fileIds = (count: number) => Array.from({ length: count }, (_, n) => `file${n}`);
 
+const quickEntry = { date: day(2024, 5, 1) + 8 * 3600_000, files: ['file0'] };
+
 const without = (data: DocumentData, field: string) =>
   Object.fromEntries(Object.entries(data).filter(([key]) => key !== field));
 
@@ -243,6 +245,18 @@ const collections: readonly Collection[] = [
       ['a warning distance past 1e100', { ...reminder, warnOdo: 1e101 }],
       ['a due date as text', { ...reminder, kind: 'once', dueDate: '2026-09-01' }],
       ['an unknown field', { ...reminder, colour: 'red' }],
+    ],
+  },
+  {
+    name: 'quick entries',
+    path: `users/${OWNER}/vehicles/v1/quickEntries/q1`,
+    valid: quickEntry,
+    refused: [
+      ['without a photo', { ...quickEntry, files: [] }],
+      ['11 photos', { ...quickEntry, files: fileIds(11) }],
+      ['a date as text', { ...quickEntry, date: '2024-05-01' }],
+      ['without a date', without(quickEntry, 'date')],
+      ['an unknown field', { ...quickEntry, odo: 1000 }],
     ],
   },
   {
