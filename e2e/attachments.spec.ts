@@ -135,4 +135,44 @@ test.describe('receipts on an entry', () => {
     await expect(page.getByRole('button', { name: 'UNDO' })).toBeHidden({ timeout: 10_000 });
     await expect.poll(keptFiles).toEqual([]);
   });
+
+  test('a receipt snapped offline waits on the summary, survives a reload and becomes a fueling', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/login');
+    await waitForServiceWorker(page);
+    await seedNewAccount(page, { vehicleName: 'Pump car' });
+    const photo = await cameraPhoto(page);
+
+    await context.setOffline(true);
+    await page.getByTestId('snap-camera').setInputFiles({
+      name: 'IMG_2042.jpg',
+      mimeType: 'image/jpeg',
+      buffer: photo,
+    });
+    const waiting = page.getByTestId('to-complete').getByRole('listitem');
+    await expect(waiting).toHaveCount(1);
+    await expect(waiting).toContainText('Receipt of');
+
+    await page.reload();
+    await expect(waiting).toHaveCount(1);
+    await waiting.first().click();
+    await expect(page.getByRole('heading', { name: 'Fueling' })).toBeVisible();
+    await expect(attachments(page).locator('img')).toHaveCount(1);
+    await page.getByLabel('Current odometer').fill('1000');
+    await page.getByLabel('Fuel volume').fill('41');
+    await page.getByLabel('Fuel unit price').fill('1.5');
+    await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+
+    await expect(page.getByTestId('to-complete')).toHaveCount(0);
+    const [doc] = await entryDocs(page, 'fueling');
+    expect(doc.data.files).toHaveLength(1);
+    await page.reload();
+    await openTab(page, 'Log');
+    await expect(page.getByTestId('file-count')).toHaveAccessibleName('1 file');
+    await openTab(page, 'Summary');
+    await expect(page.getByTestId('to-complete')).toHaveCount(0);
+  });
 });

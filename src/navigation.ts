@@ -20,6 +20,8 @@ export interface RouteArgs {
   fueling: Fueling | undefined;
   /** A new fueling from a receipt photographed at the pump. */
   'fueling-quick': QuickEntry | undefined;
+  /** The camera for a quick entry, where the home-screen shortcut lands. */
+  snap: undefined;
   service: undefined;
   'service-edit': Service | undefined;
   intro: undefined;
@@ -51,6 +53,7 @@ export const routePaths: Record<RouteName, string> = {
   settings: '/settings',
   fueling: '/fueling',
   'fueling-quick': '/fueling-quick',
+  snap: '/snap',
   service: '/service',
   'service-edit': '/service-edit',
   intro: '/intro',

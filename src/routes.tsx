@@ -34,6 +34,7 @@ export const MainPage = signedInPage(() => import('./main-screen').then((m) => m
 const SignInPage = preloadablePage(() =>
   import('./pages/sign-in-page/sign-in-page').then((m) => m.SignInPage),
 );
+const SnapPage = signedInPage(() => import('./pages/snap-page/snap-page').then((m) => m.SnapPage));
 const FuelingPage = signedInPage(() =>
   import('./pages/fueling-page/fueling-page').then((m) => m.FuelingPage),
 );
@@ -102,6 +103,7 @@ export async function preloadSignedInPages(): Promise<void> {
     VehiclesPickerPage,
     RemindersPage,
     ReminderPage,
+    SnapPage,
     FuelingPage,
     ServicePage,
   ];
@@ -241,6 +243,7 @@ const pages: Readonly<Record<RouteName, Page>> = {
   fueling: loaded(<FuelingPage key={NEW} />),
   // Only with the quick entry's id: without one there is nothing to complete.
   'fueling-quick': guarded(<Navigate to={routePaths.main} replace />),
+  snap: loaded(<SnapPage />),
   service: loaded(<ServicePage key={NEW} />),
   'service-edit': loaded(<ServicePage key={NEW} />),
   intro: guarded(<SetupPage />),

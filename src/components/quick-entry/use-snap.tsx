@@ -3,9 +3,10 @@ import { stores } from '../../stores/registry';
 
 /**
  * The camera for a quick entry: `open` (from a tap, which the browser needs to open it) shows
- * the camera, and the photo taken is kept with a quick entry of the active vehicle.
+ * the camera, and the photo taken is kept with a quick entry of the active vehicle; `kept` is
+ * told once it is.
  */
-export function useSnap(): { readonly input: ReactNode; open(): void } {
+export function useSnap(kept?: () => void): { readonly input: ReactNode; open(): void } {
   const input = useRef<HTMLInputElement>(null);
   return {
     open: () => input.current?.click(),
@@ -20,12 +21,10 @@ export function useSnap(): { readonly input: ReactNode; open(): void } {
         onChange={(event) => {
           const file = event.target.files?.[0];
           event.target.value = '';
-          if (file)
-            void stores.quickEntriesStore.snap({
-              blob: file,
-              name: file.name,
-              lastModified: file.lastModified,
-            });
+          if (!file) return;
+          void stores.quickEntriesStore
+            .snap({ blob: file, name: file.name, lastModified: file.lastModified })
+            .then((entry) => entry && kept?.());
         }}
       />
     ),

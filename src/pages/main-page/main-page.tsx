@@ -91,7 +91,7 @@ const TabView = observer(function TabView({ tabs }: Pick<MainPageScreens, 'tabs'
           bottom={ADD_BUTTON_BOTTOM}
         />
       )}
-      {snap.input}
+      {_shouldShowFab(tab) && snap.input}
     </LightPage>
   );
 });
