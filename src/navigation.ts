@@ -20,6 +20,8 @@ export interface RouteArgs {
   fueling: Fueling | undefined;
   /** A new fueling from a receipt photographed at the pump. */
   'fueling-quick': QuickEntry | undefined;
+  /** The active vehicle's history, to print or save as a PDF. */
+  history: undefined;
   /** The camera for a quick entry, where the home-screen shortcut lands. */
   snap: undefined;
   service: undefined;
@@ -54,6 +56,7 @@ export const routePaths: Record<RouteName, string> = {
   fueling: '/fueling',
   'fueling-quick': '/fueling-quick',
   snap: '/snap',
+  history: '/history',
   service: '/service',
   'service-edit': '/service-edit',
   intro: '/intro',

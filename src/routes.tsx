@@ -34,6 +34,9 @@ export const MainPage = signedInPage(() => import('./main-screen').then((m) => m
 const SignInPage = preloadablePage(() =>
   import('./pages/sign-in-page/sign-in-page').then((m) => m.SignInPage),
 );
+const HistoryPage = signedInPage(() =>
+  import('./pages/history-page/history-page').then((m) => m.HistoryPage),
+);
 const SnapPage = signedInPage(() => import('./pages/snap-page/snap-page').then((m) => m.SnapPage));
 const FuelingPage = signedInPage(() =>
   import('./pages/fueling-page/fueling-page').then((m) => m.FuelingPage),
@@ -244,6 +247,7 @@ const pages: Readonly<Record<RouteName, Page>> = {
   // Only with the quick entry's id: without one there is nothing to complete.
   'fueling-quick': guarded(<Navigate to={routePaths.main} replace />),
   snap: loaded(<SnapPage />),
+  history: loaded(<HistoryPage />),
   service: loaded(<ServicePage key={NEW} />),
   'service-edit': loaded(<ServicePage key={NEW} />),
   intro: guarded(<SetupPage />),

@@ -23,6 +23,7 @@ import { LEGACY_IMPORT_TEXTS } from '../../l10n/texts/legacy-import-texts';
 import { RESTORE_TEXTS } from '../../l10n/texts/restore-texts';
 import type { BackupStatus } from '../../services/backup-service';
 import type { LeftOut } from '../../services/export/backup';
+import { HISTORY_TEXTS } from '../../l10n/texts/history-texts';
 import { exportFileName, movarraCsv } from '../../services/export/movarra-csv';
 import { DateUtils } from '../../utils/date-utils';
 import { stores } from '../../stores/registry';
@@ -123,6 +124,7 @@ export const UserPage = observer(function UserPage() {
     lastBackup !== undefined &&
     logSize > 0 &&
     (lastBackup === null || logSize > (lastBackup.entries[active?.id ?? ''] ?? 0));
+  const historyTexts = useOwnTexts(HISTORY_TEXTS);
   const exportLog = () => {
     if (!active) return;
     const csv = movarraCsv(active.name, stores.itemListStore.items);
@@ -144,6 +146,7 @@ export const UserPage = observer(function UserPage() {
           <PutOffImport />
           <Line text={t.userPageImport} onTap={() => navigator.push('import')} />
           {active && <Line text={t.userPageExport} onTap={exportLog} />}
+          {active && <Line text={historyTexts.link} onTap={() => navigator.push('history')} />}
           <Line text={t.userPageBackup} onTap={backUp} />
           <BackupReportNotice report={backupReport} />
           <Line text={t.userPageRestore} onTap={() => navigator.push('import')} />
