@@ -12,6 +12,7 @@ import { decodeEach } from './document-decoding';
 import type { DamagedDocument, DecodedDocuments, DocumentKind } from './model/damaged-document';
 import { Fueling } from './model/fueling';
 import { Reminder } from './model/reminder';
+import { importParts, joinedImports, storedPartIds } from './model/import-parts';
 import { ImportRecord } from './model/import-record';
 import { Service } from './model/service';
 import { UserData } from './model/user-data';
@@ -205,21 +206,46 @@ export class DbService {
 
   // --- the import history: what each import wrote, so that it can be taken back
 
-  /** The import records that could be read, and the documents that could not. */
+  /**
+   * The imports whose records could be read, each joined from its stored parts
+   * (model/import-parts.ts), and the documents that could not be read.
+   */
   async readImports(): Promise<DecodedDocuments<ImportRecord>> {
     if (this._isLoggedOut) return { records: [], damaged: [] };
     const docs = await this._db.getCollection(this._imports());
-    return decodeEach('import', docs, ImportRecord.fromJson);
+    const { records, damaged } = await decodeEach('import', docs, ImportRecord.fromJson);
+    return { records: joinedImports(records), damaged };
   }
 
-  async saveImport(record: ImportRecord): Promise<void> {
-    if (this._isLoggedOut) return;
-    await this._db.replace(`${this._imports()}/${segment(record.id)}`, record.json);
+  /**
+   * Stores the record in its parts, in one batch, and deletes the parts of `replacing` it no
+   * longer has; answers the record with the ids it is stored under.
+   */
+  async saveImport(record: ImportRecord, replacing?: ImportRecord): Promise<ImportRecord> {
+    const parts = importParts(record);
+    const ids = parts.map((p) => p.id);
+    if (this._isLoggedOut) return record.with({ storedAs: ids });
+    const gone = storedPartIds(replacing).filter((id) => !ids.includes(id));
+    await this._db.writeBatch([
+      ...parts.map((p) => ({
+        kind: 'replace' as const,
+        path: `${this._imports()}/${segment(p.id)}`,
+        data: p.json,
+      })),
+      ...gone.map((id) => ({ kind: 'delete' as const, path: `${this._imports()}/${segment(id)}` })),
+    ]);
+    return record.with({ storedAs: ids });
   }
 
-  async deleteImport(id: string): Promise<void> {
+  /** Deletes every stored part of the record. */
+  async deleteImport(record: ImportRecord): Promise<void> {
     if (this._isLoggedOut) return;
-    await this._db.delete(`${this._imports()}/${segment(id)}`);
+    await this._db.writeBatch(
+      storedPartIds(record).map((id) => ({
+        kind: 'delete' as const,
+        path: `${this._imports()}/${segment(id)}`,
+      })),
+    );
   }
 
   // --- entries of either kind; `logged` sends the event once the database accepted the write

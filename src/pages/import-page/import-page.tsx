@@ -11,6 +11,7 @@ import { SubPage } from '../../components/sub-page';
 import { SubPageHeader } from '../../components/sub-page-header';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { IMPORT_CHECKS_TEXTS } from '../../l10n/texts/import-checks-texts';
+import { IMPORT_LIMIT_TEXTS } from '../../l10n/texts/import-limits-texts';
 import { IMPORT_TEXTS, type ImportTexts } from '../../l10n/texts/import-texts';
 import { TxtStyle } from '../../my-theme';
 import { useNavigator } from '../../navigation';
@@ -28,6 +29,7 @@ import { takeDroppedFile } from './dropped-file';
 import { RestoreSection } from './restore-section';
 import { RestoreStore } from './restore-store';
 import { WritingProgress } from './writing-progress';
+import { refusalText } from './limit-words';
 
 /** The page's two stores: a log file goes to the import, a backup to the restore. */
 interface PageStores {
@@ -124,6 +126,7 @@ const History = observer(function History({ t, page }: { t: ImportTexts; page: P
 
 const Body = observer(function Body({ t, page }: { t: ImportTexts; page: PageStores }) {
   const checks = useOwnTexts(IMPORT_CHECKS_TEXTS);
+  const limits = useOwnTexts(IMPORT_LIMIT_TEXTS);
   const [dragging, setDragging] = useState(false);
   const { store, restore } = page;
   const onDrop = (event: DragEvent) => {
@@ -172,7 +175,7 @@ const Body = observer(function Body({ t, page }: { t: ImportTexts; page: PageSto
       )}
       {store.unreadable && (
         <Alert severity="error" sx={{ mt: 2 }}>
-          {t.unreadable[store.unreadable]}
+          {refusalText(t, limits, store.unreadable)}
         </Alert>
       )}
       {store.phase === 'writing' && (

@@ -22,6 +22,7 @@ import { existingVehicle, NEW_VEHICLE, targetVehicleId } from './vehicle-target'
 
 /** The choice of a new vehicle among the account's vehicles' ids, which are never empty. */
 const NEW_OPTION = '';
+import { quotedValue, useSkipReasonWords } from './limit-words';
 
 type Kind = keyof ImportTexts['formatKinds'];
 
@@ -92,14 +93,17 @@ export function Choice<T extends string>({ label, value, options, onChange }: Ch
 }
 
 function Skipped({ t, rows }: { t: ImportTexts; rows: readonly SkippedRow[] }) {
+  const reasonWords = useSkipReasonWords(t);
   if (rows.length === 0) return null;
   return (
     <Section title={t.skippedTitle}>
       <ul data-testid="import-skipped" style={{ margin: 0, paddingLeft: 20, ...TxtStyle.body }}>
         {rows.slice(0, 100).map((row) => (
           <li key={row.line}>
-            {t.line({ line: String(row.line) })}: {t.reasons[row.reason.code]}
-            {'value' in row.reason && row.reason.value ? ` (“${row.reason.value}”)` : ''}
+            {t.line({ line: String(row.line) })}: {reasonWords(row.reason)}
+            {'value' in row.reason && row.reason.value
+              ? ` (“${quotedValue(row.reason.value)}”)`
+              : ''}
             {'currency' in row.reason ? ` (${row.reason.currency})` : ''}
           </li>
         ))}

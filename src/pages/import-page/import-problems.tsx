@@ -1,8 +1,8 @@
 import Alert from '@mui/material/Alert';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { IMPORT_CHECKS_TEXTS, type ImportChecksTexts } from '../../l10n/texts/import-checks-texts';
-import { IMPORT_MAX_ENTRIES, type ImportProblem } from '../../services/import/import-checks';
-import { IMPORT_MAX_VEHICLES } from '../../services/model/import-record';
+import type { ImportProblem } from '../../services/import/import-checks';
+import { IMPORT_MAX_ENTRIES, IMPORT_MAX_VEHICLES } from '../../services/model/import-record';
 import { VEHICLE_NAME_MAX_LENGTH } from '../../services/model/vehicle';
 
 // A file of thousands of bad rows names the first ones: enough to find the fault.

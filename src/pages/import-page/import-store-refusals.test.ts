@@ -6,6 +6,7 @@ import type { DocumentDb } from '../../platform/document-db/port';
 import { platform, setPlatform } from '../../platform/platform';
 import { DbService } from '../../services/db-service';
 import { readerHere } from '../../services/import/import-reader';
+import { ImportRecord } from '../../services/model/import-record';
 import { Vehicle } from '../../services/model/vehicle';
 import { resetStores, stores } from '../../stores/registry';
 import {
@@ -64,9 +65,16 @@ const modes: readonly (readonly [string, boolean])[] = [
   ['Firestore under the rules', firestoreEmulator !== undefined],
 ];
 
-describe.each(modes)('an import refused up front, in %s', (mode, runs) => {
+/** The import documents as stored, each read as a release that knows no parts reads it. */
+async function storedImports(uid: string) {
+  const docs = await platform().db.getCollection(`users/${uid}/imports`);
+  return docs.map((d) => ImportRecord.fromJson(d.id, d.data));
+}
+
+describe.each(modes)('an import of many vehicles or long names, in %s', (mode, runs) => {
   let environment: RulesTestEnvironment | undefined;
   let client: EmulatorClient | undefined;
+  let uid = '';
 
   beforeAll(async () => {
     if (runs && mode.startsWith('Firestore')) environment = await rulesEnvironment(PROJECT);
@@ -74,7 +82,7 @@ describe.each(modes)('an import refused up front, in %s', (mode, runs) => {
 
   beforeEach(async () => {
     await startTestPlatform();
-    const { uid } = await signUp();
+    ({ uid } = await signUp());
     if (environment) {
       await client?.close();
       client = emulatorClient(PROJECT, uid);
@@ -91,10 +99,11 @@ describe.each(modes)('an import refused up front, in %s', (mode, runs) => {
     await environment?.cleanup();
   });
 
-  it.runIf(runs).each<[string, readonly string[], string]>([
-    ['a new vehicle named in 150 characters', ['x'.repeat(150)], 'nameTooLong'],
-    ['entries of nine new vehicles', carNames(9), 'tooManyVehicles'],
-  ])('%s: nothing is written', async (_, names, code) => {
+  it
+    .runIf(runs)
+    .each<[string, readonly string[], string]>([
+      ['a new vehicle named in 150 characters', ['x'.repeat(150)], 'nameTooLong'],
+    ])('%s: nothing is written', async (_, names, code) => {
     const store = await opened(names);
     expect(store.problems.map((p) => p.code)).toEqual([code]);
 
@@ -106,17 +115,83 @@ describe.each(modes)('an import refused up front, in %s', (mode, runs) => {
     expect(await stored()).toEqual({ vehicles: ['Family car'], entries: 0, imports: 0 });
   });
 
-  it.runIf(runs)('takes eight new vehicles, the most one import writes into', async () => {
-    const store = await opened(carNames(8));
-    expect(store.problems).toEqual([]);
+  it.runIf(runs)(
+    'stores the record of twenty new vehicles in parts, listed as one import',
+    async () => {
+      const store = await opened(carNames(20));
+      expect(store.problems).toEqual([]);
 
-    await store.run();
-    expect(store.outcome).toEqual({ kind: 'done', fuelings: 24, services: 0 });
+      await store.run();
+      expect(store.outcome).toEqual({ kind: 'done', fuelings: 60, services: 0 });
+      expect(await stored()).toEqual({
+        vehicles: ['Family car', ...carNames(20)].sort(),
+        entries: 60,
+        imports: 1,
+      });
+      const hash = store.read?.hash ?? '';
+      const parts = await storedImports(uid);
+      expect(parts.map((p) => [p.id, p.entries.length, p.fuelings, p.duplicates])).toEqual([
+        [hash, 8, 24, 0],
+        [`${hash}~2`, 8, 24, 0],
+        [`${hash}~3`, 4, 12, 0],
+      ]);
+
+      const history = new ImportStore(stores, DbService.i, readerHere());
+      await history.loadHistory();
+      expect(history.history.map((h) => [h.id, h.fuelings, h.entries.length, h.state])).toEqual([
+        [hash, 60, 20, 'done'],
+      ]);
+      await history.remove(history.history[0]);
+      expect(await stored()).toEqual({
+        vehicles: ['Family car', ...carNames(20)].sort(),
+        entries: 0,
+        imports: 0,
+      });
+      expect(await storedImports(uid)).toEqual([]);
+    },
+  );
+
+  it.runIf(runs)('completes an import of twenty vehicles cut short, parts and all', async () => {
+    const first = await opened(carNames(20));
+    const stop = reaction(
+      () => first.progress.done,
+      (done) => done >= 27 && first.cancel(),
+    );
+    await first.run();
+    stop();
+    expect(first.outcome).toEqual({ kind: 'cancelled', written: 27 });
+    // What was written is listed, in the parts it needs now.
+    expect((await storedImports(uid)).map((p) => p.entries.length)).toEqual([8, 2]);
+    expect(await stored()).toMatchObject({ entries: 27, imports: 1 });
+
+    const again = await opened(carNames(20), 3, true);
+    expect(again.counts).toMatchObject({ fuelings: 33, duplicates: 27 });
+    await again.run();
     expect(await stored()).toEqual({
-      vehicles: ['Family car', ...carNames(8)].sort(),
-      entries: 24,
+      vehicles: ['Family car', ...carNames(20)].sort(),
+      entries: 60,
       imports: 1,
     });
+    const [record] = (await DbService.i.readImports()).records;
+    expect([record.fuelings, record.entries.length, record.state]).toEqual([60, 20, 'done']);
+    expect((await storedImports(uid)).map((p) => p.entries.length)).toEqual([8, 8, 4]);
+  });
+
+  it.runIf(runs)('removes an import whose first part was never stored', async () => {
+    const store = await opened(carNames(20));
+    await store.run();
+    const hash = store.read?.hash ?? '';
+    await platform().db.delete(`users/${uid}/imports/${hash}`);
+
+    const history = new ImportStore(stores, DbService.i, readerHere());
+    await history.loadHistory();
+    expect(history.history.map((h) => [h.id, h.entries.length, h.fuelings])).toEqual([
+      [hash, 12, 36],
+    ]);
+    await history.remove(history.history[0]);
+    // The first eight vehicles' entries are no longer listed anywhere, so they stay.
+    expect(await stored()).toMatchObject({ entries: 24, imports: 0 });
+    expect(await storedImports(uid)).toEqual([]);
   });
 });
 
@@ -142,8 +217,8 @@ describe('an import the database refuses part way', () => {
 
   it('is taken back whole: its entries, the vehicle it made, its record', async () => {
     const store = await opened(['Pebble'], 700);
-    // The new vehicle, the first 500 entries, then the refusal.
-    refuseBatch(3);
+    // The record, the new vehicle, the first 500 entries, then the refusal.
+    refuseBatch(4);
 
     await expect(store.run()).rejects.toThrow('taken back');
     expect(store.outcome).toEqual({ kind: 'failed', undone: true });
@@ -165,7 +240,8 @@ describe('an import the database refuses part way', () => {
 
     const again = await opened(['Pebble'], 700, true);
     expect(again.counts).toMatchObject({ fuelings: 200, duplicates: 500 });
-    refuseBatch(1);
+    // The record, then the first entries.
+    refuseBatch(2);
     await expect(again.run()).rejects.toThrow('taken back');
 
     expect(await stored()).toEqual(before);

@@ -21,6 +21,7 @@ import {
   rulesEnvironment,
   type EmulatorClient,
 } from '../../test-support/firestore-emulator';
+import { IMPORT_MAX_PARTS } from '../../services/model/import-record';
 
 // The deployed rules, loaded into a project of their own, checked as the owner, another
 // signed-in user and a signed-out visitor would meet them.
@@ -96,7 +97,7 @@ const importRecord = {
   state: 'done',
   entries: [imported],
 };
-// The most an import writes into: eight vehicles, with thousands of ids each.
+// The most one record, or one part of it, lists: eight vehicles, with thousands of ids each.
 const eightVehicles = Array.from({ length: 8 }, (_, i) => ({
   vehicleId: `v${i}`,
   source: i === 0 ? null : `Car ${i}`,
@@ -117,6 +118,9 @@ const chunk = { data: bytes(900_000) };
 const fileIds = (count: number) => Array.from({ length: count }, (_, n) => `file${n}`);
 
 const quickEntry = { date: day(2024, 5, 1) + 8 * 3600_000, files: ['file0'] };
+
+// A further part of a record of more vehicles than one document is checked for.
+const importPart = { ...importRecord, duplicates: 0, importId: 'i1', part: 2 };
 
 const without = (data: DocumentData, field: string) =>
   Object.fromEntries(Object.entries(data).filter(([key]) => key !== field));
@@ -318,6 +322,25 @@ const collections: readonly Collection[] = [
         },
       ],
       ['nine vehicles', { ...importRecord, entries: [...eightVehicles, imported] }],
+      ['a part number', { ...importRecord, part: 2 }],
+      ['the import of a part', { ...importRecord, importId: 'i1' }],
+    ],
+  },
+  {
+    name: 'imports, a further part',
+    path: `users/${OWNER}/imports/i1~2`,
+    valid: importPart,
+    refused: [
+      ['without its part number', without(importPart, 'part')],
+      ['without its import', without(importPart, 'importId')],
+      ['another part number than its id', { ...importPart, part: 3 }],
+      ['another import than its id', { ...importPart, importId: 'i2' }],
+      ['an empty import', { ...importPart, importId: '' }],
+      ['a part number as text', { ...importPart, part: '2' }],
+      ['a fraction of a part number', { ...importPart, part: 2.5 }],
+      ['nine vehicles', { ...importPart, entries: [...eightVehicles, imported] }],
+      ['a number among the ids', { ...importPart, entries: [{ ...imported, fueling: [1] }] }],
+      ['a count as text', { ...importPart, fuelings: '2' }],
     ],
   },
 ];
@@ -413,12 +436,33 @@ if (firestoreEmulator) {
         `users/${OWNER}/imports/i2`,
         { ...importRecord, fuelings: 24_000, services: 8, entries: eightVehicles },
       ],
+      [
+        'the last part of an import of the most vehicles, eight of 3,000 entries each',
+        `users/${OWNER}/imports/i2~${IMPORT_MAX_PARTS}`,
+        {
+          ...importPart,
+          importId: 'i2',
+          part: IMPORT_MAX_PARTS,
+          fuelings: 24_000,
+          services: 8,
+          entries: eightVehicles,
+        },
+      ],
     ])('lets the owner write %s', async (_, path, data) => {
       await assertSucceeds(setDoc(doc(owner, path), data));
     });
 
     it('refuses the owner a chunk past the largest file', async () => {
       await assertFails(setDoc(doc(owner, `users/${OWNER}/files/file1/chunks/12`), chunk));
+    });
+
+    it.each([
+      ['the first', 1, 'i2~1'],
+      ['one past the last', IMPORT_MAX_PARTS + 1, `i2~${IMPORT_MAX_PARTS + 1}`],
+    ])('refuses the owner %s part number as a further part', async (_, part, id) => {
+      await assertFails(
+        setDoc(doc(owner, `users/${OWNER}/imports/${id}`), { ...importPart, importId: 'i2', part }),
+      );
     });
 
     describe('settings written by earlier releases', () => {

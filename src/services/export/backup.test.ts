@@ -90,11 +90,19 @@ describe('a backup', () => {
         format: 'fuelly',
         date: new Date(2024, 0, 4),
         fuelings: 1,
-        services: 0,
+        services: 9,
         duplicates: 0,
         skipped: 0,
         state: 'done',
-        entries: [{ vehicleId: car.id as string, fueling: ['f1'], service: [] }],
+        // More vehicles than one stored part lists: the backup holds the import whole.
+        entries: [
+          { vehicleId: car.id as string, fueling: ['f1'], service: [] },
+          ...Array.from({ length: 9 }, (_, i) => ({
+            vehicleId: `sold${i}`,
+            fueling: [],
+            service: [`s${i}`],
+          })),
+        ],
       }),
     );
     const original = await everything();
@@ -209,6 +217,15 @@ describe('a backup', () => {
             // Removing this import would address some other document.
             entries: [{ vehicleId: 'v', fueling: ['..'], service: [] }],
           },
+          {
+            id: 'k',
+            fileName: 'c.csv',
+            format: 'fuelly',
+            date: 1,
+            ...{ fuelings: 0, services: 0, duplicates: 0, skipped: 0, state: 'done' },
+            // A part stored under another name than its own would be refused.
+            ...{ importId: 'h', part: 2, entries: [] },
+          },
         ],
       },
     );
@@ -228,6 +245,7 @@ describe('a backup', () => {
       { kind: 'vehicle', id: 'x', reason: 'field', field: 'name' },
       { kind: 'import', id: 'i', reason: 'field', field: 'entries' },
       { kind: 'import', id: 'j', reason: 'field', field: 'entries' },
+      { kind: 'import', id: 'k', reason: 'field', field: 'part' },
     ]);
   });
 

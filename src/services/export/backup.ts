@@ -3,7 +3,8 @@ import type { DocumentKind } from '../model/damaged-document';
 import { DocumentFormatError, type DocumentMap } from '../model/document-fields';
 import { NOTES_MAX_LENGTH } from '../model/entry-bounds';
 import { Fueling } from '../model/fueling';
-import { ImportRecord } from '../model/import-record';
+import { importPartId } from '../model/import-parts';
+import { IMPORT_MAX_VEHICLES, ImportRecord } from '../model/import-record';
 import { LIMITS, Reminder } from '../model/reminder';
 import { Service } from '../model/service';
 import { isSettingOption, isSettingValue } from '../model/setting-values';
@@ -160,12 +161,17 @@ const nameTooLong = (vehicle: Vehicle) =>
 const titleOutOfBounds = (reminder: Reminder) =>
   reminder.title.trim() === '' || reminder.title.length > LIMITS.title ? 'title' : undefined;
 
+// A record is stored in parts the rules check one by one; a part lies under its own name.
 const importOutOfBounds = (record: ImportRecord) =>
   record.fileName.length > 255
     ? 'fileName'
-    : (['fuelings', 'services', 'duplicates', 'skipped'] as const).find(
-        (field) => !Number.isInteger(record[field]) || record[field] < 0,
-      );
+    : record.entries.length > IMPORT_MAX_VEHICLES
+      ? 'entries'
+      : record.part !== undefined && record.id !== importPartId(record.importId ?? '', record.part)
+        ? 'part'
+        : (['fuelings', 'services', 'duplicates', 'skipped'] as const).find(
+            (field) => !Number.isInteger(record[field]) || record[field] < 0,
+          );
 
 function readSettings(value: unknown): {
   settings: Record<string, string>;

@@ -2,7 +2,7 @@ import Papa from 'papaparse';
 import { Fueling } from '../model/fueling';
 import { Service } from '../model/service';
 import type { LogItem } from '../model/log-item';
-import { MOVARRA_COLUMNS, type MovarraColumn } from './movarra-layout';
+import { MOVARRA_COLUMNS, safeText, type MovarraColumn } from './movarra-layout';
 
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
@@ -56,15 +56,28 @@ function row(entry: LogItem, vehicle: string): Record<MovarraColumn, string> {
   };
 }
 
+// The columns of free text; the others hold numbers, dates, units and flags the app writes.
+const TEXT_COLUMNS: ReadonlySet<MovarraColumn> = new Set(['notes', 'vehicle', 'id']);
+
 /**
  * One vehicle's log in Movarra's layout: RFC 4180 with CRLF, UTF-8 with a BOM so spreadsheets
  * read it, ISO dates, dot decimals, units and kind per row, oldest reading first.
  */
 export function movarraCsv(vehicleName: string, entries: readonly LogItem[]): string {
   const rows = entries.map((e) => row(e, vehicleName));
+  const text = MOVARRA_COLUMNS.map((c) => TEXT_COLUMNS.has(c));
+  const cells = (r: Record<MovarraColumn, string>) =>
+    MOVARRA_COLUMNS.map((c, i) => (text[i] ? safeText(r[c]) : r[c]));
   const body = Papa.unparse(
-    { fields: [...MOVARRA_COLUMNS], data: rows.map((r) => MOVARRA_COLUMNS.map((c) => r[c])) },
-    { newline: '\r\n', quotes: false },
+    { fields: [...MOVARRA_COLUMNS], data: rows.map(cells) },
+    {
+      newline: '\r\n',
+      // Papa quotes whatever needs it; a text cell is quoted too where an apostrophe went in.
+      quotes: (value: unknown, column: number) =>
+        text[column] && typeof value === 'string' && value.startsWith("'"),
+      // Papa's own guard would add an apostrophe the importer cannot tell from the user's.
+      escapeFormulae: false,
+    },
   );
   return `\uFEFF${body}\r\n`;
 }

@@ -20,3 +20,19 @@ export const MOVARRA_COLUMNS = [
 ] as const;
 
 export type MovarraColumn = (typeof MOVARRA_COLUMNS)[number];
+
+const FORMULA_LIKE = /^'*[=+\-@\t\r]/;
+
+/**
+ * A text cell as spreadsheets show it, never run as a formula (OWASP's advice on CSV injection):
+ * one that starts with =, +, -, @, a tab or a carriage return, after any apostrophes, gets one
+ * more apostrophe in front (and the writer quotes it). Movarra's importer takes it off again.
+ */
+export function safeText(text: string): string {
+  return FORMULA_LIKE.test(text) ? `'${text}` : text;
+}
+
+/** The text a cell of `safeText` was written from. */
+export function unsafeText(cell: string): string {
+  return FORMULA_LIKE.test(cell.slice(1)) && cell.startsWith("'") ? cell.slice(1) : cell;
+}

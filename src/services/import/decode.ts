@@ -17,7 +17,16 @@ export interface DecodedFile {
   readonly text: string;
   /** The name of the file inside a zip, else the name given. */
   readonly name: string;
-  readonly encoding: 'utf-8' | 'windows-1252';
+  readonly encoding: TextEncoding;
+}
+
+export type TextEncoding = 'utf-8' | 'windows-1252' | 'utf-16le' | 'utf-16be';
+
+/** The UTF-16 a byte order mark announces: spreadsheets save "Unicode text" so. */
+function utf16Of(bytes: Uint8Array): 'utf-16le' | 'utf-16be' | undefined {
+  if (bytes[0] === 0xff && bytes[1] === 0xfe) return 'utf-16le';
+  if (bytes[0] === 0xfe && bytes[1] === 0xff) return 'utf-16be';
+  return undefined;
 }
 
 function isZip(bytes: Uint8Array): boolean {
@@ -38,8 +47,8 @@ function looksBinary(bytes: Uint8Array): boolean {
 }
 
 /**
- * The text of a file: a zip's first CSV (or text) entry, a BOM stripped, strict UTF-8 and
- * Windows-1252 where that fails. Refuses what is empty, huge or not text.
+ * The text of a file: a zip's first CSV (or text) entry, a BOM stripped, UTF-16 where a BOM says
+ * so, else strict UTF-8 and Windows-1252 where that fails. Refuses what is empty, huge or not text.
  */
 export function decodeFile(bytes: Uint8Array, name: string): DecodedFile {
   if (bytes.length > MAX_FILE_BYTES) throw new UnreadableFile('tooLarge');
@@ -56,6 +65,8 @@ export function decodeFile(bytes: Uint8Array, name: string): DecodedFile {
     if (inner === undefined) throw new UnreadableFile('zipWithoutCsv');
     return decodeFile(entries[inner], inner.split('/').at(-1) ?? inner);
   }
+  const utf16 = utf16Of(bytes);
+  if (utf16) return decodeUtf16(bytes.subarray(2), utf16, name);
   let body = bytes;
   if (body[0] === 0xef && body[1] === 0xbb && body[2] === 0xbf) body = body.subarray(3);
   if (body.length === 0) throw new UnreadableFile('empty');
@@ -70,6 +81,20 @@ export function decodeFile(bytes: Uint8Array, name: string): DecodedFile {
   }
   text = text.replace(/^\uFEFF/, '');
   if (text.trim() === '') throw new UnreadableFile('empty');
+  return { text, name, encoding };
+}
+
+function decodeUtf16(body: Uint8Array, encoding: 'utf-16le' | 'utf-16be', name: string) {
+  let text: string;
+  try {
+    text = new TextDecoder(encoding, { fatal: true }).decode(body);
+  } catch {
+    throw new UnreadableFile('binary');
+  }
+  if (text.trim() === '') throw new UnreadableFile('empty');
+  // The zeros of UTF-16 are gone now: control characters still tell a binary file.
+  if (looksBinary(new TextEncoder().encode(text.slice(0, 4096))))
+    throw new UnreadableFile('binary');
   return { text, name, encoding };
 }
 

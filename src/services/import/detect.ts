@@ -1,8 +1,12 @@
 import type { FormatId } from './source';
 
+// A header and a section marker are told by their first words; a longer line is looked at no further.
+const LOOKED_AT = 2000;
+
 /** A line as its words: quotes and trailing delimiters gone, lower case. */
 function plain(line: string): string {
   return line
+    .slice(0, LOOKED_AT)
     .replace(/"/g, '')
     .replace(/[,;\t]+\s*$/, '')
     .trim()

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { buildFueling, buildService } from '../../test-support/builders';
-import type { ImportedEntries } from '../model/import-record';
-import { IMPORT_MAX_ENTRIES, importProblems, type ImportCheck } from './import-checks';
+import {
+  IMPORT_MAX_ENTRIES,
+  IMPORT_MAX_VEHICLES,
+  type ImportedEntries,
+} from '../model/import-record';
+import { importProblems, type ImportCheck } from './import-checks';
 
 const entry = (line: number, overrides = {}) => ({
   line,
@@ -33,9 +37,9 @@ describe('importProblems', () => {
       [{ code: 'nameTooLong', names: ['x'.repeat(101)] }],
     ],
     [
-      'a ninth vehicle, counting those an earlier run of the file wrote into',
+      'a vehicle past the most, counting those an earlier run of the file wrote into',
       {
-        newVehicleNames: ['A', 'B', 'C', 'D', 'E', 'F'],
+        newVehicleNames: Array.from({ length: IMPORT_MAX_VEHICLES - 2 }, (_, i) => `Car ${i}`),
         before: [earlier('v1', 1), earlier('v2', 1)],
         targetVehicleIds: ['v1', 'v3'],
       },

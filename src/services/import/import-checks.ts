@@ -1,14 +1,12 @@
 import { isEntryNumber } from '../model/entry-bounds';
 import { Fueling } from '../model/fueling';
-import { IMPORT_MAX_VEHICLES, type ImportedEntries } from '../model/import-record';
+import {
+  IMPORT_MAX_ENTRIES,
+  IMPORT_MAX_VEHICLES,
+  type ImportedEntries,
+} from '../model/import-record';
 import type { Service } from '../model/service';
 import { VEHICLE_NAME_MAX_LENGTH } from '../model/vehicle';
-
-/**
- * The most entries one import writes. Its record keeps the id of each, and a Firestore document
- * holds at most 1 MiB: some 45,000 ids of the length an import gives them.
- */
-export const IMPORT_MAX_ENTRIES = 40_000;
 
 // What the record of the ids may take, short of Firestore's 1 MiB with room for the rest.
 const IMPORT_RECORD_MAX_BYTES = 1_000_000;

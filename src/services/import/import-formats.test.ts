@@ -15,15 +15,7 @@ import { planImport, type ImportChoices, type ImportPlan } from './plan';
 import { planFromText, planToText } from './plan-transfer';
 import { readImportFile } from './read-file';
 import type { FormatId } from './source';
-
-const CHOICES: ImportChoices = {
-  distanceUnit: 'km',
-  volumeUnit: 'l',
-  keepExtras: false,
-  userCurrency: 'EUR',
-  keptCurrencies: [],
-  leftOutCostTypes: [],
-};
+import { PLAIN_IMPORT_CHOICES as CHOICES } from '../../test-support/import-choices';
 
 function fixture(name: string): Uint8Array {
   return new Uint8Array(readFileSync(new URL(`./fixtures/${name}`, import.meta.url)));

@@ -1,7 +1,6 @@
-import type { UnreadableReason } from './decode';
 import { genericFile, guessMapping, type GenericMapping } from './formats/generic';
 import { planImport, type ImportChoices, type ImportPlan } from './plan';
-import { readImportFile, type ReadResult } from './read-file';
+import { readImportFile, type FileRefusal, type ReadResult } from './read-file';
 import type { FormatId } from './source';
 
 /** What the page needs to know of a file read: its rows stay with the reader. */
@@ -16,7 +15,7 @@ export type FileSummary =
       readonly header?: readonly string[];
       readonly guessedMapping: GenericMapping;
     }
-  | { readonly ok: false; readonly reason: UnreadableReason | 'notATable' };
+  | { readonly ok: false; readonly reason: FileRefusal };
 
 /** Reads one file, then plans its import for each set of choices the user makes. */
 export interface ImportReader {
@@ -53,7 +52,13 @@ export class ReaderSession {
     const read = this._read;
     if (!read) throw new Error('No file has been read');
     const table = read.file.table;
-    return planImport(table ? genericFile(table, mapping) : read.file, read.hash, choices);
+    const plan = planImport(table ? genericFile(table, mapping) : read.file, read.hash, choices);
+    if (read.oversized.length === 0) return plan;
+    const oversized = read.oversized.map(({ line, reason }) => ({
+      line,
+      reason: { code: 'oversized', why: reason } as const,
+    }));
+    return { ...plan, skipped: [...plan.skipped, ...oversized].sort((a, b) => a.line - b.line) };
   }
 }
 

@@ -119,11 +119,14 @@ export async function runImport(
 ): Promise<ImportRunResult> {
   const total = targets.reduce((n, t) => n + t.entries.length, 0);
   if (total === 0) return { written: [], cancelled: false, record: previous };
+  const now = options.now ?? new Date();
+  const before = previous?.entries ?? [];
+  const planned = recordOf(info, now, merged(before, idsOf(targets)), 'running');
   try {
-    return await writeRun(db, info, previous, targets, total, options);
+    return await writeRun(db, info, previous, planned, targets, total, { ...options, now });
   } catch (error) {
     try {
-      await undoRun(db, info.id, previous, targets, options.vehicles ?? []);
+      await undoRun(db, previous, planned, targets, options.vehicles ?? []);
     } catch (undoError) {
       reportNonFatal(undoError, 'taking back a refused import');
       throw error;
@@ -135,8 +138,8 @@ export async function runImport(
 /** Deletes what the run may have written and puts the record back as it was. */
 async function undoRun(
   db: DbService,
-  recordId: string,
   previous: ImportRecord | undefined,
+  planned: ImportRecord,
   targets: readonly ImportTarget[],
   vehicles: readonly Vehicle[],
 ): Promise<void> {
@@ -151,20 +154,22 @@ async function undoRun(
     }
   }
   for (const vehicle of vehicles) await db.deleteVehicle(vehicle.id as string);
-  if (previous) await db.saveImport(previous);
-  else await db.deleteImport(recordId);
+  // The parts the run meant to store are all deleted, whichever of them it got to.
+  if (previous) await db.saveImport(previous, planned);
+  else await db.deleteImport(planned);
 }
 
 async function writeRun(
   db: DbService,
   info: ImportRunInfo,
   previous: ImportRecord | undefined,
+  planned: ImportRecord,
   targets: readonly ImportTarget[],
   total: number,
   { onProgress, isCancelled, now = new Date(), vehicles = [] }: ImportRunOptions,
 ): Promise<ImportRunResult> {
   const before = previous?.entries ?? [];
-  await db.saveImport(recordOf(info, now, merged(before, idsOf(targets)), 'running'));
+  const running = await db.saveImport(planned, previous);
   if (vehicles.length > 0) {
     await db.saveVehiclesAs(vehicles);
     vehicles.forEach(() => AnalyticsService.i.logVehicleAdd());
@@ -188,8 +193,10 @@ async function writeRun(
       onProgress?.(count, total);
     }
   }
-  const record = recordOf(info, now, merged(before, idsOf(written)), 'done');
-  await db.saveImport(record);
+  const record = await db.saveImport(
+    recordOf(info, now, merged(before, idsOf(written)), 'done'),
+    running,
+  );
   const fuelings = written.reduce(
     (n, t) => n + t.entries.filter((e) => e instanceof Fueling).length,
     0,
@@ -203,7 +210,7 @@ async function writeRun(
   return { written, cancelled, record };
 }
 
-/** Deletes exactly the entries the import wrote, then its record. */
+/** Deletes exactly the entries the import wrote, then every part of its record. */
 export async function removeImport(db: DbService, record: ImportRecord): Promise<void> {
   for (const e of record.entries) {
     const entries = [
@@ -214,5 +221,5 @@ export async function removeImport(db: DbService, record: ImportRecord): Promise
       await db.deleteEntries(e.vehicleId, entries.slice(i, i + IMPORT_BATCH_SIZE));
     }
   }
-  await db.deleteImport(record.id);
+  await db.deleteImport(record);
 }

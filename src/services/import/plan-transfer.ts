@@ -1,4 +1,4 @@
-import { mapInSlices } from '../event-loop';
+import { yieldToEventLoop } from '../event-loop';
 import { Fueling } from '../model/fueling';
 import { Service } from '../model/service';
 import type { ImportPlan, PlannedEntry } from './plan';
@@ -11,8 +11,15 @@ interface SentEntry {
   readonly doc: Record<string, unknown>;
 }
 
-/** A plan as one text: a single string crosses from a worker at once, without a long copy. */
-export function planToText(plan: ImportPlan): string {
+/**
+ * A plan as texts: strings cross from a worker at once, without a long copy. The entries come a
+ * thousand to a text, each read in a moment: one text of 30,000 would hold the page while parsed.
+ */
+export type PlanTexts = readonly string[];
+
+const ENTRIES_PER_TEXT = 1000;
+
+export function planToText(plan: ImportPlan): PlanTexts {
   const entries: SentEntry[] = plan.entries.map(({ line, vehicle, entry }) => ({
     line,
     vehicle,
@@ -20,28 +27,39 @@ export function planToText(plan: ImportPlan): string {
     id: entry.id ?? '',
     doc: entry.json,
   }));
-  return JSON.stringify({
+  const texts: string[] = [];
+  for (let i = 0; i < entries.length; i += ENTRIES_PER_TEXT) {
+    texts.push(JSON.stringify(entries.slice(i, i + ENTRIES_PER_TEXT)));
+  }
+  const rest = JSON.stringify({
     ...plan,
-    entries,
+    entries: [],
     dateExamples: plan.dateExamples.map((e) => ({
       ...e,
       dayFirst: e.dayFirst?.getTime(),
       monthFirst: e.monthFirst?.getTime(),
     })),
   });
+  return [rest, ...texts];
 }
 
-/** The plan back from its text, the entries rebuilt in slices so that no task runs long. */
-export async function planFromText(text: string): Promise<ImportPlan> {
-  const sent = JSON.parse(text) as Omit<ImportPlan, 'entries' | 'dateExamples'> & {
-    entries: SentEntry[];
+/** The plan back from its texts, the entries rebuilt in slices so that no task runs long. */
+export async function planFromText([rest, ...texts]: PlanTexts): Promise<ImportPlan> {
+  const sent = JSON.parse(rest) as Omit<ImportPlan, 'entries' | 'dateExamples'> & {
     dateExamples: { line: number; text: string; dayFirst?: number; monthFirst?: number }[];
   };
-  const entries = await mapInSlices(sent.entries, (e): PlannedEntry => ({
-    line: e.line,
-    vehicle: e.vehicle,
-    entry: e.kind === 'f' ? Fueling.fromJson(e.id, e.doc) : Service.fromJson(e.id, e.doc),
-  }));
+  const entries: PlannedEntry[] = [];
+  for (const text of texts) {
+    // A text of a thousand entries is parsed in a few milliseconds; then the page has a turn.
+    if (entries.length > 0) await yieldToEventLoop();
+    for (const e of JSON.parse(text) as SentEntry[]) {
+      entries.push({
+        line: e.line,
+        vehicle: e.vehicle,
+        entry: e.kind === 'f' ? Fueling.fromJson(e.id, e.doc) : Service.fromJson(e.id, e.doc),
+      });
+    }
+  }
   return {
     ...sent,
     entries,

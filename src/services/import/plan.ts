@@ -133,7 +133,9 @@ export function planImport(
   const thisYear = today.getFullYear();
   const dateOf = (record: SourceRecord, order: DateOrder) => partsOf(record, order, thisYear)?.date;
   const mark = choices.decimalMark ?? decideDecimalMark(numericTexts(records));
-  const num = (text: string | undefined) => parseNumber(text, mark);
+  // Movarra's export writes JavaScript's shortest notation, "1e+21" included.
+  const ownNotation = file.format === 'movarra';
+  const num = (text: string | undefined) => parseNumber(text, mark, ownNotation);
 
   // The date order: stated by the file, else settled by the column, else the user's answer.
   const dateTexts = records.filter((r) => !r.skip).map((r) => r.date);
@@ -360,7 +362,8 @@ function notesOf(record: SourceRecord, keepExtras: boolean): string | undefined 
   if (keepExtras && record.extras.length > 0) {
     parts.push(record.extras.map((e) => `${e.label}: ${e.value}`).join('; '));
   }
-  const text = parts.join(' — ').trim();
+  const joined = parts.join(' — ');
+  const text = record.exactNotes ? joined : joined.trim();
   if (text === '') return undefined;
   return text.length > MAX_NOTES_LENGTH ? text.slice(0, MAX_NOTES_LENGTH) : text;
 }

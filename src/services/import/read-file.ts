@@ -1,5 +1,11 @@
-import { normaliseLineEnds } from './csv-rows';
-import { decodeFile, textHash, UnreadableFile, type UnreadableReason } from './decode';
+import { normaliseLineEnds, withOversizedRows, type OversizedRow } from './csv-rows';
+import {
+  decodeFile,
+  textHash,
+  UnreadableFile,
+  type TextEncoding,
+  type UnreadableReason,
+} from './decode';
 import { detectFormat } from './detect';
 import { readAcar } from './formats/acar';
 import { readDrivvo } from './formats/drivvo';
@@ -20,9 +26,32 @@ export type ReadResult =
       readonly name: string;
       /** Derived from the content: ids of imported entries come from it. */
       readonly hash: string;
-      readonly encoding: 'utf-8' | 'windows-1252';
+      readonly encoding: TextEncoding;
+      /** Records past the limits of a log, left out unread. */
+      readonly oversized: readonly OversizedRow[];
     }
-  | { readonly ok: false; readonly reason: UnreadableReason | 'notATable' };
+  | { readonly ok: false; readonly reason: FileRefusal };
+
+/** Why a file is not read: not a log, or past the size of one. */
+export type FileRefusal = UnreadableReason | 'notATable' | 'tooManyLines' | 'headerTooLarge';
+
+/**
+ * The most lines a file may have. The preview of a longer one, and its duplicates, would hold
+ * the page for longer than a moment; no one's log comes near it.
+ */
+export const MAX_IMPORT_LINES = 20_000;
+
+function lineCountOver(text: string, most: number): boolean {
+  let count = 1;
+  for (
+    let at = text.indexOf('\n');
+    at >= 0 && at < text.length - 1;
+    at = text.indexOf('\n', at + 1)
+  ) {
+    if (++count > most) return true;
+  }
+  return false;
+}
 
 const READERS: Readonly<Record<Exclude<FormatId, 'generic'>, (text: string) => SourceFile>> = {
   movarra: readMovarra,
@@ -51,14 +80,22 @@ export function readImportFile(bytes: Uint8Array, fileName: string): ReadResult 
     throw error;
   }
   const text = normaliseLineEnds(decoded.text);
+  if (lineCountOver(text, MAX_IMPORT_LINES)) return { ok: false, reason: 'tooManyLines' };
   const format = detectFormat(text, decoded.name);
-  let file: SourceFile;
-  if (format === 'generic') {
+  const { result: file, oversized } = withOversizedRows((): SourceFile | undefined => {
+    // Movarra's own file keeps its line ends: a carriage return in a note is the note's.
+    if (format !== 'generic') return READERS[format](format === 'movarra' ? decoded.text : text);
     const table = readGenericTable(text);
-    if (!table) return { ok: false, reason: 'notATable' };
-    file = genericFile(table, guessMapping(table.header));
-  } else {
-    file = READERS[format](text);
-  }
-  return { ok: true, file, name: decoded.name, hash: textHash(text), encoding: decoded.encoding };
+    return table && genericFile(table, guessMapping(table.header));
+  });
+  if (oversized.some((row) => row.first)) return { ok: false, reason: 'headerTooLarge' };
+  if (!file) return { ok: false, reason: 'notATable' };
+  return {
+    ok: true,
+    file,
+    name: decoded.name,
+    hash: textHash(text),
+    encoding: decoded.encoding,
+    oversized,
+  };
 }

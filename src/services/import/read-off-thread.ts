@@ -2,7 +2,7 @@ import type { GenericMapping } from './formats/generic';
 import { readerHere, type FileSummary, type ImportReader } from './import-reader';
 import type { WorkerRequest } from './import-worker';
 import type { ImportChoices } from './plan';
-import { planFromText } from './plan-transfer';
+import { planFromText, type PlanTexts } from './plan-transfer';
 
 /** A request without its id, for each kind of request. */
 type Request = WorkerRequest extends infer R ? (R extends unknown ? Omit<R, 'id'> : never) : never;
@@ -44,7 +44,7 @@ export function readerOffThread(): ImportReader {
   return {
     read: (bytes, name) => ask<FileSummary>({ type: 'read', bytes, name }, [bytes]),
     plan: async (choices: ImportChoices, mapping: GenericMapping) =>
-      planFromText(await ask<string>({ type: 'plan', choices, mapping })),
+      planFromText(await ask<PlanTexts>({ type: 'plan', choices, mapping })),
     close: () => {
       worker?.terminate();
       worker = undefined;

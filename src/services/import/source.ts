@@ -1,3 +1,4 @@
+import type { OversizedReason } from './csv-rows';
 import type { DateOrder } from './dates';
 import type { DistanceUnit } from '../model/units';
 
@@ -37,7 +38,8 @@ export type SkipReason =
   | { readonly code: 'otherCurrency'; readonly currency: string }
   | { readonly code: 'costTypeLeftOut'; readonly type: string }
   | { readonly code: 'totalRow' }
-  | { readonly code: 'duplicate' };
+  | { readonly code: 'duplicate' }
+  | { readonly code: 'oversized'; readonly why: OversizedReason };
 
 /** A labelled value the app has no field for, kept in the notes when the user wants it. */
 export interface Extra {
@@ -69,6 +71,8 @@ export interface SourceRecord {
   readonly missed: boolean;
   /** What the notes always hold: titles, categories, the row's own notes. */
   readonly notes: readonly string[];
+  /** The notes are the entry's own, spaces and all (Movarra's export): nothing is trimmed. */
+  readonly exactNotes?: boolean;
   readonly extras: readonly Extra[];
   readonly distanceUnit?: DistanceUnit;
   readonly volumeUnit?: SourceVolumeUnit;

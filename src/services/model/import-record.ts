@@ -1,10 +1,26 @@
 import { DocumentFormatError, DocumentReader, writable, type DocumentMap } from './document-fields';
 
 /**
- * The most vehicles one import writes into. The database's rules check each vehicle of a record
- * on its own, and the expressions they may evaluate for one write allow no more.
+ * The most entries one import writes. Its record keeps the id of each, and a Firestore document
+ * holds at most 1 MiB: some 45,000 ids of the length an import gives them.
  */
-export const IMPORT_MAX_VEHICLES = 8;
+export const IMPORT_MAX_ENTRIES = 40_000;
+
+/**
+ * The most vehicles one import writes into: each of them receives an entry at least, so no file
+ * the entries' limit takes is refused for its vehicles.
+ */
+export const IMPORT_MAX_VEHICLES = IMPORT_MAX_ENTRIES;
+
+/**
+ * The vehicles one stored part of a record lists. The rules cannot loop, so they check each
+ * vehicle of a document on its own, and the 1,000 expressions they may evaluate for one write
+ * allow nine at most; a record of more vehicles is stored in parts (see import-parts.ts).
+ */
+export const IMPORT_PART_VEHICLES = 8;
+
+/** The parts of a record of the most vehicles: the highest part number the rules take. */
+export const IMPORT_MAX_PARTS = Math.ceil(IMPORT_MAX_VEHICLES / IMPORT_PART_VEHICLES);
 
 /** The entries one import wrote into one vehicle, by kind. */
 export interface ImportedEntries {
@@ -30,6 +46,14 @@ export interface ImportRecordFields {
   /** `running` until every batch was written: an import cut short is completed by a repeat. */
   readonly state: ImportState;
   readonly entries: readonly ImportedEntries[];
+  /**
+   * Of a stored part after the first (see import-parts.ts): the import it belongs to and its
+   * number, 2 or more. The first part is stored under the import's own id and has neither.
+   */
+  readonly importId?: string;
+  readonly part?: number;
+  /** The ids of the documents a record read back was joined from, its own id first. */
+  readonly storedAs?: readonly string[];
 }
 
 /** One import of a file into the account: what it wrote, so that it can be taken back exactly. */
@@ -44,6 +68,9 @@ export class ImportRecord implements ImportRecordFields {
   readonly skipped: number;
   readonly state: ImportState;
   readonly entries: readonly ImportedEntries[];
+  readonly importId?: string;
+  readonly part?: number;
+  readonly storedAs?: readonly string[];
 
   constructor(fields: ImportRecordFields) {
     this.id = fields.id;
@@ -56,6 +83,9 @@ export class ImportRecord implements ImportRecordFields {
     this.skipped = fields.skipped;
     this.state = fields.state;
     this.entries = fields.entries;
+    if (fields.importId !== undefined) this.importId = fields.importId;
+    if (fields.part !== undefined) this.part = fields.part;
+    if (fields.storedAs !== undefined) this.storedAs = fields.storedAs;
   }
 
   get json(): DocumentMap {
@@ -74,6 +104,8 @@ export class ImportRecord implements ImportRecordFields {
         fueling: [...e.fueling],
         service: [...e.service],
       })),
+      // Only a part after the first has them, so the first reads as a record always did.
+      ...(this.part === undefined ? {} : { importId: this.importId, part: this.part }),
     };
   }
 
@@ -96,6 +128,7 @@ export class ImportRecord implements ImportRecordFields {
       skipped: doc.number('skipped'),
       state: doc.optionalText('state') === 'running' ? 'running' : 'done',
       entries: entries.map((e: unknown) => importedEntries(id, e)),
+      ...partOf(doc, map),
     });
   }
 }
@@ -116,4 +149,13 @@ function importedEntries(id: string, value: unknown): ImportedEntries {
     fueling: ids(id, map.fueling, 'entries.fueling'),
     service: ids(id, map.service, 'entries.service'),
   };
+}
+
+// A part names both its import and its number, or neither.
+function partOf(doc: DocumentReader, map: DocumentMap): { importId?: string; part?: number } {
+  if ((map.importId ?? null) === null && (map.part ?? null) === null) return {};
+  const importId = doc.optionalText('importId');
+  if (importId === undefined || importId === '')
+    throw new DocumentFormatError(doc.id, 'importId', 'must name the import of the part');
+  return { importId, part: doc.wholeIn('part', [2, IMPORT_MAX_PARTS]) };
 }

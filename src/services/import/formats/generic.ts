@@ -122,6 +122,8 @@ export function guessMapping(header: readonly string[]): GenericMapping {
   return mapping;
 }
 
+const MAX_COLUMN_NAME = 100;
+
 /** A CSV of no known app: its header and rows, for the user to map. */
 export function readGenericTable(text: string): GenericTable | undefined {
   const firstLine = text.split('\n').find((l) => l.trim() !== '') ?? '';
@@ -129,7 +131,8 @@ export function readGenericTable(text: string): GenericTable | undefined {
   if (!delimiter) return undefined;
   const [head, ...rows] = readCsvRows(text, { delimiter }).filter((r) => !isBlank(r));
   if (!head || head.cells.length < 2) return undefined;
-  return { header: head.cells.map((h) => h.trim()), rows };
+  // A column's name is a few words; the page lists every name in each field's choice.
+  return { header: head.cells.map((h) => h.trim().slice(0, MAX_COLUMN_NAME)), rows };
 }
 
 const TOTAL_ROW = /^(summe|gesamt|total|totals|razem|suma|toplam|sum)\b/i;
