@@ -7,7 +7,7 @@ import { InkContainer } from '../../components/ink-container';
 import { CONTENT_MAX_WIDTH } from '../../components/sub-page';
 import { SubHeader } from '../../components/sub-header';
 import { DocumentLines, documentName } from '../../components/document-lines';
-import { downloadText } from '../../components/download';
+import { downloadBlob, downloadText } from '../../components/download';
 import { countText } from '../../l10n/count-text';
 import { currentLanguageTag } from '../../l10n/current-locale';
 import { useOwnTexts } from '../../l10n/own-texts';
@@ -104,8 +104,13 @@ export const UserPage = observer(function UserPage() {
   const backUp = () => {
     setBackupReport(undefined);
     void backup.create(db, active?.id).then(
-      ({ name, text, leftOut }) => {
-        downloadText(name, text, 'application/json');
+      ({ name, text, archive, leftOut }) => {
+        if (archive)
+          downloadBlob(
+            archive.name,
+            new Blob([archive.bytes as BlobPart], { type: 'application/zip' }),
+          );
+        else downloadText(name, text, 'application/json');
         setBackupReport({ leftOut });
         return backup
           .lastBackup()
