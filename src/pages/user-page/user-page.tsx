@@ -24,6 +24,8 @@ import { RESTORE_TEXTS } from '../../l10n/texts/restore-texts';
 import type { BackupStatus } from '../../services/backup-service';
 import type { LeftOut } from '../../services/export/backup';
 import { HISTORY_TEXTS } from '../../l10n/texts/history-texts';
+import type { LogItem } from '../../services/model/log-item';
+import type { ScreenServices } from '../../services/screen-services';
 import { exportFileName, movarraCsv } from '../../services/export/movarra-csv';
 import { DateUtils } from '../../utils/date-utils';
 import { stores } from '../../stores/registry';
@@ -86,11 +88,21 @@ function BackupReportNotice({ report }: { report?: BackupReport }) {
 }
 
 /** The user tab: who is signed in, and the links away from the log. */
+/** The names of the entries' files, as far as this device has them; only entries with files ask. */
+async function fileNames(
+  items: readonly LogItem[],
+  attachments: ScreenServices['attachments'],
+): Promise<Map<string, string>> {
+  const ids = items.flatMap((item) => item.files ?? []);
+  const found = await Promise.all(ids.map((id) => attachments.info(id).catch(() => undefined)));
+  return new Map(found.filter((info) => info !== undefined).map((info) => [info.id, info.name]));
+}
+
 export const UserPage = observer(function UserPage() {
   const s = useS();
   const t = useOwnTexts(IMPORT_TEXTS);
   const navigator = useNavigator();
-  const { backup, db, user: users, review } = useServices();
+  const { backup, db, user: users, review, attachments } = useServices();
   const active = stores.vehiclesStore.active;
   const [lastBackup, setLastBackup] = useState<BackupStatus | null>();
   const [backupReport, setBackupReport] = useState<BackupReport>();
@@ -132,8 +144,11 @@ export const UserPage = observer(function UserPage() {
   const historyTexts = useOwnTexts(HISTORY_TEXTS);
   const exportLog = () => {
     if (!active) return;
-    const csv = movarraCsv(active.name, stores.itemListStore.items);
-    downloadText(exportFileName(active.name, new Date()), csv, 'text/csv;charset=utf-8');
+    const items = stores.itemListStore.items.slice();
+    void fileNames(items, attachments).then((names) => {
+      const csv = movarraCsv(active.name, items, names);
+      downloadText(exportFileName(active.name, new Date()), csv, 'text/csv;charset=utf-8');
+    });
   };
   const user = users.user;
   const logOut = useLogOut();

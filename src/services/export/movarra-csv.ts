@@ -19,13 +19,18 @@ export function isoLocal(date: Date): string {
 // The shortest text that reads back as the same number: every figure survives the round trip.
 const num = (n: number) => String(n);
 
-function row(entry: LogItem, vehicle: string): Record<MovarraColumn, string> {
+/** The file names of an entry, by id; one not named is written by its id. */
+export type FileNames = ReadonlyMap<string, string>;
+
+function row(entry: LogItem, vehicle: string, names: FileNames): Record<MovarraColumn, string> {
   const common = {
     date: isoLocal(entry.date),
     odometer: num(entry.odometer.odo),
     odoUnit: entry.odometer.odoUnit,
     vehicle,
     id: entry.id ?? '',
+    // For reading only: an import takes no files from a table.
+    files: (entry.files ?? []).map((id) => names.get(id) ?? id).join(' | '),
   };
   if (entry instanceof Fueling) {
     return {
@@ -57,14 +62,18 @@ function row(entry: LogItem, vehicle: string): Record<MovarraColumn, string> {
 }
 
 // The columns of free text; the others hold numbers, dates, units and flags the app writes.
-const TEXT_COLUMNS: ReadonlySet<MovarraColumn> = new Set(['notes', 'vehicle', 'id']);
+const TEXT_COLUMNS: ReadonlySet<MovarraColumn> = new Set(['notes', 'vehicle', 'id', 'files']);
 
 /**
  * One vehicle's log in Movarra's layout: RFC 4180 with CRLF, UTF-8 with a BOM so spreadsheets
  * read it, ISO dates, dot decimals, units and kind per row, oldest reading first.
  */
-export function movarraCsv(vehicleName: string, entries: readonly LogItem[]): string {
-  const rows = entries.map((e) => row(e, vehicleName));
+export function movarraCsv(
+  vehicleName: string,
+  entries: readonly LogItem[],
+  fileNames: FileNames = new Map(),
+): string {
+  const rows = entries.map((e) => row(e, vehicleName, fileNames));
   const text = MOVARRA_COLUMNS.map((c) => TEXT_COLUMNS.has(c));
   const cells = (r: Record<MovarraColumn, string>) =>
     MOVARRA_COLUMNS.map((c, i) => (text[i] ? safeText(r[c]) : r[c]));

@@ -17,6 +17,7 @@ export const MOVARRA_COLUMNS = [
   'vehicle',
   'id',
   'priceFromTotal',
+  'files',
 ] as const;
 
 export type MovarraColumn = (typeof MOVARRA_COLUMNS)[number];

@@ -511,7 +511,7 @@ describe("Movarra's own CSV", () => {
     const csv = movarraCsv('Maple', entries);
     expect(
       csv.startsWith(
-        '\uFEFFkind,date,odometer,odoUnit,volume,volumeUnit,volumePrice,cost,fullFueling,previousMissed,notes,vehicle,id,priceFromTotal\r\n',
+        '\uFEFFkind,date,odometer,odoUnit,volume,volumeUnit,volumePrice,cost,fullFueling,previousMissed,notes,vehicle,id,priceFromTotal,files\r\n',
       ),
     ).toBe(true);
     const { read, plan: p } = plan(bytes(csv), 'movarra.csv', {
