@@ -1,17 +1,12 @@
 // Reads every language's files in src/l10n/locales beside the English ones and reports keys
 // missing or added, texts that are no ICU message, placeholders or plural forms other than they
-// should be, and texts left in English; the same for a table still written in TypeScript in
-// src/l10n/texts. Fails, too, while src/l10n/text-types.ts is behind the English files. Exits
-// non-zero when it finds anything, so `npm test` stops on a half-done translation.
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+// should be, and texts left in English. Fails, too, while src/l10n/text-types.ts is behind the
+// English files. Exits non-zero when it finds anything, so `npm test` stops on a half-done
+// translation.
+import { readFileSync } from 'node:fs';
 import { languagesIn, readTable, tablesOf } from '../src/l10n/build/language-files';
 import { TEXT_TYPES_FILE, textTypesSource } from '../src/l10n/build/text-types';
 import { checkLanguages, type LanguageTables } from '../src/l10n/check/language-files';
-import { untranslatedTexts } from '../src/l10n/check/untranslated';
-
-const TEXTS = join(import.meta.dirname, '..', 'src', 'l10n', 'texts');
 
 /** Words these languages write as English does, where a text is nothing but them. */
 const SAME_IN: Readonly<Record<string, readonly string[]>> = {
@@ -45,34 +40,11 @@ function readLanguages(): Record<string, LanguageTables> {
   return languages;
 }
 
-const isLanguageTable = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && Object.hasOwn(value, 'en');
-
-/** Tables still written in TypeScript, every language in one object. */
-async function typeScriptTables(): Promise<string[]> {
-  const lines: string[] = [];
-  const files = readdirSync(TEXTS).filter(
-    (file) => file.endsWith('.ts') && !file.includes('.test.'),
-  );
-  for (const file of files) {
-    if (!readFileSync(join(TEXTS, file), 'utf8').includes('OwnTexts<')) continue;
-    const module = (await import(pathToFileURL(join(TEXTS, file)).href)) as Record<string, unknown>;
-    for (const [name, value] of Object.entries(module)) {
-      if (!isLanguageTable(value)) continue;
-      for (const { language, path, problem, text } of untranslatedTexts(name, value, SAME_IN)) {
-        lines.push(`${language} ${path}: ${problem}: ${JSON.stringify(text.slice(0, 120))}`);
-      }
-    }
-  }
-  return lines;
-}
-
 async function main(): Promise<void> {
   const lines = checkLanguages(readLanguages(), SAME_IN).map(
     ({ language, path, problem, text }) =>
       `${language} ${path}: ${problem}: ${JSON.stringify(text.slice(0, 160))}`,
   );
-  lines.push(...(await typeScriptTables()));
   if (readFileSync(TEXT_TYPES_FILE, 'utf8') !== (await textTypesSource())) {
     lines.push('src/l10n/text-types.ts is behind the English files: run `npm run l10n:types`.');
   }

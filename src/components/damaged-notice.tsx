@@ -5,9 +5,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId, useState } from 'react';
-import { currentLanguageTag } from '../l10n/current-locale';
 import { useOwnTexts } from '../l10n/own-texts';
-import { countText } from '../l10n/count-text';
 import { DAMAGED_TEXTS, type DamagedTexts } from '../l10n/texts/damaged-texts';
 import { RESTORE_TEXTS } from '../l10n/texts/restore-texts';
 import { rawFieldsText, type DamagedDocument } from '../services/model/damaged-document';
@@ -77,9 +75,9 @@ export function DamagedNotice({ documents, what, onDelete }: DamagedNoticeProps)
   if (documents.length === 0) return null;
   const count =
     what === 'reminders'
-      ? countText(restoreTexts.damagedReminders, documents.length, currentLanguageTag())
+      ? restoreTexts.damagedReminders({ count: documents.length })
       : what === 'imports'
-        ? countText(restoreTexts.damagedImports, documents.length, currentLanguageTag())
+        ? restoreTexts.damagedImports({ count: documents.length })
         : texts[what]({ count: documents.length });
 
   const remove = async (document: DamagedDocument) => {

@@ -1,5 +1,3 @@
-import { countText } from '../l10n/count-text';
-import { currentLanguageTag } from '../l10n/current-locale';
 import type { BackupDocumentKind, RestoreTexts } from '../l10n/texts/restore-texts';
 
 /** A list is cut here: past a screenful nobody reads the lines one by one. */
@@ -12,8 +10,7 @@ export function documentName(
   id: string,
   vehicle?: string,
 ): string {
-  const document =
-    id === '' ? r.withoutId({ kind: r.kinds[kind] }) : r.named({ kind: r.kinds[kind], id });
+  const document = id === '' ? r.withoutId[kind] : r.named({ kind: r.kinds[kind], id });
   return vehicle === undefined ? document : r.ofVehicle({ document, vehicle });
 }
 
@@ -38,7 +35,7 @@ export function DocumentLines({
           <li key={i}>{line}</li>
         ))}
       </ul>
-      {rest > 0 && <div>{countText(r.more, rest, currentLanguageTag())}</div>}
+      {rest > 0 && <div>{r.more({ count: rest })}</div>}
     </>
   );
 }

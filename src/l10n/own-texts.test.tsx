@@ -2,24 +2,14 @@ import { renderToString } from 'react-dom/server';
 import { afterEach, describe, expect, it } from 'vitest';
 import { S } from './s';
 import { SProvider } from './s-provider';
-import { textsFor, useOwnTexts, type OwnTexts } from './own-texts';
-
-const TABLE: OwnTexts<string> = {
-  en: 'Back',
-  pl: 'Wstecz',
-  tr: 'Geri',
-  de: 'Zurück',
-  es: 'Atrás',
-  fr: 'Retour',
-  it: 'Indietro',
-  pt: 'Voltar',
-};
+import { textsFor, textsIn, useOwnTexts } from './own-texts';
+import { FRAME_TEXTS } from './texts/frame-texts';
 
 afterEach(async () => {
   await S.load('en');
 });
 
-describe('textsFor', () => {
+describe('a table read in a locale', () => {
   it.each([
     ['pl_PL', 'Wstecz'],
     ['pl-PL', 'Wstecz'],
@@ -36,20 +26,20 @@ describe('textsFor', () => {
     // A language without a table of its own reads English.
     ['nl_NL', 'Back'],
     ['', 'Back'],
-    // Names of the object's own prototype are no languages.
+    // Names of an object's own prototype are no languages.
     ['constructor', 'Back'],
-  ])('%s reads %s', (locale, text) => {
-    expect(textsFor(TABLE, locale)).toBe(text);
+  ])('%s reads %s', async (locale, text) => {
+    expect((await textsIn(FRAME_TEXTS, locale)).back).toBe(text);
   });
 
   it('without a locale follows the language last loaded', async () => {
     await S.load('tr_TR');
-    expect(textsFor(TABLE)).toBe('Geri');
+    expect(textsFor(FRAME_TEXTS).back).toBe('Geri');
   });
 });
 
 function BackName() {
-  return <span>{useOwnTexts(TABLE)}</span>;
+  return <span>{useOwnTexts(FRAME_TEXTS).back}</span>;
 }
 
 it('a view using its own texts is drawn in the installed catalogue language', async () => {

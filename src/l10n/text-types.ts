@@ -263,6 +263,33 @@ export interface TextTables {
     readonly lastBackup: (values: { readonly date: string }) => string;
     readonly backupOffer: string;
   };
+  readonly 'import-checks': {
+    readonly title: string;
+    readonly nameTooLong: (values: { readonly max: number; readonly names: string }) => string;
+    readonly tooManyVehicles: (values: { readonly max: number }) => string;
+    readonly tooManyEntries: (values: { readonly max: number }) => string;
+    readonly outOfRange: (values: { readonly lines: string }) => string;
+    readonly undone: string;
+  };
+  readonly 'import-limits': {
+    readonly tooManyLines: (values: { readonly most: number }) => string;
+    readonly headerTooLarge: (values: { readonly columns: number }) => string;
+    readonly reasons: {
+      readonly lineTooLong: string;
+      readonly cellTooLong: string;
+      readonly tooManyColumns: (values: { readonly columns: number }) => string;
+    };
+  };
+  readonly 'import-readings': {
+    readonly twoDigitYears: (values: {
+      readonly from: string;
+      readonly to: string;
+      readonly text: string;
+      readonly year: string;
+    }) => string;
+    readonly zonesConverted: string;
+    readonly accountCurrency: (values: { readonly currency: string }) => string;
+  };
   readonly install: { readonly install: string; readonly iosHint: string };
   readonly 'legacy-import': {
     readonly readable: (values: { readonly count: number }) => string;
@@ -378,6 +405,7 @@ export interface TextTables {
     readonly userPageLogout: string;
   };
   readonly notes: { readonly tooLong: string };
+  readonly outbox: { readonly unreadable: string; readonly unreadableKept: string };
   readonly 'quick-entry': {
     readonly snap: string;
     readonly toComplete: string;
@@ -452,6 +480,36 @@ export interface TextTables {
     readonly onceRule: (values: { readonly point: string }) => string;
     readonly lastDone: (values: { readonly date: string }) => string;
     readonly notificationTitle: (values: { readonly count: number }) => string;
+  };
+  readonly restore: {
+    readonly newerBackup: string;
+    readonly refused: (values: { readonly count: number }) => string;
+    readonly kinds: {
+      readonly vehicle: string;
+      readonly fueling: string;
+      readonly service: string;
+      readonly reminder: string;
+      readonly import: string;
+    };
+    readonly named: (values: { readonly kind: string; readonly id: string }) => string;
+    readonly withoutId: {
+      readonly vehicle: string;
+      readonly fueling: string;
+      readonly service: string;
+      readonly reminder: string;
+      readonly import: string;
+    };
+    readonly ofVehicle: (values: { readonly document: string; readonly vehicle: string }) => string;
+    readonly line: (values: { readonly document: string; readonly problem: string }) => string;
+    readonly badId: string;
+    readonly badField: (values: { readonly field: string }) => string;
+    readonly unreadable: string;
+    readonly more: (values: { readonly count: number }) => string;
+    readonly unreadableSettings: (values: { readonly names: string }) => string;
+    readonly leftOut: (values: { readonly count: number }) => string;
+    readonly backupFailed: string;
+    readonly damagedReminders: (values: { readonly count: number }) => string;
+    readonly damagedImports: (values: { readonly count: number }) => string;
   };
   readonly review: {
     readonly title: string;

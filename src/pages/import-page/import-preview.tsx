@@ -334,15 +334,17 @@ const PlanPreview = observer(function PlanPreview({ t, store }: PreviewProps) {
             data-testid="import-readings"
             style={{ margin: 0, paddingLeft: 20, ...TxtStyle.body }}
           >
-            {!plan.currencyNamed && <li>{readings.accountCurrency(choices.userCurrency)}</li>}
+            {!plan.currencyNamed && (
+              <li>{readings.accountCurrency({ currency: choices.userCurrency })}</li>
+            )}
             {plan.twoDigitYears && (
               <li>
-                {readings.twoDigitYears(
-                  String(plan.twoDigitYears.from),
-                  String(plan.twoDigitYears.to),
-                  plan.twoDigitYears.text,
-                  String(plan.twoDigitYears.year),
-                )}
+                {readings.twoDigitYears({
+                  from: String(plan.twoDigitYears.from),
+                  to: String(plan.twoDigitYears.to),
+                  text: plan.twoDigitYears.text,
+                  year: String(plan.twoDigitYears.year),
+                })}
               </li>
             )}
             {plan.zonesConverted && <li>{readings.zonesConverted}</li>}

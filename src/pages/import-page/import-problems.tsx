@@ -11,14 +11,14 @@ const LINES_SHOWN = 10;
 function problemText(t: ImportChecksTexts, problem: ImportProblem): string {
   switch (problem.code) {
     case 'nameTooLong':
-      return t.nameTooLong(problem.names.join(', '), VEHICLE_NAME_MAX_LENGTH);
+      return t.nameTooLong({ names: problem.names.join(', '), max: VEHICLE_NAME_MAX_LENGTH });
     case 'tooManyVehicles':
-      return t.tooManyVehicles(IMPORT_MAX_VEHICLES);
+      return t.tooManyVehicles({ max: IMPORT_MAX_VEHICLES });
     case 'tooManyEntries':
-      return t.tooManyEntries(IMPORT_MAX_ENTRIES);
+      return t.tooManyEntries({ max: IMPORT_MAX_ENTRIES });
     case 'outOfRange': {
       const shown = problem.lines.slice(0, LINES_SHOWN).join(', ');
-      return t.outOfRange(problem.lines.length > LINES_SHOWN ? `${shown}…` : shown);
+      return t.outOfRange({ lines: problem.lines.length > LINES_SHOWN ? `${shown}…` : shown });
     }
   }
 }

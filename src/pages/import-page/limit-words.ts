@@ -1,5 +1,3 @@
-import { countNumber } from '../../l10n/count-text';
-import { currentLocale } from '../../l10n/current-locale';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { IMPORT_LIMIT_TEXTS, type ImportLimitTexts } from '../../l10n/texts/import-limits-texts';
 import type { ImportTexts } from '../../l10n/texts/import-texts';
@@ -7,12 +5,10 @@ import { MAX_COLUMNS } from '../../services/import/csv-rows';
 import { MAX_IMPORT_LINES, type FileRefusal } from '../../services/import/read-file';
 import type { SkipReason } from '../../services/import/source';
 
-const written = (n: number) => countNumber(currentLocale(), n);
-
 /** Why a file is refused, in words. */
 export function refusalText(t: ImportTexts, limits: ImportLimitTexts, reason: FileRefusal): string {
-  if (reason === 'tooManyLines') return limits.tooManyLines({ most: written(MAX_IMPORT_LINES) });
-  if (reason === 'headerTooLarge') return limits.headerTooLarge({ columns: written(MAX_COLUMNS) });
+  if (reason === 'tooManyLines') return limits.tooManyLines({ most: MAX_IMPORT_LINES });
+  if (reason === 'headerTooLarge') return limits.headerTooLarge({ columns: MAX_COLUMNS });
   return t.unreadable[reason];
 }
 
@@ -22,7 +18,7 @@ export function useSkipReasonWords(t: ImportTexts): (reason: SkipReason) => stri
   return (reason) => {
     if (reason.code !== 'oversized') return t.reasons[reason.code];
     if (reason.why === 'tooManyColumns')
-      return limits.reasons.tooManyColumns({ columns: written(MAX_COLUMNS) });
+      return limits.reasons.tooManyColumns({ columns: MAX_COLUMNS });
     return limits.reasons[reason.why];
   };
 }

@@ -2,8 +2,7 @@ import Alert from '@mui/material/Alert';
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { DocumentLines, documentName } from '../../components/document-lines';
-import { countText, currentCountText } from '../../l10n/count-text';
-import { currentLanguageTag } from '../../l10n/current-locale';
+import { currentCountText } from '../../l10n/count-text';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { useS } from '../../l10n/s';
 import type { ImportTexts } from '../../l10n/texts/import-texts';
@@ -48,7 +47,7 @@ const Refused = observer(function Refused({
         t.badBackup
       ) : (
         <>
-          <div>{countText(r.refused, refused.problems.length, currentLanguageTag())}</div>
+          <div>{r.refused({ count: refused.problems.length })}</div>
           <DocumentLines
             r={r}
             lines={refused.problems.map((p) => problemLine(r, p))}

@@ -8,8 +8,6 @@ import { CONTENT_MAX_WIDTH } from '../../components/sub-page';
 import { SubHeader } from '../../components/sub-header';
 import { DocumentLines, documentName } from '../../components/document-lines';
 import { downloadBlob, downloadText } from '../../components/download';
-import { countText } from '../../l10n/count-text';
-import { currentLanguageTag } from '../../l10n/current-locale';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { useS } from '../../l10n/s';
 import { IMPORT_TEXTS } from '../../l10n/texts/import-texts';
@@ -75,7 +73,7 @@ function BackupReportNotice({ report }: { report?: BackupReport }) {
   if (report.leftOut.length === 0) return null;
   return (
     <Alert severity="warning" sx={{ my: 1 }} data-testid="backup-report">
-      <div>{countText(r.leftOut, report.leftOut.length, currentLanguageTag())}</div>
+      <div>{r.leftOut({ count: report.leftOut.length })}</div>
       <DocumentLines
         r={r}
         lines={report.leftOut.map(({ kind, id, vehicleName }) =>
