@@ -106,7 +106,6 @@ export async function preloadSignedInPages(): Promise<void> {
     VehiclesPickerPage,
     RemindersPage,
     ReminderPage,
-    SnapPage,
     FuelingPage,
     ServicePage,
   ];

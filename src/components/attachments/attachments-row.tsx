@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type DragEvent } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type DragEvent } from 'react';
 import type { StoredFileInfo } from '../../platform/files/port';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { ATTACHMENTS_TEXTS, type AttachmentsTexts } from '../../l10n/texts/attachments-texts';
@@ -10,10 +10,13 @@ import { MyTheme, TxtStyle } from '../../my-theme';
 import type { AttachmentItem, EntryAttachments } from '../../stores/entry-attachments';
 import { AppIcon } from '../icons';
 import { FieldIcon, FieldRow } from '../form/field-row';
-import { FileViewer } from './file-viewer';
 import { useObjectUrl } from './use-object-url';
 
 const THUMB = 72;
+
+// The full-screen view (a dialog) is loaded the first time a file is opened: the form's own
+// code stays small, and so does the idle work of fetching it ahead.
+const FileViewer = lazy(() => import('./file-viewer').then((m) => ({ default: m.FileViewer })));
 
 function picked(list: FileList | null) {
   return Array.from(list ?? [], (file) => ({
@@ -212,11 +215,13 @@ export const AttachmentsRow = observer(function AttachmentsRow({
         )}
       </section>
       {open && (
-        <FileViewer
-          file={open}
-          read={(id) => attachments.read(id)}
-          onClose={() => setOpen(undefined)}
-        />
+        <Suspense fallback={null}>
+          <FileViewer
+            file={open}
+            read={(id) => attachments.read(id)}
+            onClose={() => setOpen(undefined)}
+          />
+        </Suspense>
       )}
     </FieldRow>
   );
