@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { historyIndex } from './router/history-entries';
 import { useNavigate } from './router/router';
+import type { Cost } from './services/model/cost';
 import type { Fueling } from './services/model/fueling';
 import type { QuickEntry } from './services/model/quick-entry';
 import type { Reminder } from './services/model/reminder';
@@ -35,6 +36,13 @@ export interface RouteArgs {
   'reminder-edit': Reminder | undefined;
   /** Bring a log in from another app, and the past imports. */
   import: undefined;
+  /** A cost beyond fuel and services: a new one, or a stored one by its id. */
+  cost: undefined;
+  'cost-edit': Cost | undefined;
+  /** The next cost of a recurring series, named by its latest cost. */
+  'cost-confirm': Cost | undefined;
+  /** Every vehicle's cost of ownership and consumption side by side. */
+  'vehicles-compared': undefined;
 }
 
 export type RouteName = keyof RouteArgs;
@@ -65,6 +73,10 @@ export const routePaths: Record<RouteName, string> = {
   reminder: '/reminder',
   'reminder-edit': '/reminder-edit',
   import: '/import',
+  cost: '/cost',
+  'cost-edit': '/cost-edit',
+  'cost-confirm': '/cost-confirm',
+  'vehicles-compared': '/vehicles-compared',
 };
 
 /**

@@ -71,6 +71,18 @@ const ReminderEditRoute = signedInPage(() =>
 const ImportPage = signedInPage(() =>
   import('./pages/import-page/import-page').then((m) => m.ImportPage),
 );
+const CostPage = signedInPage(() => import('./pages/cost-page/cost-page').then((m) => m.CostPage));
+const CostEditRoute = signedInPage(() =>
+  import('./pages/cost-page/cost-page').then((m) => m.CostEditRoute),
+);
+const CostConfirmRoute = signedInPage(() =>
+  import('./pages/cost-page/cost-page').then((m) => m.CostConfirmRoute),
+);
+const VehiclesComparedPage = signedInPage(() =>
+  import('./pages/vehicles-compared-page/vehicles-compared-page').then(
+    (m) => m.VehiclesComparedPage,
+  ),
+);
 const VehiclesPickerPage = signedInPage(() =>
   import('./pages/vehicles-page/vehicles-picker-page').then((m) => m.VehiclesPickerPage),
 );
@@ -108,6 +120,7 @@ export async function preloadSignedInPages(): Promise<void> {
     ReminderPage,
     FuelingPage,
     ServicePage,
+    CostPage,
   ];
   for (const page of pages) {
     await idle();
@@ -255,6 +268,10 @@ const pages: Readonly<Record<RouteName, Page>> = {
   reminder: loaded(<ReminderPage key={NEW} />),
   'reminder-edit': loaded(<ReminderPage key={NEW} />),
   import: loaded(<ImportPage />),
+  cost: loaded(<CostPage key={NEW} />),
+  'cost-edit': loaded(<CostPage key={NEW} />),
+  'cost-confirm': loaded(<CostPage key={NEW} />),
+  'vehicles-compared': loaded(<VehiclesComparedPage />),
 };
 
 /** The routes whose argument travels in the path as the record's id. */
@@ -287,6 +304,17 @@ const recordPages: Partial<Record<RouteName, ReactNode>> = {
   'reminder-edit': (
     <WhenLoaded>
       <ReminderEditRoute />
+    </WhenLoaded>
+  ),
+  // Costs are read after the log: the route waits for them itself.
+  'cost-edit': (
+    <WhenLoaded>
+      <CostEditRoute />
+    </WhenLoaded>
+  ),
+  'cost-confirm': (
+    <WhenLoaded>
+      <CostConfirmRoute />
     </WhenLoaded>
   ),
 };

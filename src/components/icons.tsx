@@ -24,6 +24,7 @@ import OilBarrel from '@mui/icons-material/OilBarrel';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
+import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import Pin from '@mui/icons-material/Pin';
 import Route from '@mui/icons-material/Route';
 import Settings from '@mui/icons-material/Settings';
@@ -97,4 +98,6 @@ export const AppIcon = {
   attachment: AttachFile,
   camera: PhotoCamera,
   pdf: PictureAsPdf,
+  /** Costs beyond fuel and services: the add button, the log's cards, the form. */
+  cost: ReceiptLong,
 } as const satisfies Record<string, AppIconComponent>;

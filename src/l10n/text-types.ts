@@ -22,6 +22,73 @@ export interface TextTables {
     readonly count: (values: { readonly count: number }) => string;
     readonly pdf: string;
   };
+  readonly cost: {
+    readonly formTitle: string;
+    readonly add: string;
+    readonly date: string;
+    readonly category: string;
+    readonly amount: string;
+    readonly odometer: string;
+    readonly odometerUnit: string;
+    readonly notes: string;
+    readonly ownName: string;
+    readonly newCategory: string;
+    readonly categories: {
+      readonly insurance: string;
+      readonly tax: string;
+      readonly inspection: string;
+      readonly tolls: string;
+      readonly parking: string;
+      readonly fines: string;
+      readonly washing: string;
+      readonly tyres: string;
+      readonly accessories: string;
+      readonly loan: string;
+      readonly other: string;
+    };
+    readonly amountEmpty: string;
+    readonly amountNegative: string;
+    readonly amountTooLarge: string;
+    readonly ownNameEmpty: string;
+    readonly ownNameTooLong: string;
+    readonly ownershipTitle: string;
+    readonly wholeLog: string;
+    readonly lastYear: string;
+    readonly perMonth: string;
+    readonly perDistance: (values: { readonly unit: string }) => string;
+    readonly filters: string;
+    readonly fuelings: string;
+    readonly services: string;
+    readonly costs: string;
+    readonly loadFailed: string;
+    readonly yearTitle: string;
+    readonly year: string;
+    readonly yearTotal: string;
+    readonly monthly: (values: { readonly amount: string }) => string;
+    readonly fuel: string;
+    readonly repeats: string;
+    readonly every: string;
+    readonly repeatUnit: string;
+    readonly units: {
+      readonly day: string;
+      readonly week: string;
+      readonly month: string;
+      readonly year: string;
+    };
+    readonly fixedDates: string;
+    readonly fromPaid: string;
+    readonly repeatEmpty: string;
+    readonly repeatTooLong: string;
+    readonly dueTitle: string;
+    readonly dueLine: (values: { readonly category: string; readonly date: string }) => string;
+    readonly confirm: string;
+    readonly skip: string;
+    readonly repeatMode: string;
+    readonly compareTitle: string;
+    readonly compareOpen: string;
+    readonly consumption: string;
+    readonly spread: string;
+  };
   readonly damaged: {
     readonly entries: (values: { readonly count: number }) => string;
     readonly vehicles: (values: { readonly count: number }) => string;
@@ -490,6 +557,7 @@ export interface TextTables {
       readonly service: string;
       readonly reminder: string;
       readonly import: string;
+      readonly cost: string;
     };
     readonly named: (values: { readonly kind: string; readonly id: string }) => string;
     readonly withoutId: {
@@ -498,6 +566,7 @@ export interface TextTables {
       readonly service: string;
       readonly reminder: string;
       readonly import: string;
+      readonly cost: string;
     };
     readonly ofVehicle: (values: { readonly document: string; readonly vehicle: string }) => string;
     readonly line: (values: { readonly document: string; readonly problem: string }) => string;
@@ -608,6 +677,7 @@ export interface TextTables {
         readonly update: string;
         readonly delete: string;
       };
+      readonly cost: { readonly save: string; readonly update: string; readonly delete: string };
     };
     readonly reasons: {
       readonly notFound: string;

@@ -10,6 +10,7 @@ import { configuredSettingsKey } from './db-config';
 import { reportNonFatal } from './crash-reporting';
 import { decodeEach } from './document-decoding';
 import type { DamagedDocument, DecodedDocuments, DocumentKind } from './model/damaged-document';
+import { Cost } from './model/cost';
 import { Fueling } from './model/fueling';
 import { Reminder } from './model/reminder';
 import { importParts, joinedImports, storedPartIds } from './model/import-parts';
@@ -276,6 +277,7 @@ export class DbService {
     if (kind === 'import') return `${this._imports()}/${segment(id)}`;
     if (kind === 'reminder')
       return `${this._reminders(required(vehicleId, 'vehicle'))}/${segment(id)}`;
+    if (kind === 'cost') return this._cost(required(vehicleId, 'vehicle'), id);
     return this._entry(required(vehicleId, 'vehicle'), kind, id);
   }
 
@@ -350,6 +352,44 @@ export class DbService {
   async deleteReminder(vehicleId: string, id: string): Promise<void> {
     if (this._isLoggedOut) return;
     await this._db.delete(`${this._reminders(vehicleId)}/${segment(id)}`);
+  }
+
+  // --- costs: one collection per vehicle, beside its log
+
+  /** The vehicle's costs that could be read, and the documents that could not. */
+  async getCosts(vehicleId: string): Promise<DecodedDocuments<Cost>> {
+    if (this._isLoggedOut) return { records: [], damaged: [] };
+    const docs = await this._db.getCollection(this._costs(vehicleId));
+    return decodeEach('cost', docs, Cost.fromJson);
+  }
+
+  async saveCost(vehicleId: string, cost: Cost): Promise<Cost> {
+    if (this._isLoggedOut) return cost;
+    const id = await this._db.create(this._costs(vehicleId), cost.json);
+    return cost.copyWith(id);
+  }
+
+  /** Stores the costs under their own ids, replacing what is there (a restore, a kept write). */
+  async saveCostsAs(vehicleId: string, costs: readonly Cost[]): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.writeBatch(
+      costs.map((cost) => ({
+        kind: 'replace' as const,
+        path: this._cost(vehicleId, required(cost.id, 'cost')),
+        data: cost.json,
+      })),
+    );
+  }
+
+  /** A change of every field; a cost deleted meanwhile is not written back. */
+  async updateCost(vehicleId: string, cost: Cost): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.update(this._cost(vehicleId, required(cost.id, 'cost')), cost.json);
+  }
+
+  async deleteCost(vehicleId: string, id: string): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.delete(this._cost(vehicleId, id));
   }
 
   // --- settings
@@ -454,6 +494,14 @@ export class DbService {
 
   private _reminders(vehicleId: string): string {
     return `${this._vehicle(vehicleId)}/reminders`;
+  }
+
+  private _costs(vehicleId: string): string {
+    return `${this._vehicle(vehicleId)}/costs`;
+  }
+
+  private _cost(vehicleId: string, id: string): string {
+    return `${this._costs(vehicleId)}/${segment(id)}`;
   }
 
   private _imports(): string {

@@ -4,7 +4,9 @@ import { Fueling } from '../services/model/fueling';
 import { Service } from '../services/model/service';
 import { Vehicle } from '../services/model/vehicle';
 import { Reminder } from '../services/model/reminder';
+import { Cost } from '../services/model/cost';
 import type { ItemListStore } from './item-list-store';
+import type { CostsStore } from './costs-store';
 import type { RemindersStore } from './reminders-store';
 import type { ReplayedWrite } from './write-failures-store';
 
@@ -14,6 +16,7 @@ type Fields = Record<string, unknown>;
 export interface ReplayTargets {
   readonly itemListStore: ItemListStore;
   readonly remindersStore: RemindersStore;
+  readonly costsStore: CostsStore;
 }
 
 function text(payload: Fields, key: string): string {
@@ -87,6 +90,31 @@ function replayReminder(write: StoredWrite, targets: ReplayTargets, db: DbServic
   };
 }
 
+function replayCost(write: StoredWrite, targets: ReplayTargets, db: DbService): ReplayedWrite {
+  const payload = write.payload as Fields;
+  const vehicleId = text(payload, 'vehicleId');
+  const id = text(payload, 'id');
+  if (write.action === 'delete') {
+    return {
+      record: id,
+      send: async () => {
+        await db.deleteCost(vehicleId, id);
+        targets.costsStore.unlistDeleted(vehicleId, id);
+      },
+    };
+  }
+  const cost = Cost.fromJson(id, fields(payload, 'data'));
+  return {
+    record: cost,
+    send: async () => {
+      // A new cost goes under the id it was given when it was kept: one document, however often.
+      if (write.action === 'save') await db.saveCostsAs(vehicleId, [cost]);
+      else await db.updateCost(vehicleId, cost);
+      targets.costsStore.listWritten(vehicleId, cost);
+    },
+  };
+}
+
 function replayKnown(write: StoredWrite, targets: ReplayTargets, db: DbService): ReplayedWrite {
   const payload = write.payload as Fields;
   switch (write.kind) {
@@ -107,6 +135,8 @@ function replayKnown(write: StoredWrite, targets: ReplayTargets, db: DbService):
     }
     case 'reminder':
       return replayReminder(write, targets, db);
+    case 'cost':
+      return replayCost(write, targets, db);
   }
 }
 

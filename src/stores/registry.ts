@@ -5,6 +5,7 @@ import { storeServices } from '../services/store-services';
 import { UserService } from '../services/user-service';
 import { AppStateStore } from './app-state-store';
 import type { FormContext } from './form-context';
+import { CostsStore } from './costs-store';
 import { ItemListStore } from './item-list-store';
 import { QuickEntriesStore } from './quick-entries-store';
 import { RemindersStore } from './reminders-store';
@@ -27,6 +28,8 @@ export interface Stores {
   readonly sqliteStore: SqliteStore;
   readonly writeFailuresStore: WriteFailuresStore;
   readonly remindersStore: RemindersStore;
+  /** The active vehicle's costs beyond fuel and services. */
+  readonly costsStore: CostsStore;
   /** The device's writes waiting for the network; kept over sign-out, as the device keeps them. */
   readonly syncStore: SyncStore;
   readonly undoStore: UndoStore;
@@ -46,6 +49,7 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
     new WriteFailuresStore(storeServices, (write) => replayWrite(write, stores, storeServices.db)),
   remindersStore: () =>
     new RemindersStore({ db: storeServices.db, alerts: ReminderAlertService.i }, stores),
+  costsStore: () => new CostsStore(storeServices.db, stores),
   syncStore: () => new SyncStore(storeServices.db.sync, () => stores.writeFailuresStore),
   undoStore: () => new UndoStore(stores, storeServices),
   quickEntriesStore: () => new QuickEntriesStore(stores, storeServices),
@@ -65,6 +69,7 @@ const RENEWED: readonly Slot[] = [
   'userDataStore',
   'writeFailuresStore',
   'remindersStore',
+  'costsStore',
   // An undo offered to one account never writes into the next.
   'undoStore',
   'quickEntriesStore',
@@ -148,6 +153,9 @@ async function load(started: number): Promise<void> {
     if (failed) throw failed.reason;
     if (stale()) return;
     await stores.itemListStore.loadData(stores.vehiclesStore.active);
+    // The costs come after the log, out of the first screen's way; a failure is the screens' to
+    // report, as the reminders' is.
+    if (!stale()) stores.costsStore.load().catch(() => undefined);
   } catch (error) {
     if (stale()) return;
     stores.appStateStore.setLoadError(error);

@@ -10,6 +10,7 @@ function kindOf(path: string): WriteKind | undefined {
     return collection;
   }
   if (collection === 'reminders') return 'reminder';
+  if (collection === 'costs') return 'cost';
   return collection === 'vehicles' ? 'vehicle' : undefined;
 }
 

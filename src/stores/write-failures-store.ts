@@ -46,6 +46,7 @@ const nouns: Record<WriteKind, string> = {
   vehicle: 'vehicle',
   settings: 'settings',
   reminder: 'reminder',
+  cost: 'cost',
 };
 
 const verbs: Record<WriteAction, string> = {

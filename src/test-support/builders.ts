@@ -1,5 +1,6 @@
 // Test support: records with plain defaults, changed by the fields a test cares about. Numbers
 // stand for kilometres (odometer) and litres (volume); pass a Distance or a Volume for others.
+import { Cost, type CostFields } from '../services/model/cost';
 import { Distance } from '../services/model/distance';
 import { Fueling, type FuelingFields } from '../services/model/fueling';
 import { Service, type ServiceFields } from '../services/model/service';
@@ -44,4 +45,9 @@ export function buildService(overrides: ServiceOverrides = {}): Service {
 /** A car named Panda, not stored. */
 export function buildVehicle(overrides: Partial<VehicleFields> = {}): Vehicle {
   return new Vehicle({ name: 'Panda', type: 'car', ...overrides });
+}
+
+/** An insurance premium of 600 on 1 January 2024, without a reading. */
+export function buildCost(overrides: Partial<CostFields> = {}): Cost {
+  return new Cost({ date: DATE, category: 'insurance', amount: 600, ...overrides });
 }

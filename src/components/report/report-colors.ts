@@ -10,6 +10,8 @@ export const ReportColor = {
   service: '#55CB5B',
   /** A unit price. */
   price: MyTheme.forthColor,
+  /** Costs beyond fuel and services. */
+  cost: '#3F6FD8',
 } as const;
 
 /** Shades of a kind's colour that carry text, where the colour itself is too light for it. */

@@ -8,12 +8,15 @@ import {
   type BackupProblem,
   type BadBackupReason,
 } from '../../services/export/backup';
+import type { CostsStore } from '../../stores/costs-store';
 import type { ItemListStore } from '../../stores/item-list-store';
 import type { SettingsStore } from '../../stores/settings-store';
 import type { VehiclesStore } from '../../stores/vehicles-store';
 
 export interface RestoreStoreNeighbours {
   readonly itemListStore: ItemListStore;
+  /** The costs of a vehicle already read are brought up to date with the backup's. */
+  readonly costsStore?: Pick<CostsStore, 'listAllWritten'>;
   readonly vehiclesStore: VehiclesStore;
   readonly settingsStore: SettingsStore;
 }
@@ -127,6 +130,8 @@ export class RestoreStore {
         itemListStore.currentVehicleId === vehiclesStore.active?.id &&
         itemListStore.items.length === 0;
       for (const { vehicle, entries } of backup.vehicles) itemListStore.addAll(entries, vehicle.id);
+      for (const { vehicle, costs = [] } of backup.vehicles)
+        this._stores.costsStore?.listAllWritten(vehicle.id as string, costs);
       vehiclesStore.addStored(
         backup.vehicles.map((v) => v.vehicle),
         activeIsEmpty,

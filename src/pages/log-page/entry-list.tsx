@@ -9,7 +9,12 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useS } from '../../l10n/s';
 import { useNavigator } from '../../navigation';
 import { Fueling } from '../../services/model/fueling';
-import type { LogItem } from '../../services/model/log-item';
+import { Cost } from '../../services/model/cost';
+import { useCostsLoaded } from '../../components/costs/use-costs-loaded';
+import { useOwnTexts } from '../../l10n/own-texts';
+import { COST_TEXTS } from '../../l10n/texts/cost-texts';
+import { CostDetail } from './cost-detail';
+import { logRows, type LogRow, type RowKind } from './log-rows';
 import { Service } from '../../services/model/service';
 import { ConsumptionOption } from '../../services/model/units';
 import { stores } from '../../stores/registry';
@@ -33,13 +38,14 @@ const IDLE_TIMEOUT_MS = 200;
 const IDLE_FALLBACK_MS = 50;
 
 /** Stored entries are told apart by their ids; an entry not stored yet by its place. */
-function keyOf(entry: LogItem, index: number): string | number {
+function keyOf(entry: LogRow, index: number): string | number {
+  if (entry instanceof Cost) return `cost/${entry.id ?? index}`;
   return entry.id || index;
 }
 
 interface RowsProps {
-  entries: readonly LogItem[];
-  renderEntry: (entry: LogItem) => ReactNode;
+  entries: readonly LogRow[];
+  renderEntry: (entry: LogRow) => ReactNode;
   /** Where the list starts within the scrolled content. */
   scrollMargin: number;
 }
@@ -149,13 +155,22 @@ function VirtualRows({ container, ...props }: RowsProps & { container: ScrollCon
  * Every entry of the active vehicle, highest reading first. Only the cards in view are drawn, so a
  * log of any length opens at once; the list scrolls with the page around it.
  */
-export const EntryList = observer(function EntryList() {
+export const EntryList = observer(function EntryList({
+  shown,
+}: {
+  /** The kinds the log's chips show. */
+  shown: ReadonlySet<RowKind>;
+}) {
   const s = useS();
+  const costTexts = useOwnTexts(COST_TEXTS);
+  useCostsLoaded();
   const navigator = useNavigator();
   const { calculations } = useServices();
-  const { itemListStore, settingsStore } = stores;
+  const { itemListStore, settingsStore, costsStore } = stores;
 
-  const entries = itemListStore.newestFirst;
+  const log = itemListStore.newestFirst;
+  const costs = costsStore.costs;
+  const entries = useMemo(() => logRows(log, costs, shown), [log, costs, shown]);
   // A new list of fuelings is a changed log: the details are computed afresh, once per entry.
   const fuelings = itemListStore.fueling;
   const detailsMemo = useMemo(
@@ -169,9 +184,18 @@ export const EntryList = observer(function EntryList() {
   const datePattern = settingsStore.getDateFormat();
   const openFueling = useCallback((f: Fueling) => navigator.push('fueling', f), [navigator]);
   const openService = useCallback((e: Service) => navigator.push('service-edit', e), [navigator]);
+  const openCost = useCallback((c: Cost) => navigator.push('cost-edit', c), [navigator]);
 
-  const renderEntry = (entry: LogItem): ReactNode =>
-    entry instanceof Fueling ? (
+  const renderEntry = (entry: LogRow): ReactNode =>
+    entry instanceof Cost ? (
+      <CostDetail
+        cost={entry}
+        texts={costTexts}
+        currency={currency}
+        datePattern={datePattern}
+        onOpen={openCost}
+      />
+    ) : entry instanceof Fueling ? (
       <FuelingDetail
         fueling={entry}
         details={detailsMemo.get(entry)}

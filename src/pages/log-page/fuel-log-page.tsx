@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { AppConfig } from '../../app-config';
 import { BaseMargin } from '../../components/base-margin';
 import { Header } from '../../components/header';
@@ -11,10 +12,13 @@ import { ADD_BUTTON_ROOM } from '../../components/tab-frame';
 import { EmptyLogImport } from './empty-log-import';
 import { EntryList } from './entry-list';
 import { LogNotices } from './log-notices';
+import { LogFilters } from './log-filters';
+import { ROW_KINDS, type RowKind } from './log-rows';
 
 /** The log tab: every entry of the active vehicle, highest reading first. */
 export function FuelLogPage() {
   const s = useS();
+  const [shown, setShown] = useState<ReadonlySet<RowKind>>(() => new Set(ROW_KINDS));
   return (
     <div>
       <Header title={`${AppConfig.appNamePrefix} Log`} />
@@ -24,7 +28,8 @@ export function FuelLogPage() {
         <EmptyLog screen="log" />
         <BaseMargin>
           <LogNotices />
-          <EntryList />
+          <LogFilters shown={shown} onChange={setShown} />
+          <EntryList shown={shown} />
           <EmptyLogImport />
         </BaseMargin>
         {/* The add button floats over the end of the list: the last card stays clear of it. */}

@@ -7,6 +7,8 @@ import { useOwnTexts } from '../../l10n/own-texts';
 import { MyTheme } from '../../my-theme';
 import { MAIN_PAGE_TEXTS } from '../../l10n/texts/main-page-texts';
 import { QUICK_ENTRY_TEXTS } from '../../l10n/texts/quick-entry-texts';
+import { COST_TEXTS } from '../../l10n/texts/cost-texts';
+import { ReportColor } from '../../components/report/report-colors';
 
 /** The colour of service actions. */
 export const SERVICE_GREEN = '#55CB5B';
@@ -24,6 +26,7 @@ export interface AddButtonProps {
   onNewService: () => void;
   /** Opens the camera for a quick entry. */
   onSnap?: () => void;
+  onNewCost: () => void;
   /** Distance of the button from the bottom of the screen (above the navigation bar). */
   bottom: string;
 }
@@ -70,8 +73,8 @@ function Action({ spec, position, open }: { spec: ActionSpec; position: number; 
 }
 
 /**
- * The log tab's add button: it opens into a column of two actions, a new fueling nearest to it
- * and a new service above. Each action closes the menu before it runs, so the menu is closed
+ * The log tab's add button: it opens into a column of actions, a new fueling nearest to it,
+ * a new service and a new cost above. Each action closes the menu before it runs, so the menu is closed
  * when the user comes back.
  */
 export function AddButton({
@@ -80,10 +83,12 @@ export function AddButton({
   onNewFueling,
   onNewService,
   onSnap,
+  onNewCost,
   bottom,
 }: AddButtonProps) {
   const texts = useOwnTexts(MAIN_PAGE_TEXTS);
   const quickTexts = useOwnTexts(QUICK_ENTRY_TEXTS);
+  const costTexts = useOwnTexts(COST_TEXTS);
   useEffect(() => {
     if (!open) return;
     const onKey = (event: KeyboardEvent) => {
@@ -108,6 +113,12 @@ export function AddButton({
       Icon: AppIcon.wrench,
       background: SERVICE_GREEN,
       run: closeThen(onNewService),
+    },
+    {
+      label: costTexts.add,
+      Icon: AppIcon.cost,
+      background: ReportColor.cost,
+      run: closeThen(onNewCost),
     },
     ...(onSnap
       ? [

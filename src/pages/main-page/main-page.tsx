@@ -88,6 +88,7 @@ const TabView = observer(function TabView({ tabs }: Pick<MainPageScreens, 'tabs'
           onNewFueling={() => navigator.push('fueling')}
           onNewService={() => navigator.push('service')}
           onSnap={snap.open}
+          onNewCost={() => navigator.push('cost')}
           bottom={ADD_BUTTON_BOTTOM}
         />
       )}

@@ -4,6 +4,7 @@ import { TxtStyle } from '../../my-theme';
 import type { CostItem } from '../../services/model/cost-item';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { STATISTICS_TEXTS } from '../../l10n/texts/statistics-texts';
+import { COST_TEXTS } from '../../l10n/texts/cost-texts';
 import { NumUtils } from '../../utils/num-utils';
 import { ReportColor } from '../../components/report/report-colors';
 import { barLength, monthLabel } from './cost-breakdown-data';
@@ -41,17 +42,24 @@ export function BarBreakdownItem({
   item,
   maxValue,
   currency,
+  withCosts = false,
 }: {
   item: CostItem;
   maxValue: number;
   currency: string;
+  /** The log has costs beyond fuel and services: a third bar. */
+  withCosts?: boolean;
 }) {
   const screenWidth = useWindowWidth();
   const texts = useOwnTexts(STATISTICS_TEXTS);
+  const costTexts = useOwnTexts(COST_TEXTS);
   const [shown, setShown] = useState(false);
   const amounts = [
     `${texts.fuel}: ${NumUtils.currencyFormat(item.fuelCost)} ${currency}`,
     `${texts.services}: ${NumUtils.currencyFormat(item.serviceCost)} ${currency}`,
+    ...(withCosts
+      ? [`${costTexts.costs}: ${NumUtils.currencyFormat(item.otherCost)} ${currency}`]
+      : []),
   ];
   return (
     <ButtonBase
@@ -87,6 +95,13 @@ export function BarBreakdownItem({
             color={ReportColor.service}
             length={barLength(item.serviceCost, maxValue, screenWidth)}
           />
+          {withCosts && (
+            <Bar
+              kind="cost"
+              color={ReportColor.cost}
+              length={barLength(item.otherCost, maxValue, screenWidth)}
+            />
+          )}
         </div>
       </div>
       {shown && (

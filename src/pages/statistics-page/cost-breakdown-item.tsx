@@ -26,7 +26,7 @@ function CostCell({
   amount: number;
   currency: string;
   Icon: AppIconComponent;
-  kind: 'fuel' | 'service';
+  kind: 'fuel' | 'service' | 'cost';
 }) {
   return (
     <div
@@ -39,7 +39,7 @@ function CostCell({
         padding: '3px 6px',
         borderRadius: 6,
         // White text needs a dark fill: a tint of the kind's colour is too light under it.
-        background: ReportTextShade[kind].fill,
+        background: kind === 'cost' ? COST_FILL : ReportTextShade[kind].fill,
         color: '#FFFFFF',
       }}
     >
@@ -55,14 +55,27 @@ function CostCell({
   );
 }
 
-/** One month as the two amounts, fuel and services. */
-export function CostBreakdownItem({ item, currency }: { item: CostItem; currency: string }) {
+// The cost blue darkened along its own hue, for white text over it.
+const COST_FILL = '#2A4F9E';
+
+/** One month as the two amounts, fuel and services, and the other costs where the log has any. */
+export function CostBreakdownItem({
+  item,
+  currency,
+  withCosts = false,
+}: {
+  item: CostItem;
+  currency: string;
+  withCosts?: boolean;
+}) {
   return (
     <div
       data-testid="cost-breakdown-item"
       style={{
         display: 'grid',
-        gridTemplateColumns: 'minmax(0, 2fr) minmax(0, 7fr) 1px minmax(0, 7fr) minmax(0, 1fr)',
+        gridTemplateColumns: withCosts
+          ? 'minmax(0, 2fr) minmax(0, 5fr) 1px minmax(0, 5fr) 1px minmax(0, 5fr) minmax(0, 1fr)'
+          : 'minmax(0, 2fr) minmax(0, 7fr) 1px minmax(0, 7fr) minmax(0, 1fr)',
         alignItems: 'center',
         margin: '2px 0',
       }}
@@ -77,6 +90,12 @@ export function CostBreakdownItem({ item, currency }: { item: CostItem; currency
         Icon={AppIcon.wrench}
       />
       <div />
+      {withCosts && (
+        <>
+          <CostCell kind="cost" amount={item.otherCost} currency={currency} Icon={AppIcon.cost} />
+          <div />
+        </>
+      )}
     </div>
   );
 }

@@ -12,9 +12,13 @@ import { stores } from '../../stores/registry';
 import { ReportColor, withOpacity } from '../../components/report/report-colors';
 import { DetailsItem } from '../../components/details-item';
 import { BarBreakdownItem } from './bar-breakdown-item';
+import { FlagBox } from '../../components/form/flag-box';
+import { YearView } from './year-view';
 import { costDataOf } from './cost-breakdown-data';
 import { CostBreakdownItem } from './cost-breakdown-item';
 import { STATISTICS_TEXTS } from '../../l10n/texts/statistics-texts';
+import { COST_TEXTS } from '../../l10n/texts/cost-texts';
+import { useCostsLoaded } from '../../components/costs/use-costs-loaded';
 
 /** How the months are shown. */
 export type Type = 'chart' | 'numbers';
@@ -58,13 +62,15 @@ function TypeToggle({ value, onChange }: { value: Type; onChange: (type: Type) =
   );
 }
 
-/** What the bars' two colours stand for. */
-function BarsLegend() {
+/** What the bars' colours stand for: fuel, services, and the other costs where there are any. */
+function BarsLegend({ withCosts }: { withCosts: boolean }) {
   const texts = useOwnTexts(STATISTICS_TEXTS);
+  const costTexts = useOwnTexts(COST_TEXTS);
   return (
     <div style={{ display: 'flex', gap: 16, justifyContent: 'center', marginBottom: 8 }}>
       <DetailsItem color={ReportColor.fuel} text={texts.fuel} />
       <DetailsItem color={ReportColor.service} text={texts.services} />
+      {withCosts && <DetailsItem color={ReportColor.cost} text={costTexts.costs} />}
     </div>
   );
 }
@@ -73,51 +79,90 @@ function BarsLegend() {
 export const CostBreakdown = observer(function CostBreakdown() {
   const state = useLocalObservable(() => ({
     type: Type.chart as Type,
+    spread: false,
     setType(type: Type) {
       state.type = type;
     },
+    setSpread(spread: boolean) {
+      state.spread = spread;
+    },
   }));
   // Over a plain copy: every read of the observable log's elements is reported on its own.
-  const costs = useMemo(() => computed(() => costDataOf(stores.itemListStore.items.slice())), []);
+  useCostsLoaded();
+  const costTexts = useOwnTexts(COST_TEXTS);
+  const costs = useMemo(
+    () =>
+      computed(() =>
+        costDataOf(stores.itemListStore.items.slice(), stores.costsStore.costs, state.spread),
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the computed value follows the choice itself
+    [],
+  );
   const data = costs.get();
+  const withCosts = data.hasOtherCosts;
   const currency = stores.settingsStore.currencyName;
 
   return (
-    <BaseMargin>
-      <AppCard padding={16}>
-        {data.empty ? (
-          <div
-            data-testid="cost-breakdown-empty"
-            style={{ height: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
-            <AppIcon.barChart sx={{ fontSize: 48, color: MyTheme.greyLight }} />
-          </div>
-        ) : (
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
-            <TypeToggle value={state.type} onChange={state.setType} />
-            {state.type === Type.chart && <BarsLegend />}
-            {data.years.map((year) => (
-              <section key={year} aria-label={String(year)} style={{ marginBottom: 12 }}>
-                <div style={TxtStyle.bodyTitleBold}>{year}</div>
-                {data
-                  .forYear(year)
-                  .map((item) =>
-                    state.type === Type.chart ? (
-                      <BarBreakdownItem
-                        key={item.month}
-                        item={item}
-                        maxValue={data.maxValue}
-                        currency={currency}
-                      />
-                    ) : (
-                      <CostBreakdownItem key={item.month} item={item} currency={currency} />
-                    ),
-                  )}
-              </section>
-            ))}
-          </div>
-        )}
-      </AppCard>
-    </BaseMargin>
+    <>
+      <BaseMargin>
+        <AppCard padding={16}>
+          {data.empty ? (
+            <div
+              data-testid="cost-breakdown-empty"
+              style={{
+                height: 150,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <AppIcon.barChart sx={{ fontSize: 48, color: MyTheme.greyLight }} />
+            </div>
+          ) : (
+            <div style={{ display: 'flex', flexDirection: 'column' }}>
+              <TypeToggle value={state.type} onChange={state.setType} />
+              {state.type === Type.chart && <BarsLegend withCosts={withCosts} />}
+              {withCosts && (
+                <FlagBox
+                  label={costTexts.spread}
+                  checked={state.spread}
+                  onChange={(on) => state.setSpread(on)}
+                />
+              )}
+              {data.years.map((year) => (
+                <section key={year} aria-label={String(year)} style={{ marginBottom: 12 }}>
+                  <div style={TxtStyle.bodyTitleBold}>{year}</div>
+                  {data
+                    .forYear(year)
+                    .map((item) =>
+                      state.type === Type.chart ? (
+                        <BarBreakdownItem
+                          key={item.month}
+                          item={item}
+                          maxValue={data.maxValue}
+                          currency={currency}
+                          withCosts={withCosts}
+                        />
+                      ) : (
+                        <CostBreakdownItem
+                          key={item.month}
+                          item={item}
+                          currency={currency}
+                          withCosts={withCosts}
+                        />
+                      ),
+                    )}
+                </section>
+              ))}
+            </div>
+          )}
+        </AppCard>
+      </BaseMargin>
+      {!data.empty && (
+        <div style={{ marginTop: 12 }}>
+          <YearView years={data.years} />
+        </div>
+      )}
+    </>
   );
 });

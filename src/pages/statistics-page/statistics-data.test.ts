@@ -9,6 +9,7 @@ import { distinctTickLabels, innerTickLabels } from './chart-ticks';
 import { NumUtils } from '../../utils/num-utils';
 import { barLength, costDataOf, monthLabel } from './cost-breakdown-data';
 import { amountText } from './cost-breakdown-item';
+import { buildCost } from '../../test-support/builders';
 
 afterAll(async () => {
   await S.load('en');
@@ -133,6 +134,69 @@ describe('the cost breakdown', () => {
       [3, 100, 300],
     ]);
     expect(data.maxValue).toBe(300);
+    expect(data.hasOtherCosts).toBe(false);
+    expect(data.forYear(2022).every((m) => m.otherCost === 0)).toBe(true);
+  });
+
+  it('adds the other costs as a third series, counted apart for the longest bar', () => {
+    const log = [
+      serviceAt(100, 300, { date: new Date(2022, 2, 31) }),
+      fuelingAt(300, true, 50, 2, { date: new Date(2022, 2, 1) }),
+    ];
+    const data = costDataOf(log, [
+      buildCost({ date: new Date(2022, 2, 15), amount: 450 }),
+      buildCost({ date: new Date(2022, 2, 20), category: 'tolls', amount: 20 }),
+      buildCost({ date: new Date(2022, 5, 1), category: 'parking', amount: 4 }),
+    ]);
+    expect(data.hasOtherCosts).toBe(true);
+    expect(
+      data.forYear(2022).map((m) => [m.month, m.fuelCost, m.serviceCost, m.otherCost]),
+    ).toEqual([
+      [6, 0, 0, 4],
+      [3, 100, 300, 470],
+    ]);
+    expect(data.maxValue).toBe(470);
+  });
+
+  it('spreads a recurring cost over the months it covers when asked, keeping the year’s sum', () => {
+    const premium = buildCost({
+      date: new Date(2022, 10, 20),
+      amount: 600,
+      repeat: { every: 1, unit: 'year', from: 'fixed', start: new Date(2022, 10, 1) },
+    });
+    const quarterly = buildCost({
+      date: new Date(2022, 11, 1),
+      category: 'tax',
+      amount: 90,
+      repeat: { every: 3, unit: 'month', from: 'paid', start: new Date(2022, 11, 1) },
+    });
+    const weekly = buildCost({
+      date: new Date(2022, 11, 5),
+      category: 'washing',
+      amount: 7,
+      repeat: { every: 1, unit: 'week', from: 'paid', start: new Date(2022, 11, 5) },
+    });
+    const oneOff = buildCost({ date: new Date(2022, 11, 24), category: 'fines', amount: 100 });
+    const costs = [weekly, oneOff, quarterly, premium];
+    const months = (spread: boolean) =>
+      costDataOf([], costs, spread)
+        .years.flatMap((year) => costDataOf([], costs, spread).forYear(year))
+        .map((m) => [m.year, m.month, m.otherCost]);
+    // Whole: November 600; December 90 + 7 + 100.
+    expect(months(false)).toEqual([
+      [2022, 12, 197],
+      [2022, 11, 600],
+    ]);
+    // Spread: 50 a month from November 2022 to October 2023; the tax 30 a month from December to
+    // February; the wash and the fine stay in December.
+    const spread = months(true);
+    expect(spread).toContainEqual([2022, 11, 50]);
+    expect(spread).toContainEqual([2022, 12, 50 + 30 + 7 + 100]);
+    expect(spread).toContainEqual([2023, 2, 50 + 30]);
+    expect(spread).toContainEqual([2023, 3, 50]);
+    expect(spread).toContainEqual([2023, 10, 50]);
+    expect(spread).toHaveLength(12);
+    expect(spread.reduce((sum, [, , cost]) => sum + cost, 0)).toBeCloseTo(797, 10);
   });
 
   it.each([

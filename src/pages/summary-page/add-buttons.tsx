@@ -5,6 +5,7 @@ import { useS } from '../../l10n/s';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { QUICK_ENTRY_TEXTS } from '../../l10n/texts/quick-entry-texts';
 import { useSnap } from '../../components/quick-entry/use-snap';
+import { COST_TEXTS } from '../../l10n/texts/cost-texts';
 import { MyTheme } from '../../my-theme';
 import { useNavigator } from '../../navigation';
 import { ReportColor, withOpacity } from '../../components/report/report-colors';
@@ -39,10 +40,11 @@ function AddButton({
   );
 }
 
-/** The buttons that open the camera for a quick entry and the forms for a new service and fueling. */
+/** The buttons that open the camera for a quick entry and the forms for a new cost, service and fueling. */
 export function AddButtons() {
   const s = useS();
   const navigator = useNavigator();
+  const costTexts = useOwnTexts(COST_TEXTS);
   const quickTexts = useOwnTexts(QUICK_ENTRY_TEXTS);
   const snap = useSnap();
   return (
@@ -53,6 +55,12 @@ export function AddButtons() {
         Icon={AppIcon.camera}
         label={quickTexts.snap}
         onClick={snap.open}
+      />
+      <AddButton
+        color={ReportColor.cost}
+        Icon={AppIcon.cost}
+        label={costTexts.add}
+        onClick={() => navigator.push('cost')}
       />
       <AddButton
         color={ReportColor.service}

@@ -16,6 +16,8 @@ import { AfterRemindersRead, RemindersCard, RemindersLink } from './reminders-ca
 import { ReportColumn } from '../../components/report/report-column';
 import { TotalPanel } from './total-panel';
 import { ToCompleteCard } from './to-complete-card';
+import { OwnershipCard } from './ownership-card';
+import { DueCostsCard } from './due-costs-card';
 
 /** The summary tab: gauges, totals and the last fueling of the active vehicle. */
 export function SummaryPage() {
@@ -36,9 +38,11 @@ export function SummaryPage() {
             <EmptyLog screen="summary" />
             <GaugePanel />
             <TotalPanel />
+            <OwnershipCard />
             <LastFuelingCard />
             <AddButtons />
             <RemindersLink />
+            <DueCostsCard />
             <ToCompleteCard />
           </AfterRemindersRead>
         </AfterLogRead>

@@ -142,11 +142,16 @@ export const UserPage = observer(function UserPage() {
   const historyTexts = useOwnTexts(HISTORY_TEXTS);
   const exportLog = () => {
     if (!active) return;
-    const items = stores.itemListStore.items.slice();
-    void fileNames(items, attachments).then((names) => {
-      const csv = movarraCsv(active.name, items, names);
-      downloadText(exportFileName(active.name, new Date()), csv, 'text/csv;charset=utf-8');
-    });
+    // The costs are read after the log: the file waits for them, and has what could be read.
+    void stores.costsStore
+      .load()
+      .catch((error: unknown) => reportNonFatal(error, 'reading the costs'))
+      .then(async () => {
+        const items = stores.itemListStore.items.slice();
+        const names = await fileNames(items, attachments);
+        const csv = movarraCsv(active.name, items, stores.costsStore.costs, names);
+        downloadText(exportFileName(active.name, new Date()), csv, 'text/csv;charset=utf-8');
+      });
   };
   const user = users.user;
   const logOut = useLogOut();

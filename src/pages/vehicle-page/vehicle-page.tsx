@@ -56,16 +56,19 @@ const NameField = observer(function NameField({ store }: { store: VehicleStore }
   );
 });
 
-/** A stored vehicle's whole log as Movarra's CSV. */
+/** A stored vehicle's whole log, with its costs, as Movarra's CSV. */
 function ExportButton({ vehicle }: { vehicle: Vehicle }) {
   const t = useOwnTexts(IMPORT_TEXTS);
   const exportLog = () => {
-    void stores.itemListStore
-      .entriesOf(vehicle)
-      .then((entries) =>
+    const id = vehicle.id;
+    void Promise.all([
+      stores.itemListStore.entriesOf(vehicle),
+      id === undefined ? [] : stores.costsStore.costsOf(id),
+    ])
+      .then(([entries, costs]) =>
         downloadText(
           exportFileName(vehicle.name, new Date()),
-          movarraCsv(vehicle.name, entries),
+          movarraCsv(vehicle.name, entries, costs),
           'text/csv;charset=utf-8',
         ),
       )

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { DamagedNotice } from '../../components/damaged-notice';
 import { SubPage } from '../../components/sub-page';
 import { SubPageHeader } from '../../components/sub-page-header';
@@ -23,10 +24,12 @@ export interface VehicleListPageProps {
   title: string;
   /** What a tap on a vehicle does; it leaves the page. */
   onVehicle: (vehicle: Vehicle, navigator: Navigator) => void;
+  /** Below the list: what else the page offers. */
+  below?: ReactNode;
 }
 
 /** The vehicles with the add row, DONE and the back button closing the page. */
-export function VehicleListPage({ title, onVehicle }: VehicleListPageProps) {
+export function VehicleListPage({ title, onVehicle, below }: VehicleListPageProps) {
   const navigator = useNavigator();
   // The page is left once, however fast the taps come.
   const once = useOnce();
@@ -41,6 +44,7 @@ export function VehicleListPage({ title, onVehicle }: VehicleListPageProps) {
             onVehicle={(vehicle) => once(() => onVehicle(vehicle, navigator))}
             onAdd={() => once(() => navigator.push('vehicle'))}
           />
+          {below}
         </>
       }
       doneAction={close}

@@ -68,6 +68,25 @@ const reminder = {
   doneOdo: 40100.5,
   doneOdoUnit: 'km',
 };
+// As the app writes one: every field, the absent ones as null.
+const cost = {
+  date: day(2024, 3, 1),
+  category: 'insurance',
+  ownCategory: null,
+  amount: 612.4,
+  odo: null,
+  odoUnit: null,
+  notes: null,
+};
+const yearly = {
+  ...cost,
+  repeatEvery: 1,
+  repeatUnit: 'year',
+  repeatFrom: 'fixed',
+  repeatStart: day(2024, 3, 1),
+  paidFor: day(2024, 3, 1),
+  skipped: null,
+};
 const settings = {
   distance: 'mi',
   capacity: 'gal',
@@ -290,6 +309,40 @@ const collections: readonly Collection[] = [
       ['as text', { data: 'AAAA' }],
       ['an unknown field', { ...chunk, n: 1 }],
     ],
+  },
+  {
+    name: 'costs',
+    path: `users/${OWNER}/vehicles/v1/costs/c1`,
+    valid: cost,
+    refused: [
+      ['without an amount', without(cost, 'amount')],
+      ['without a date', without(cost, 'date')],
+      ['a negative amount', { ...cost, amount: -1 }],
+      ['an amount above 10,000,000', { ...cost, amount: 10_000_000.01 }],
+      ['an amount as text', { ...cost, amount: '612.40' }],
+      ['a category naming none', { ...cost, category: 'snacks' }],
+      ['an own category without its name', { ...cost, category: 'own' }],
+      ['an own name of 51 characters', { ...cost, category: 'own', ownCategory: 'x'.repeat(51) }],
+      ['an own name beside a category of the app', { ...cost, ownCategory: 'Ferry' }],
+      ['a reading without its unit', { ...cost, odo: 1200 }],
+      ['a date after 2199', { ...cost, date: day(2200, 1, 3) }],
+      ['notes of 4,001 characters', { ...cost, notes: 'x'.repeat(4001) }],
+      ['an unknown field', { ...cost, colour: 'red' }],
+      ['a repeat of 11 years', { ...yearly, repeatEvery: 11 }],
+      ['a repeat of 121 months', { ...yearly, repeatEvery: 121, repeatUnit: 'month' }],
+      ['a repeat of 1.5 years', { ...yearly, repeatEvery: 1.5 }],
+      ['a repeat without its unit', { ...yearly, repeatUnit: null }],
+      ['a repeat in fortnights', { ...yearly, repeatUnit: 'fortnight' }],
+      ['a repeat from nowhere', { ...yearly, repeatFrom: 'whenever' }],
+      ['a repeat without its start', { ...yearly, repeatStart: null }],
+      ['a skipped date without a repeat', { ...cost, skipped: day(2025, 3, 1) }],
+    ],
+  },
+  {
+    name: 'costs, recurring',
+    path: `users/${OWNER}/vehicles/v1/costs/c2`,
+    valid: yearly,
+    refused: [],
   },
   {
     name: 'imports',

@@ -1,5 +1,12 @@
 /** The kinds of record a kept write may carry, and what it does with one. */
-export const STORED_KINDS = ['fueling', 'service', 'vehicle', 'settings', 'reminder'] as const;
+export const STORED_KINDS = [
+  'fueling',
+  'service',
+  'vehicle',
+  'settings',
+  'reminder',
+  'cost',
+] as const;
 export const STORED_ACTIONS = ['save', 'update', 'delete'] as const;
 
 /** A write the database refused, in a form that outlives the page: plain JSON only. */

@@ -23,17 +23,19 @@ export async function collectBackup(
   const vehicles = [];
   for (const vehicle of vehicleList.records) {
     const vehicleId = vehicle.id as string;
-    const [fuelings, services, reminders] = await Promise.all([
+    const [fuelings, services, reminders, costs] = await Promise.all([
       db.getFueling(vehicle),
       db.getServices(vehicle),
       db.getReminders(vehicleId),
+      db.getCosts(vehicleId),
     ]);
-    for (const d of [...fuelings.damaged, ...services.damaged, ...reminders.damaged])
-      leftOut.push(leftOf(d, vehicle));
+    const damaged = [fuelings, services, reminders, costs].flatMap((read) => read.damaged);
+    for (const d of damaged) leftOut.push(leftOf(d, vehicle));
     vehicles.push({
       vehicle,
       entries: [...fuelings.records, ...services.records],
       reminders: reminders.records,
+      costs: costs.records,
     });
   }
   return {
@@ -75,6 +77,10 @@ export async function restoreBackup(
   }
   for (const { vehicle, reminders = [] } of data.vehicles) {
     if (reminders.length > 0) await db.saveRemindersAs(vehicle.id as string, reminders);
+  }
+  for (const { vehicle, costs = [] } of data.vehicles) {
+    for (let i = 0; i < costs.length; i += IMPORT_BATCH_SIZE)
+      await db.saveCostsAs(vehicle.id as string, costs.slice(i, i + IMPORT_BATCH_SIZE));
   }
   for (const record of data.imports) await db.saveImport(record);
   if (Object.keys(data.settings).length > 0) {

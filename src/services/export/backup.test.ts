@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { platform } from '../../platform/platform';
 import { signUp, startTestPlatform, userPath } from '../../test-support/local-test-platform';
 import { DbService } from '../db-service';
+import { Cost } from '../model/cost';
 import { Distance } from '../model/distance';
 import { Fueling } from '../model/fueling';
 import { ImportRecord } from '../model/import-record';
@@ -30,6 +31,7 @@ async function everything() {
       (await db.getFueling(v)).records.map((f) => [f.id, f.json]),
       (await db.getServices(v)).records.map((s) => [s.id, s.json]),
       (await db.getReminders(v.id as string)).records.map((r) => [r.id, r.json]),
+      (await db.getCosts(v.id as string)).records.map((c) => [c.id, c.json]),
     ]),
   );
   return {
@@ -83,6 +85,18 @@ describe('a backup', () => {
         lastDone: { date: new Date(2024, 0, 3), odometer: new Distance(1010, 'km') },
       }),
     ]);
+    await db.saveCostsAs(car.id as string, [
+      new Cost({ id: 'c1', date: new Date(2024, 2, 1), category: 'insurance', amount: 612.4 }),
+      new Cost({
+        id: 'c2',
+        date: new Date(2024, 2, 5, 14),
+        category: 'own',
+        ownCategory: 'Ferry',
+        amount: 35,
+        odometer: new Distance(1200, 'mi'),
+        notes: 'to the island',
+      }),
+    ]);
     await db.saveImport(
       new ImportRecord({
         id: 'imp1',
@@ -127,7 +141,7 @@ describe('a backup', () => {
     expect(restored.logs).toEqual(
       [
         ...original.logs,
-        [own.id, own.json, [], [['mine', (await db.getServices(own)).records[0].json]], []],
+        [own.id, own.json, [], [['mine', (await db.getServices(own)).records[0].json]], [], []],
       ].sort((a, b) => String(a[0]).localeCompare(String(b[0]))),
     );
   });
@@ -136,6 +150,7 @@ describe('a backup', () => {
     const older =
       '{"format":"movarra-backup","version":1,"createdAt":1,"vehicles":[{"id":"v","name":"x","type":"car","fueling":[],"service":[]}]}';
     expect(parseBackup(older).vehicles[0]?.reminders).toEqual([]);
+    expect(parseBackup(older).vehicles[0]?.costs).toEqual([]);
   });
 
   const backupOf = (vehicles: unknown[], more: Record<string, unknown> = {}) =>
@@ -162,6 +177,15 @@ describe('a backup', () => {
     [
       'an entry without id',
       backupOf([vehicle({ service: [{ date: 1, odo: 1, odoUnit: 'km', servicePrice: 1 }] })]),
+      'documents',
+    ],
+    [
+      'a cost above 10,000,000',
+      backupOf([
+        vehicle({
+          costs: [{ id: 'c', date: 1, category: 'tolls', amount: 20_000_000 }],
+        }),
+      ]),
       'documents',
     ],
     [

@@ -3,6 +3,7 @@ import { MAX_FILES_PER_ENTRY } from '../attachments/attachment-checks';
 import type { DocumentKind } from '../model/damaged-document';
 import { DocumentFormatError, type DocumentMap } from '../model/document-fields';
 import { NOTES_MAX_LENGTH } from '../model/entry-bounds';
+import { Cost } from '../model/cost';
 import { Fueling } from '../model/fueling';
 import { importPartId } from '../model/import-parts';
 import { IMPORT_MAX_VEHICLES, ImportRecord } from '../model/import-record';
@@ -25,6 +26,8 @@ export interface BackupData {
     readonly entries: readonly (Fueling | Service)[];
     /** Absent in backups made before reminders existed. */
     readonly reminders?: readonly Reminder[];
+    /** Absent in backups made before costs existed. */
+    readonly costs?: readonly Cost[];
   }[];
   readonly imports: readonly ImportRecord[];
   /** The vehicle shown when the backup was made: a restore shows it again. */
@@ -87,11 +90,12 @@ export function backupJson(data: BackupData): string {
     version: BACKUP_VERSION,
     createdAt: data.createdAt.getTime(),
     settings: data.settings,
-    vehicles: data.vehicles.map(({ vehicle, entries, reminders = [] }) => ({
+    vehicles: data.vehicles.map(({ vehicle, entries, reminders = [], costs = [] }) => ({
       ...withId(vehicle.id, vehicle.json),
       fueling: entries.filter((e) => e instanceof Fueling).map((e) => withId(e.id, e.json)),
       service: entries.filter((e) => e instanceof Service).map((e) => withId(e.id, e.json)),
       reminders: reminders.map((r) => withId(r.id, r.json)),
+      costs: costs.map((c) => withId(c.id, c.json)),
     })),
     imports: data.imports.map((i) => withId(i.id, i.json)),
     activeVehicleId: data.activeVehicleId,
@@ -161,6 +165,8 @@ const notesTooLong = (entry: Fueling | Service) =>
     : (entry.files?.length ?? 0) > MAX_FILES_PER_ENTRY
       ? 'files'
       : undefined;
+const costNotesTooLong = (cost: Cost) =>
+  (cost.notes?.length ?? 0) > NOTES_MAX_LENGTH ? 'notes' : undefined;
 const nameTooLong = (vehicle: Vehicle) =>
   vehicle.name.length > VEHICLE_NAME_MAX_LENGTH ? 'name' : undefined;
 const titleOutOfBounds = (reminder: Reminder) =>
@@ -224,7 +230,7 @@ export function parseBackup(text: string): BackupData {
 
   const check = new Checker();
   const vehicles = list(backup.vehicles, 'vehicles').map((doc) => {
-    const { fueling, service, reminders, ...vehicleFields } = doc;
+    const { fueling, service, reminders, costs, ...vehicleFields } = doc;
     const vehicle = check.read('vehicle', vehicleFields, Vehicle.fromJson, undefined, nameTooLong);
     const name = typeof doc.name === 'string' && doc.name !== '' ? doc.name : doc.id;
     const vehicleName = typeof name === 'string' ? name : '';
@@ -241,6 +247,9 @@ export function parseBackup(text: string): BackupData {
       entries,
       reminders: list(reminders ?? [], 'reminders').map((r) =>
         check.read('reminder', r, Reminder.fromJson, vehicleName, titleOutOfBounds),
+      ),
+      costs: list(costs ?? [], 'costs').map((c) =>
+        check.read('cost', c, Cost.fromJson, vehicleName, costNotesTooLong),
       ),
     };
   });
@@ -263,10 +272,11 @@ export function parseBackup(text: string): BackupData {
   return {
     createdAt,
     settings,
-    vehicles: vehicles.map(({ vehicle, entries, reminders }) => ({
+    vehicles: vehicles.map(({ vehicle, entries, reminders, costs }) => ({
       vehicle: vehicle as Vehicle,
       entries: present(entries),
       reminders: present(reminders),
+      costs: present(costs),
     })),
     imports: present(imports),
     activeVehicleId:

@@ -12,7 +12,7 @@ describe("Movarra's CSV", () => {
       new Service({ ...buildService(), id: 's1', files: ['=c3'] }),
       new Fueling({ ...buildFueling(), id: 'f2' }),
     ];
-    const csv = movarraCsv('Maple', entries, new Map([['a1', 'receipt.webp']]));
+    const csv = movarraCsv('Maple', entries, [], new Map([['a1', 'receipt.webp']]));
     const rows = Papa.parse<Record<string, string>>(csv.slice(1), {
       header: true,
       skipEmptyLines: true,

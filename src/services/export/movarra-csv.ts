@@ -1,4 +1,5 @@
 import Papa from 'papaparse';
+import type { Cost } from '../model/cost';
 import { Fueling } from '../model/fueling';
 import { Service } from '../model/service';
 import type { LogItem } from '../model/log-item';
@@ -44,6 +45,8 @@ function row(entry: LogItem, vehicle: string, names: FileNames): Record<MovarraC
       previousMissed: String(entry.previousMissed),
       notes: entry.notes ?? '',
       priceFromTotal: String(entry.priceFromTotal),
+      category: '',
+      ownCategory: '',
     };
   }
   const notes = entry instanceof Service ? entry.notes : undefined;
@@ -58,22 +61,58 @@ function row(entry: LogItem, vehicle: string, names: FileNames): Record<MovarraC
     previousMissed: '',
     notes: notes ?? '',
     priceFromTotal: '',
+    category: '',
+    ownCategory: '',
+  };
+}
+
+function costRow(cost: Cost, vehicle: string): Record<MovarraColumn, string> {
+  return {
+    kind: 'cost',
+    date: isoLocal(cost.date),
+    odometer: cost.odometer ? num(cost.odometer.odo) : '',
+    odoUnit: cost.odometer?.odoUnit ?? '',
+    volume: '',
+    volumeUnit: '',
+    volumePrice: '',
+    cost: num(cost.amount),
+    fullFueling: '',
+    previousMissed: '',
+    notes: cost.notes ?? '',
+    vehicle,
+    id: cost.id ?? '',
+    priceFromTotal: '',
+    category: cost.category,
+    ownCategory: cost.ownCategory ?? '',
+    files: '',
   };
 }
 
 // The columns of free text; the others hold numbers, dates, units and flags the app writes.
-const TEXT_COLUMNS: ReadonlySet<MovarraColumn> = new Set(['notes', 'vehicle', 'id', 'files']);
+const TEXT_COLUMNS: ReadonlySet<MovarraColumn> = new Set([
+  'notes',
+  'vehicle',
+  'id',
+  'ownCategory',
+  'files',
+]);
 
 /**
  * One vehicle's log in Movarra's layout: RFC 4180 with CRLF, UTF-8 with a BOM so spreadsheets
- * read it, ISO dates, dot decimals, units and kind per row, oldest reading first.
+ * read it, ISO dates, dot decimals, units and kind per row, oldest reading first; the costs after
+ * the entries, oldest first.
  */
 export function movarraCsv(
   vehicleName: string,
   entries: readonly LogItem[],
+  costs: readonly Cost[] = [],
   fileNames: FileNames = new Map(),
 ): string {
-  const rows = entries.map((e) => row(e, vehicleName, fileNames));
+  const oldestFirst = [...costs].sort((a, b) => a.date.getTime() - b.date.getTime());
+  const rows = [
+    ...entries.map((e) => row(e, vehicleName, fileNames)),
+    ...oldestFirst.map((c) => costRow(c, vehicleName)),
+  ];
   const text = MOVARRA_COLUMNS.map((c) => TEXT_COLUMNS.has(c));
   const cells = (r: Record<MovarraColumn, string>) =>
     MOVARRA_COLUMNS.map((c, i) => (text[i] ? safeText(r[c]) : r[c]));

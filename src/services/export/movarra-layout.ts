@@ -1,5 +1,5 @@
 /**
- * Movarra's own CSV: one row per entry, fuelings and services together. The columns, in order;
+ * Movarra's own CSV: one row per entry, fuelings, services and costs together. The columns, in order;
  * the README documents them. An import recognises the file by its header.
  */
 export const MOVARRA_COLUMNS = [
@@ -17,6 +17,8 @@ export const MOVARRA_COLUMNS = [
   'vehicle',
   'id',
   'priceFromTotal',
+  'category',
+  'ownCategory',
   'files',
 ] as const;
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
+import { Cost } from '../model/cost';
 import { Distance } from '../model/distance';
 import { Fueling } from '../model/fueling';
 import { totalToTheCent } from '../model/pump-price';
@@ -508,12 +509,14 @@ describe("Movarra's own CSV", () => {
         servicePrice: 1234.5,
       }),
     ];
-    const csv = movarraCsv('Maple', entries);
+    const toll = new Cost({ id: 'c1', date: new Date(2024, 3, 2), category: 'tolls', amount: 7.2 });
+    const csv = movarraCsv('Maple', entries, [toll]);
     expect(
       csv.startsWith(
-        '\uFEFFkind,date,odometer,odoUnit,volume,volumeUnit,volumePrice,cost,fullFueling,previousMissed,notes,vehicle,id,priceFromTotal,files\r\n',
+        '\uFEFFkind,date,odometer,odoUnit,volume,volumeUnit,volumePrice,cost,fullFueling,previousMissed,notes,vehicle,id,priceFromTotal,category,ownCategory,files\r\n',
       ),
     ).toBe(true);
+    expect(csv).toContain('\r\ncost,2024-04-02T00:00:00.000,,,,,,7.2,,,,Maple,c1,,tolls,,\r\n');
     const { read, plan: p } = plan(bytes(csv), 'movarra.csv', {
       distanceUnit: 'km',
       volumeUnit: 'ukgal',
@@ -522,6 +525,8 @@ describe("Movarra's own CSV", () => {
     expect(
       p.entries.map((e) => [e.vehicle, e.entry.id, e.entry.date.getTime(), e.entry.json]),
     ).toEqual(entries.map((e) => ['Maple', e.id, e.date.getTime(), e.json]));
+    // A cost is never taken for a service.
+    expect(p.skipped.map((s) => s.reason)).toEqual([{ code: 'notAnEntry', what: 'cost' }]);
   });
 });
 

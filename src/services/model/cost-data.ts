@@ -3,10 +3,11 @@ import { CostItem } from './cost-item';
 /** A log's costs by year and month, accumulated with `add`. */
 export class CostData {
   private _maxValue = 0;
+  private _hasOtherCosts = false;
   /** Year to (month to that month's item); the items are this breakdown's own. */
   readonly data = new Map<number, Map<number, CostItem>>();
 
-  /** The largest single monthly figure, fuel and service counted apart: the full length of a bar. */
+  /** The largest single monthly figure, each kind counted apart: the full length of a bar. */
   get maxValue(): number {
     return this._maxValue;
   }
@@ -24,8 +25,19 @@ export class CostData {
       months.set(item.month, stored);
     }
     stored.plus(item);
-    this._maxValue = Math.max(this._maxValue, stored.serviceCost, stored.fuelCost);
+    this._maxValue = Math.max(
+      this._maxValue,
+      stored.serviceCost,
+      stored.fuelCost,
+      stored.otherCost,
+    );
+    if (item.otherCost !== 0) this._hasOtherCosts = true;
     return this;
+  }
+
+  /** Whether a cost beyond fuel and services was added: only then is it a series of its own. */
+  get hasOtherCosts(): boolean {
+    return this._hasOtherCosts;
   }
 
   /** Newest first. */

@@ -1,4 +1,5 @@
 import { Fueling } from './fueling';
+import type { Cost } from './cost';
 import type { LogItem } from './log-item';
 
 export class UnsupportedOperationError extends Error {
@@ -8,7 +9,7 @@ export class UnsupportedOperationError extends Error {
   }
 }
 
-/** The fuel and service costs of one calendar month (local time). */
+/** The fuel, service and other costs of one calendar month (local time). */
 export class CostItem {
   constructor(
     readonly year: number,
@@ -16,7 +17,15 @@ export class CostItem {
     readonly month: number,
     public fuelCost = 0,
     public serviceCost = 0,
+    /** Costs beyond fuel and services: insurance, tax, tolls... */
+    public otherCost = 0,
   ) {}
+
+  /** The month of a cost beyond fuel and services, with its amount. */
+  static ofCost(cost: Cost): CostItem {
+    const { date } = cost;
+    return new CostItem(date.getFullYear(), date.getMonth() + 1, 0, 0, cost.amount);
+  }
 
   static from(entry: LogItem): CostItem {
     const { date } = entry;
@@ -36,6 +45,7 @@ export class CostItem {
     }
     this.fuelCost += b.fuelCost;
     this.serviceCost += b.serviceCost;
+    this.otherCost += b.otherCost;
     return this;
   }
 }
