@@ -2,21 +2,22 @@ import { observer } from 'mobx-react-lite';
 import { BaseMargin } from '../../components/base-margin';
 import { CalculationOptionExtension } from '../../l10n/option-names';
 import { useS } from '../../l10n/s';
-import { useServices } from '../../components/services-context';
 import { ConsumptionOption, DistanceUnit } from '../../services/model/units';
 import { stores } from '../../stores/registry';
 import { GaugeWidget } from './gauge-widget';
 
 /** The average consumption and the driving cost of the active vehicle, side by side. */
-export const GaugePanel = observer(function GaugePanel() {
+export const GaugePanel = observer(function GaugePanel({
+  consumption,
+  drivingCost,
+}: {
+  consumption: number | undefined;
+  drivingCost: number | undefined;
+}) {
   const s = useS();
-  const { calculations } = useServices();
-  const { itemListStore, settingsStore } = stores;
-  const fuelings = itemListStore.fueling;
+  const { settingsStore } = stores;
   const option = ConsumptionOption.of(settingsStore.calculationName);
   const distanceUnit = DistanceUnit.of(settingsStore.distanceUnitName);
-  const consumption = calculations.calculateAverageConsumption(fuelings).get(option);
-  const drivingCost = calculations.calculateDrivingCost(fuelings).get(distanceUnit);
   return (
     <BaseMargin>
       <div
