@@ -102,7 +102,8 @@ test('costs join the log and the cost of ownership', async ({ page }) => {
   await page.getByRole('button', { name: 'Export the log (CSV)' }).click();
   const csv = readFileSync(await (await download).path(), 'utf8');
   const costRows = csv.split('\r\n').filter((line) => line.startsWith('cost,'));
-  expect(costRows.map((line) => line.split(',').slice(-2).join(','))).toEqual([
+  // The category and its own name, before the last column (the files, none here).
+  expect(costRows.map((line) => line.split(',').slice(-3, -1).join(','))).toEqual([
     'insurance,',
     'tolls,',
     'own,Ferry',

@@ -3,6 +3,7 @@ import { historyIndex } from './router/history-entries';
 import { useNavigate } from './router/router';
 import type { Cost } from './services/model/cost';
 import type { Fueling } from './services/model/fueling';
+import type { QuickEntry } from './services/model/quick-entry';
 import type { Reminder } from './services/model/reminder';
 import type { Service } from './services/model/service';
 import type { Vehicle } from './services/model/vehicle';
@@ -20,6 +21,12 @@ export interface RouteArgs {
   'vehicle-edit': Vehicle | undefined;
   settings: undefined;
   fueling: Fueling | undefined;
+  /** A new fueling from a receipt photographed at the pump. */
+  'fueling-quick': QuickEntry | undefined;
+  /** The active vehicle's history, to print or save as a PDF. */
+  history: undefined;
+  /** The camera for a quick entry, where the home-screen shortcut lands. */
+  snap: undefined;
   service: undefined;
   'service-edit': Service | undefined;
   intro: undefined;
@@ -58,6 +65,9 @@ export const routePaths: Record<RouteName, string> = {
   'vehicle-edit': '/vehicle-edit',
   settings: '/settings',
   fueling: '/fueling',
+  'fueling-quick': '/fueling-quick',
+  snap: '/snap',
+  history: '/history',
   service: '/service',
   'service-edit': '/service-edit',
   intro: '/intro',

@@ -9,6 +9,7 @@ import { FirstScreenStore } from './first-screen-store';
 import type { FormContext } from './form-context';
 import { CostsStore } from './costs-store';
 import { ItemListStore } from './item-list-store';
+import { QuickEntriesStore } from './quick-entries-store';
 import { RemindersStore } from './reminders-store';
 import { SettingsStore } from './settings-store';
 import { SqliteStore } from './sqlite-store';
@@ -34,6 +35,7 @@ export interface Stores {
   /** The device's writes waiting for the network; kept over sign-out, as the device keeps them. */
   readonly syncStore: SyncStore;
   readonly undoStore: UndoStore;
+  readonly quickEntriesStore: QuickEntriesStore;
   /** The summary's figures as last drawn, kept on the device for the next cold open. */
   readonly firstScreenStore: FirstScreenStore;
 }
@@ -60,6 +62,7 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
   costsStore: () => new CostsStore(storeServices.db, stores),
   syncStore: () => new SyncStore(storeServices.db.sync, () => stores.writeFailuresStore),
   undoStore: () => new UndoStore(stores, storeServices),
+  quickEntriesStore: () => new QuickEntriesStore(stores, storeServices),
   firstScreenStore: () => new FirstScreenStore(storeServices),
 };
 
@@ -95,6 +98,7 @@ const RENEWED: readonly Slot[] = [
   'costsStore',
   // An undo offered to one account never writes into the next.
   'undoStore',
+  'quickEntriesStore',
   'firstScreenStore',
 ];
 

@@ -3,12 +3,14 @@ import Chip from '@mui/material/Chip';
 import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { AttachmentsRow } from '../../components/attachments/attachments-row';
 import { AppIcon } from '../../components/icons';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { useS } from '../../l10n/s';
 import { ENTRY_TEXTS } from '../../l10n/texts/entry-texts';
 import { NumUtils } from '../../utils/num-utils';
 import type { Fueling } from '../../services/model/fueling';
+import type { QuickEntry } from '../../services/model/quick-entry';
 import { VolumeUnit } from '../../services/model/units';
 import { EditPage } from '../../components/edit/edit-page';
 import { entrySubject } from '../../components/edit/entry-subject';
@@ -95,6 +97,7 @@ const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingSto
         filledIn={derived === 'total'}
       />
       <NotesRow store={store} label={s.fuelingPageNotesLabel} />
+      <AttachmentsRow attachments={store.attachments} />
       <FlagRow>
         <FlagBox
           label={s.fuelingPageFullTankLabel}
@@ -114,17 +117,30 @@ const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingSto
 /**
  * Records a new fueling of the active vehicle, or changes or deletes a stored one. Left with
  * values typed and not saved, the form keeps them as a draft, which it offers to restore the
- * next time it opens for the same record.
+ * next time it opens for the same record. A fueling completing a quick entry keeps no draft:
+ * the quick entry itself waits with its receipt until it is completed.
  */
-export function FuelingPage({ fueling }: { fueling?: Fueling }) {
+export function FuelingPage({
+  fueling,
+  quick,
+}: {
+  fueling?: Fueling;
+  /** The receipt photographed at the pump that this new fueling completes. */
+  quick?: { vehicleId: string; entry: QuickEntry };
+}) {
   const s = useS();
   const texts = useOwnTexts(ENTRY_DELETE_TEXTS);
   const first = useOwnTexts(FIRST_MINUTE_TEXTS);
   const [drafts] = useState(() => new FuelingDrafts());
   const key = draftKey(stores.vehiclesStore.active?.id, fueling?.id);
-  const [draft, setDraft] = useState(() => drafts.read(key));
+  const keepsDraft = quick === undefined;
+  const [draft, setDraft] = useState(() => (keepsDraft ? drafts.read(key) : undefined));
   const fresh = () =>
-    fueling ? FuelingStore.from(fueling, formContext) : FuelingStore.now(formContext);
+    fueling
+      ? FuelingStore.from(fueling, formContext)
+      : quick
+        ? FuelingStore.fromQuick(quick.entry, quick.vehicleId, formContext)
+        : FuelingStore.now(formContext);
   const [form, setForm] = useState(() => {
     const store = fresh();
     return { store, untouched: JSON.stringify(store.draft), restored: false };
@@ -132,6 +148,7 @@ export function FuelingPage({ fueling }: { fueling?: Fueling }) {
   useEffect(() => {
     const { store, untouched } = form;
     const leave = () => {
+      if (!keepsDraft) return;
       if (store.finished || JSON.stringify(store.draft) === untouched) drafts.clear(key);
       else drafts.keep(key, store.draft);
     };
@@ -140,7 +157,7 @@ export function FuelingPage({ fueling }: { fueling?: Fueling }) {
       window.removeEventListener('pagehide', leave);
       leave();
     };
-  }, [form, drafts, key]);
+  }, [form, drafts, key, keepsDraft]);
   const restore = () => {
     if (!draft) return;
     const store = FuelingStore.fromDraft(draft, fueling?.id, formContext);

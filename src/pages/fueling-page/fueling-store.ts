@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { Distance } from '../../services/model/distance';
 import { Fueling } from '../../services/model/fueling';
+import type { QuickEntry } from '../../services/model/quick-entry';
 import {
   derivedText,
   editReceipt,
@@ -107,10 +108,13 @@ export class FuelingStore extends EntryFormStore<Fueling> {
   }
 
   /** A new fueling: dated now, in the units of the settings, a full tank. */
-  static now(context: FormContext): FuelingStore {
+  static now(
+    context: FormContext,
+    taken: { date: Date; files?: readonly string[] } = { date: new Date() },
+  ): FuelingStore {
     const settings = context.stores.settingsStore;
     return new FuelingStore(context, undefined, {
-      date: new Date(),
+      ...taken,
       distance: undefined,
       distanceUnit: settings.distanceUnitName,
       volume: undefined,
@@ -123,6 +127,27 @@ export class FuelingStore extends EntryFormStore<Fueling> {
     });
   }
 
+  /**
+   * A new fueling from a receipt photographed at the pump: dated when it was taken, with its
+   * photo; the quick entry leaves the list once the fueling is saved.
+   */
+  static fromQuick(quick: QuickEntry, vehicleId: string, context: FormContext): FuelingStore {
+    const store = FuelingStore.now(context, { date: quick.date, files: quick.files });
+    store._quick = { vehicleId, id: quick.id };
+    return store;
+  }
+
+  private _quick: { vehicleId: string; id: string } | undefined;
+
+  override async save(): Promise<boolean> {
+    this.finished = true;
+    const written = await super.save();
+    const quick = this._quick;
+    if (written && quick)
+      await this._context.stores.quickEntriesStore?.completed(quick.vehicleId, quick.id);
+    return written;
+  }
+
   static from(fueling: Fueling, context: FormContext): FuelingStore {
     return new FuelingStore(context, fueling.id, {
       date: fueling.date,
@@ -132,6 +157,7 @@ export class FuelingStore extends EntryFormStore<Fueling> {
       volumeUnit: fueling.volume.volumeUnit,
       volumePrice: fueling.volumePrice,
       notes: fueling.notes,
+      files: fueling.files,
       fullFueling: fueling.fullFueling,
       previousMissed: fueling.previousMissed,
       priceFromTotal: fueling.priceFromTotal,
@@ -161,11 +187,6 @@ export class FuelingStore extends EntryFormStore<Fueling> {
       previousMissed: this.previousMissed,
       priceFromTotal: this.receipt.derived === 'volumePrice',
     };
-  }
-
-  override save(): Promise<boolean> {
-    this.finished = true;
-    return super.save();
   }
 
   override delete(): Promise<boolean> {
@@ -274,6 +295,7 @@ export class FuelingStore extends EntryFormStore<Fueling> {
       volume: new Volume(volume, this.volumeUnit),
       volumePrice,
       notes: this.notes,
+      files: this._files,
       fullFueling: this.fullFueling,
       previousMissed: this.previousMissed,
       priceFromTotal: this.receipt.derived === 'volumePrice',

@@ -7,6 +7,7 @@ import { useNavigator } from '../../navigation';
 import { AppState } from '../../stores/app-state-store';
 import { stores } from '../../stores/registry';
 import { ADD_BUTTON_LIFT, NAVIGATION_BAR_HEIGHT } from '../../components/tab-frame';
+import { useSnap } from '../../components/quick-entry/use-snap';
 import { AddButton } from './add-button';
 import { RAIL_WIDTH, useWideLayout } from '../../components/wide-layout';
 import { AppNavigationBar } from './app-navigation-bar';
@@ -71,6 +72,7 @@ function SideBySide({ tabs }: Pick<MainPageScreens, 'tabs'>) {
 const TabView = observer(function TabView({ tabs }: Pick<MainPageScreens, 'tabs'>) {
   const navigator = useNavigator();
   const [addMenuOpen, setAddMenuOpen] = useState(false);
+  const snap = useSnap();
   // Deferred, as the app state below: the bar shows the tap at once, and the tab's page (a log of
   // thousands of entries) is drawn in slices after it rather than in one task with the tap.
   const chosen = navigationStore.tab;
@@ -127,10 +129,12 @@ const TabView = observer(function TabView({ tabs }: Pick<MainPageScreens, 'tabs'
           onOpenChange={setAddMenuOpen}
           onNewFueling={() => navigator.push('fueling')}
           onNewService={() => navigator.push('service')}
+          onSnap={snap.open}
           onNewCost={() => navigator.push('cost')}
           bottom={wide ? WIDE_ADD_BUTTON_BOTTOM : ADD_BUTTON_BOTTOM}
         />
       )}
+      {_shouldShowFab(tab, wide) && snap.input}
     </LightPage>
   );
 });

@@ -14,6 +14,7 @@ import { LastFuelingCard } from './last-fueling-card';
 import { AfterRemindersRead, RemindersCard, RemindersLink } from './reminders-card';
 import { ReportColumn } from '../../components/report/report-column';
 import { AfterLogReadOrKept, SummaryFigurePanels } from './summary-figures';
+import { ToCompleteCard } from './to-complete-card';
 import { OwnershipCard } from './ownership-card';
 import { DueCostsCard } from './due-costs-card';
 import { InstallCard } from './install-card';
@@ -46,6 +47,7 @@ export function SummaryPage() {
               <AddButtons />
               <RemindersLink />
               <DueCostsCard />
+              <ToCompleteCard />
               <InstallCard />
             </AfterLogRead>
           </AfterRemindersRead>

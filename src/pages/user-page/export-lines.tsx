@@ -10,11 +10,24 @@ import {
   movarraCsv,
   movarraCsvOfVehicles,
 } from '../../services/export/movarra-csv';
+import type { LogItem } from '../../services/model/log-item';
+import type { ScreenServices } from '../../services/screen-services';
 import { stores } from '../../stores/registry';
+import { useServices } from '../../components/services-context';
 
 type LineProps = { text: string; onTap: () => void };
 
 const CSV = 'text/csv;charset=utf-8';
+
+/** The names of the entries' files, for the export's files column, as far as they can be read. */
+async function fileNames(
+  items: readonly LogItem[],
+  attachments: ScreenServices['attachments'],
+): Promise<Map<string, string>> {
+  const ids = items.flatMap((item) => item.files ?? []);
+  const found = await Promise.all(ids.map((id) => attachments.info(id).catch(() => undefined)));
+  return new Map(found.filter((info) => info !== undefined).map((info) => [info.id, info.name]));
+}
 
 /**
  * The log as Movarra's CSV: the active vehicle's, and with more than one vehicle every vehicle's
@@ -26,6 +39,7 @@ export const ExportLines = observer(function ExportLines({
   Line: ComponentType<LineProps>;
 }) {
   const t = useOwnTexts(IMPORT_TEXTS);
+  const { attachments } = useServices();
   const texts = useOwnTexts(FIRST_MINUTE_TEXTS);
   const { vehiclesStore, itemListStore, costsStore } = stores;
   const active = vehiclesStore.active;
@@ -35,8 +49,10 @@ export const ExportLines = observer(function ExportLines({
     void costsStore
       .load()
       .catch((error: unknown) => reportNonFatal(error, 'reading the costs'))
-      .then(() => {
-        const csv = movarraCsv(active.name, itemListStore.items, costsStore.costs);
+      .then(async () => {
+        const items = itemListStore.items.slice();
+        const names = await fileNames(items, attachments);
+        const csv = movarraCsv(active.name, items, costsStore.costs, names);
         downloadText(exportFileName(active.name, new Date()), csv, CSV);
       });
   };
@@ -57,7 +73,11 @@ export const ExportLines = observer(function ExportLines({
               }),
       })),
     );
-    downloadText(exportFileName('all', new Date()), movarraCsvOfVehicles(logs), CSV);
+    const names = await fileNames(
+      logs.flatMap((log) => log.entries),
+      attachments,
+    );
+    downloadText(exportFileName('all', new Date()), movarraCsvOfVehicles(logs, names), CSV);
   };
   return (
     <>

@@ -7,7 +7,7 @@ import { InkContainer } from '../../components/ink-container';
 import { CONTENT_MAX_WIDTH } from '../../components/sub-page';
 import { SubHeader } from '../../components/sub-header';
 import { DocumentLines, documentName } from '../../components/document-lines';
-import { downloadText } from '../../components/download';
+import { downloadBlob, downloadText } from '../../components/download';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { useS } from '../../l10n/s';
 import { IMPORT_TEXTS } from '../../l10n/texts/import-texts';
@@ -21,6 +21,7 @@ import { LEGACY_IMPORT_TEXTS } from '../../l10n/texts/legacy-import-texts';
 import { RESTORE_TEXTS } from '../../l10n/texts/restore-texts';
 import type { BackupStatus } from '../../services/backup-service';
 import type { LeftOut } from '../../services/export/backup';
+import { HISTORY_TEXTS } from '../../l10n/texts/history-texts';
 import { DateUtils } from '../../utils/date-utils';
 import { stores } from '../../stores/registry';
 import { AccountLink, useSignOutAsked } from './account-link';
@@ -84,6 +85,7 @@ function BackupReportNotice({ report }: { report?: BackupReport }) {
 }
 
 /** The user tab: who is signed in, and the links away from the log. */
+
 export const UserPage = observer(function UserPage() {
   const s = useS();
   const t = useOwnTexts(IMPORT_TEXTS);
@@ -102,8 +104,13 @@ export const UserPage = observer(function UserPage() {
   const backUp = () => {
     setBackupReport(undefined);
     void backup.create(db, active?.id).then(
-      ({ name, text, leftOut }) => {
-        downloadText(name, text, 'application/json');
+      ({ name, text, archive, leftOut }) => {
+        if (archive)
+          downloadBlob(
+            archive.name,
+            new Blob([archive.bytes as BlobPart], { type: 'application/zip' }),
+          );
+        else downloadText(name, text, 'application/json');
         setBackupReport({ leftOut });
         return backup
           .lastBackup()
@@ -122,6 +129,7 @@ export const UserPage = observer(function UserPage() {
     lastBackup !== undefined &&
     logSize > 0 &&
     (lastBackup === null || logSize > (lastBackup.entries[active?.id ?? ''] ?? 0));
+  const historyTexts = useOwnTexts(HISTORY_TEXTS);
   const user = users.user;
   const logOut = useLogOut();
   const anonymous = user?.isAnonymous === true;
@@ -148,6 +156,7 @@ export const UserPage = observer(function UserPage() {
           <PutOffImport />
           <Line text={t.userPageImport} onTap={() => navigator.push('import')} />
           <ExportLines Line={Line} />
+          {active && <Line text={historyTexts.link} onTap={() => navigator.push('history')} />}
           <Line text={t.userPageBackup} onTap={backUp} />
           <BackupReportNotice report={backupReport} />
           <Line text={t.userPageRestore} onTap={() => navigator.push('import')} />

@@ -20,13 +20,18 @@ export function isoLocal(date: Date): string {
 // The shortest text that reads back as the same number: every figure survives the round trip.
 const num = (n: number) => String(n);
 
-function row(entry: LogItem, vehicle: string): Record<MovarraColumn, string> {
+/** The file names of an entry, by id; one not named is written by its id. */
+export type FileNames = ReadonlyMap<string, string>;
+
+function row(entry: LogItem, vehicle: string, names: FileNames): Record<MovarraColumn, string> {
   const common = {
     date: isoLocal(entry.date),
     odometer: num(entry.odometer.odo),
     odoUnit: entry.odometer.odoUnit,
     vehicle,
     id: entry.id ?? '',
+    // For reading only: an import takes no files from a table.
+    files: (entry.files ?? []).map((id) => names.get(id) ?? id).join(' | '),
   };
   if (entry instanceof Fueling) {
     return {
@@ -79,11 +84,18 @@ function costRow(cost: Cost, vehicle: string): Record<MovarraColumn, string> {
     priceFromTotal: '',
     category: cost.category,
     ownCategory: cost.ownCategory ?? '',
+    files: '',
   };
 }
 
 // The columns of free text; the others hold numbers, dates, units and flags the app writes.
-const TEXT_COLUMNS: ReadonlySet<MovarraColumn> = new Set(['notes', 'vehicle', 'id', 'ownCategory']);
+const TEXT_COLUMNS: ReadonlySet<MovarraColumn> = new Set([
+  'notes',
+  'vehicle',
+  'id',
+  'ownCategory',
+  'files',
+]);
 
 /**
  * One vehicle's log in Movarra's layout: RFC 4180 with CRLF, UTF-8 with a BOM so spreadsheets
@@ -94,8 +106,9 @@ export function movarraCsv(
   vehicleName: string,
   entries: readonly LogItem[],
   costs: readonly Cost[] = [],
+  fileNames: FileNames = new Map(),
 ): string {
-  return movarraCsvOfVehicles([{ vehicleName, entries, costs }]);
+  return movarraCsvOfVehicles([{ vehicleName, entries, costs }], fileNames);
 }
 
 /**
@@ -108,11 +121,12 @@ export function movarraCsvOfVehicles(
     readonly entries: readonly LogItem[];
     readonly costs?: readonly Cost[];
   }[],
+  fileNames: FileNames = new Map(),
 ): string {
   const rows = logs.flatMap(({ vehicleName, entries, costs = [] }) => {
     const oldestFirst = [...costs].sort((a, b) => a.date.getTime() - b.date.getTime());
     return [
-      ...entries.map((e) => row(e, vehicleName)),
+      ...entries.map((e) => row(e, vehicleName, fileNames)),
       ...oldestFirst.map((c) => costRow(c, vehicleName)),
     ];
   });

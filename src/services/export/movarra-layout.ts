@@ -19,6 +19,7 @@ export const MOVARRA_COLUMNS = [
   'priceFromTotal',
   'category',
   'ownCategory',
+  'files',
 ] as const;
 
 export type MovarraColumn = (typeof MOVARRA_COLUMNS)[number];

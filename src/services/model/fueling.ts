@@ -58,6 +58,7 @@ export class Fueling extends LogItem implements FuelingFields {
       previousMissed: this.previousMissed,
       // Written false as well: an update merges fields, and must clear a mark stored before.
       priceFromTotal: this.priceFromTotal,
+      ...this._filesJson,
     };
   }
 
@@ -91,6 +92,7 @@ export class Fueling extends LogItem implements FuelingFields {
       volume: new Volume(doc.number('volume'), doc.member('volumeUnit', VolumeUnit.of)),
       volumePrice: doc.number('volumePrice'),
       notes: doc.optionalText('notes'),
+      files: doc.optionalIds('files'),
       fullFueling: doc.boolean('fullFueling'),
       previousMissed: doc.booleanOr('previousMissed', false),
       priceFromTotal: doc.booleanOr('priceFromTotal', false),
