@@ -61,6 +61,7 @@ export const pwaManifest: Partial<ManifestOptions> = {
   shortcuts: [
     { name: 'New fueling', short_name: 'Fueling', url: '/fueling', icons: [SHORTCUT_ICON] },
     { name: 'New service', short_name: 'Service', url: '/service', icons: [SHORTCUT_ICON] },
+    { name: 'Snap a receipt', short_name: 'Receipt', url: '/snap', icons: [SHORTCUT_ICON] },
   ],
   // The richer install dialog shows these (phones take the narrow ones).
   screenshots: SCREENSHOTS.map(({ src, label }) => ({

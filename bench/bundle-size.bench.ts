@@ -2,13 +2,38 @@
 // everything it imports statically, and what the page preloads as modules (the views' modules the
 // entry imports on demand), each with its own static imports, gzipped as a server sends it. The login page is also opened
 // in Chromium, to check that the scripts it really loads are those, plus what it fetches on
-// demand afterwards (never the chart, sql.js or the Firebase SDK).
+// demand afterwards (never the chart, sql.js or the Firebase SDK). And what a phone really
+// downloads: every file the browser fetched on a cold load before the login button was drawn,
+// as the network log of the page (resource timing) counts it, compressed as it came.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchChromium, PHONE, report, serveApp, type ServedApp } from './support/served-app';
 
 const BUDGET_KB = 150;
+
+// Runs before any script of the page: notes when the login button is on screen (the frame after
+// it was put in the page), and tells the driver by a console message rather than being polled.
+const WATCH_BUTTON = `
+  const isButton = () =>
+    [...document.querySelectorAll('button')].some((b) => b.textContent === 'LET ME IN!');
+  const watcher = new MutationObserver(() => {
+    if (!isButton()) return;
+    watcher.disconnect();
+    requestAnimationFrame(() => setTimeout(() => {
+      window.__buttonDrawn = performance.now();
+      console.debug('login:drawn');
+    }));
+  });
+  watcher.observe(document, { childList: true, subtree: true });
+`;
+
+/** One file the browser fetched, with the bytes that came over the network for it. */
+interface Fetched {
+  readonly name: string;
+  readonly bytes: number;
+  readonly start: number;
+}
 
 /** Libraries that only some screens need: none of them may come with the login page. */
 const ON_DEMAND: readonly { name: string; module: RegExp }[] = [
@@ -59,6 +84,31 @@ async function scriptsLoadedByLogin(app: ServedApp): Promise<Set<string>> {
   }
 }
 
+/** What a cold load of the login page fetched, file by file, before its button was drawn. */
+async function fetchedBeforeLoginButton(app: ServedApp): Promise<Fetched[]> {
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage(PHONE);
+    await page.addInitScript(WATCH_BUTTON);
+    const drawn = page.waitForEvent('console', {
+      predicate: (message) => message.text() === 'login:drawn',
+      timeout: 30_000,
+    });
+    await page.goto(`${app.url}/login`);
+    await drawn;
+    // Written as a text, so that it reaches the page exactly as written whatever compiles this.
+    return (await page.evaluate(`(() => {
+      const at = window.__buttonDrawn;
+      const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
+      return entries
+        .filter((e) => e.startTime <= at)
+        .map((e) => ({ name: new URL(e.name).pathname, bytes: e.encodedBodySize, start: e.startTime }));
+    })()`)) as Fetched[];
+  } finally {
+    await browser.close();
+  }
+}
+
 export async function run(): Promise<void> {
   const app = await serveApp('production');
   try {
@@ -76,6 +126,22 @@ export async function run(): Promise<void> {
       kb(total),
       `at most ${BUDGET_KB} KB`,
       total <= BUDGET_KB * 1024,
+    );
+    const fetched = await fetchedBeforeLoginButton(app);
+    console.log('fetched by a cold load of the login page before its button was drawn, as sent:');
+    for (const f of fetched)
+      console.log(`  ${f.name}: ${kb(f.bytes)} (at ${Math.round(f.start)} ms)`);
+    const scripts = fetched.filter((f) => f.name.endsWith('.js'));
+    const sum = (files: readonly Fetched[]) => files.reduce((total, f) => total + f.bytes, 0);
+    report(
+      'JavaScript the login page fetches before its button is drawn, local mode, gzipped',
+      `${kb(sum(scripts))} in ${scripts.length} files`,
+      `at most ${BUDGET_KB} KB`,
+      sum(scripts) <= BUDGET_KB * 1024,
+    );
+    // The fonts come compressed already (WOFF2); they are the design's, not code to cut.
+    console.log(
+      `  everything it fetches before the button is drawn (the page, styles, fonts, pictures too): ${kb(sum(fetched))} in ${fetched.length} files`,
     );
     const missing = initial.filter((file) => !loaded.has(file));
     if (missing.length) console.log(`  (not loaded by the browser: ${missing.join(', ')})`);

@@ -1,8 +1,11 @@
 // Opening the installed app in a new tab, as people do: a browser that has the app cached (its
-// service worker installed and in control), an account with 10,000 entries signed in, and each
-// run a new page rather than a reload of one already open. Two figures from the navigation: the
-// summary's figures drawn, and the first log cards painted when the log tab is opened as soon as
-// the tabs are there; and the longest main-thread task from the navigation to 1 s after them.
+// service worker installed and in control), an account with 10,000 entries signed in (and one
+// with 50,000), and each run a new page rather than a reload of one already open. Two figures
+// from the navigation: the summary's figures drawn, and the first log cards painted when the log
+// tab is opened as soon as the tabs are there; and the longest main-thread task from the
+// navigation to 1 s after them. Of the summary's opens also: when the whole log was read and
+// ready (the summary's buttons to the forms come with it), and the JS heap once that is done and
+// the garbage collected. BENCH_ENTRIES=10000 (or 50000) runs one size only.
 //
 // With BENCH_BASE=<commit> the same runs are made, interleaved, on a build of that commit, and
 // each figure is also printed as the ratio of this tree to that one: on a shared machine whose
@@ -23,9 +26,18 @@ import {
   type ServedApp,
 } from './support/served-app';
 
-const ENTRIES = 10_000;
+/** The sizes of log opened, each with the time its first screen may take. */
+const SIZES: readonly { entries: number; budgetMs: number }[] = [
+  { entries: 10_000, budgetMs: 150 },
+  { entries: 50_000, budgetMs: 180 },
+].filter(
+  (size) => !process.env.BENCH_ENTRIES || String(size.entries) === process.env.BENCH_ENTRIES,
+);
 const RUNS = 7;
-const BUDGET_MS = 250;
+/** From the open to the whole log read and ready, at any size. */
+const READY_MS = 1500;
+/** The heap after a forced garbage collection, the log read, at the largest size. */
+const HEAP_MB = 12;
 const LONG_TASK_MS = 50;
 /** How long after the first content the long tasks still count. */
 const AFTER_MS = 1000;
@@ -51,6 +63,11 @@ const WATCH = `
   };
   const check = () => (figures() ? painted('summary') : requestAnimationFrame(check));
   requestAnimationFrame(check);
+  const ready = () =>
+    document.querySelector('[data-tab="summary"] button[aria-label="Fueling"]')
+      ? painted('ready')
+      : requestAnimationFrame(ready);
+  if (!sessionStorage.getItem('bench.openLog')) requestAnimationFrame(ready);
   if (sessionStorage.getItem('bench.openLog')) {
     const openLog = () => {
       const tab = document.querySelector('[role="tab"][aria-label="Log"]');
@@ -72,6 +89,7 @@ interface LongTask {
 interface Watched {
   summary?: number;
   cards?: number;
+  ready?: number;
   longTasks: LongTask[];
 }
 
@@ -80,6 +98,10 @@ interface Run {
   readonly at: number;
   /** The longest task from the navigation to 1 s after the figure. */
   readonly longest: number;
+  /** From the navigation to the whole log read (the summary's opens only). */
+  readonly ready?: number;
+  /** The JS heap in use once the log was read and the garbage collected, in bytes. */
+  readonly heap?: number;
 }
 
 interface Subject {
@@ -88,14 +110,14 @@ interface Subject {
   readonly context: BrowserContext;
 }
 
-/** A browser profile with the app installed and a 10,000-entry account signed in. */
-async function prepare(name: string, app: ServedApp): Promise<Subject> {
+/** A browser profile with the app installed and an account with `entries` entries signed in. */
+async function prepare(name: string, app: ServedApp, entries: number): Promise<Subject> {
   const browser = await launchChromium();
   const context = await browser.newContext({ ...PHONE, baseURL: app.url });
   const page = await context.newPage();
   await page.goto('/');
   await setupNewAccount(page);
-  await seedEntries(page, sampleLog(ENTRIES));
+  await seedEntries(page, sampleLog(entries));
   await waitForServiceWorker(page);
   // Once more under the worker's control, so that its cache (and the compiled code) is warm.
   await page.reload();
@@ -116,16 +138,29 @@ async function openInNewTab(subject: Subject, figure: 'summary' | 'cards'): Prom
       predicate: (message) => message.text() === `cold-open:${figure}`,
       timeout: 30_000,
     });
+    const ready =
+      figure === 'summary'
+        ? page.waitForEvent('console', {
+            predicate: (message) => message.text() === 'cold-open:ready',
+            timeout: 60_000,
+          })
+        : undefined;
     await page.goto('/');
     await drawn;
     await page.waitForTimeout(AFTER_MS + 100);
+    await ready;
     const watched = (await page.evaluate('window.__coldOpen')) as Watched;
     const at = watched[figure]!;
     const longest = Math.max(
       0,
       ...watched.longTasks.filter((t) => t.start <= at + AFTER_MS).map((t) => t.duration),
     );
-    return { at, longest };
+    if (figure === 'cards') return { at, longest };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    await cdp.detach();
+    return { at, longest, ready: watched.ready, heap: usedSize };
   } finally {
     await page.close();
   }
@@ -133,15 +168,21 @@ async function openInNewTab(subject: Subject, figure: 'summary' | 'cards'): Prom
 
 const ms = (value: number) => `${Math.round(value)} ms`;
 
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
 export async function run(): Promise<void> {
+  for (const size of SIZES) await runSize(size.entries, size.budgetMs);
+}
+
+async function runSize(entries: number, budgetMs: number): Promise<void> {
   const base = process.env.BENCH_BASE;
   const apps: { name: string; root: string }[] = [{ name: 'this tree', root: ROOT }];
   if (base) apps.push({ name: `base ${base}`, root: baseBuildRoot(base) });
   const served = await Promise.all(apps.map((a) => serveApp('e2e', a.root)));
   const subjects: Subject[] = [];
   try {
-    for (const [i, a] of apps.entries()) subjects.push(await prepare(a.name, served[i]));
-    console.log(`  ${machineLoad()} (prepared)`);
+    for (const [i, a] of apps.entries()) subjects.push(await prepare(a.name, served[i], entries));
+    console.log(`  ${entries} entries, ${machineLoad()} (prepared)`);
     const figures = ['summary', 'cards'] as const;
     const runs = new Map<string, Run[]>();
     for (let i = 0; i < RUNS; i++) {
@@ -170,13 +211,13 @@ export async function run(): Promise<void> {
     for (const figure of figures) {
       const m = medians.get(`this tree/${figure}`)!;
       report(
-        `Cold open in a new tab, ${ENTRIES} entries, to the ${label[figure]}, median of ${RUNS}`,
+        `Cold open in a new tab, ${entries} entries, to the ${label[figure]}, median of ${RUNS}`,
         ms(m.at),
-        `at most ${BUDGET_MS} ms`,
-        m.at <= BUDGET_MS,
+        `at most ${budgetMs} ms`,
+        m.at <= budgetMs,
       );
       report(
-        `Cold open in a new tab, ${ENTRIES} entries, longest task until 1 s after the ${label[figure]}, median of ${RUNS}`,
+        `Cold open in a new tab, ${entries} entries, longest task until 1 s after the ${label[figure]}, median of ${RUNS}`,
         ms(m.longest),
         `at most ${LONG_TASK_MS} ms`,
         m.longest <= LONG_TASK_MS,
@@ -189,6 +230,27 @@ export async function run(): Promise<void> {
               ? `longest task ${(m.longest / b.longest).toFixed(2)} times (${ms(b.longest)} there)`
               : `longest task ${ms(m.longest)} (${ms(b.longest)} there)`),
         );
+      }
+    }
+    for (const s of subjects) {
+      const r = runs.get(`${s.name}/summary`) ?? [];
+      const ready = median(r.map((x) => x.ready ?? Infinity));
+      const heap = median(r.map((x) => x.heap ?? Infinity));
+      if (s.name === 'this tree') {
+        report(
+          `Cold open in a new tab, ${entries} entries, to the whole log read and ready, median of ${RUNS}`,
+          ms(ready),
+          `at most ${READY_MS} ms`,
+          ready <= READY_MS,
+        );
+        report(
+          `JS heap after a forced garbage collection, ${entries} entries read, median of ${RUNS}`,
+          mb(heap),
+          entries >= 50_000 ? `at most ${HEAP_MB} MB` : 'shown beside the larger log',
+          entries < 50_000 || heap <= HEAP_MB * 1024 * 1024,
+        );
+      } else {
+        console.log(`  ${s.name}: whole log ready ${ms(ready)}, heap ${mb(heap)}`);
       }
     }
   } finally {

@@ -134,9 +134,9 @@ async function loginSignInAndSetup(page: Page, visit: Visit): Promise<void> {
   await page.goBack();
   await addFirstVehicle(page, 'Audit car');
 
-  await expect(button(page, 'Add settings')).toBeVisible();
+  await expect(button(page, 'Choose myself')).toBeVisible();
   await visit('setup: settings intro');
-  await button(page, 'Add settings').click();
+  await button(page, 'Choose myself').click();
   await expect(page.getByText('Default Currency Code')).toBeVisible();
   await visit('settings');
   await page.getByText('Default Currency Code', { exact: true }).click();
@@ -255,7 +255,7 @@ async function reminderScreens(page: Page, visit: Visit): Promise<void> {
   await page.getByLabel('Due at odometer', { exact: true }).fill('1500');
   await visit('reminder form (once)');
   await button(page, 'SAVE').click();
-  await expect(button(page, 'Done: Inspection')).toBeVisible();
+  await expect(button(page, 'Mark done: Inspection')).toBeVisible();
   await visit('reminders');
   await button(page, 'DONE').click();
   await expect(page.getByRole('group', { name: 'Reminders', exact: true })).toBeVisible();
@@ -342,7 +342,7 @@ test('the app can be used with the keyboard alone: sign up, add a vehicle and th
   await tabTo(page, button(page, 'SAVE'));
   await page.keyboard.press('Space');
 
-  await tabTo(page, button(page, 'Add settings'));
+  await tabTo(page, button(page, 'Choose myself'));
   await page.keyboard.press('Enter');
   // A currency's button says its code and its name.
   for (const [title, option] of [

@@ -102,8 +102,8 @@ test('costs join the log and the cost of ownership', async ({ page }) => {
   await page.getByRole('button', { name: 'Export the log (CSV)' }).click();
   const csv = readFileSync(await (await download).path(), 'utf8');
   const costRows = csv.split('\r\n').filter((line) => line.startsWith('cost,'));
-  // The category columns, before a fueling's grade and station.
-  expect(costRows.map((line) => line.split(',').slice(-4, -2).join(','))).toEqual([
+  // The category and its own name, before a fueling's grade and station and the files (none here).
+  expect(costRows.map((line) => line.split(',').slice(-5, -3).join(','))).toEqual([
     'insurance,',
     'tolls,',
     'own,Ferry',

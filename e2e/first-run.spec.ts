@@ -28,7 +28,7 @@ test('a new user in en-US reaches the first saved fueling with suggested setting
   await page.keyboard.type('Golf');
   await page.getByRole('button', { name: 'SAVE', exact: true }).click();
 
-  await page.getByRole('button', { name: 'Add settings' }).click();
+  await page.getByRole('button', { name: 'Choose myself' }).click();
   await page.getByRole('button', { name: 'Use suggested settings' }).click();
   for (const [title, value] of [
     ['Default Currency Code', 'USD'],
@@ -63,7 +63,7 @@ test.describe('the currency search', () => {
   test('finds "PLN" by its code', async ({ page }) => {
     await signUp(page);
     await addFirstVehicle(page, 'Golf');
-    await page.getByRole('button', { name: 'Add settings' }).click();
+    await page.getByRole('button', { name: 'Choose myself' }).click();
     await page.getByText('Default Currency Code', { exact: true }).click();
     const dialog = page.getByRole('dialog');
     // Offered first: the currency of the browser's region.
@@ -93,7 +93,7 @@ test.describe('the currency search', () => {
       await page.getByRole('button', { name: 'Dodaj pojazd' }).click();
       await page.getByLabel('Nazwa pojazdu').fill('Golf');
       await page.getByRole('button', { name: 'ZAPISZ', exact: true }).click();
-      await page.getByRole('button', { name: 'Wybierz ustawienia' }).click();
+      await page.getByRole('button', { name: 'Wybiorę sam' }).click();
 
       await page.getByText('Domyślna waluta', { exact: true }).click();
       const dialog = page.getByRole('dialog');

@@ -50,14 +50,14 @@ test.describe('a new fueling', () => {
     // After the unit price and after the total.
     await expect(page.getByText('USD', { exact: true })).toHaveCount(2);
     await expect(page.getByLabel('Full tank')).toBeChecked();
-    await expect(page.getByLabel('Previous fuelling missed')).not.toBeChecked();
+    await expect(page.getByLabel('Previous fueling missed')).not.toBeChecked();
     await expect(page.getByRole('button', { name: 'DELETE' })).toHaveCount(0);
 
     // The check boxes toggle from their labels too.
     await page.getByText('Full tank', { exact: true }).click();
     await expect(page.getByLabel('Full tank')).not.toBeChecked();
-    await page.getByText('Previous fuelling missed', { exact: true }).click();
-    await expect(page.getByLabel('Previous fuelling missed')).toBeChecked();
+    await page.getByText('Previous fueling missed', { exact: true }).click();
+    await expect(page.getByLabel('Previous fueling missed')).toBeChecked();
 
     // The fueling notes stay on one line; Enter moves on through the number fields.
     await expect(field(page, 'Notes...')).toHaveJSProperty('tagName', 'INPUT');

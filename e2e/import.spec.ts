@@ -77,7 +77,11 @@ test('a file of two vehicles goes into two vehicles, adds nothing the second tim
   await choose(page, 'fuelups.csv', FUELLY);
   await expect(counts(page)).toContainText('To import: 7 fuelings and 0 services');
   await expect(page.getByLabel('“Maple” from the file goes into')).toHaveValue(/.+/);
-  await expect(page.getByTestId('import-first-rows')).toContainText('Fueling · 02.03.2024');
+  const firstRows = page.getByTestId('import-first-rows');
+  await expect(firstRows).toContainText('Fueling · 02.03.2024');
+  for (const tank of ['full tank', 'partial', 'full tank · after a missed fueling']) {
+    await expect(firstRows).toContainText(tank);
+  }
   await page.getByRole('button', { name: 'Import', exact: true }).click();
   await expect(page.getByTestId('import-outcome')).toHaveText(
     'Imported 7 fuelings and 0 services.',
@@ -143,28 +147,53 @@ test('an import cut short by a reload is completed by importing the file again, 
   );
 });
 
-test('an exported log imported into a new account shows the same figures', async ({ page }) => {
-  await accountWithFuellyLog(page);
-  const before = await everyScreen(page);
+for (const { what, button, file, fuelings, vehicles } of [
+  {
+    what: "the active vehicle's log",
+    button: 'Export this vehicle’s log (CSV)',
+    file: /^movarra-Maple-\d{4}-\d{2}-\d{2}\.csv$/,
+    fuelings: 6,
+    vehicles: ['Maple'],
+  },
+  {
+    what: "every vehicle's log",
+    button: 'Export all vehicles’ logs (CSV)',
+    file: /^movarra-all-\d{4}-\d{2}-\d{2}\.csv$/,
+    fuelings: 7,
+    vehicles: ['Maple', 'Pebble'],
+  },
+]) {
+  test(`an export of ${what} imported into a new account gives the same vehicles and figures`, async ({
+    page,
+  }) => {
+    await accountWithFuellyLog(page);
+    const before = await everyScreen(page);
 
-  await openTab(page, 'User');
-  const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Export the log (CSV)' }).click();
-  const file = await download;
-  expect(file.suggestedFilename()).toMatch(/^movarra-Maple-\d{4}-\d{2}-\d{2}\.csv$/);
-  const csv = readFileSync(await file.path());
-  expect(csv.subarray(0, 3)).toEqual(Buffer.from([0xef, 0xbb, 0xbf]));
+    await openTab(page, 'User');
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: button }).click();
+    const exported = await download;
+    expect(exported.suggestedFilename()).toMatch(file);
+    const csv = readFileSync(await exported.path());
+    expect(csv.subarray(0, 3)).toEqual(Buffer.from([0xef, 0xbb, 0xbf]));
 
-  await signOutDirectly(page);
-  await seedNewAccount(page, { vehicleName: 'Maple' });
-  await openImport(page);
-  await choose(page, file.suggestedFilename(), csv);
-  await expect(counts(page)).toContainText('To import: 6 fuelings');
-  await page.getByRole('button', { name: 'Import', exact: true }).click();
-  await expect(page.getByTestId('import-outcome')).toBeVisible();
-  await page.getByRole('button', { name: 'DONE' }).click();
-  expect(await everyScreen(page)).toEqual(before);
-});
+    await signOutDirectly(page);
+    await seedNewAccount(page, { vehicleName: 'Maple' });
+    await openImport(page);
+    await choose(page, exported.suggestedFilename(), csv);
+    await expect(counts(page)).toContainText(`To import: ${fuelings} fuelings`);
+    await page.getByRole('button', { name: 'Import', exact: true }).click();
+    await expect(page.getByTestId('import-outcome')).toBeVisible();
+    await page.getByRole('button', { name: 'DONE' }).click();
+    const names = await page.evaluate(async () => {
+      const { auth, db } = window.__movarra!.platform;
+      const docs = await db.getCollection(`users/${auth.currentUser!.uid}/vehicles`);
+      return docs.map((d) => String(d.data.name)).sort();
+    });
+    expect(names).toEqual(vehicles);
+    expect(await everyScreen(page)).toEqual(before);
+  });
+}
 
 test('a file that is not a log is refused with a clear message', async ({ page }) => {
   await seedNewAccount(page);

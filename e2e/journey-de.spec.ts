@@ -1,7 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { format } from 'date-fns';
 import { journey, type JourneyExpectations, type JourneyInput, type JourneyTexts } from './journey';
-import { TEST_PASSWORD, uniqueEmail } from './support/app';
+import { Distance } from '../src/services/model/distance';
+import { Service } from '../src/services/model/service';
+import { seedEntries } from '../src/test-support/sample-log';
+import { seedSetup, TEST_PASSWORD, uniqueEmail } from './support/app';
 import { expectTextsFit } from './support/text-fit';
 
 test.use({ locale: 'de-DE' });
@@ -20,7 +23,7 @@ const TEXTS: JourneyTexts = {
   vehicleName: 'Fahrzeugname',
   save: 'SPEICHERN',
   settingsIntro: 'Lege bitte auch ein paar Grundeinstellungen fest.',
-  addSettings: 'Einstellungen festlegen',
+  chooseMyself: 'Selbst wählen',
   settings: [
     ['Währung', 'EUR'],
     ['Entfernungseinheit', 'Kilometer'],
@@ -125,5 +128,42 @@ test.describe('on a small phone', () => {
     await page.getByRole('button', { name: 'LÖSCHEN', exact: true }).click();
     await expect(page.getByRole('button', { name: 'JA, LÖSCHEN!', exact: true })).toBeVisible();
     await fits('the delete question');
+  });
+
+  test("every month's name of the statistics fits beside its bars", async ({ page }) => {
+    const fits = (screen: string) => expectTextsFit(page, screen);
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Ohne Konto starten', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await seedSetup(page, { settings: { currency: 'EUR' } });
+    const services = Array.from(
+      { length: 12 },
+      (_, month) =>
+        new Service({
+          date: new Date(2024, month, 15),
+          odometer: new Distance(1000 + 100 * month, 'km'),
+          servicePrice: 100 + 40 * month,
+        }),
+    );
+    await seedEntries(page, services);
+    await page.getByRole('tab', { name: TEXTS.tabs[2], exact: true }).click();
+    await expect(page.getByTestId('month-label')).toHaveCount(12);
+    const crowded = () =>
+      page.getByTestId('month-label').evaluateAll((labels) =>
+        labels.flatMap((label) => {
+          const text = label.textContent ?? '';
+          if (label.scrollWidth > label.clientWidth) return [`${text}: cut`];
+          const next = label.nextElementSibling?.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(label);
+          const right = range.getBoundingClientRect().right;
+          return next && right > next.left ? [`${text}: runs into what follows`] : [];
+        }),
+      );
+    expect(await crowded()).toEqual([]);
+    await fits('the statistics of a year');
+    await page.getByRole('button', { name: TEXTS.amountsView, exact: true }).click();
+    expect(await crowded()).toEqual([]);
+    await fits("the statistics' amounts of a year");
   });
 });

@@ -16,7 +16,7 @@ export const EN_TEXTS: JourneyTexts = {
   vehicleName: 'Vehicle name',
   save: 'SAVE',
   settingsIntro: 'Please also set some basic application settings.',
-  addSettings: 'Add settings',
+  chooseMyself: 'Choose myself',
   settings: [
     ['Default Currency Code', 'USD'],
     ['Default Distance Unit', 'Kilometers'],

@@ -24,7 +24,7 @@ test('a Spanish-speaking user signs up, keeps a log and reads the reports in Spa
       vehicleName: 'Nombre del vehículo',
       save: 'GUARDAR',
       settingsIntro: 'Elige también unos ajustes básicos de la app.',
-      addSettings: 'Elegir ajustes',
+      chooseMyself: 'Elegir yo',
       settings: [
         ['Moneda predeterminada', 'EUR'],
         ['Unidad de distancia predeterminada', 'Kilómetros'],

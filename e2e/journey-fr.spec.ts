@@ -27,7 +27,7 @@ test('a French-speaking user signs up, keeps a log and reads the reports in Fren
       vehicleName: 'Nom du véhicule',
       save: 'ENREGISTRER',
       settingsIntro: 'Choisissez aussi les paramètres de base de l’application.',
-      addSettings: 'Choisir les paramètres',
+      chooseMyself: 'Choisir moi-même',
       settings: [
         ['Devise par défaut', 'EUR'],
         ['Unité de distance par défaut', 'Kilomètres'],

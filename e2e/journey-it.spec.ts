@@ -24,7 +24,7 @@ test('an Italian-speaking user signs up, keeps a log and reads the reports in It
       vehicleName: 'Nome del veicolo',
       save: 'SALVA',
       settingsIntro: 'Scegli anche alcune impostazioni di base dell’app.',
-      addSettings: 'Scegli le impostazioni',
+      chooseMyself: 'Scelgo io',
       settings: [
         ['Valuta predefinita', 'EUR'],
         ['Unità di distanza predefinita', 'Chilometri'],

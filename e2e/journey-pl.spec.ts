@@ -26,7 +26,7 @@ test('a Polish-speaking user signs up, keeps a log and reads the reports in Poli
       vehicleName: 'Nazwa pojazdu',
       save: 'ZAPISZ',
       settingsIntro: 'Wybierz jeszcze podstawowe ustawienia aplikacji.',
-      addSettings: 'Wybierz ustawienia',
+      chooseMyself: 'Wybiorę sam',
       settings: [
         ['Domyślna waluta', 'PLN'],
         ['Domyślna jednostka odległości', 'Kilometry'],

@@ -24,7 +24,7 @@ test('a Portuguese-speaking user signs up, keeps a log and reads the reports in 
       vehicleName: 'Nome do veículo',
       save: 'SALVAR',
       settingsIntro: 'Escolha também algumas configurações básicas do app.',
-      addSettings: 'Definir configurações',
+      chooseMyself: 'Escolher eu mesmo',
       // Brazilian drivers reckon in kilometres per litre, not litres per 100 km.
       settings: [
         ['Moeda padrão', 'BRL'],

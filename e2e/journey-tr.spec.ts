@@ -24,7 +24,7 @@ test('a Turkish-speaking user signs up, keeps a log and reads the reports in Tur
       vehicleName: 'Araç adı',
       save: 'KAYDET',
       settingsIntro: 'Lütfen birkaç temel uygulama ayarını da yapın.',
-      addSettings: 'Ayarları yap',
+      chooseMyself: 'Kendim seçeyim',
       settings: [
         ['Varsayılan Para Birimi Kodu', 'TRY'],
         ['Varsayılan Mesafe Birimi', 'Kilometre'],

@@ -27,7 +27,8 @@ export interface JourneyTexts {
   readonly vehicleName: string;
   readonly save: string;
   readonly settingsIntro: string;
-  readonly addSettings: string;
+  /** The settings step's way to the settings screen, beside the suggestion. */
+  readonly chooseMyself: string;
   /** The five setting titles and the option chosen in each, as the settings screen shows them. */
   readonly settings: readonly (readonly [title: string, option: string])[];
   readonly fuelingButton: string;
@@ -132,7 +133,7 @@ export async function journey(
   await byName(page, 'button', texts.save).click();
   await expect(page.getByText(texts.settingsIntro)).toBeVisible();
   await onScreen('the settings intro');
-  await byName(page, 'button', texts.addSettings).click();
+  await byName(page, 'button', texts.chooseMyself).click();
   await expect(page.getByText(texts.settings[0][0], { exact: true })).toBeVisible();
   await onScreen('the settings form');
   for (const [title, option] of texts.settings) {

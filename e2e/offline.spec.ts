@@ -130,6 +130,7 @@ test.describe('installing', () => {
     expect(manifest.shortcuts.map((s) => [s.name, s.url])).toEqual([
       ['New fueling', '/fueling'],
       ['New service', '/service'],
+      ['Snap a receipt', '/snap'],
     ]);
     for (const shot of manifest.screenshots) {
       const response = await request.get(`/${shot.src}`);

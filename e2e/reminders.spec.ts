@@ -117,7 +117,7 @@ test.describe('in English', () => {
     const list = page.getByRole('list', { name: 'Reminders' });
     await expect(list.getByRole('listitem')).toHaveCount(2);
     await expect(list.getByRole('listitem').first()).toContainText('Insurance');
-    await button(page, 'Done: Insurance').click();
+    await button(page, 'Mark done: Insurance').click();
     const done = page.getByRole('region', { name: 'Done' });
     await expect(done.getByText('Insurance')).toBeVisible();
     await expect(done.getByText(/^done on /)).toBeVisible();

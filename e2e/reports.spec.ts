@@ -101,13 +101,16 @@ test('the summary asks for the rating prompt each time it is shown, once the dat
   await expect(invitation).toHaveCount(1);
 });
 
-test('the summary column is at most 800 wide and centred on a wide screen', async ({ browser }) => {
+test('below the wide layout the summary column is at most 800 wide and centred', async ({
+  browser,
+}) => {
   const page = await openExample(browser);
-  await page.setViewportSize({ width: 1200, height: 900 });
+  // From 1,024 px the summary stands beside the log instead.
+  await page.setViewportSize({ width: 1000, height: 900 });
   const card = (await group(page, 'TOTAL').boundingBox())!;
   // The column is 800 wide; the card stands in its 24-pixel margin.
   expect(card.width).toBeCloseTo(800 - 48, 0);
-  expect(card.x).toBeCloseTo((1200 - 800) / 2 + 24, 0);
+  expect(card.x).toBeCloseTo((1000 - 800) / 2 + 24, 0);
 });
 
 test('the log lists the entries highest reading first and opens each in its form', async ({
@@ -295,7 +298,9 @@ test('an empty vehicle and a vehicle with one fueling', async ({ page }) => {
   await expect(logCards(page)).toHaveCount(0);
 
   await openTab(page, 'Statistics');
-  await expect(page.getByTestId('consumption-chart-empty')).toBeVisible();
+  await expect(page.getByTestId('consumption-chart-empty')).toHaveText(
+    'Two full tanks draw the first point.',
+  );
   await expect(page.getByTestId('cost-breakdown-empty')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Bars' })).toHaveCount(0);
 

@@ -27,14 +27,14 @@ const notice = (page: Page) => page.getByRole('status').filter({ hasText: NOTICE
 async function accountWithoutSettings(page: Page): Promise<void> {
   await signUp(page);
   await addFirstVehicle(page, 'Golf');
-  await expect(page.getByRole('button', { name: 'Add settings' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Choose myself' })).toBeVisible();
 }
 
 test('a new account sees every setting unset; the fifth choice hides the notice before saving', async ({
   page,
 }) => {
   await accountWithoutSettings(page);
-  await page.getByRole('button', { name: 'Add settings' }).click();
+  await page.getByRole('button', { name: 'Choose myself' }).click();
   await expect(heading(page)).toBeVisible();
 
   await expect(notice(page)).toBeVisible();
@@ -100,13 +100,13 @@ test('leaving by the back button discards the choices; the next opening shows th
   page,
 }) => {
   await accountWithoutSettings(page);
-  await page.getByRole('button', { name: 'Add settings' }).click();
+  await page.getByRole('button', { name: 'Choose myself' }).click();
   await chooseSetting(page, 'distance', 'mi');
   await expect(valueOf(page, 'Default Distance Unit')).toHaveText('Miles');
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('button', { name: 'Add settings' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Choose myself' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Add settings' }).click();
+  await page.getByRole('button', { name: 'Choose myself' }).click();
   await expect(valueOf(page, 'Default Distance Unit')).toHaveText('Value not set.');
 
   // SAVE with settings still unset saves those that are set and says what is missing; the setup
@@ -118,8 +118,8 @@ test('leaving by the back button discards the choices; the next opening shows th
   );
   await expect(heading(page)).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('button', { name: 'Add settings' })).toBeVisible();
-  await page.getByRole('button', { name: 'Add settings' }).click();
+  await expect(page.getByRole('button', { name: 'Choose myself' })).toBeVisible();
+  await page.getByRole('button', { name: 'Choose myself' }).click();
   await expect(valueOf(page, 'Default Distance Unit')).toHaveText('Kilometers');
   await expect(valueOf(page, 'Date Format')).toHaveText('Value not set.');
   await expect(notice(page)).toBeVisible();
@@ -142,7 +142,7 @@ test('a stored value that no option has is asked for as at setup, and the rest i
     return path;
   });
   await page.reload();
-  await page.getByRole('button', { name: 'Add settings' }).click();
+  await page.getByRole('button', { name: 'Choose myself' }).click();
   await expect(valueOf(page, 'Default Currency Code')).toHaveText('Value not set.');
   await expect(valueOf(page, 'Default Distance Unit')).toHaveText('Miles');
   // Nothing is written over the stored document until the user saves.

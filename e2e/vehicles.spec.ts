@@ -44,7 +44,7 @@ async function addVehicle(page: Page, name: string, type?: 'Motorcycle'): Promis
 }
 
 test.describe('the vehicle form', () => {
-  test('starts as a car in the colour of the empty name; a blank name is refused', async ({
+  test('starts as the motorcycle the setup step pictures, in the colour of the empty name; a blank name is refused', async ({
     page,
   }) => {
     await signUp(page);
@@ -53,8 +53,11 @@ test.describe('the vehicle form', () => {
 
     await expect(nameField(page)).toHaveValue('');
     await expect(nameField(page)).toHaveAttribute('placeholder', 'Enter name...');
-    await expect(page.getByRole('button', { name: 'Car' })).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByRole('button', { name: 'Motorcycle' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(page.getByRole('button', { name: 'Car' })).toHaveAttribute(
       'aria-pressed',
       'false',
     );
@@ -75,24 +78,21 @@ test.describe('the vehicle form', () => {
     // The message stays until the page closes; SAVE goes through all the same.
     await expect(page.getByText('Can not be empty!')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Motorcycle' }).click();
+    await page.getByRole('button', { name: 'Car' }).click();
+    await expect(page.getByRole('button', { name: 'Car' })).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByRole('button', { name: 'Motorcycle' })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
-    await expect(page.getByRole('button', { name: 'Car' })).toHaveAttribute(
       'aria-pressed',
       'false',
     );
     await save(page);
-    await expect(page.getByRole('button', { name: 'Add settings' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Choose myself' })).toBeVisible();
 
     const stored = await page.evaluate(async () => {
       const { auth, db } = window.__movarra!.platform;
       const docs = await db.getCollection(`users/${auth.currentUser!.uid}/vehicles`);
       return docs.map((d) => d.data);
     });
-    expect(stored).toEqual([{ name: 'Golf', type: 'motorcycle' }]);
+    expect(stored).toEqual([{ name: 'Golf', type: 'car' }]);
   });
 
   test('an existing vehicle is renamed and deleted from the vehicles list', async ({ page }) => {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import {
   Component,
   lazy,
@@ -23,6 +24,7 @@ import { SHELL_TEXTS } from './l10n/texts/shell-texts';
 import { UpdatePrompt } from './pwa/update-prompt';
 import { appRoutes } from './routes';
 import { reportNonFatal } from './services/crash-reporting';
+import { UserService } from './services/user-service';
 import type { ThemeStore } from './stores/theme-store';
 
 /** What the e2e builds' hidden button throws from its click handler. */
@@ -64,22 +66,27 @@ const UndoSnackbar = lazy(() =>
 
 /**
  * Around every page: the notice of refused writes, the marker of writes waiting for the
- * network and the undo of a deletion, whatever screen the user is on.
+ * network and the undo of a deletion, whatever screen the user is on. They tell of an account's
+ * writes, so a signed-out visitor gets none of them, nor their code with the login page.
  */
-function AppFrame() {
+const AppFrame = observer(function AppFrame() {
+  // Read for its change notifications, as the sign-in guard does.
+  void UserService.i.user;
   return (
     <>
       <Outlet />
       <FileDropTarget />
-      <Suspense fallback={null}>
-        <WriteFailuresBanner />
-        <WaitingToSyncMarker />
-        <UndoSnackbar />
-      </Suspense>
+      {!UserService.i.isLoggedOut && (
+        <Suspense fallback={null}>
+          <WriteFailuresBanner />
+          <WaitingToSyncMarker />
+          <UndoSnackbar />
+        </Suspense>
+      )}
       {import.meta.env.MODE === 'e2e' && <ThrowingButton />}
     </>
   );
-}
+});
 
 /** A page that failed to draw: reported, and the way back to the start. */
 function RouteErrorPage({ error }: { error: unknown }) {

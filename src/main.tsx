@@ -5,7 +5,7 @@ import './components/fonts.css';
 import { startPlatform } from './platform';
 import { platform } from './platform/platform';
 import { installOffer } from './pwa/install-offer';
-import { reportNonFatal } from './services/crash-reporting';
+import { isBrowserNotice, reportNonFatal } from './services/crash-reporting';
 import { configureDb } from './services/db-config';
 import { plainLocale } from './l10n/device-locale';
 import { fetchLanguage, isFetchedLanguage } from './l10n/language-loaders';
@@ -38,6 +38,7 @@ function reportUnhandled(error: unknown, context: string): void {
  */
 function installErrorScope(): void {
   window.addEventListener('error', (event: ErrorEvent) => {
+    if (isBrowserNotice(event)) return;
     reportUnhandled(event.error ?? event.message, 'unhandled error');
   });
   window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {

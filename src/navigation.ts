@@ -3,6 +3,7 @@ import { historyIndex } from './router/history-entries';
 import { useNavigate } from './router/router';
 import type { Cost } from './services/model/cost';
 import type { Fueling } from './services/model/fueling';
+import type { QuickEntry } from './services/model/quick-entry';
 import type { Reminder } from './services/model/reminder';
 import type { Service } from './services/model/service';
 import type { Vehicle } from './services/model/vehicle';
@@ -10,6 +11,8 @@ import type { Vehicle } from './services/model/vehicle';
 /** Every route of the app with the kind of argument it takes (undefined: none). */
 export interface RouteArgs {
   'sign-in': undefined;
+  /** The sign-in page giving an account started without one an e-mail, password or Google. */
+  'add-sign-in': undefined;
   login: undefined;
   main: undefined;
   vehicles: undefined;
@@ -18,6 +21,12 @@ export interface RouteArgs {
   'vehicle-edit': Vehicle | undefined;
   settings: undefined;
   fueling: Fueling | undefined;
+  /** A new fueling from a receipt photographed at the pump. */
+  'fueling-quick': QuickEntry | undefined;
+  /** The active vehicle's history, to print or save as a PDF. */
+  history: undefined;
+  /** The camera for a quick entry, where the home-screen shortcut lands. */
+  snap: undefined;
   service: undefined;
   'service-edit': Service | undefined;
   intro: undefined;
@@ -47,6 +56,7 @@ export type RouteArgList<R extends RouteName> = RouteArgs[R] extends undefined
 
 export const routePaths: Record<RouteName, string> = {
   'sign-in': '/sign-in',
+  'add-sign-in': '/add-sign-in',
   login: '/login',
   main: '/',
   vehicles: '/vehicles',
@@ -55,6 +65,9 @@ export const routePaths: Record<RouteName, string> = {
   'vehicle-edit': '/vehicle-edit',
   settings: '/settings',
   fueling: '/fueling',
+  'fueling-quick': '/fueling-quick',
+  snap: '/snap',
+  history: '/history',
   service: '/service',
   'service-edit': '/service-edit',
   intro: '/intro',

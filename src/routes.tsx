@@ -34,6 +34,10 @@ export const MainPage = signedInPage(() => import('./main-screen').then((m) => m
 const SignInPage = preloadablePage(() =>
   import('./pages/sign-in-page/sign-in-page').then((m) => m.SignInPage),
 );
+const HistoryPage = signedInPage(() =>
+  import('./pages/history-page/history-page').then((m) => m.HistoryPage),
+);
+const SnapPage = signedInPage(() => import('./pages/snap-page/snap-page').then((m) => m.SnapPage));
 const FuelingPage = signedInPage(() =>
   import('./pages/fueling-page/fueling-page').then((m) => m.FuelingPage),
 );
@@ -222,6 +226,13 @@ const logRead = () => registry?.stores.itemListStore.whenShownRead() ?? Promise.
 const findFueling = (id: string) => registry?.stores.itemListStore.fueling.find((f) => f.id === id);
 const findService = (id: string) =>
   registry?.stores.itemListStore.services.find((e) => e.id === id);
+const findQuickEntry = (id: string) => registry?.stores.quickEntriesStore.find(id);
+const quickEntriesRead = () => {
+  const vehicleId = registry?.stores.vehiclesStore.active?.id;
+  return vehicleId === undefined
+    ? Promise.resolve()
+    : (registry?.stores.quickEntriesStore.read(vehicleId) ?? Promise.resolve());
+};
 const findVehicle = (id: string) =>
   registry?.stores.vehiclesStore.vehicles.find((v) => v.id === id);
 
@@ -237,6 +248,7 @@ const afterLoading = (element: ReactNode): Page => guarded(<AfterLoading>{elemen
 /** The page of every route name, without its argument. */
 const pages: Readonly<Record<RouteName, Page>> = {
   'sign-in': open(<SignInPage />),
+  'add-sign-in': guarded(<SignInPage linking />),
   login: open(<LoginPage />),
   main: guarded(<MainPage />),
   vehicles: loaded(<VehiclesPage />),
@@ -245,6 +257,10 @@ const pages: Readonly<Record<RouteName, Page>> = {
   'vehicle-edit': loaded(<VehiclePage key={NEW} />),
   settings: afterLoading(<SettingsPage />),
   fueling: loaded(<FuelingPage key={NEW} />),
+  // Only with the quick entry's id: without one there is nothing to complete.
+  'fueling-quick': guarded(<Navigate to={routePaths.main} replace />),
+  snap: loaded(<SnapPage />),
+  history: loaded(<HistoryPage />),
   service: loaded(<ServicePage key={NEW} />),
   'service-edit': loaded(<ServicePage key={NEW} />),
   intro: guarded(<SetupPage />),
@@ -269,6 +285,13 @@ const recordPages: Partial<Record<RouteName, ReactNode>> = {
       find={findFueling}
       settled={logRead}
       page={(f) => <FuelingPage key={f.id} fueling={f} />}
+    />
+  ),
+  'fueling-quick': (
+    <RecordPage
+      find={findQuickEntry}
+      settled={quickEntriesRead}
+      page={(q) => <FuelingPage key={q.entry.id} quick={q} />}
     />
   ),
   'service-edit': (

@@ -40,7 +40,7 @@ export async function addFueling(page: Page, input: FuelingInput): Promise<void>
   await page.getByLabel('Fuel unit price').fill(String(input.price));
   if (input.notes !== undefined) await page.getByLabel('Notes...').fill(input.notes);
   await setFlag(page, 'Full tank', input.full ?? true);
-  await setFlag(page, 'Previous fuelling missed', input.previousMissed ?? false);
+  await setFlag(page, 'Previous fueling missed', input.previousMissed ?? false);
   await saveAndReturn(page);
 }
 

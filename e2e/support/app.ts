@@ -160,7 +160,7 @@ export async function completeSettings(
   choices: Partial<SettingChoices> = {},
 ): Promise<void> {
   const all = { ...DEFAULT_SETTINGS, ...choices };
-  await page.getByRole('button', { name: 'Add settings' }).click();
+  await page.getByRole('button', { name: 'Choose myself' }).click();
   for (const setting of Object.keys(SETTING_TITLES) as (keyof SettingChoices)[]) {
     await chooseSetting(page, setting, all[setting]);
   }

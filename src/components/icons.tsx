@@ -1,6 +1,7 @@
 import Add from '@mui/icons-material/Add';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import AttachFile from '@mui/icons-material/AttachFile';
 import AttachMoney from '@mui/icons-material/AttachMoney';
 import BarChart from '@mui/icons-material/BarChart';
 import Build from '@mui/icons-material/Build';
@@ -21,6 +22,8 @@ import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import Numbers from '@mui/icons-material/Numbers';
 import OilBarrel from '@mui/icons-material/OilBarrel';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import Pin from '@mui/icons-material/Pin';
 import Route from '@mui/icons-material/Route';
@@ -91,6 +94,10 @@ export const AppIcon = {
   dot: Circle,
   /** Reminders: the summary's card, the list and its form. */
   reminder: NotificationsNone,
+  /** An entry's photos and documents: the log card's count, the form's row. */
+  attachment: AttachFile,
+  camera: PhotoCamera,
+  pdf: PictureAsPdf,
   /** Costs beyond fuel and services: the add button, the log's cards, the form. */
   cost: ReceiptLong,
 } as const satisfies Record<string, AppIconComponent>;

@@ -1,6 +1,27 @@
 // Written by `npm run l10n:types` from the English files in src/l10n/locales/en: the keys
 // and placeholders every language's files must have. Edit the English files, not this.
 export interface TextTables {
+  readonly attachments: {
+    readonly section: string;
+    readonly takePhoto: string;
+    readonly addFile: string;
+    readonly dropHint: string;
+    readonly adding: string;
+    readonly remove: (values: { readonly name: string }) => string;
+    readonly missing: string;
+    readonly open: string;
+    readonly close: string;
+    readonly notImageOrPdf: (values: { readonly name: string }) => string;
+    readonly undecodable: (values: { readonly name: string }) => string;
+    readonly pdfTooLarge: (values: { readonly name: string }) => string;
+    readonly photoTooLarge: (values: { readonly name: string }) => string;
+    readonly tooMany: (values: { readonly name: string }) => string;
+    readonly quota: (values: { readonly name: string }) => string;
+    readonly failed: (values: { readonly name: string }) => string;
+    readonly dismiss: string;
+    readonly count: (values: { readonly count: number }) => string;
+    readonly pdf: string;
+  };
   readonly cost: {
     readonly formTitle: string;
     readonly add: string;
@@ -131,6 +152,37 @@ export interface TextTables {
     readonly serviceDeleted: string;
     readonly undo: string;
   };
+  readonly 'first-minute': {
+    readonly startWithoutAccount: string;
+    readonly startFailed: string;
+    readonly linkLocal: string;
+    readonly linkFirebase: string;
+    readonly deviceOnly: string;
+    readonly withoutAccount: string;
+    readonly linkTitle: string;
+    readonly linkButton: string;
+    readonly linkGoogle: string;
+    readonly signOutTitle: string;
+    readonly signOutText: string;
+    readonly signOutAnyway: string;
+    readonly cancel: string;
+    readonly useThese: string;
+    readonly chooseMyself: string;
+    readonly bringHistory: string;
+    readonly restoreBackup: string;
+    readonly rowFull: string;
+    readonly rowPartial: string;
+    readonly rowMissed: string;
+    readonly exportThis: string;
+    readonly exportAll: string;
+    readonly chartNoPoint: string;
+    readonly chartOnePoint: string;
+    readonly installCard: string;
+    readonly notNow: string;
+    readonly draftKept: string;
+    readonly draftRestore: string;
+    readonly draftDiscard: string;
+  };
   readonly frame: { readonly back: string };
   readonly 'fuel-grade': {
     readonly gradeLabel: string;
@@ -143,6 +195,39 @@ export interface TextTables {
     readonly consumptionColumn: string;
     readonly priceColumn: string;
     readonly fuelingsColumn: string;
+  };
+  readonly history: {
+    readonly link: string;
+    readonly title: string;
+    readonly intro: string;
+    readonly prices: string;
+    readonly notes: string;
+    readonly receipts: string;
+    readonly a4: string;
+    readonly letter: string;
+    readonly print: string;
+    readonly date: string;
+    readonly kind: string;
+    readonly odometer: string;
+    readonly volume: string;
+    readonly unitPrice: string;
+    readonly cost: string;
+    readonly noteColumn: string;
+    readonly fueling: string;
+    readonly service: string;
+    readonly totals: string;
+    readonly distance: string;
+    readonly fuelVolume: string;
+    readonly consumption: string;
+    readonly drivingCost: string;
+    readonly fuelCost: string;
+    readonly serviceCost: string;
+    readonly ownership: string;
+    readonly period: (values: { readonly from: string; readonly to: string }) => string;
+    readonly entries: (values: { readonly count: number }) => string;
+    readonly made: (values: { readonly date: string }) => string;
+    readonly receiptsHeader: string;
+    readonly noEntries: string;
   };
   readonly import: {
     readonly pageTitle: string;
@@ -431,6 +516,12 @@ export interface TextTables {
   };
   readonly notes: { readonly tooLong: string };
   readonly outbox: { readonly unreadable: string; readonly unreadableKept: string };
+  readonly 'quick-entry': {
+    readonly snap: string;
+    readonly toComplete: string;
+    readonly taken: (values: { readonly date: string }) => string;
+    readonly hint: string;
+  };
   readonly reminder: {
     readonly pageTitle: string;
     readonly formTitle: string;

@@ -5,6 +5,7 @@ import { buildSettings, type BuildSettings } from './build-settings';
 import { LocalCrashReports } from './crash-reports/local-crash-reports';
 import { IndexedDbDocumentDb } from './document-db/indexeddb-document-db';
 import { exposeForBrowserTests } from './e2e-hook';
+import { IndexedDbFileStore } from './files/indexeddb-file-store';
 import { createLegacyFiles } from './legacy-files/opfs-legacy-files';
 import { BuildPackageInfo } from './package-info/build-package-info';
 import { setPlatform, type Platform } from './platform';
@@ -70,6 +71,7 @@ export async function createLocalPlatform(
   return {
     mode: 'local',
     db: new IndexedDbDocumentDb(`${prefix}-documents`),
+    files: new IndexedDbFileStore(`${prefix}-files`),
     auth: new LocalAuth({
       databaseName: `${prefix}-accounts`,
       iterations: options.iterations,

@@ -3,6 +3,7 @@ import type { AppAlerts } from './app-alerts/port';
 import type { Auth } from './auth/port';
 import type { CrashReports } from './crash-reports/port';
 import type { DocumentDb } from './document-db/port';
+import type { FileStore } from './files/port';
 import type { LegacyFiles } from './legacy-files/port';
 import type { Outbox } from './outbox/port';
 import type { StoragePersistence } from './persistence/port';
@@ -16,6 +17,8 @@ export type PlatformMode = 'local' | 'firebase';
 export interface Platform {
   readonly mode: PlatformMode;
   readonly db: DocumentDb;
+  /** The photos and documents of the entries, read only when shown. */
+  readonly files: FileStore;
   readonly auth: Auth;
   readonly preferences: Preferences;
   readonly crashReports: CrashReports;

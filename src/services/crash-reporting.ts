@@ -18,3 +18,17 @@ export function reportNonFatal(error: unknown, context?: string): void {
     // No platform yet: there is nowhere to report to.
   }
 }
+
+/**
+ * Whether an unhandled error event is the browser's notice that a ResizeObserver's callback
+ * changed sizes again within one frame. The browser delivers the rest in the next frame; nothing
+ * failed, so it is no crash.
+ */
+export function isBrowserNotice(event: Pick<ErrorEvent, 'error' | 'message'>): boolean {
+  return (
+    (event.error === null || event.error === undefined) &&
+    /^ResizeObserver loop (completed with undelivered notifications|limit exceeded)/.test(
+      event.message,
+    )
+  );
+}

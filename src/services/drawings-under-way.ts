@@ -37,10 +37,36 @@ export function drawingStarted(drawing: Drawing): void {
   });
 }
 
+let firstOnScreen = false;
+const firstWaiters = new Set<() => void>();
+
 /** The drawing is on the page (or was given up); the same for one never started. */
 export function drawingCommitted(drawing: Drawing): void {
   underWay.get(drawing)?.finish();
   underWay.delete(drawing);
+  if (drawing !== 'first' || firstOnScreen) return;
+  firstOnScreen = true;
+  for (const resolve of firstWaiters) resolve();
+  firstWaiters.clear();
+}
+
+/**
+ * Settles once the views' first drawing has been on screen (and no drawing is under way), or
+ * after `longestMs` where there are no views to draw it.
+ */
+export async function afterFirstDrawing(longestMs: number): Promise<void> {
+  if (!firstOnScreen) {
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(done, longestMs);
+      function done() {
+        clearTimeout(timer);
+        firstWaiters.delete(done);
+        resolve();
+      }
+      firstWaiters.add(done);
+    });
+  }
+  await drawingsDone();
 }
 
 /** Settles once no drawing is under way, including any that starts while it waits. */

@@ -1,3 +1,4 @@
+import { AttachmentService } from './attachments/attachment-service';
 import { BackupService } from './backup-service';
 import { CalculationService } from './calculation-service';
 import { DbService } from './db-service';
@@ -14,6 +15,8 @@ export interface ScreenServices {
   readonly calculations: CalculationService;
   readonly backup: BackupService;
   readonly review: InAppReviewService;
+  /** The entries' photos and documents, read when a screen shows them. */
+  readonly attachments: AttachmentService;
 }
 
 /** The services of the running platform, each read when used (tests install new platforms). */
@@ -32,5 +35,8 @@ export const screenServices: ScreenServices = {
   },
   get review() {
     return InAppReviewService.i;
+  },
+  get attachments() {
+    return AttachmentService.i;
   },
 };

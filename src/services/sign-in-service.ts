@@ -54,6 +54,20 @@ export const SignInService = {
   async signInWithGoogle(): Promise<void> {
     await platform().auth.signInWithGoogle();
   },
+  /** Starts an account without e-mail or password on this device. */
+  async startWithoutAccount(): Promise<void> {
+    await platform().auth.signInAnonymously();
+  },
+  /** Whether the signed-in account was started without a sign-in and can be given one. */
+  get canLink(): boolean {
+    return platform().auth.currentUser?.isAnonymous === true;
+  },
+  async linkWithEmail(email: string, password: string): Promise<void> {
+    await platform().auth.linkWithEmail(email, password);
+  },
+  async linkWithGoogle(): Promise<void> {
+    await platform().auth.linkWithGoogle();
+  },
   sendPasswordReset(email: string): Promise<void> {
     return platform().auth.sendPasswordReset(email);
   },

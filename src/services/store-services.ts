@@ -2,7 +2,9 @@ import type { Outbox } from '../platform/outbox/port';
 import type { StoragePersistence } from '../platform/persistence/port';
 import type { Preferences } from '../platform/preferences/port';
 import { platform } from '../platform/platform';
+import { AttachmentService } from './attachments/attachment-service';
 import { DbService } from './db-service';
+import { QuickEntryService } from './quick-entry-service';
 import type { Account } from './model/user-data';
 import { SqliteService } from './sqlite-service';
 
@@ -13,6 +15,10 @@ import { SqliteService } from './sqlite-service';
 export interface StoreServices {
   readonly db: DbService;
   readonly sqlite: SqliteService;
+  /** The photos and documents of the entries. */
+  readonly attachments: AttachmentService;
+  /** Receipts photographed at the pump, waiting to become fuelings. */
+  readonly quickEntries: QuickEntryService;
   readonly preferences: Preferences;
   /** The refused writes kept across reloads, per account. */
   readonly outbox: Outbox;
@@ -31,6 +37,12 @@ export const storeServices: StoreServices = {
   },
   get sqlite() {
     return SqliteService.i;
+  },
+  get attachments() {
+    return AttachmentService.i;
+  },
+  get quickEntries() {
+    return QuickEntryService.i;
   },
   get preferences() {
     return platform().preferences;

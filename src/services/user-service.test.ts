@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GOOGLE_PROVIDER_ID, type AuthUser } from '../platform/auth/port';
-import { avatarName, avatarPhotoUrl } from './user-service';
+import { accountLines, avatarName, avatarPhotoUrl } from './user-service';
 
 function user(displayName: string | null, providers: [string, string | null][]): AuthUser {
   return {
@@ -8,6 +8,7 @@ function user(displayName: string | null, providers: [string, string | null][]):
     email: 'a@example.com',
     displayName,
     providerData: providers.map(([providerId, photoURL]) => ({ providerId, photoURL })),
+    isAnonymous: false,
   };
 }
 
@@ -42,5 +43,20 @@ describe('the avatar', () => {
     [null, 'Corlunde'],
   ])('name %j shows as %j', (displayName, expected) => {
     expect(avatarName(user(displayName, []))).toBe(expected);
+  });
+});
+
+describe('who is signed in', () => {
+  it.each<[string, AuthUser | null, { heading?: string; detail?: string }]>([
+    ['e-mail alone', user(null, []), { heading: 'a@example.com' }],
+    ['a blank name', user('  ', []), { heading: 'a@example.com' }],
+    ['name over e-mail', user('Ann', []), { heading: 'Ann', detail: 'a@example.com' }],
+    [
+      'no e-mail nor name',
+      { ...user(null, []), email: null, isAnonymous: true },
+      { heading: undefined },
+    ],
+  ])('%s', (_, account, expected) => {
+    expect(accountLines(account)).toEqual(expected);
   });
 });

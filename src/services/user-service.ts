@@ -84,3 +84,14 @@ export function avatarName(user: AuthUser | null): string {
   const name = user?.displayName;
   return name && name.trim() !== '' ? name : DEFAULT_USER_NAME;
 }
+
+/**
+ * Who is signed in, in words: the display name over the e-mail, or the e-mail alone; neither
+ * for an account started without a sign-in.
+ */
+export function accountLines(user: AuthUser | null): { heading?: string; detail?: string } {
+  const name = user?.displayName?.trim();
+  const email = user?.email ?? undefined;
+  if (name) return { heading: name, detail: email };
+  return { heading: email };
+}

@@ -12,6 +12,7 @@ import type { LogItem } from '../services/model/log-item';
 import { latestReading, readingDoubts, type ReadingDoubt } from '../services/model/reading-check';
 import type { DistanceUnit } from '../services/model/units';
 import { unitsOf, type VehicleUnits } from '../services/model/vehicle-units';
+import { EntryAttachments } from './entry-attachments';
 import { deleteEntry, writeEntry, type EntryOperations } from './entry-writes';
 import type { FormContext } from './form-context';
 import { parseTypedNumber } from './number-input';
@@ -31,6 +32,8 @@ export interface EntryValues {
   distance: number | undefined;
   distanceUnit: DistanceUnit;
   notes: string | undefined;
+  /** The ids of the entry's files, where it has any. */
+  files?: readonly string[];
 }
 
 /**
@@ -41,6 +44,10 @@ export abstract class EntryFormStore<T extends LogItem> {
   date: Date;
   distance: number | undefined;
   error: FieldErrors = observable.map<string, string>();
+  /** The entry's photos and documents. */
+  readonly attachments: EntryAttachments;
+  private readonly _storedFiles: readonly string[] | undefined;
+  private _saving = false;
   private readonly _direct: Pick<EntryValues, 'distanceUnit' | 'notes'>;
 
   protected constructor(
@@ -51,6 +58,8 @@ export abstract class EntryFormStore<T extends LogItem> {
   ) {
     this.date = values.date;
     this.distance = values.distance;
+    this._storedFiles = values.files;
+    this.attachments = new EntryAttachments(values.files, _context.services.attachments);
     this._direct = observable(
       { distanceUnit: values.distanceUnit, notes: values.notes },
       {},
@@ -130,6 +139,15 @@ export abstract class EntryFormStore<T extends LogItem> {
     set(parseTypedNumber(text, previous));
   }
 
+  /**
+   * The `files` of the record: the kept files' ids, or none at all on an entry that never had
+   * any, so that its document is written as before.
+   */
+  protected get _files(): readonly string[] | undefined {
+    const ids = this.attachments.ids;
+    return ids.length === 0 && this._storedFiles === undefined ? undefined : ids;
+  }
+
   /** The required fields, in the order their messages are listed. */
   protected abstract _required(): readonly RequiredField[];
 
@@ -156,8 +174,20 @@ export abstract class EntryFormStore<T extends LogItem> {
    * incomplete form is never written, even when the page did not validate it first.
    */
   async save(): Promise<boolean> {
-    const entry = this.isValid() ? this._build() : undefined;
-    return entry ? writeEntry(this._context, this._operations, entry) : false;
+    if (!this.isValid() || !this._build()) return false;
+    this._saving = true;
+    // Files still being kept belong to the entry: it is written once they are.
+    await this.attachments.settled();
+    const entry = this._build();
+    if (!entry) return false;
+    const written = await writeEntry(this._context, this._operations, entry);
+    if (written) this.attachments.saved();
+    return written;
+  }
+
+  /** The page closed: files added to an entry that was not saved are deleted again. */
+  left(): void {
+    if (!this._saving) this.attachments.abandoned();
   }
 
   /** Deletes the stored entry and takes it out of the log. */

@@ -1,5 +1,6 @@
 import type { StoreServices } from '../services/store-services';
 import type { ItemListStore } from './item-list-store';
+import type { QuickEntriesStore } from './quick-entries-store';
 import type { RemindersStore } from './reminders-store';
 import type { SettingsStore } from './settings-store';
 import type { UndoStore } from './undo-store';
@@ -15,6 +16,8 @@ export interface FormStores {
   readonly undoStore: UndoStore;
   /** The service form marks the reminders ticked on it done. */
   readonly remindersStore: RemindersStore;
+  /** A fueling completed from a quick entry takes it off the list. */
+  readonly quickEntriesStore?: QuickEntriesStore;
 }
 
 /**
@@ -23,6 +26,10 @@ export interface FormStores {
  */
 export interface FormContext {
   readonly stores: FormStores;
-  /** The browser's keeping of the data, where the caller has it: asked once an entry is saved. */
-  readonly services: Pick<StoreServices, 'db'> & Partial<Pick<StoreServices, 'persistence'>>;
+  /**
+   * The browser's keeping of the data, where the caller has it: asked once an entry is saved;
+   * the entries' files, where the form can attach them.
+   */
+  readonly services: Pick<StoreServices, 'db'> &
+    Partial<Pick<StoreServices, 'persistence' | 'attachments'>>;
 }

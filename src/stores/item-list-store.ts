@@ -37,6 +37,8 @@ interface PendingRead {
 /** Where the active vehicle comes from, read afresh each time (it is replaced at sign-out). */
 export interface ItemListStoreNeighbours {
   readonly vehiclesStore: { readonly active: Vehicle | undefined };
+  /** Settles when a vehicle's log may be read: later when the screen can draw without it. */
+  readonly beforeRead?: (vehicleId: string) => Promise<void>;
 }
 
 /**
@@ -66,7 +68,7 @@ export class ItemListStore implements FuelingSelections {
   /** Without neighbours the store shows only what it is given (`reloadList`, `add`). */
   constructor(
     private readonly _services: Pick<StoreServices, 'db'>,
-    neighbours?: ItemListStoreNeighbours,
+    private readonly _neighbours?: ItemListStoreNeighbours,
   ) {
     makeObservable<ItemListStore, '_show' | '_ready' | '_shownRead' | '_index'>(this, {
       items: observableRef,
@@ -88,6 +90,7 @@ export class ItemListStore implements FuelingSelections {
       _show: action,
       _setDamaged: action,
     });
+    const neighbours = _neighbours;
     this._unfollow = neighbours
       ? reaction(
           () => neighbours.vehiclesStore.active,
@@ -320,6 +323,7 @@ export class ItemListStore implements FuelingSelections {
     const changes: Change[] = [];
     const done = (async () => {
       try {
+        await this._neighbours?.beforeRead?.(id);
         const { entries, damaged } = await readLog(this._services.db, vehicle);
         // The screens draw the list as soon as it is shown: in a task of their own, not in the
         // one that read and decoded the services, and not into a drawing under way.

@@ -1,12 +1,15 @@
 import { createAtom, runInAction, type IAtom } from 'mobx';
 import { reportNonFatal } from '../services/crash-reporting';
+import { afterFirstDrawing } from '../services/drawings-under-way';
 import { ReminderAlertService } from '../services/reminder-alert-service';
 import { storeServices } from '../services/store-services';
 import { UserService } from '../services/user-service';
 import { AppStateStore } from './app-state-store';
+import { FirstScreenStore } from './first-screen-store';
 import type { FormContext } from './form-context';
 import { CostsStore } from './costs-store';
 import { ItemListStore } from './item-list-store';
+import { QuickEntriesStore } from './quick-entries-store';
 import { RemindersStore } from './reminders-store';
 import { SettingsStore } from './settings-store';
 import { SqliteStore } from './sqlite-store';
@@ -32,6 +35,9 @@ export interface Stores {
   /** The device's writes waiting for the network; kept over sign-out, as the device keeps them. */
   readonly syncStore: SyncStore;
   readonly undoStore: UndoStore;
+  readonly quickEntriesStore: QuickEntriesStore;
+  /** The summary's figures as last drawn, kept on the device for the next cold open. */
+  readonly firstScreenStore: FirstScreenStore;
 }
 
 type Slot = keyof Stores;
@@ -40,7 +46,13 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
   userDataStore: () => new UserDataStore(storeServices),
   settingsStore: () => new SettingsStore(stores, storeServices),
   vehiclesStore: () => new VehiclesStore(stores, storeServices),
-  itemListStore: () => new ItemListStore(storeServices, stores),
+  itemListStore: () =>
+    new ItemListStore(storeServices, {
+      get vehiclesStore() {
+        return stores.vehiclesStore;
+      },
+      beforeRead: keptFiguresDrawnFirst,
+    }),
   appStateStore: () => new AppStateStore(stores, initiateStores),
   sqliteStore: () => new SqliteStore(stores, storeServices),
   writeFailuresStore: () =>
@@ -50,7 +62,24 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
   costsStore: () => new CostsStore(storeServices.db, stores),
   syncStore: () => new SyncStore(storeServices.db.sync, () => stores.writeFailuresStore),
   undoStore: () => new UndoStore(stores, storeServices),
+  quickEntriesStore: () => new QuickEntriesStore(stores, storeServices),
+  firstScreenStore: () => new FirstScreenStore(storeServices),
 };
+
+/** How long a log's read waits for the first drawing, where no views draw one. */
+const FIRST_DRAWING_WAIT_MS = 1000;
+
+/**
+ * A vehicle whose summary figures the device kept has its log read once the first drawing,
+ * which shows them, is on screen: read before it, a long log would hold that drawing back.
+ */
+async function keptFiguresDrawnFirst(vehicleId: string): Promise<void> {
+  const kept = stores.firstScreenStore;
+  await kept.loadData();
+  if (kept.snapshot.some((v) => v.vehicleId === vehicleId)) {
+    await afterFirstDrawing(FIRST_DRAWING_WAIT_MS);
+  }
+}
 
 /**
  * Renewed at sign-out, in this order. The profile is renewed too, so that another account signed
@@ -69,6 +98,8 @@ const RENEWED: readonly Slot[] = [
   'costsStore',
   // An undo offered to one account never writes into the next.
   'undoStore',
+  'quickEntriesStore',
+  'firstScreenStore',
 ];
 
 const instances: { [K in Slot]?: Stores[K] } = {};
@@ -126,6 +157,8 @@ async function load(started: number): Promise<void> {
   try {
     // The writes this account's outbox kept from before: shown again, never failing the start.
     void stores.writeFailuresStore.loadData();
+    // The figures the summary can draw before the log is read: a device preference, read at once.
+    void stores.firstScreenStore.loadData();
     // The profile is read beside the rest, not before it: nothing below waits for it, and the
     // log's read starts as soon as the active vehicle is known.
     const profile = stores.userDataStore.loadData();

@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { reportNonFatal } from '../services/crash-reporting';
 import type { StoreServices } from '../services/store-services';
 import { Fueling } from '../services/model/fueling';
 import type { Service } from '../services/model/service';
@@ -29,23 +30,39 @@ export class UndoStore {
 
   constructor(
     private readonly _neighbours: UndoNeighbours,
-    private readonly _services: Pick<StoreServices, 'db'>,
+    private readonly _services: Pick<StoreServices, 'db'> &
+      Partial<Pick<StoreServices, 'attachments'>>,
   ) {
     makeObservable(this, { last: observableRef, offer: action, dismiss: action, undo: action });
   }
 
   offer(entry: Fueling | Service, vehicleId: string): void {
+    // A new deletion ends the offer of the one before: its files can go now.
+    if (this.last) this._deleteFiles(this.last);
     this.last = { entry, vehicleId, serial: ++this._serial };
   }
 
-  /** The offer lapses; a later deletion makes a new one. */
+  /**
+   * The offer lapses; a later deletion makes a new one. The entry's photos and documents, kept
+   * for the undo until now, are deleted.
+   */
   dismiss(deleted: DeletedEntry): void {
-    if (this.last === deleted) this.last = undefined;
+    if (this.last !== deleted) return;
+    this.last = undefined;
+    this._deleteFiles(deleted);
+  }
+
+  private _deleteFiles({ entry }: DeletedEntry): void {
+    const ids = entry.files ?? [];
+    if (ids.length === 0 || !this._services.attachments) return;
+    this._services.attachments.delete(ids).catch((error: unknown) => {
+      reportNonFatal(error, "deleting a deleted entry's files");
+    });
   }
 
   /** Writes the entry back under its id; a refusal is kept with the write failures. */
   undo(deleted: DeletedEntry): Promise<boolean> {
-    this.dismiss(deleted);
+    if (this.last === deleted) this.last = undefined;
     const { entry, vehicleId } = deleted;
     const kind = entry instanceof Fueling ? 'fueling' : 'service';
     const { itemListStore, writeFailuresStore } = this._neighbours;

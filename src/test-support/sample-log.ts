@@ -30,7 +30,8 @@ function random(seed: number): () => number {
 }
 
 /**
- * `count` entries, one every second day from 2001 on, readings rising from 1,000 km: mostly
+ * `count` entries, one every second day from 2001 on (every day past 30,000 entries, so that the
+ * dates stay within what an entry may have), readings rising from 1,000 km: mostly
  * fuelings, about one in ten partial, and every twelfth entry a service. The first entry has the
  * lowest reading and the last the highest.
  */
@@ -38,10 +39,11 @@ export function sampleLog(count: number, seed = 7): LogItem[] {
   const next = random(seed);
   const entries: LogItem[] = [];
   const start = new Date(2001, 0, 1).getTime();
+  const days = count > 30_000 ? 1 : 2;
   let odo = 1000;
   for (let i = 0; i < count; i++) {
     odo += 200 + Math.round(next() * 500);
-    const date = new Date(start + i * 2 * 24 * 3600 * 1000);
+    const date = new Date(start + i * days * 24 * 3600 * 1000);
     const odometer = new Distance(odo, 'km');
     entries.push(
       i % 12 === 11

@@ -24,8 +24,11 @@ describe('NumUtils in the current language', () => {
     ['tr', 'currencyFormat', 1234.5, '1.234,50'],
     ['tr', 'shortFormat', 1234.56, '1.234,6'],
     ['tr', 'decimalFormat', 987654, '987.654'],
-    ['pl', 'compact', 15000, '15K'],
-    ['tr', 'compact', 1500, '1.5K'],
+    // The compact form of the language itself, not English's "15K".
+    ['en', 'compact', 15000, '15K'],
+    ['pl', 'compact', 15000, `15${NBSP}tys.`],
+    ['tr', 'compact', 1500, `1,5${NBSP}B`],
+    ['de', 'compact', 15000, '15.000'],
   ] as const)('%s %s(%d) is %s', async (locale, fn, value, text) => {
     await S.load(locale);
     expect(NumUtils[fn](value)).toBe(text);

@@ -46,6 +46,9 @@ export const NumUtils = {
   unitPriceFormat: grouped({ minimumFractionDigits: 2, maximumFractionDigits: 3 }),
   /** "#,##0": grouped thousands, no decimals. */
   decimalFormat: grouped({ minimumFractionDigits: 0, maximumFractionDigits: 0 }),
-  /** English short compact form whatever the language (15000 gives "15K"). */
-  compact: localized({ notation: 'compact', compactDisplay: 'short' }, 'en'),
+  /**
+   * The language's own short compact form: "15K" in English, "15 tys." in Polish; German writes
+   * thousands out ("15.000") and shortens from a million.
+   */
+  compact: localized({ notation: 'compact', compactDisplay: 'short' }),
 };

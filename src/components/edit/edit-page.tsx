@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { SubPage } from '../sub-page';
 import { SubPageHeader } from '../sub-page-header';
 import { useS } from '../../l10n/s';
@@ -30,6 +30,8 @@ export function EditPage<T extends EditingStore>({
 }: EditPageProps<T>) {
   const navigator = useNavigator();
   const [store] = useState(createStore);
+  // Leaving the page tells the store, which lets go of what an unsaved form held.
+  useEffect(() => () => store.left?.(), [store]);
   const actions = useEditingActions(store, navigator.pop);
   const s = useS();
   const texts = useOwnTexts(ENTRY_TEXTS);

@@ -10,6 +10,8 @@ export interface EditingStore {
   delete(): unknown;
   /** What deserves a second look before a valid form is saved; none when absent. */
   readingDoubts?(): ReadingDoubt[];
+  /** The page is closed, saved or not. */
+  left?(): void;
 }
 
 export interface EditingActions {

@@ -1,11 +1,16 @@
+import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
+import Snackbar from '@mui/material/Snackbar';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { AttachmentsRow } from '../../components/attachments/attachments-row';
 import { AppIcon } from '../../components/icons';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { useS } from '../../l10n/s';
 import { ENTRY_TEXTS } from '../../l10n/texts/entry-texts';
 import { NumUtils } from '../../utils/num-utils';
 import type { Fueling } from '../../services/model/fueling';
+import type { QuickEntry } from '../../services/model/quick-entry';
 import { VolumeUnit } from '../../services/model/units';
 import { EditPage } from '../../components/edit/edit-page';
 import { entrySubject } from '../../components/edit/entry-subject';
@@ -25,6 +30,8 @@ import { NumberField } from '../../components/form/number-field';
 import { UnitSelect } from '../../components/form/unit-select';
 import { FuelingStore } from './fueling-store';
 import { FuelingTagRows } from './fueling-tags';
+import { draftKey, FuelingDrafts } from './fueling-draft';
+import { FIRST_MINUTE_TEXTS } from '../../l10n/texts/first-minute-texts';
 
 const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingStore }) {
   const s = useS();
@@ -92,6 +99,7 @@ const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingSto
       />
       <FuelingTagRows store={store} />
       <NotesRow store={store} label={s.fuelingPageNotesLabel} />
+      <AttachmentsRow attachments={store.attachments} />
       <FlagRow>
         <FlagBox
           label={s.fuelingPageFullTankLabel}
@@ -108,18 +116,87 @@ const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingSto
   );
 });
 
-/** Records a new fueling of the active vehicle, or changes or deletes a stored one. */
-export function FuelingPage({ fueling }: { fueling?: Fueling }) {
+/**
+ * Records a new fueling of the active vehicle, or changes or deletes a stored one. Left with
+ * values typed and not saved, the form keeps them as a draft, which it offers to restore the
+ * next time it opens for the same record. A fueling completing a quick entry keeps no draft:
+ * the quick entry itself waits with its receipt until it is completed.
+ */
+export function FuelingPage({
+  fueling,
+  quick,
+}: {
+  fueling?: Fueling;
+  /** The receipt photographed at the pump that this new fueling completes. */
+  quick?: { vehicleId: string; entry: QuickEntry };
+}) {
   const s = useS();
   const texts = useOwnTexts(ENTRY_DELETE_TEXTS);
+  const first = useOwnTexts(FIRST_MINUTE_TEXTS);
+  const [drafts] = useState(() => new FuelingDrafts());
+  const key = draftKey(stores.vehiclesStore.active?.id, fueling?.id);
+  const keepsDraft = quick === undefined;
+  const [draft, setDraft] = useState(() => (keepsDraft ? drafts.read(key) : undefined));
+  const fresh = () =>
+    fueling
+      ? FuelingStore.from(fueling, formContext)
+      : quick
+        ? FuelingStore.fromQuick(quick.entry, quick.vehicleId, formContext)
+        : FuelingStore.now(formContext);
+  const [form, setForm] = useState(() => {
+    const store = fresh();
+    return { store, untouched: JSON.stringify(store.draft), restored: false };
+  });
+  useEffect(() => {
+    const { store, untouched } = form;
+    const leave = () => {
+      if (!keepsDraft) return;
+      if (store.finished || JSON.stringify(store.draft) === untouched) drafts.clear(key);
+      else drafts.keep(key, store.draft);
+    };
+    window.addEventListener('pagehide', leave);
+    return () => {
+      window.removeEventListener('pagehide', leave);
+      leave();
+    };
+  }, [form, drafts, key, keepsDraft]);
+  const restore = () => {
+    if (!draft) return;
+    const store = FuelingStore.fromDraft(draft, fueling?.id, formContext);
+    setForm({ store, untouched: JSON.stringify(fresh().draft), restored: true });
+    setDraft(undefined);
+  };
+  const discard = () => {
+    drafts.clear(key);
+    setDraft(undefined);
+  };
   return (
-    <EditPage
-      title={s.fuelingPageHeader}
-      createStore={() =>
-        fueling ? FuelingStore.from(fueling, formContext) : FuelingStore.now(formContext)
-      }
-      deleteSubject={fueling && entrySubject(fueling, stores.settingsStore.getDateFormat(), texts)}
-      form={(store) => <FuelingForm store={store} />}
-    />
+    <>
+      <EditPage
+        // A restored draft is a new form: its fields start from the draft's values.
+        key={form.restored ? 'draft' : 'record'}
+        title={s.fuelingPageHeader}
+        createStore={() => form.store}
+        deleteSubject={
+          fueling && entrySubject(fueling, stores.settingsStore.getDateFormat(), texts)
+        }
+        form={(store) => <FuelingForm store={store} />}
+      />
+      <Snackbar
+        open={draft !== undefined}
+        message={first.draftKept}
+        data-testid="draft-offer"
+        action={
+          <>
+            <Button color="inherit" onClick={discard}>
+              {first.draftDiscard}
+            </Button>
+            <Button color="inherit" onClick={restore}>
+              {first.draftRestore}
+            </Button>
+          </>
+        }
+      />
+    </>
   );
 }

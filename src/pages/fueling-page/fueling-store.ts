@@ -7,6 +7,7 @@ import {
   type FuelingTag,
 } from '../../services/model/fueling';
 import { lastGrade } from '../../services/model/fuel-grades';
+import type { QuickEntry } from '../../services/model/quick-entry';
 import {
   derivedText,
   editReceipt,
@@ -15,7 +16,7 @@ import {
   type ReceiptField,
   type ReceiptFill,
 } from '../../services/model/receipt-fill';
-import type { VolumeUnit } from '../../services/model/units';
+import type { DistanceUnit, VolumeUnit } from '../../services/model/units';
 import { Volume } from '../../services/model/volume';
 import {
   EntryFormStore,
@@ -51,8 +52,27 @@ export const FUELING_TAG_TOO_LONG = `At most ${FUELING_TAG_MAX_LENGTH} character
 
 type DirectFields = Pick<FuelingValues, 'volumeUnit' | 'fullFueling' | 'previousMissed'>;
 
+/** The form's values as plain data, kept when the form is left unsaved (see fueling-draft.ts). */
+export interface FuelingDraft {
+  readonly date: number;
+  readonly distance: number | undefined;
+  readonly distanceUnit: DistanceUnit;
+  readonly volume: number | undefined;
+  readonly volumeUnit: VolumeUnit;
+  readonly volumePrice: number | undefined;
+  readonly notes: string | undefined;
+  readonly fullFueling: boolean;
+  readonly previousMissed: boolean;
+  readonly priceFromTotal: boolean;
+  /** The grade and station as typed; absent in drafts of a release before them. */
+  readonly fuelGrade?: string;
+  readonly station?: string;
+}
+
 /** The fueling form's values: a new fueling, or a copy of a stored one being changed. */
 export class FuelingStore extends EntryFormStore<Fueling> {
+  /** Saved or deleted: nothing typed is left to keep. */
+  finished = false;
   volume: number | undefined;
   volumePrice: number | undefined;
   /** Volume, unit price and the receipt's total: any two typed give the third. */
@@ -111,11 +131,14 @@ export class FuelingStore extends EntryFormStore<Fueling> {
   }
 
   /** A new fueling: dated now, in the active vehicle's units, a full tank. */
-  static now(context: FormContext): FuelingStore {
+  static now(
+    context: FormContext,
+    taken: { date: Date; files?: readonly string[] } = { date: new Date() },
+  ): FuelingStore {
     const { settingsStore, vehiclesStore } = context.stores;
     const units = unitsOf(vehiclesStore.active, settingsStore);
     return new FuelingStore(context, undefined, {
-      date: new Date(),
+      ...taken,
       distance: undefined,
       distanceUnit: units.distanceUnit,
       volume: undefined,
@@ -131,6 +154,27 @@ export class FuelingStore extends EntryFormStore<Fueling> {
     });
   }
 
+  /**
+   * A new fueling from a receipt photographed at the pump: dated when it was taken, with its
+   * photo; the quick entry leaves the list once the fueling is saved.
+   */
+  static fromQuick(quick: QuickEntry, vehicleId: string, context: FormContext): FuelingStore {
+    const store = FuelingStore.now(context, { date: quick.date, files: quick.files });
+    store._quick = { vehicleId, id: quick.id };
+    return store;
+  }
+
+  private _quick: { vehicleId: string; id: string } | undefined;
+
+  override async save(): Promise<boolean> {
+    this.finished = true;
+    const written = await super.save();
+    const quick = this._quick;
+    if (written && quick)
+      await this._context.stores.quickEntriesStore?.completed(quick.vehicleId, quick.id);
+    return written;
+  }
+
   static from(fueling: Fueling, context: FormContext): FuelingStore {
     return new FuelingStore(context, fueling.id, {
       date: fueling.date,
@@ -140,12 +184,50 @@ export class FuelingStore extends EntryFormStore<Fueling> {
       volumeUnit: fueling.volume.volumeUnit,
       volumePrice: fueling.volumePrice,
       notes: fueling.notes,
+      files: fueling.files,
       fullFueling: fueling.fullFueling,
       previousMissed: fueling.previousMissed,
       priceFromTotal: fueling.priceFromTotal,
       fuelGrade: fueling.fuelGrade,
       station: fueling.station,
     });
+  }
+
+  /** The form as it was left unsaved, opened again: the same record, the values typed. */
+  static fromDraft(
+    draft: FuelingDraft,
+    id: string | undefined,
+    context: FormContext,
+  ): FuelingStore {
+    return new FuelingStore(context, id, {
+      ...draft,
+      date: new Date(draft.date),
+      fuelGrade: draft.fuelGrade,
+      station: draft.station,
+    });
+  }
+
+  /** What the form holds now, as plain data. */
+  get draft(): FuelingDraft {
+    return {
+      date: this.date.getTime(),
+      distance: this.distance,
+      distanceUnit: this.distanceUnit,
+      volume: this.volume,
+      volumeUnit: this.volumeUnit,
+      volumePrice: this.volumePrice,
+      notes: this.notes,
+      fullFueling: this.fullFueling,
+      previousMissed: this.previousMissed,
+      priceFromTotal: this.receipt.derived === 'volumePrice',
+      fuelGrade: this.tags.fuelGrade || undefined,
+      station: this.tags.station || undefined,
+    };
+  }
+
+  override delete(): Promise<boolean> {
+    this.finished = true;
+    return super.delete();
   }
 
   get volumeUnit(): VolumeUnit {
@@ -264,6 +346,7 @@ export class FuelingStore extends EntryFormStore<Fueling> {
       volume: new Volume(volume, this.volumeUnit),
       volumePrice,
       notes: this.notes,
+      files: this._files,
       fullFueling: this.fullFueling,
       previousMissed: this.previousMissed,
       priceFromTotal: this.receipt.derived === 'volumePrice',

@@ -41,9 +41,10 @@ function openFile({ store, restore }: PageStores, file: File): void {
   void file
     .arrayBuffer()
     .then((bytes) => {
-      if (looksLikeJson(bytes)) {
+      const archive = restore.isArchive(bytes);
+      if (archive || looksLikeJson(bytes)) {
         store.reset();
-        restore.open(bytes);
+        restore.open(bytes, archive);
         return;
       }
       restore.reset();

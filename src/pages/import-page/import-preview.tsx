@@ -2,9 +2,10 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { IMPORT_READINGS_TEXTS } from '../../l10n/texts/import-readings-texts';
+import { FIRST_MINUTE_TEXTS, type FirstMinuteTexts } from '../../l10n/texts/first-minute-texts';
 import { currentCountText } from '../../l10n/count-text';
 import type { ImportTexts } from '../../l10n/texts/import-texts';
 import { TxtStyle } from '../../my-theme';
@@ -71,16 +72,30 @@ interface ChoiceProps<T extends string> {
   value: T;
   options: readonly (readonly [T, string])[];
   onChange: (value: T) => void;
+  /**
+   * The label as a line of its own above the field, however long: a floating label longer than
+   * the field's notch would be drawn over the value.
+   */
+  labelAbove?: boolean;
 }
 
-export function Choice<T extends string>({ label, value, options, onChange }: ChoiceProps<T>) {
-  return (
+export function Choice<T extends string>({
+  label,
+  value,
+  options,
+  onChange,
+  labelAbove = false,
+}: ChoiceProps<T>) {
+  const id = useId();
+  const field = (
     <TextField
       select
       size="small"
-      label={label}
+      id={labelAbove ? id : undefined}
+      label={labelAbove ? undefined : label}
       value={value}
       onChange={(e) => onChange(e.target.value as T)}
+      fullWidth={labelAbove}
       slotProps={{ select: { native: true } }}
     >
       {options.map(([v, text]) => (
@@ -89,6 +104,15 @@ export function Choice<T extends string>({ label, value, options, onChange }: Ch
         </option>
       ))}
     </TextField>
+  );
+  if (!labelAbove) return field;
+  return (
+    <div style={{ display: 'grid', gap: 4 }}>
+      <label htmlFor={id} style={{ ...TxtStyle.body, overflowWrap: 'anywhere' }}>
+        {label}
+      </label>
+      {field}
+    </div>
   );
 }
 
@@ -115,7 +139,14 @@ function Skipped({ t, rows }: { t: ImportTexts; rows: readonly SkippedRow[] }) {
   );
 }
 
+/** How a fueling of the file will count: a full tank, a partial one, after a missed one. */
+function tankText(texts: FirstMinuteTexts, fueling: Fueling): string {
+  const tank = fueling.fullFueling ? texts.rowFull : texts.rowPartial;
+  return fueling.previousMissed ? `${tank} · ${texts.rowMissed}` : tank;
+}
+
 function FirstRows({ t, store }: { t: ImportTexts; store: ImportStore }) {
+  const tanks = useOwnTexts(FIRST_MINUTE_TEXTS);
   const pattern = store.dateFormatPattern;
   const entries: LogItem[] = store.splits.flatMap((s) => s.fresh).slice(0, 5);
   if (entries.length === 0) return null;
@@ -127,7 +158,7 @@ function FirstRows({ t, store }: { t: ImportTexts; store: ImportStore }) {
             {e instanceof Fueling ? t.fueling : t.service} · {DateUtils.format(e.date, pattern)} ·{' '}
             {NumUtils.decimalFormat(e.odometer.odo)} {e.odometer.odoUnit}
             {e instanceof Fueling
-              ? ` · ${NumUtils.currencyFormat(e.volume.volume)} ${e.volume.volumeUnit} · ${NumUtils.currencyFormat(e.cost)}`
+              ? ` · ${NumUtils.currencyFormat(e.volume.volume)} ${e.volume.volumeUnit} · ${tankText(tanks, e)} · ${NumUtils.currencyFormat(e.cost)}`
               : ` · ${NumUtils.currencyFormat(e.cost)}`}
             {'notes' in e && e.notes ? ` · ${String(e.notes)}` : ''}
           </li>
@@ -195,6 +226,7 @@ const PlanPreview = observer(function PlanPreview({ t, store }: PreviewProps) {
           <Choice
             key={name}
             label={name ? t.fileVehicle({ name }) : t.unnamedVehicle}
+            labelAbove
             value={targetVehicleId(store.targets.get(name) ?? NEW_VEHICLE) ?? NEW_OPTION}
             options={[
               ...vehicles.map((v) => [v.id ?? '', v.name] as const),

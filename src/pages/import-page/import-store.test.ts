@@ -103,9 +103,44 @@ describe('an import of a file with two vehicles', () => {
     const other = await newStore();
     const text = new TextDecoder().decode(sample('lubelogger-fuel.csv')).replace(/2024/g, '2025');
     await other.open(bufferOf(text), 'b.csv');
+    const familyCar = stores.vehiclesStore.vehicles[0].id as string;
+    for (const source of [...other.targets.keys()])
+      other.setTarget(source, existingVehicle(familyCar));
     await other.run();
     await other.remove(other.history.find((h) => h.fileName === 'b.csv') as never);
     expect(await logOf('Family car')).toEqual(before);
+  });
+});
+
+describe('where a file of one vehicle goes by default', () => {
+  async function activeWithEntries(name: string, entries: number) {
+    const active = stores.vehiclesStore.vehicles[0];
+    stores.vehiclesStore.update(new Vehicle({ id: active.id, name, type: active.type }));
+    if (entries > 0) {
+      const earlier = await newStore();
+      await earlier.open(bufferOf(sample('lubelogger-fuel.csv')), 'earlier.csv');
+      await earlier.run();
+    }
+    expect(stores.vehiclesStore.vehicles).toHaveLength(1);
+    return active.id as string;
+  }
+
+  it.each<[string, string, number, 'active' | 'new']>([
+    ['another name, a log of its own', 'Pebble', 1, 'new'],
+    ['another name, an empty log', 'Pebble', 0, 'active'],
+    ['the same name, whatever the case, a log of its own', 'blue hatch', 1, 'active'],
+  ])('%s: into the %s vehicle, which is active afterwards', async (_, name, entries, into) => {
+    const activeId = await activeWithEntries(name, entries);
+    const store = await newStore();
+    await store.open(bufferOf(sample('fuelio.csv')), 'fuelio.csv');
+
+    expect([...store.targets.values()]).toEqual([
+      into === 'active' ? existingVehicle(activeId) : NEW_VEHICLE,
+    ]);
+    await store.run();
+    const active = stores.vehiclesStore.active;
+    expect(active?.name).toBe(into === 'active' ? name : 'Blue Hatch');
+    expect(stores.vehiclesStore.vehicles).toHaveLength(into === 'active' ? 1 : 2);
   });
 });
 
@@ -198,6 +233,34 @@ describe('an import cut short', () => {
 });
 
 describe('reading a log exported by Movarra', () => {
+  it('reads an export of all vehicles back into as many vehicles, with the same entries', async () => {
+    const store = await newStore();
+    await store.open(bufferOf(sample('fuelly.csv')), 'fuelly.csv');
+    store.setTarget('Maple', NEW_VEHICLE);
+    store.setTarget('Pebble', NEW_VEHICLE);
+    await store.run();
+    const { movarraCsvOfVehicles } = await import('../../services/export/movarra-csv');
+    const named = stores.vehiclesStore.vehicles.filter((v) => v.name !== 'Family car');
+    const logs = await Promise.all(
+      named.map(async (v) => ({
+        vehicleName: v.name,
+        entries: await stores.itemListStore.entriesOf(v),
+      })),
+    );
+    const before = await Promise.all(named.map((v) => logOf(v.name)));
+
+    await signUp();
+    resetStores();
+    await stores.settingsStore.loadData();
+    await stores.vehiclesStore.loadData();
+    const fresh = await newStore();
+    await fresh.open(bufferOf(movarraCsvOfVehicles(logs)), 'all.csv');
+    await fresh.run();
+
+    expect(stores.vehiclesStore.vehicles.map((v) => v.name).sort()).toEqual(['Maple', 'Pebble']);
+    expect(await Promise.all(named.map((v) => logOf(v.name)))).toEqual(before);
+  });
+
   it('gives the same log in a fresh account', async () => {
     const store = await newStore();
     await store.open(bufferOf(sample('drivvo.csv')), 'drivvo.csv');

@@ -290,6 +290,9 @@ export class ImportStore {
       this.phase = 'reading';
     });
     const result = await this._reader.read(bytes, name);
+    // Whether the active vehicle's log is empty decides where a file of one vehicle goes.
+    const activeId = this._stores.vehiclesStore.active?.id;
+    if (result.ok && activeId !== undefined) await this._loadLog(activeId);
     runInAction(() => {
       if (!result.ok) {
         this.unreadable = result.reason;
@@ -323,7 +326,11 @@ export class ImportStore {
       const same = vehicles.find(
         (v) => name !== '' && v.name.trim().toLowerCase() === name.trim().toLowerCase(),
       );
-      const id = same?.id ?? (names.length === 1 || name === '' ? active?.id : undefined);
+      // A file of one vehicle joins the active one only where it cannot merge two logs by
+      // surprise: the names agree (above) or the active log is empty.
+      const activeIsEmpty =
+        active?.id !== undefined && (this.existing.get(active.id)?.length ?? 0) === 0;
+      const id = same?.id ?? (names.length === 1 && activeIsEmpty ? active?.id : undefined);
       this.targets.set(name, id === undefined ? NEW_VEHICLE : existingVehicle(id));
     }
   }
@@ -404,6 +411,17 @@ export class ImportStore {
         runInAction(() => this.existing.set(t.vehicleId, [...log, ...t.entries]));
         written += t.entries.length;
         fuelings += t.entries.filter((e) => 'volume' in e).length;
+      }
+      // The user goes on with the log just brought in: the vehicle that received the most.
+      const most = [...result.written].sort((a, b) => b.entries.length - a.entries.length)[0];
+      if (
+        most &&
+        most.entries.length > 0 &&
+        most.vehicleId !== this._stores.vehiclesStore.active?.id
+      ) {
+        this._stores.vehiclesStore.setActive(
+          this._stores.vehiclesStore.vehicles.find((v) => v.id === most.vehicleId),
+        );
       }
       runInAction(() => {
         if (result.record)

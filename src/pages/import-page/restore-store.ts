@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { NewStoredFile } from '../../platform/files/port';
 import type { BackupService } from '../../services/backup-service';
 import type { DbService } from '../../services/db-service';
 import {
@@ -43,7 +44,8 @@ export class RestoreStore {
   constructor(
     private readonly _stores: RestoreStoreNeighbours,
     private readonly _db: DbService,
-    private readonly _backups: Pick<BackupService, 'read' | 'restore'>,
+    private readonly _backups: Pick<BackupService, 'read' | 'restore'> &
+      Partial<Pick<BackupService, 'readArchive' | 'isArchive'>>,
     /** What follows a restore: the import history shows the backup's imports. */
     private readonly _afterRestore: () => Promise<void>,
   ) {
@@ -66,17 +68,32 @@ export class RestoreStore {
     this.outcome = undefined;
   }
 
+  /** Whether the file is a backup zip, with the entries' files. */
+  isArchive(bytes: ArrayBuffer): boolean {
+    return this._backups.isArchive?.(bytes) ?? false;
+  }
+
   /** Reads the file; a backup with anything wrong is refused whole, with what is wrong. */
-  open(bytes: ArrayBuffer): void {
+  open(bytes: ArrayBuffer, archive = false): void {
     this.reset();
     try {
-      this.backup = this._backups.read(new TextDecoder().decode(bytes));
+      if (archive && this._backups.readArchive) {
+        const { data, files } = this._backups.readArchive(bytes);
+        this.backup = data;
+        this._files = files;
+      } else {
+        this.backup = this._backups.read(new TextDecoder().decode(bytes));
+        this._files = [];
+      }
       this.phase = 'preview';
     } catch (error) {
       if (!(error instanceof BadBackup)) throw error;
       this.refused = { reason: error.reason, problems: error.problems };
     }
   }
+
+  /** The photos and documents of a backup zip, put back before its entries. */
+  private _files: readonly NewStoredFile[] = [];
 
   /** Counts of what the backup holds, for the preview. */
   get counts(): { vehicles: number; fuelings: number; services: number; imports: number } {
@@ -102,8 +119,11 @@ export class RestoreStore {
       this.progress = { done: 0, total: 0 };
     });
     try {
-      await this._backups.restore(this._db, backup, (done, total) =>
-        runInAction(() => (this.progress = { done, total })),
+      await this._backups.restore(
+        this._db,
+        backup,
+        (done, total) => runInAction(() => (this.progress = { done, total })),
+        this._files,
       );
       const { itemListStore, vehiclesStore, settingsStore } = this._stores;
       const activeIsEmpty =

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppCard } from '../../components/app-card';
+import { FileCount } from '../../components/attachments/file-count';
 import { InkContainer } from '../../components/ink-container';
 import type { S } from '../../l10n/s';
 import type { LogItem } from '../../services/model/log-item';
@@ -26,10 +27,14 @@ export function EntryCard<T extends LogItem>({
 }: EntryCardProps<T>) {
   return (
     <AppCard style={{ overflow: 'hidden' }}>
-      <InkContainer onTap={() => onOpen(entry)} style={{ padding: 16, boxSizing: 'border-box' }}>
+      <InkContainer
+        onTap={() => onOpen(entry)}
+        style={{ padding: 16, boxSizing: 'border-box', position: 'relative' }}
+      >
         <HeaderText entry={entry} s={s} datePattern={datePattern} />
         {children}
         <Note text={entry.notes} />
+        <FileCount count={entry.files?.length ?? 0} />
       </InkContainer>
     </AppCard>
   );

@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AppConfig } from '../../app-config';
 import { GradientPage } from '../../components/gradient-page';
 import { useS } from '../../l10n/s';
@@ -6,7 +7,11 @@ import { TxtStyle } from '../../my-theme';
 import { useNavigator } from '../../navigation';
 import { navigationStore } from '../../stores/navigation-store';
 import { OutlineButton } from '../../components/outline-button';
-import { onGradient } from '../../components/scrim';
+import { onGradient, VEIL_TEXT_BUTTON } from '../../components/scrim';
+import { useOwnTexts } from '../../l10n/own-texts';
+import { FIRST_MINUTE_TEXTS } from '../../l10n/texts/first-minute-texts';
+import { reportNonFatal } from '../../services/crash-reporting';
+import { SignInService } from '../../services/sign-in-service';
 
 const fullHeight: CSSProperties = {
   boxSizing: 'border-box',
@@ -32,7 +37,48 @@ function Part({ grow, children }: { grow: number; children: ReactNode }) {
   );
 }
 
-/** Greets a signed-out user and leads to the sign-in page. */
+/** Starts an account on this device alone; a sign-in can be added to it later. */
+function StartWithoutAccount() {
+  const texts = useOwnTexts(FIRST_MINUTE_TEXTS);
+  const navigator = useNavigator();
+  const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const start = async () => {
+    if (busy) return;
+    setBusy(true);
+    setFailed(false);
+    navigationStore.reset();
+    try {
+      await SignInService.startWithoutAccount();
+    } catch (error) {
+      reportNonFatal(error, 'starting without an account');
+      setFailed(true);
+      setBusy(false);
+      return;
+    }
+    navigator.replace('main');
+  };
+  return (
+    <>
+      <Button
+        variant="text"
+        color="inherit"
+        disabled={busy}
+        onClick={() => void start()}
+        sx={VEIL_TEXT_BUTTON}
+      >
+        {texts.startWithoutAccount}
+      </Button>
+      {failed && (
+        <p role="alert" style={{ ...TxtStyle.bodyWhite, margin: 0, textAlign: 'center' }}>
+          <span style={onGradient}>{texts.startFailed}</span>
+        </p>
+      )}
+    </>
+  );
+}
+
+/** Greets a signed-out user and leads to the sign-in page, or starts without an account. */
 export function LoginPage() {
   const s = useS();
   const navigator = useNavigator();
@@ -77,14 +123,17 @@ export function LoginPage() {
           </p>
         </Part>
         <Part grow={3}>
-          <OutlineButton
-            onClick={() => {
-              navigationStore.reset();
-              navigator.push('sign-in');
-            }}
-          >
-            {s.loginPageLoginButton}
-          </OutlineButton>
+          <div style={{ display: 'grid', justifyItems: 'center', gap: 16 }}>
+            <OutlineButton
+              onClick={() => {
+                navigationStore.reset();
+                navigator.push('sign-in');
+              }}
+            >
+              {s.loginPageLoginButton}
+            </OutlineButton>
+            <StartWithoutAccount />
+          </div>
         </Part>
       </main>
     </GradientPage>

@@ -6,6 +6,7 @@ import { ADD_BUTTON_SIZE } from '../../components/tab-frame';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { MyTheme } from '../../my-theme';
 import { MAIN_PAGE_TEXTS } from '../../l10n/texts/main-page-texts';
+import { QUICK_ENTRY_TEXTS } from '../../l10n/texts/quick-entry-texts';
 import { COST_TEXTS } from '../../l10n/texts/cost-texts';
 import { ReportColor } from '../../components/report/report-colors';
 
@@ -23,6 +24,8 @@ export interface AddButtonProps {
   onOpenChange: (open: boolean) => void;
   onNewFueling: () => void;
   onNewService: () => void;
+  /** Opens the camera for a quick entry. */
+  onSnap?: () => void;
   onNewCost: () => void;
   /** Distance of the button from the bottom of the screen (above the navigation bar). */
   bottom: string;
@@ -79,10 +82,12 @@ export function AddButton({
   onOpenChange,
   onNewFueling,
   onNewService,
+  onSnap,
   onNewCost,
   bottom,
 }: AddButtonProps) {
   const texts = useOwnTexts(MAIN_PAGE_TEXTS);
+  const quickTexts = useOwnTexts(QUICK_ENTRY_TEXTS);
   const costTexts = useOwnTexts(COST_TEXTS);
   useEffect(() => {
     if (!open) return;
@@ -115,6 +120,20 @@ export function AddButton({
       background: ReportColor.cost,
       run: closeThen(onNewCost),
     },
+    ...(onSnap
+      ? [
+          {
+            label: quickTexts.snap,
+            Icon: AppIcon.camera,
+            background: MyTheme.closeFill,
+            // The camera opens from the tap itself: the browser opens it only for one.
+            run: () => {
+              onSnap();
+              dismiss();
+            },
+          },
+        ]
+      : []),
   ];
   const Glyph = open ? AppIcon.close : AppIcon.plus;
 

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { AppIcon, type AppIconComponent } from '../../components/icons';
 import { NAVIGATION_BAR_HEIGHT } from '../../components/tab-frame';
+import { RAIL_WIDTH, useWideLayout } from '../../components/wide-layout';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { useS } from '../../l10n/s';
 import { withOpacity } from '../../components/report/report-colors';
@@ -20,12 +21,19 @@ interface NavigationTabProps {
   readonly tab: MainPageTab;
   readonly Icon: AppIconComponent;
   readonly label: string;
+  /** One of the rail's tabs, stacked, rather than the bar's, side by side. */
+  readonly onRail: boolean;
 }
 
 /** The pill behind the selected tab's icon, as Material 3 marks it. */
 const INDICATOR = { width: 56, height: 32 };
 
-const NavigationTab = observer(function NavigationTab({ tab, Icon, label }: NavigationTabProps) {
+const NavigationTab = observer(function NavigationTab({
+  tab,
+  Icon,
+  label,
+  onRail,
+}: NavigationTabProps) {
   const selected = navigationStore.tab === tab;
   return (
     <ButtonBase
@@ -36,9 +44,9 @@ const NavigationTab = observer(function NavigationTab({ tab, Icon, label }: Navi
         if (!selected) navigationStore.setTab(tab);
       }}
       sx={{
-        flex: '1 1 0',
+        flex: onRail ? '0 0 auto' : '1 1 0',
         minWidth: 0,
-        height: '100%',
+        height: onRail ? 72 : '100%',
         px: '4px',
         display: 'flex',
         flexDirection: 'column',
@@ -81,35 +89,65 @@ const NavigationTab = observer(function NavigationTab({ tab, Icon, label }: Navi
   );
 });
 
-/** The bottom bar of the main page: its four tabs, each with its icon and name. */
+/**
+ * The bottom bar of the main page: its four tabs, each with its icon and name. On a wide screen
+ * the same tabs stand in a rail down the left edge.
+ */
 export function AppNavigationBar() {
   const s = useS();
   const texts = useOwnTexts(MAIN_PAGE_TEXTS);
+  const wide = useWideLayout();
   return (
     <nav
-      style={{
-        position: 'fixed',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        zIndex: 10,
-        background: MyTheme.surface,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        paddingLeft: 'env(safe-area-inset-left)',
-        paddingRight: 'env(safe-area-inset-right)',
-      }}
+      data-testid={wide ? 'navigation-rail' : 'navigation-bar'}
+      style={
+        wide
+          ? {
+              position: 'fixed',
+              left: 0,
+              top: 0,
+              bottom: 0,
+              width: RAIL_WIDTH,
+              zIndex: 10,
+              background: MyTheme.surface,
+              paddingTop: 'calc(24px + env(safe-area-inset-top))',
+              paddingLeft: 'env(safe-area-inset-left)',
+            }
+          : {
+              position: 'fixed',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              zIndex: 10,
+              background: MyTheme.surface,
+              paddingBottom: 'env(safe-area-inset-bottom)',
+              paddingLeft: 'env(safe-area-inset-left)',
+              paddingRight: 'env(safe-area-inset-right)',
+            }
+      }
     >
       <div
         role="tablist"
-        style={{
-          height: NAVIGATION_BAR_HEIGHT,
-          display: 'flex',
-          justifyContent: 'space-around',
-          alignItems: 'stretch',
-        }}
+        aria-orientation={wide ? 'vertical' : 'horizontal'}
+        style={
+          wide
+            ? { display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'stretch' }
+            : {
+                height: NAVIGATION_BAR_HEIGHT,
+                display: 'flex',
+                justifyContent: 'space-around',
+                alignItems: 'stretch',
+              }
+        }
       >
         {MainPageTab.values.map((tab) => (
-          <NavigationTab key={tab} tab={tab} Icon={TAB_ICONS[tab]} label={tabName(tab, s, texts)} />
+          <NavigationTab
+            key={tab}
+            tab={tab}
+            Icon={TAB_ICONS[tab]}
+            label={tabName(tab, s, texts)}
+            onRail={wide}
+          />
         ))}
       </div>
     </nav>

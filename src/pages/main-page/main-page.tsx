@@ -7,7 +7,9 @@ import { useNavigator } from '../../navigation';
 import { AppState } from '../../stores/app-state-store';
 import { stores } from '../../stores/registry';
 import { ADD_BUTTON_LIFT, NAVIGATION_BAR_HEIGHT } from '../../components/tab-frame';
+import { useSnap } from '../../components/quick-entry/use-snap';
 import { AddButton } from './add-button';
+import { RAIL_WIDTH, useWideLayout } from '../../components/wide-layout';
 import { AppNavigationBar } from './app-navigation-bar';
 import { MessagePage, ProgressPage } from '../../components/message-page';
 import { MainPageTab, navigationStore } from '../../stores/navigation-store';
@@ -27,18 +29,56 @@ export interface MainPageScreens {
 
 /** Below the bar and the bottom safe area: where the add button sits. */
 const ADD_BUTTON_BOTTOM = `calc(${NAVIGATION_BAR_HEIGHT + ADD_BUTTON_LIFT}px + env(safe-area-inset-bottom))`;
+/** Without a bar below: the add button above the bottom safe area. */
+const WIDE_ADD_BUTTON_BOTTOM = `calc(${ADD_BUTTON_LIFT}px + env(safe-area-inset-bottom))`;
 
-function _shouldShowFab(tab: MainPageTab): boolean {
-  return tab === MainPageTab.fuel;
+function _shouldShowFab(tab: MainPageTab, wide: boolean): boolean {
+  return tab === MainPageTab.fuel || (wide && tab === MainPageTab.summary);
+}
+
+/** On a wide screen the summary and the log are one view, side by side. */
+function SideBySide({ tabs }: Pick<MainPageScreens, 'tabs'>) {
+  const { summary: Summary, fuel: Log } = tabs;
+  return (
+    <div
+      data-testid="summary-beside-log"
+      style={{
+        display: 'flex',
+        gap: 24,
+        width: '100%',
+        height: '100%',
+        padding: '0 24px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ flex: '1 1 0', minWidth: 0, height: '100%', overflowY: 'auto' }}>
+        <Summary />
+      </div>
+      <div
+        style={{
+          flex: '1 1 0',
+          minWidth: 0,
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <Log />
+      </div>
+    </div>
+  );
 }
 
 const TabView = observer(function TabView({ tabs }: Pick<MainPageScreens, 'tabs'>) {
   const navigator = useNavigator();
   const [addMenuOpen, setAddMenuOpen] = useState(false);
+  const snap = useSnap();
   // Deferred, as the app state below: the bar shows the tap at once, and the tab's page (a log of
   // thousands of entries) is drawn in slices after it rather than in one task with the tap.
   const chosen = navigationStore.tab;
   const tab = useDeferredValue(chosen);
+  const wide = useWideLayout();
+  const besideLog = wide && (tab === MainPageTab.summary || tab === MainPageTab.fuel);
   const Page = tabs[tab];
   // The page of a tab just chosen is drawn in slices; the log arriving meanwhile would have the
   // page being left drawn with it first.
@@ -64,9 +104,13 @@ const TabView = observer(function TabView({ tabs }: Pick<MainPageScreens, 'tabs'
         data-tab={tab}
         style={{
           boxSizing: 'border-box',
-          height: `calc(100dvh - ${NAVIGATION_BAR_HEIGHT}px - env(safe-area-inset-bottom))`,
+          height: wide
+            ? '100dvh'
+            : `calc(100dvh - ${NAVIGATION_BAR_HEIGHT}px - env(safe-area-inset-bottom))`,
           paddingTop: 'env(safe-area-inset-top)',
-          paddingLeft: 'env(safe-area-inset-left)',
+          paddingLeft: wide
+            ? `calc(${RAIL_WIDTH}px + env(safe-area-inset-left))`
+            : 'env(safe-area-inset-left)',
           paddingRight: 'env(safe-area-inset-right)',
           overflowY: 'auto',
           display: 'flex',
@@ -75,20 +119,22 @@ const TabView = observer(function TabView({ tabs }: Pick<MainPageScreens, 'tabs'
         }}
       >
         <div style={{ width: '100%', flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>
-          <Page />
+          {besideLog ? <SideBySide tabs={tabs} /> : <Page />}
         </div>
       </div>
       <AppNavigationBar />
-      {_shouldShowFab(tab) && (
+      {_shouldShowFab(tab, wide) && (
         <AddButton
           open={addMenuOpen}
           onOpenChange={setAddMenuOpen}
           onNewFueling={() => navigator.push('fueling')}
           onNewService={() => navigator.push('service')}
+          onSnap={snap.open}
           onNewCost={() => navigator.push('cost')}
-          bottom={ADD_BUTTON_BOTTOM}
+          bottom={wide ? WIDE_ADD_BUTTON_BOTTOM : ADD_BUTTON_BOTTOM}
         />
       )}
+      {_shouldShowFab(tab, wide) && snap.input}
     </LightPage>
   );
 });

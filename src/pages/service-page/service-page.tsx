@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { AttachmentsRow } from '../../components/attachments/attachments-row';
 import { useS } from '../../l10n/s';
 import type { Service } from '../../services/model/service';
 import { EditPage } from '../../components/edit/edit-page';
@@ -28,6 +29,7 @@ const ServiceForm = observer(function ServiceForm({ store }: { store: ServiceSto
         error={store.error.get('servicePrice')}
       />
       <NotesRow store={store} label={s.servicePageNotesLabel} multiline />
+      <AttachmentsRow attachments={store.attachments} />
       <ReminderDoneBoxes chosen={store.doneReminders} />
     </FormColumn>
   );

@@ -51,6 +51,7 @@ export class ServiceStore extends EntryFormStore<Service> {
       distanceUnit: service.odometer.odoUnit,
       servicePrice: service.servicePrice,
       notes: service.notes,
+      files: service.files,
     });
   }
 
@@ -90,6 +91,7 @@ export class ServiceStore extends EntryFormStore<Service> {
       odometer: new Distance(distance, this.distanceUnit),
       servicePrice,
       notes: this.notes,
+      files: this._files,
     });
   }
 }

@@ -13,6 +13,7 @@ import type { SettingOption } from '../../services/model/settings-options';
 import { suggestedSettings } from '../../services/model/suggested-settings';
 import { stores } from '../../stores/registry';
 import { useOnce } from '../../components/form/use-once';
+import { browserLanguage } from '../../components/browser-language';
 import { settingOptions, settingTitle, SETTINGS_ON_SCREEN } from './setting-choices';
 import { SettingItem } from './settings-item';
 
@@ -23,11 +24,6 @@ const ICONS: Readonly<Record<SettingOption, AppIconComponent>> = {
   consumption: AppIcon.gauge,
   dateFormat: AppIcon.dateRange,
 };
-
-/** The browser's own language and region, which the suggestions follow. */
-function browserLanguage(): string {
-  return typeof navigator === 'undefined' ? 'en' : (navigator.languages[0] ?? navigator.language);
-}
 
 /**
  * The five settings. Choices change a working copy; SAVE makes it the settings, the back button

@@ -15,6 +15,8 @@ import { OutlineButton } from '../../components/outline-button';
 import { onGradient } from '../../components/scrim';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { SHELL_TEXTS } from '../../l10n/texts/shell-texts';
+import { HistoryOffers } from './history-offers';
+import { SuggestedSettingsCard } from './suggested-settings-card';
 import { LEGACY_IMPORT_TEXTS, type LegacyImportTexts } from '../../l10n/texts/legacy-import-texts';
 
 const ICON_SIZE = 225;
@@ -76,14 +78,16 @@ function StepIntro({ step }: { step: 'vehicle' | 'settings' }) {
           text: s.introPageSettingsText,
           button: s.introPageSettingsButton,
         };
-  return (
-    <IntroPage
-      title={intro.title}
-      icon={intro.icon}
-      text={intro.text}
-      control={<OutlineButton onClick={() => navigator.push(step)}>{intro.button}</OutlineButton>}
-    />
-  );
+  const control =
+    step === 'settings' ? (
+      <SuggestedSettingsCard />
+    ) : (
+      <div style={{ display: 'grid', gap: 16, justifyItems: 'center' }}>
+        <OutlineButton onClick={() => navigator.push(step)}>{intro.button}</OutlineButton>
+        <HistoryOffers />
+      </div>
+    );
+  return <IntroPage title={intro.title} icon={intro.icon} text={intro.text} control={control} />;
 }
 
 /** The rows of the old file that cannot be read: each one's number and the reason. */

@@ -24,6 +24,7 @@ import {
   type SignInMode,
 } from './sign-in-form';
 import { SIGN_IN_TEXTS } from '../../l10n/texts/sign-in-texts';
+import { FIRST_MINUTE_TEXTS } from '../../l10n/texts/first-minute-texts';
 
 interface FieldProps {
   label: string;
@@ -76,12 +77,16 @@ function ShowPasswordToggle({
   );
 }
 
-/** Signs in with e-mail and password or creates an account, and Google where the mode has it. */
-export function SignInPage() {
+/**
+ * Signs in with e-mail and password or creates an account, and Google where the mode has it.
+ * `linking`: gives the account started without one these sign-ins instead, keeping its log.
+ */
+export function SignInPage({ linking = false }: { linking?: boolean }) {
   const texts = useOwnTexts(SIGN_IN_TEXTS);
+  const first = useOwnTexts(FIRST_MINUTE_TEXTS);
   const navigator = useNavigator();
   const auth = SignInService;
-  const [mode, setMode] = useState<SignInMode>('signIn');
+  const [mode, setMode] = useState<SignInMode>(linking ? 'create' : 'signIn');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
@@ -105,7 +110,9 @@ export function SignInPage() {
   const signedIn = (created: boolean) => {
     // A new account whose page has gone meanwhile (the user went back) navigates nowhere.
     if (created && !mounted.current) return;
-    void navigator.popAndReplace('main');
+    // A linked account goes on where it was; the page beneath is the user screen.
+    if (linking) navigator.pop();
+    else void navigator.popAndReplace('main');
   };
 
   const run = async (attempt: () => Promise<void>, created: boolean) => {
@@ -135,9 +142,11 @@ export function SignInPage() {
     const address = email.trim();
     void run(
       () =>
-        creating
-          ? auth.createAccountWithEmail(address, password)
-          : auth.signInWithEmail(address, password),
+        linking
+          ? auth.linkWithEmail(address, password)
+          : creating
+            ? auth.createAccountWithEmail(address, password)
+            : auth.signInWithEmail(address, password),
       creating,
     );
   };
@@ -191,7 +200,7 @@ export function SignInPage() {
         }}
       >
         <SubPageHeader
-          title={creating ? texts.createTitle : texts.signInTitle}
+          title={linking ? first.linkTitle : creating ? texts.createTitle : texts.signInTitle}
           onBack={navigator.pop}
         />
         <BaseMargin>
@@ -201,9 +210,14 @@ export function SignInPage() {
                 <Button
                   variant="outlined"
                   disabled={busy}
-                  onClick={() => void run(() => auth.signInWithGoogle(), false)}
+                  onClick={() =>
+                    void run(
+                      () => (linking ? auth.linkWithGoogle() : auth.signInWithGoogle()),
+                      false,
+                    )
+                  }
                 >
-                  {texts.google}
+                  {linking ? first.linkGoogle : texts.google}
                 </Button>
                 <span style={{ ...TxtStyle.body, color: MyTheme.forthColor, textAlign: 'center' }}>
                   {texts.or}
@@ -241,7 +255,7 @@ export function SignInPage() {
                   disabled={busy}
                 />
               )}
-              {taken && creating && (
+              {taken && creating && !linking && (
                 <Button variant="outlined" disabled={busy} onClick={switchMode}>
                   {texts.signInInstead}
                 </Button>
@@ -263,19 +277,21 @@ export function SignInPage() {
                 aria-busy={busy}
                 startIcon={busy ? <CircularProgress size={18} color="inherit" /> : undefined}
               >
-                {creating ? texts.createAccount : texts.signIn}
+                {linking ? first.linkButton : creating ? texts.createAccount : texts.signIn}
               </Button>
             </form>
-            <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between' }}>
-              <Button variant="text" disabled={busy} onClick={switchMode}>
-                {creating ? texts.toSignIn : texts.toCreate}
-              </Button>
-              {!creating && auth.offersPasswordReset && (
-                <Button variant="text" disabled={busy} onClick={() => void sendReset()}>
-                  {texts.forgotPassword}
+            {!linking && (
+              <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between' }}>
+                <Button variant="text" disabled={busy} onClick={switchMode}>
+                  {creating ? texts.toSignIn : texts.toCreate}
                 </Button>
-              )}
-            </div>
+                {!creating && auth.offersPasswordReset && (
+                  <Button variant="text" disabled={busy} onClick={() => void sendReset()}>
+                    {texts.forgotPassword}
+                  </Button>
+                )}
+              </div>
+            )}
             {auth.accountsInBrowser && (
               <p
                 data-testid="local-accounts"

@@ -8,7 +8,7 @@ import { COST_TEXTS } from '../../l10n/texts/cost-texts';
 import { NumUtils } from '../../utils/num-utils';
 import { ReportColor } from '../../components/report/report-colors';
 import { barLength, monthLabel } from './cost-breakdown-data';
-import { MonthLabelBox } from './month-label-box';
+import { monthColumn, MonthLabelBox } from './month-label-box';
 import { useWindowWidth } from './use-window-width';
 
 const BAR_THICKNESS = 6;
@@ -78,7 +78,7 @@ export function BarBreakdownItem({
       <div
         style={{
           display: 'grid',
-          gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 7fr)',
+          gridTemplateColumns: `${monthColumn(1)} minmax(0, 7fr)`,
           alignItems: 'center',
           minHeight: ROW_HEIGHT,
         }}

@@ -4,9 +4,6 @@ import type { FuelingSelections } from '../../services/model/fueling-index';
 import type { DistanceUnit } from '../../services/model/units';
 import { consumptionIn, type DisplayConsumption } from '../../services/model/vehicle-units';
 
-/** Fewer fuelings than this draw no chart: two give at most one consumption. */
-export const MIN_CHART_FUELINGS = 3;
-
 export interface ChartPoint {
   /** The fueling's reading in the vehicle's distance unit. */
   x: number;

@@ -4,11 +4,13 @@ import { lazy, Suspense, useMemo } from 'react';
 import { AppCard } from '../../components/app-card';
 import { BaseMargin } from '../../components/base-margin';
 import { AppIcon } from '../../components/icons';
-import { MyTheme } from '../../my-theme';
+import { MyTheme, TxtStyle } from '../../my-theme';
 import { unitsOf } from '../../services/model/vehicle-units';
 import { stores } from '../../stores/registry';
 import { useServices } from '../../components/services-context';
-import { consumptionPoints, MIN_CHART_FUELINGS } from './chart-points';
+import { consumptionPoints } from './chart-points';
+import { useOwnTexts } from '../../l10n/own-texts';
+import { FIRST_MINUTE_TEXTS } from '../../l10n/texts/first-minute-texts';
 
 /** The height of the chart card's content. */
 export const CHART_HEIGHT = 150;
@@ -16,16 +18,32 @@ export const CHART_HEIGHT = 150;
 // The chart library is fetched the first time a chart is drawn, not with the app.
 const ConsumptionLineChart = lazy(() => import('./consumption-line-chart'));
 
-function Placeholder() {
+/** In place of a line that needs two points: what it takes to draw one. */
+function Placeholder({ points }: { points: number }) {
+  const texts = useOwnTexts(FIRST_MINUTE_TEXTS);
   return (
     <div
       data-testid="consumption-chart-empty"
-      style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+      }}
     >
       <AppIcon.chart sx={{ fontSize: 48, color: MyTheme.greyLight }} />
+      <p style={{ ...TxtStyle.body, margin: 0 }}>
+        {points === 0 ? texts.chartNoPoint : texts.chartOnePoint}
+      </p>
     </div>
   );
 }
+
+/** A line needs two points. */
+const MIN_POINTS = 2;
 
 /** Each fueling's consumption against its reading, from the third fueling on. */
 export const ConsumptionChart = observer(function ConsumptionChart() {
@@ -38,7 +56,7 @@ export const ConsumptionChart = observer(function ConsumptionChart() {
         const store = stores.itemListStore;
         const units = unitsOf(stores.vehiclesStore.active, stores.settingsStore);
         const fuelings = store.fueling;
-        if (fuelings.length < MIN_CHART_FUELINGS) return undefined;
+        if (fuelings.length < MIN_POINTS) return [];
         return consumptionPoints(
           calculations,
           fuelings,
@@ -54,8 +72,8 @@ export const ConsumptionChart = observer(function ConsumptionChart() {
     <BaseMargin>
       <AppCard padding={16}>
         <div data-testid="consumption-chart" style={{ height: CHART_HEIGHT }}>
-          {points === undefined ? (
-            <Placeholder />
+          {points.length < MIN_POINTS ? (
+            <Placeholder points={points.length} />
           ) : (
             <Suspense fallback={null}>
               <ConsumptionLineChart

@@ -5,7 +5,7 @@ import { NumUtils } from '../../utils/num-utils';
 import { FitLine } from '../../components/report/fit-line';
 import { ReportTextShade } from '../../components/report/report-colors';
 import { monthLabel } from './cost-breakdown-data';
-import { MonthLabelBox } from './month-label-box';
+import { monthColumn, MonthLabelBox } from './month-label-box';
 
 /**
  * Whole units, as the table shows them; an amount below 100 keeps its cents, which would
@@ -74,8 +74,8 @@ export function CostBreakdownItem({
       style={{
         display: 'grid',
         gridTemplateColumns: withCosts
-          ? 'minmax(0, 2fr) minmax(0, 5fr) 1px minmax(0, 5fr) 1px minmax(0, 5fr) minmax(0, 1fr)'
-          : 'minmax(0, 2fr) minmax(0, 7fr) 1px minmax(0, 7fr) minmax(0, 1fr)',
+          ? `${monthColumn(2)} minmax(0, 5fr) 1px minmax(0, 5fr) 1px minmax(0, 5fr) minmax(0, 1fr)`
+          : `${monthColumn(2)} minmax(0, 7fr) 1px minmax(0, 7fr) minmax(0, 1fr)`,
         alignItems: 'center',
         margin: '2px 0',
       }}

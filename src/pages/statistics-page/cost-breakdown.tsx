@@ -1,5 +1,6 @@
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import { WIDE_QUERY } from '../../components/wide-layout';
 import { computed } from 'mobx';
 import { observer, useLocalObservable } from 'mobx-react-lite';
 import { useMemo } from 'react';
@@ -41,6 +42,13 @@ function TypeToggle({ value, onChange }: { value: Type; onChange: (type: Type) =
         width: 'auto',
         mx: '96px',
         mb: 1,
+        // A wide screen sizes the toggle to its buttons, not to the screen.
+        [`@media ${WIDE_QUERY}`]: {
+          width: 'fit-content',
+          mx: 'auto',
+          display: 'flex',
+          '& .MuiToggleButton-root': { px: 4 },
+        },
         '& .MuiToggleButton-root': {
           borderColor: ORANGE,
           color: ORANGE,

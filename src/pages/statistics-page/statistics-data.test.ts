@@ -118,6 +118,16 @@ describe('distinctTickLabels', () => {
     expect(labels([45000, 45100, 45200, 45300])).toEqual(['', '45\u00a0100', '45\u00a0200', '']);
     await S.load('en');
   });
+
+  it.each([
+    ['de', ['', '5000', '10.000', '']],
+    ['pl', ['', '5\u00a0tys.', '10\u00a0tys.', '']],
+    ['pt', ['', '5\u00a0mil', '10\u00a0mil', '']],
+  ])('writes compact labels in the short forms of %s', async (language, expected) => {
+    await S.load(language);
+    expect(labels([0, 5000, 10000, 15000])).toEqual(expected);
+    await S.load('en');
+  });
 });
 
 describe('the cost breakdown', () => {

@@ -3,6 +3,8 @@ import { BaseMargin } from '../../components/base-margin';
 import { AppIcon, type AppIconComponent } from '../../components/icons';
 import { useS } from '../../l10n/s';
 import { useOwnTexts } from '../../l10n/own-texts';
+import { QUICK_ENTRY_TEXTS } from '../../l10n/texts/quick-entry-texts';
+import { useSnap } from '../../components/quick-entry/use-snap';
 import { COST_TEXTS } from '../../l10n/texts/cost-texts';
 import { MyTheme } from '../../my-theme';
 import { useNavigator } from '../../navigation';
@@ -38,13 +40,22 @@ function AddButton({
   );
 }
 
-/** The buttons that open the forms for a new cost, service and fueling. */
+/** The buttons that open the camera for a quick entry and the forms for a new cost, service and fueling. */
 export function AddButtons() {
   const s = useS();
   const navigator = useNavigator();
   const costTexts = useOwnTexts(COST_TEXTS);
+  const quickTexts = useOwnTexts(QUICK_ENTRY_TEXTS);
+  const snap = useSnap();
   return (
     <BaseMargin style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}>
+      {snap.input}
+      <AddButton
+        color={MyTheme.closeFill}
+        Icon={AppIcon.camera}
+        label={quickTexts.snap}
+        onClick={snap.open}
+      />
       <AddButton
         color={ReportColor.cost}
         Icon={AppIcon.cost}

@@ -2,22 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { BaseMargin } from '../../components/base-margin';
 import { CalculationOptionExtension } from '../../l10n/option-names';
 import { useS } from '../../l10n/s';
-import { useServices } from '../../components/services-context';
-import { consumptionIn, unitsOf } from '../../services/model/vehicle-units';
+import { unitsOf } from '../../services/model/vehicle-units';
 import { stores } from '../../stores/registry';
 import { GaugeWidget } from './gauge-widget';
 
 /** The average consumption and the driving cost of the active vehicle, side by side. */
-export const GaugePanel = observer(function GaugePanel() {
+export const GaugePanel = observer(function GaugePanel({
+  consumption,
+  drivingCost,
+}: {
+  consumption: number | undefined;
+  drivingCost: number | undefined;
+}) {
   const s = useS();
-  const { calculations } = useServices();
-  const { itemListStore, settingsStore, vehiclesStore } = stores;
-  const fuelings = itemListStore.fueling;
-  const units = unitsOf(vehiclesStore.active, settingsStore);
-  const option = units.consumption;
-  const distanceUnit = units.distanceUnit;
-  const consumption = consumptionIn(calculations.calculateAverageConsumption(fuelings), option);
-  const drivingCost = calculations.calculateDrivingCost(fuelings).get(distanceUnit);
+  const { settingsStore, vehiclesStore } = stores;
+  const { consumption: option, distanceUnit } = unitsOf(vehiclesStore.active, settingsStore);
   return (
     <BaseMargin>
       <div

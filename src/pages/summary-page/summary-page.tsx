@@ -10,13 +10,14 @@ import { reportNonFatal } from '../../services/crash-reporting';
 import { useServices } from '../../components/services-context';
 import { VehiclePicker } from '../../components/report/vehicle-picker';
 import { AddButtons } from './add-buttons';
-import { GaugePanel } from './gauge-panel';
 import { LastFuelingCard } from './last-fueling-card';
 import { AfterRemindersRead, RemindersCard, RemindersLink } from './reminders-card';
 import { ReportColumn } from '../../components/report/report-column';
-import { TotalPanel } from './total-panel';
+import { AfterLogReadOrKept, SummaryFigurePanels } from './summary-figures';
+import { ToCompleteCard } from './to-complete-card';
 import { OwnershipCard } from './ownership-card';
 import { DueCostsCard } from './due-costs-card';
+import { InstallCard } from './install-card';
 
 /** The summary tab: gauges, totals and the last fueling of the active vehicle. */
 export function SummaryPage() {
@@ -28,22 +29,29 @@ export function SummaryPage() {
       <ReportColumn>
         <VehiclePicker />
         <SubHeader text={s.summaryPageSummary} action={<FiguresLegend />} />
-        {/* All at once, when the log and the reminders are in: the reminders card stands above
-            the figures and the last fueling's card above the buttons, and nothing drawn before
-            them may be pushed down as they arrive. */}
-        <AfterLogRead>
+        {/* All at once, when the log (or the figures the device kept of it) and the reminders
+            are in: the reminders card stands above the figures, and nothing drawn before them
+            may be pushed down as they arrive. What only the log itself gives (the reminders'
+            due state, the costs, the last fueling, the buttons that open the forms) comes once
+            it is read; figures are kept only from a summary without the card above them. */}
+        <AfterLogReadOrKept>
           <AfterRemindersRead>
-            <RemindersCard />
-            <EmptyLog screen="summary" />
-            <GaugePanel />
-            <TotalPanel />
-            <OwnershipCard />
-            <LastFuelingCard />
-            <AddButtons />
-            <RemindersLink />
-            <DueCostsCard />
+            <AfterLogRead>
+              <RemindersCard />
+              <EmptyLog screen="summary" />
+            </AfterLogRead>
+            <SummaryFigurePanels />
+            <AfterLogRead>
+              <OwnershipCard />
+              <LastFuelingCard />
+              <AddButtons />
+              <RemindersLink />
+              <DueCostsCard />
+              <ToCompleteCard />
+              <InstallCard />
+            </AfterLogRead>
           </AfterRemindersRead>
-        </AfterLogRead>
+        </AfterLogReadOrKept>
       </ReportColumn>
     </div>
   );

@@ -7,7 +7,7 @@ import { InkContainer } from '../../components/ink-container';
 import { CONTENT_MAX_WIDTH } from '../../components/sub-page';
 import { SubHeader } from '../../components/sub-header';
 import { DocumentLines, documentName } from '../../components/document-lines';
-import { downloadText } from '../../components/download';
+import { downloadBlob, downloadText } from '../../components/download';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { useS } from '../../l10n/s';
 import { IMPORT_TEXTS } from '../../l10n/texts/import-texts';
@@ -15,17 +15,19 @@ import { TxtStyle } from '../../my-theme';
 import { useNavigator } from '../../navigation';
 import { AppLinks } from '../../services/app-links';
 import { reportNonFatal } from '../../services/crash-reporting';
-import { avatarName, avatarPhotoUrl } from '../../services/user-service';
+import { accountLines, avatarName, avatarPhotoUrl } from '../../services/user-service';
 import { useServices } from '../../components/services-context';
 import { LEGACY_IMPORT_TEXTS } from '../../l10n/texts/legacy-import-texts';
 import { RESTORE_TEXTS } from '../../l10n/texts/restore-texts';
 import type { BackupStatus } from '../../services/backup-service';
 import type { LeftOut } from '../../services/export/backup';
-import { exportFileName, movarraCsv } from '../../services/export/movarra-csv';
+import { HISTORY_TEXTS } from '../../l10n/texts/history-texts';
 import { DateUtils } from '../../utils/date-utils';
 import { stores } from '../../stores/registry';
+import { AccountLink, useSignOutAsked } from './account-link';
 import { Avatar } from './avatar';
 import { DataKept } from './data-kept';
+import { ExportLines } from './export-lines';
 import { InstallLine } from './install-line';
 import { ThemeSetting } from './theme-setting';
 import { useLogOut } from '../../components/use-log-out';
@@ -83,6 +85,7 @@ function BackupReportNotice({ report }: { report?: BackupReport }) {
 }
 
 /** The user tab: who is signed in, and the links away from the log. */
+
 export const UserPage = observer(function UserPage() {
   const s = useS();
   const t = useOwnTexts(IMPORT_TEXTS);
@@ -101,8 +104,13 @@ export const UserPage = observer(function UserPage() {
   const backUp = () => {
     setBackupReport(undefined);
     void backup.create(db, active?.id).then(
-      ({ name, text, leftOut }) => {
-        downloadText(name, text, 'application/json');
+      ({ name, text, archive, leftOut }) => {
+        if (archive)
+          downloadBlob(
+            archive.name,
+            new Blob([archive.bytes as BlobPart], { type: 'application/zip' }),
+          );
+        else downloadText(name, text, 'application/json');
         setBackupReport({ leftOut });
         return backup
           .lastBackup()
@@ -121,26 +129,25 @@ export const UserPage = observer(function UserPage() {
     lastBackup !== undefined &&
     logSize > 0 &&
     (lastBackup === null || logSize > (lastBackup.entries[active?.id ?? ''] ?? 0));
-  const exportLog = () => {
-    if (!active) return;
-    // The costs are read after the log: the file waits for them, and has what could be read.
-    void stores.costsStore
-      .load()
-      .catch((error: unknown) => reportNonFatal(error, 'reading the costs'))
-      .then(() => {
-        const { items } = stores.itemListStore;
-        const csv = movarraCsv(active.name, items, stores.costsStore.costs);
-        downloadText(exportFileName(active.name, new Date()), csv, 'text/csv;charset=utf-8');
-      });
-  };
+  const historyTexts = useOwnTexts(HISTORY_TEXTS);
   const user = users.user;
   const logOut = useLogOut();
+  const anonymous = user?.isAnonymous === true;
+  const signOut = useSignOutAsked(logOut, anonymous);
 
   return (
     <div
       style={{ width: '100%', maxWidth: CONTENT_MAX_WIDTH, margin: '0 auto', paddingBottom: 24 }}
     >
-      <Avatar src={avatarPhotoUrl(user)} name={avatarName(user)} />
+      <Avatar src={avatarPhotoUrl(user)} name={avatarName(user)} account={accountLines(user)} />
+      {anonymous && (
+        <BaseMargin>
+          <AccountLink Line={Line} />
+        </BaseMargin>
+      )}
+      <BaseMargin>
+        <InstallLine Line={Line} />
+      </BaseMargin>
       <SubHeader text={s.userPageSettings} />
       <BaseMargin>
         <AppCard padding={12}>
@@ -148,7 +155,8 @@ export const UserPage = observer(function UserPage() {
           <Line text={s.userPageUnitsSettings} onTap={() => navigator.push('settings')} />
           <PutOffImport />
           <Line text={t.userPageImport} onTap={() => navigator.push('import')} />
-          {active && <Line text={t.userPageExport} onTap={exportLog} />}
+          <ExportLines Line={Line} />
+          {active && <Line text={historyTexts.link} onTap={() => navigator.push('history')} />}
           <Line text={t.userPageBackup} onTap={backUp} />
           <BackupReportNotice report={backupReport} />
           <Line text={t.userPageRestore} onTap={() => navigator.push('import')} />
@@ -186,8 +194,8 @@ export const UserPage = observer(function UserPage() {
             });
           }}
         />
-        <InstallLine Line={Line} />
-        <Line text={s.userPageLogout} onTap={() => void logOut()} />
+        <Line text={s.userPageLogout} onTap={signOut.tap} />
+        {signOut.question}
       </BaseMargin>
     </div>
   );

@@ -22,13 +22,19 @@ beforeEach(async () => {
 });
 
 describe('VehicleStore', () => {
-  it('starts a new vehicle as a car with an empty name', () => {
+  it('starts the first vehicle as the motorcycle the setup step pictures, a later one as a car', async () => {
     expect(new VehicleStore(formContext)).toMatchObject({
       id: undefined,
       name: '',
-      type: 'car',
+      type: 'motorcycle',
       nameError: false,
     });
+    const first = new VehicleStore(formContext);
+    first.setName('Pebble');
+    first.save();
+    await when(() => stores.vehiclesStore.vehicles.length === 1);
+
+    expect(new VehicleStore(formContext)).toMatchObject({ name: '', type: 'car' });
   });
 
   it('rejects a name of spaces only and saves a name without its surrounding spaces', async () => {
@@ -97,7 +103,7 @@ describe('VehicleStore units', () => {
     const store = new VehicleStore(formContext);
     expect(store.units).toEqual({ distanceUnit: 'mi', volumeUnit: 'l', consumption: 'lp100km' });
     const saved = await saveNew((s) => s.setName('Panda'));
-    expect(saved.json).toEqual({ name: 'Panda', type: 'car' });
+    expect(saved.json).toEqual({ name: 'Panda', type: 'motorcycle' });
   });
 
   it('keeps the chosen units when only the name is edited afterwards', async () => {
@@ -113,7 +119,7 @@ describe('VehicleStore units', () => {
     const [stored] = (await formContext.services.db.readVehicles()).records;
     expect(stored.json).toEqual({
       name: 'Big pickup',
-      type: 'car',
+      type: 'motorcycle',
       distanceUnit: 'mi',
       volumeUnit: 'gal',
       consumption: 'mpg',

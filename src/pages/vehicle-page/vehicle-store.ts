@@ -29,7 +29,11 @@ export class VehicleStore {
   ) {
     this.id = vehicle?.id;
     this.name = vehicle?.name ?? '';
-    this._direct = observable({ type: vehicle?.type ?? AppConfig.defaultVehicleType });
+    // The first vehicle starts as the kind the setup step pictures, so the form agrees with it.
+    const first = _context.stores.vehiclesStore.vehicles.length === 0;
+    this._direct = observable({
+      type: vehicle?.type ?? (first ? AppConfig.mainIcon : AppConfig.defaultVehicleType),
+    });
     this._units = observable({ ...unitsOf(vehicle, _context.stores.settingsStore) });
     this._stored = {
       distanceUnit: vehicle?.distanceUnit,

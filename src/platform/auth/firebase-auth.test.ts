@@ -113,6 +113,37 @@ describe.skipIf(!emulator)('FirebaseAuthAdapter against the Auth emulator', () =
     expect(auth.currentUser).toBeNull();
   });
 
+  it('starts without a sign-in and keeps the uid when an e-mail and password are linked', async () => {
+    const seen: (AuthUser | null)[] = [];
+    const unsubscribe = auth.onUserChanged((user) => seen.push(user));
+    const started = await auth.signInAnonymously();
+    expect(started).toMatchObject({ email: null, providerData: [], isAnonymous: true });
+    await accountExists();
+    expect(auth.currentUser).toBeNull();
+    const again = await auth.signInAnonymously();
+    expect(again.uid).not.toBe(started.uid);
+
+    await expect(auth.linkWithEmail(email, password)).rejects.toMatchObject({
+      code: 'email-already-in-use',
+    });
+    const address = `c.${randomId(8)}@example.com`;
+    const linked = await auth.linkWithEmail(address, password);
+    expect(linked).toMatchObject({
+      uid: again.uid,
+      email: address.toLowerCase(),
+      isAnonymous: false,
+    });
+    await vi.waitFor(() => expect(seen.at(-1)).toEqual(linked));
+    unsubscribe();
+    await auth.signOut();
+
+    expect((await auth.signInWithEmail(address, password)).uid).toBe(again.uid);
+    await expect(
+      auth.linkWithEmail(`d.${randomId(8)}@example.com`, password),
+    ).rejects.toMatchObject({ code: 'unknown' });
+    await auth.signOut();
+  });
+
   it('sends a password reset e-mail for an account', async () => {
     await accountExists();
     await expect(auth.sendPasswordReset(email)).resolves.toBeUndefined();

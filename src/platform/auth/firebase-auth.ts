@@ -2,9 +2,13 @@ import { FirebaseError, type FirebaseApp } from 'firebase/app';
 import {
   createUserWithEmailAndPassword,
   connectAuthEmulator,
+  EmailAuthProvider,
   getAuth,
   GoogleAuthProvider,
-  onAuthStateChanged,
+  linkWithCredential,
+  linkWithPopup,
+  onIdTokenChanged,
+  signInAnonymously,
   sendPasswordResetEmail,
   signInWithEmailAndPassword,
   signInWithPopup,
@@ -27,6 +31,10 @@ const ERRORS: Record<string, [AuthErrorCode, string?]> = {
   ],
   'auth/user-not-found': ['user-not-found'],
   'auth/email-already-in-use': ['email-already-in-use'],
+  'auth/credential-already-in-use': [
+    'email-already-in-use',
+    'This account already has a log of its own; sign out and sign in with it instead.',
+  ],
   'auth/account-exists-with-different-credential': [
     'email-already-in-use',
     'An account with this e-mail address already exists; sign in the way you signed up.',
@@ -77,6 +85,7 @@ function publicUser(user: User | null): AuthUser | null {
         Object.freeze({ providerId: p.providerId, photoURL: p.photoURL }),
       ),
     ),
+    isAnonymous: user.isAnonymous,
   });
 }
 
@@ -109,8 +118,10 @@ export class FirebaseAuthAdapter implements Auth {
   onUserChanged(listener: (user: AuthUser | null) => void): Unsubscribe {
     let last = this.currentUser;
     listener(last);
-    // Firebase reports the state it already had once more, later; only changes pass on.
-    return onAuthStateChanged(this.auth, () => {
+    // Firebase reports the state it already had once more, later; only changes pass on. The
+    // token's stream, not the sign-in state's, because linking a sign-in to an account started
+    // without one keeps its uid and is told only there.
+    return onIdTokenChanged(this.auth, () => {
       const next = this.currentUser;
       if (sameUser(last, next)) return;
       last = next;
@@ -140,6 +151,35 @@ export class FirebaseAuthAdapter implements Auth {
     provider.setCustomParameters({ prompt: 'select_account' });
     await mapped(() => signInWithPopup(this.auth, provider));
     return this._signedIn();
+  }
+
+  async signInAnonymously(): Promise<AuthUser> {
+    await mapped(() => signInAnonymously(this.auth));
+    return this._signedIn();
+  }
+
+  async linkWithEmail(email: string, password: string): Promise<AuthUser> {
+    const address = checkEmail(email);
+    checkNewPassword(password);
+    const user = this._anonymous();
+    await mapped(() => linkWithCredential(user, EmailAuthProvider.credential(address, password)));
+    return this._signedIn();
+  }
+
+  async linkWithGoogle(): Promise<AuthUser> {
+    const user = this._anonymous();
+    const provider = new GoogleAuthProvider();
+    provider.setCustomParameters({ prompt: 'select_account' });
+    await mapped(() => linkWithPopup(user, provider));
+    return this._signedIn();
+  }
+
+  private _anonymous(): User {
+    const user = this.auth.currentUser;
+    if (!user?.isAnonymous) {
+      throw authError('unknown', 'Only an account started without a sign-in can be given one.');
+    }
+    return user;
   }
 
   async sendPasswordReset(email: string): Promise<void> {

@@ -49,6 +49,59 @@ async function failure(attempt: Promise<unknown>): Promise<AuthError> {
 }
 
 describe('LocalAuth', () => {
+  describe('a profile without password', () => {
+    it('starts, outlives a reload, and keeps its uid when it is given an e-mail and password', async () => {
+      const phone = device();
+      const auth = phone.auth();
+      const seen: (AuthUser | null)[] = [];
+      auth.onUserChanged((user) => seen.push(user));
+
+      const started = await auth.signInAnonymously();
+      expect(started).toEqual({
+        uid: expect.stringMatching(/^[A-Za-z0-9]{28}$/),
+        email: null,
+        displayName: null,
+        providerData: [],
+        isAnonymous: true,
+      });
+      expect(phone.auth().currentUser).toEqual(started);
+
+      const linked = await auth.linkWithEmail(' Anna@Example.com', PASSWORD);
+      expect(linked).toMatchObject({
+        uid: started.uid,
+        email: 'Anna@Example.com',
+        isAnonymous: false,
+      });
+      expect(seen.map((u) => u?.isAnonymous ?? null)).toEqual([null, true, false]);
+      await auth.signOut();
+
+      const again = await phone.auth().signInWithEmail('anna@example.com', PASSWORD);
+      expect(again.uid).toBe(started.uid);
+    });
+
+    it('stays as it was when the e-mail already has an account or the password is short', async () => {
+      const phone = device();
+      const auth = phone.auth();
+      await auth.createAccountWithEmail('anna@example.com', PASSWORD);
+      const started = await auth.signInAnonymously();
+
+      expect((await failure(auth.linkWithEmail('ANNA@example.com', PASSWORD))).code).toBe(
+        'email-already-in-use',
+      );
+      expect((await failure(auth.linkWithEmail('bob@example.com', 'short'))).code).toBe(
+        'weak-password',
+      );
+      expect(auth.currentUser).toEqual(started);
+    });
+
+    it('refuses to link an account that already has an e-mail, or nobody', async () => {
+      const auth = device().auth();
+      expect((await failure(auth.linkWithEmail('a@example.com', PASSWORD))).code).toBe('unknown');
+      await auth.createAccountWithEmail('a@example.com', PASSWORD);
+      expect((await failure(auth.linkWithEmail('b@example.com', PASSWORD))).code).toBe('unknown');
+    });
+  });
+
   describe('accounts', () => {
     it('creates an account, signs it in, and signs the same account in again later', async () => {
       const phone = device();
@@ -61,6 +114,7 @@ describe('LocalAuth', () => {
         email: 'Anna@Example.com',
         displayName: null,
         providerData: [{ providerId: 'password', photoURL: null }],
+        isAnonymous: false,
       });
       expect(auth.currentUser).toEqual(user);
       await auth.signOut();

@@ -54,6 +54,18 @@ function publicUser(account: Pick<Account, 'uid' | 'email'>): AuthUser {
     providerData: Object.freeze([
       Object.freeze({ providerId: PASSWORD_PROVIDER_ID, photoURL: null }),
     ]),
+    isAnonymous: false,
+  });
+}
+
+/** A profile without password: it lives in this browser's session alone, under its own uid. */
+function anonymousUser(uid: string): AuthUser {
+  return Object.freeze({
+    uid,
+    email: null,
+    displayName: null,
+    providerData: Object.freeze([]),
+    isAnonymous: true,
   });
 }
 
@@ -64,8 +76,10 @@ function readSession(storage: Storage, key: string): AuthUser | null {
     if (raw === null) return null;
     const value: unknown = JSON.parse(raw);
     if (typeof value !== 'object' || value === null) return null;
-    const { uid, email } = value as Record<string, unknown>;
-    if (typeof uid !== 'string' || uid === '' || typeof email !== 'string') return null;
+    const { uid, email, isAnonymous } = value as Record<string, unknown>;
+    if (typeof uid !== 'string' || uid === '') return null;
+    if (isAnonymous === true && email === null) return anonymousUser(uid);
+    if (typeof email !== 'string') return null;
     return publicUser({ uid, email });
   } catch {
     return null;
@@ -124,12 +138,35 @@ export class LocalAuth implements Auth {
   }
 
   async createAccountWithEmail(email: string, password: string): Promise<AuthUser> {
+    return this._createAccount(email, password, randomId(UID_LENGTH));
+  }
+
+  async signInAnonymously(): Promise<AuthUser> {
+    const user = anonymousUser(randomId(UID_LENGTH));
+    this._storage.setItem(this._sessionKey, JSON.stringify(user));
+    this._setUser(user);
+    return user;
+  }
+
+  /** The profile without password becomes an account of e-mail and password under its own uid. */
+  async linkWithEmail(email: string, password: string): Promise<AuthUser> {
+    const user = this._user;
+    if (!user?.isAnonymous)
+      throw authError('unknown', 'Only a profile without password can be given one.');
+    return this._createAccount(email, password, user.uid);
+  }
+
+  async linkWithGoogle(): Promise<AuthUser> {
+    throw authError('unknown', 'Google sign-in is not offered on this device.');
+  }
+
+  private async _createAccount(email: string, password: string, uid: string): Promise<AuthUser> {
     const address = checkEmail(email);
     checkNewPassword(password);
     const account: Account = {
       emailKey: emailKey(address),
       email: address,
-      uid: randomId(UID_LENGTH),
+      uid,
       displayName: null,
       password: await hashPassword(password, this._iterations),
       createdAt: Date.now(),

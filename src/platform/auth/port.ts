@@ -13,6 +13,11 @@ export interface AuthUser {
   readonly email: string | null;
   readonly displayName: string | null;
   readonly providerData: readonly AuthProviderInfo[];
+  /**
+   * An account started without e-mail or provider: only this device reaches it until a sign-in
+   * is added to it (`linkWithEmail`, `linkWithGoogle`), which keeps its uid and data.
+   */
+  readonly isAnonymous: boolean;
 }
 
 export type AuthErrorCode =
@@ -45,6 +50,12 @@ export interface Auth {
   signOut(): Promise<void>;
   signInWithEmail(email: string, password: string): Promise<AuthUser>;
   createAccountWithEmail(email: string, password: string): Promise<AuthUser>;
+  /** Starts an account without e-mail or password, reachable from this device only. */
+  signInAnonymously(): Promise<AuthUser>;
+  /** Gives the signed-in account started without one an e-mail and password; the uid stays. */
+  linkWithEmail(email: string, password: string): Promise<AuthUser>;
+  /** Gives the signed-in account started without one a Google sign-in (Firebase mode only). */
+  linkWithGoogle(): Promise<AuthUser>;
   /** Whether this mode offers Google sign-in (Firebase mode only). */
   readonly offersGoogle: boolean;
   signInWithGoogle(): Promise<AuthUser>;

@@ -4,6 +4,7 @@ import {
   type RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
 import {
+  Bytes,
   collection,
   deleteDoc,
   doc,
@@ -123,6 +124,20 @@ const eightVehicles = Array.from({ length: 8 }, (_, i) => ({
   service: [`0h1x2k9z7s${i}`],
 }));
 
+const fileInfo = {
+  type: 'image/webp',
+  name: 'receipt.webp',
+  size: 1_800_000,
+  created: day(2024, 5, 1),
+  chunks: 2,
+  thumbnail: Bytes.fromUint8Array(new Uint8Array(20_000)),
+};
+const bytes = (length: number) => Bytes.fromUint8Array(new Uint8Array(length));
+const chunk = { data: bytes(900_000) };
+const fileIds = (count: number) => Array.from({ length: count }, (_, n) => `file${n}`);
+
+const quickEntry = { date: day(2024, 5, 1) + 8 * 3600_000, files: ['file0'] };
+
 // A further part of a record of more vehicles than one document is checked for.
 const importPart = { ...importRecord, duplicates: 0, importId: 'i1', part: 2 };
 
@@ -217,6 +232,9 @@ const collections: readonly Collection[] = [
       ['a price of -1e308', { ...fueling, volumePrice: -1e308 }],
       ['a grade of 101 characters', { ...fueling, fuelGrade: 'x'.repeat(101) }],
       ['a station as a number', { ...fueling, station: 7 }],
+      ['11 files', { ...fueling, files: fileIds(11) }],
+      ['a file id with a slash', { ...fueling, files: ['a/b'] }],
+      ['the files as a text', { ...fueling, files: 'file0' }],
     ],
   },
   {
@@ -231,6 +249,7 @@ const collections: readonly Collection[] = [
       ['a negative price', { ...service, servicePrice: -450 }],
       ['a price of Infinity', { ...service, servicePrice: Infinity }],
       ['a price of 1e308', { ...service, servicePrice: 1e308 }],
+      ['a number among the files', { ...service, files: ['file0', 7] }],
     ],
   },
   {
@@ -255,6 +274,46 @@ const collections: readonly Collection[] = [
       ['a warning distance past 1e100', { ...reminder, warnOdo: 1e101 }],
       ['a due date as text', { ...reminder, kind: 'once', dueDate: '2026-09-01' }],
       ['an unknown field', { ...reminder, colour: 'red' }],
+    ],
+  },
+  {
+    name: 'quick entries',
+    path: `users/${OWNER}/vehicles/v1/quickEntries/q1`,
+    valid: quickEntry,
+    refused: [
+      ['without a photo', { ...quickEntry, files: [] }],
+      ['11 photos', { ...quickEntry, files: fileIds(11) }],
+      ['a date as text', { ...quickEntry, date: '2024-05-01' }],
+      ['without a date', without(quickEntry, 'date')],
+      ['an unknown field', { ...quickEntry, odo: 1000 }],
+    ],
+  },
+  {
+    name: 'file descriptions',
+    path: `users/${OWNER}/files/file1`,
+    valid: fileInfo,
+    refused: [
+      ['of another type', { ...fileInfo, type: 'text/html' }],
+      ['over 10 MB', { ...fileInfo, size: 10_485_761, chunks: 12 }],
+      ['an empty file', { ...fileInfo, size: 0 }],
+      ['more content than its chunks hold', { ...fileInfo, size: 1_800_001 }],
+      ['13 chunks', { ...fileInfo, chunks: 13 }],
+      ['a size as text', { ...fileInfo, size: '1800000' }],
+      ['a thumbnail over 64 KB', { ...fileInfo, thumbnail: bytes(65_537) }],
+      ['a thumbnail as text', { ...fileInfo, thumbnail: 'data:image/webp' }],
+      ['a name of 256 characters', { ...fileInfo, name: 'x'.repeat(256) }],
+      ['without its chunk count', without(fileInfo, 'chunks')],
+      ['an unknown field', { ...fileInfo, entry: 'f1' }],
+    ],
+  },
+  {
+    name: 'file chunks',
+    path: `users/${OWNER}/files/file1/chunks/1`,
+    valid: chunk,
+    refused: [
+      ['of 900 KB', { data: bytes(921_600) }],
+      ['as text', { data: 'AAAA' }],
+      ['an unknown field', { ...chunk, n: 1 }],
     ],
   },
   {
@@ -422,12 +481,12 @@ if (firestoreEmulator) {
       ],
       [
         'a fueling with its grade and a station of 100 characters',
-        `users/${OWNER}/vehicles/v1/fueling/f3`,
+        `users/${OWNER}/vehicles/v1/fueling/f5`,
         { ...fueling, fuelGrade: 'E10', station: 'x'.repeat(100) },
       ],
       [
         'a fueling whose grade an edit cleared',
-        `users/${OWNER}/vehicles/v1/fueling/f4`,
+        `users/${OWNER}/vehicles/v1/fueling/f6`,
         { ...fueling, fuelGrade: null, station: null },
       ],
       [
@@ -435,6 +494,17 @@ if (firestoreEmulator) {
         `users/${OWNER}/vehicles/v2`,
         { ...vehicle, distanceUnit: 'mi', volumeUnit: 'l', consumption: 'mpgUk' },
       ],
+      [
+        'a fueling with 10 files',
+        `users/${OWNER}/vehicles/v1/fueling/f3`,
+        { ...fueling, files: fileIds(10) },
+      ],
+      [
+        'a PDF without a thumbnail',
+        `users/${OWNER}/files/file2`,
+        { ...without(fileInfo, 'thumbnail'), type: 'application/pdf' },
+      ],
+      ['the last chunk of the largest file', `users/${OWNER}/files/file2/chunks/11`, chunk],
       [
         'an import into eight vehicles of 3,000 entries each',
         `users/${OWNER}/imports/i2`,
@@ -454,6 +524,10 @@ if (firestoreEmulator) {
       ],
     ])('lets the owner write %s', async (_, path, data) => {
       await assertSucceeds(setDoc(doc(owner, path), data));
+    });
+
+    it('refuses the owner a chunk past the largest file', async () => {
+      await assertFails(setDoc(doc(owner, `users/${OWNER}/files/file1/chunks/12`), chunk));
     });
 
     it.each([

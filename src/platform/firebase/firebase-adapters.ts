@@ -3,6 +3,7 @@ import { createFirebaseAnalytics } from '../analytics/firebase-analytics';
 import { createFirebaseAuth } from '../auth/firebase-auth';
 import type { FirebaseEmulators, FirebaseWebConfig } from '../build-settings';
 import { FirestoreDocumentDb, openFirestore } from '../document-db/firestore-document-db';
+import { FirestoreFileStore } from '../files/firestore-file-store';
 import type { Platform } from '../platform';
 import { initializeFirebase } from './initialize-firebase';
 
@@ -18,12 +19,14 @@ function hostAndPort(address: string): [string, number] {
 export async function createFirebaseAdapters(
   config: FirebaseWebConfig,
   emulators: FirebaseEmulators = {},
-): Promise<Pick<Platform, 'db' | 'auth' | 'analytics'>> {
+): Promise<Pick<Platform, 'db' | 'files' | 'auth' | 'analytics'>> {
   const app = initializeFirebase(config);
   const firestore = openFirestore(app, { persistent: true });
   if (emulators.firestore) connectFirestoreEmulator(firestore, ...hostAndPort(emulators.firestore));
+  const db = new FirestoreDocumentDb(firestore);
   return {
-    db: new FirestoreDocumentDb(firestore),
+    db,
+    files: new FirestoreFileStore(firestore, db.sync),
     auth: await createFirebaseAuth(app, emulators.auth),
     analytics: createFirebaseAnalytics(app),
   };

@@ -216,7 +216,13 @@ describe('a backup', () => {
         vehicle({
           id: 'w',
           name: 'Pebble',
-          fueling: [fueling('..'), fueling('__x__'), fueling('f', { notes: 'n'.repeat(4001) })],
+          fueling: [
+            fueling('..'),
+            fueling('__x__'),
+            fueling('f', { notes: 'n'.repeat(4001) }),
+            // More files than an entry holds: the rules would refuse it midway.
+            fueling('g', { files: Array.from({ length: 11 }, (_, n) => `file${n}`) }),
+          ],
           service: [{ id: 'a/b', date: 1, odo: 1, odoUnit: 'km', servicePrice: 1 }],
           reminders: [{ id: 'r', title: 'Oil', kind: 'every', everyMonths: 1e15 }],
         }),
@@ -264,6 +270,7 @@ describe('a backup', () => {
       { kind: 'fueling', id: '..', vehicle: 'Pebble', reason: 'id' },
       { kind: 'fueling', id: '__x__', vehicle: 'Pebble', reason: 'id' },
       { kind: 'fueling', id: 'f', vehicle: 'Pebble', reason: 'field', field: 'notes' },
+      { kind: 'fueling', id: 'g', vehicle: 'Pebble', reason: 'field', field: 'files' },
       { kind: 'service', id: 'a/b', vehicle: 'Pebble', reason: 'id' },
       { kind: 'reminder', id: 'r', vehicle: 'Pebble', reason: 'field', field: 'everyMonths' },
       { kind: 'vehicle', id: 'x', reason: 'field', field: 'name' },

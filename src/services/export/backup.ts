@@ -1,4 +1,5 @@
 import { segmentProblem } from '../../platform/document-db/document-path';
+import { MAX_FILES_PER_ENTRY } from '../attachments/attachment-checks';
 import type { DocumentKind } from '../model/damaged-document';
 import { DocumentFormatError, type DocumentMap } from '../model/document-fields';
 import { NOTES_MAX_LENGTH } from '../model/entry-bounds';
@@ -160,7 +161,11 @@ class Checker {
 
 // What the forms take and the database's rules accept; a longer text would be refused midway.
 const notesTooLong = (entry: Fueling | Service) =>
-  (entry.notes?.length ?? 0) > NOTES_MAX_LENGTH ? 'notes' : undefined;
+  (entry.notes?.length ?? 0) > NOTES_MAX_LENGTH
+    ? 'notes'
+    : (entry.files?.length ?? 0) > MAX_FILES_PER_ENTRY
+      ? 'files'
+      : undefined;
 const costNotesTooLong = (cost: Cost) =>
   (cost.notes?.length ?? 0) > NOTES_MAX_LENGTH ? 'notes' : undefined;
 // Units of a later release would be refused by the database's rules.

@@ -20,13 +20,18 @@ export function isoLocal(date: Date): string {
 // The shortest text that reads back as the same number: every figure survives the round trip.
 const num = (n: number) => String(n);
 
-function row(entry: LogItem, vehicle: string): Record<MovarraColumn, string> {
+/** The file names of an entry, by id; one not named is written by its id. */
+export type FileNames = ReadonlyMap<string, string>;
+
+function row(entry: LogItem, vehicle: string, names: FileNames): Record<MovarraColumn, string> {
   const common = {
     date: isoLocal(entry.date),
     odometer: num(entry.odometer.odo),
     odoUnit: entry.odometer.odoUnit,
     vehicle,
     id: entry.id ?? '',
+    // For reading only: an import takes no files from a table.
+    files: (entry.files ?? []).map((id) => names.get(id) ?? id).join(' | '),
   };
   if (entry instanceof Fueling) {
     return {
@@ -85,6 +90,7 @@ function costRow(cost: Cost, vehicle: string): Record<MovarraColumn, string> {
     ownCategory: cost.ownCategory ?? '',
     fuelGrade: '',
     station: '',
+    files: '',
   };
 }
 
@@ -96,6 +102,7 @@ const TEXT_COLUMNS: ReadonlySet<MovarraColumn> = new Set([
   'ownCategory',
   'fuelGrade',
   'station',
+  'files',
 ]);
 
 /**
@@ -107,12 +114,30 @@ export function movarraCsv(
   vehicleName: string,
   entries: readonly LogItem[],
   costs: readonly Cost[] = [],
+  fileNames: FileNames = new Map(),
 ): string {
-  const oldestFirst = [...costs].sort((a, b) => a.date.getTime() - b.date.getTime());
-  const rows = [
-    ...entries.map((e) => row(e, vehicleName)),
-    ...oldestFirst.map((c) => costRow(c, vehicleName)),
-  ];
+  return movarraCsvOfVehicles([{ vehicleName, entries, costs }], fileNames);
+}
+
+/**
+ * Several vehicles' logs in one file of the same layout, one after the other; the vehicle column
+ * tells them apart, so the import reads them back into as many vehicles.
+ */
+export function movarraCsvOfVehicles(
+  logs: readonly {
+    readonly vehicleName: string;
+    readonly entries: readonly LogItem[];
+    readonly costs?: readonly Cost[];
+  }[],
+  fileNames: FileNames = new Map(),
+): string {
+  const rows = logs.flatMap(({ vehicleName, entries, costs = [] }) => {
+    const oldestFirst = [...costs].sort((a, b) => a.date.getTime() - b.date.getTime());
+    return [
+      ...entries.map((e) => row(e, vehicleName, fileNames)),
+      ...oldestFirst.map((c) => costRow(c, vehicleName)),
+    ];
+  });
   const text = MOVARRA_COLUMNS.map((c) => TEXT_COLUMNS.has(c));
   const cells = (r: Record<MovarraColumn, string>) =>
     MOVARRA_COLUMNS.map((c, i) => (text[i] ? safeText(r[c]) : r[c]));

@@ -21,6 +21,7 @@ export const MOVARRA_COLUMNS = [
   'ownCategory',
   'fuelGrade',
   'station',
+  'files',
 ] as const;
 
 export type MovarraColumn = (typeof MOVARRA_COLUMNS)[number];

@@ -79,6 +79,15 @@ export class DocumentReader {
     throw this._error(field, `must be a text or null, found ${describe(value)}`);
   }
 
+  /** A list of ids (texts without "/"), or undefined when the field is missing or null. */
+  optionalIds(field: string): string[] | undefined {
+    const value = this._map[field];
+    if (value === undefined || value === null) return undefined;
+    if (Array.isArray(value) && value.every((id) => typeof id === 'string' && /^[^/]+$/.test(id)))
+      return value as string[];
+    throw this._error(field, `must be a list of ids, found ${describe(value)}`);
+  }
+
   /** A text that the given lookup (an enumeration's `of`) turns into a member. */
   member<T>(field: string, lookup: (name: string) => T): T {
     const value = this._map[field];

@@ -92,6 +92,7 @@ export class Fueling extends LogItem implements FuelingFields {
       priceFromTotal: this.priceFromTotal,
       // Only a fueling that has them writes them; an edit that clears one writes null over it.
       ...tagFields(this),
+      ...this._filesJson,
     };
   }
 
@@ -125,6 +126,7 @@ export class Fueling extends LogItem implements FuelingFields {
       volume: new Volume(doc.number('volume'), doc.member('volumeUnit', VolumeUnit.of)),
       volumePrice: doc.number('volumePrice'),
       notes: doc.optionalText('notes'),
+      files: doc.optionalIds('files'),
       fullFueling: doc.boolean('fullFueling'),
       previousMissed: doc.booleanOr('previousMissed', false),
       priceFromTotal: doc.booleanOr('priceFromTotal', false),

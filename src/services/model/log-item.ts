@@ -6,6 +6,11 @@ export interface LogItemFields {
   readonly id?: string;
   readonly date: Date;
   readonly odometer: Distance;
+  /**
+   * The ids of the entry's photos and documents, kept apart from it. Absent on an entry that
+   * never had any, so that its document stays as an earlier release wrote it.
+   */
+  readonly files?: readonly string[];
 }
 
 /** One entry of a vehicle's log: a fueling or a service. Records are never changed once built. */
@@ -13,11 +18,18 @@ export abstract class LogItem implements LogItemFields {
   readonly id: string | undefined;
   readonly date: Date;
   readonly odometer: Distance;
+  readonly files: readonly string[] | undefined;
 
   protected constructor(fields: LogItemFields) {
     this.id = fields.id;
     this.date = fields.date;
     this.odometer = fields.odometer;
+    this.files = fields.files;
+  }
+
+  /** The `files` field as stored: only where the entry has or had files. */
+  protected get _filesJson(): DocumentMap {
+    return this.files === undefined ? {} : { files: [...this.files] };
   }
 
   /** What the entry cost, in the user's currency. */

@@ -31,6 +31,7 @@ export class Service extends LogItem implements ServiceFields {
       odoUnit: this.odometer.odoUnit,
       servicePrice: entryNumber(this.servicePrice, 'servicePrice'),
       notes: this.notes ?? null,
+      ...this._filesJson,
     };
   }
 
@@ -46,6 +47,7 @@ export class Service extends LogItem implements ServiceFields {
       odometer: new Distance(doc.number('odo'), doc.member('odoUnit', DistanceUnit.of)),
       servicePrice: doc.number('servicePrice'),
       notes: doc.optionalText('notes'),
+      files: doc.optionalIds('files'),
     });
   }
 }

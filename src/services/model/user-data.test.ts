@@ -7,6 +7,7 @@ const account: AuthUser = {
   email: 'ann@example.com',
   displayName: null,
   providerData: [{ providerId: 'password', photoURL: null }],
+  isAnonymous: false,
 };
 
 describe('UserData', () => {

@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+import { sampleLog, seedEntries } from '../src/test-support/sample-log';
+import { setupNewAccount, waitForTabs } from './support/app';
+
+// Runs before the page's scripts: notes each state of the summary's figures (the gauges and the
+// totals) with the time it was drawn, from the navigation on, and whether the buttons to the
+// forms were there.
+const WATCH_FIGURES = `
+  window.__figures = [];
+  const note = () => {
+    const box = document.querySelector('[data-testid="summary-figures"]');
+    const text = box ? box.textContent : '';
+    const seen = window.__figures;
+    if (text && (seen.length === 0 || seen[seen.length - 1].text !== text))
+      seen.push({
+        text,
+        at: performance.now(),
+        forms: Boolean(document.querySelector('[data-tab="summary"] button[aria-label="Fueling"]')),
+      });
+  };
+  new MutationObserver(note).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+interface Drawn {
+  text: string;
+  at: number;
+  /** Whether the buttons to the forms were there. */
+  forms: boolean;
+}
+
+const snapshotKey = (page: Page) =>
+  page.evaluate(() => `firstScreen.${window.__movarra?.platform.auth.currentUser?.uid ?? ''}`);
+
+/** The summary's figures once the log is read: the buttons below them come with it. */
+async function settledFigures(page: Page): Promise<string> {
+  await expect(page.getByRole('button', { name: /fueling/i }).first()).toBeVisible();
+  return (await page.getByTestId('summary-figures').textContent()) ?? '';
+}
+
+/** Waits until the app has kept the figures it shows, and returns the record. */
+async function keptSnapshot(page: Page, key: string): Promise<string> {
+  await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), key)).not.toBeNull();
+  return (await page.evaluate((k) => localStorage.getItem(k), key)) ?? '';
+}
+
+/** Opens the app again in this tab and returns each state of the figures drawn. */
+async function reopen(page: Page): Promise<Drawn[]> {
+  await page.reload();
+  await settledFigures(page);
+  return (await page.evaluate('window.__figures')) as Drawn[];
+}
+
+/** A kept record changed as damage or another release would leave it. */
+const DAMAGED: readonly { name: string; damage: (record: string) => string }[] = [
+  { name: 'not JSON', damage: (record) => record.slice(0, record.length / 2) },
+  {
+    name: 'a figure of the wrong type',
+    damage: (record) => record.replace(/"consumption":[^,]+/, '"consumption":"12.3"'),
+  },
+  { name: 'a total missing', damage: (record) => record.replace(/"total":\{[^}]*\},/, '') },
+  { name: 'another layout', damage: (record) => record.replace('"version":1', '"version":2') },
+];
+
+test.describe('the summary drawn from the figures kept on the device', () => {
+  test('a cold open draws the kept figures at once; a log changed behind the app replaces them within the second', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await setupNewAccount(page);
+    const log = sampleLog(300);
+    await seedEntries(page, log.slice(0, 200));
+    await waitForTabs(page);
+    const first = await settledFigures(page);
+    const key = await snapshotKey(page);
+    await keptSnapshot(page, key);
+    await page.addInitScript(WATCH_FIGURES);
+
+    // Unchanged, the open draws the kept figures, and the read changes nothing.
+    expect((await reopen(page)).map((d) => d.text)).toEqual([first]);
+
+    // Entries removed and added straight in the database, as another tab or device would.
+    await page.evaluate(`(async () => {
+      const { auth, db } = window.__movarra.platform;
+      const uid = auth.currentUser.uid;
+      const [vehicle] = await db.getCollection('users/' + uid + '/vehicles');
+      const path = 'users/' + uid + '/vehicles/' + vehicle.id + '/fueling';
+      const fuelings = await db.getCollection(path);
+      for (const f of fuelings.slice(0, 20)) await db.delete(path + '/' + f.id);
+    })()`);
+    await seedEntries(page, log.slice(200));
+    await settledFigures(page);
+    const stale = (await page.evaluate('window.__figures')) as Drawn[];
+    expect(stale[0].text).toEqual(first);
+    // Nothing can be entered against the kept figures: the forms' buttons come with the log.
+    expect(stale[0].forms).toBe(false);
+    const replaced = stale.at(-1)!;
+    expect(replaced.text).not.toEqual(first);
+    expect(replaced.at - stale[0].at).toBeLessThan(1000);
+
+    // Those are the log's own figures: an open with nothing kept draws the same, and only them.
+    await page.evaluate((k) => localStorage.removeItem(k), key);
+    expect((await reopen(page)).map((d) => d.text)).toEqual([replaced.text]);
+
+    // A damaged record is ignored: only the log's figures are drawn, and it is written anew.
+    const record = await keptSnapshot(page, key);
+    for (const { name, damage } of DAMAGED) {
+      await page.evaluate(([k, text]) => localStorage.setItem(k, text), [key, damage(record)]);
+      expect(
+        (await reopen(page)).map((d) => d.text),
+        name,
+      ).toEqual([replaced.text]);
+      await expect
+        .poll(() => page.evaluate((k) => localStorage.getItem(k), key), name)
+        .toBe(record);
+    }
+  });
+});

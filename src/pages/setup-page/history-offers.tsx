@@ -1,0 +1,35 @@
+import Button from '@mui/material/Button';
+import { VEIL_TEXT_BUTTON } from '../../components/scrim';
+import { useOwnTexts } from '../../l10n/own-texts';
+import { FIRST_MINUTE_TEXTS } from '../../l10n/texts/first-minute-texts';
+import { useNavigator } from '../../navigation';
+
+/**
+ * Beside the first vehicle: a log from another app, or a backup, brought in before anything is
+ * typed. Both are read on the import page, which tells a backup from a log by its content; a
+ * restore into the empty account brings its own vehicles and settings.
+ */
+export function HistoryOffers() {
+  const texts = useOwnTexts(FIRST_MINUTE_TEXTS);
+  const navigator = useNavigator();
+  return (
+    <div style={{ display: 'grid', gap: 8, justifyItems: 'center' }}>
+      <Button
+        variant="text"
+        color="inherit"
+        sx={VEIL_TEXT_BUTTON}
+        onClick={() => navigator.push('import')}
+      >
+        {texts.bringHistory}
+      </Button>
+      <Button
+        variant="text"
+        color="inherit"
+        sx={VEIL_TEXT_BUTTON}
+        onClick={() => navigator.push('import')}
+      >
+        {texts.restoreBackup}
+      </Button>
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactNode } from 'react';
+import { logSettled } from '../../components/report/after-log-read';
+import { useServices } from '../../components/services-context';
+import { totalTexts } from '../../l10n/texts/total-texts';
+import type { CalculationService } from '../../services/calculation-service';
+import type { SummaryFigures } from '../../services/model/first-screen-snapshot';
+import { consumptionIn, unitsOf } from '../../services/model/vehicle-units';
+import { stores } from '../../stores/registry';
+import { formattingTag } from '../../utils/formatting-language';
+import { GaugePanel } from './gauge-panel';
+import { TotalPanel } from './total-panel';
+
+/** What the figures are computed and written with: kept figures of another basis are not used. */
+function figuresBasis(): string {
+  const { settingsStore, vehiclesStore } = stores;
+  const units = unitsOf(vehiclesStore.active, settingsStore);
+  return [
+    units.consumption,
+    units.distanceUnit,
+    units.volumeUnit,
+    settingsStore.currencyName,
+    formattingTag(),
+  ].join('|');
+}
+
+/** The figures of the log as read. */
+function trueFigures(calculations: CalculationService): SummaryFigures {
+  const { itemListStore, settingsStore, remindersStore, vehiclesStore } = stores;
+  const fuelings = itemListStore.fueling;
+  const units = unitsOf(vehiclesStore.active, settingsStore);
+  return {
+    consumption: consumptionIn(
+      calculations.calculateAverageConsumption(fuelings),
+      units.consumption,
+    ),
+    drivingCost: calculations.calculateDrivingCost(fuelings).get(units.distanceUnit),
+    // A plain copy to sum over: every index read of the observable log is reported on its own.
+    total: totalTexts(calculations.calculateTotal(itemListStore.items.slice()), {
+      distanceUnit: units.distanceUnit,
+      volumeUnit: units.volumeUnit,
+      currency: settingsStore.currencyName,
+    }),
+    remindersCard: remindersStore.loaded && remindersStore.pressing.length > 0,
+  };
+}
+
+/**
+ * The figures kept on the device for the shown vehicle, while its log is being read; none when
+ * the reminders card stood above them, as it comes only with the log.
+ */
+function keptFigures(): SummaryFigures | undefined {
+  const vehicleId = stores.vehiclesStore.active?.id;
+  if (!vehicleId || logSettled()) return undefined;
+  const kept = stores.firstScreenStore.figures(vehicleId, figuresBasis());
+  return kept?.remindersCard ? undefined : kept;
+}
+
+/**
+ * Its children once the log has settled, or before that when the device kept the summary's
+ * figures for the vehicle: a cold open draws them while a long log is read.
+ */
+export const AfterLogReadOrKept = observer(function AfterLogReadOrKept({
+  children,
+}: {
+  children: ReactNode;
+}) {
+  return logSettled() || keptFigures() ? children : null;
+});
+
+/**
+ * The gauges and the totals: the kept figures until the log is read, then the log's own, in the
+ * same places, so that a kept figure the log no longer gives changes where it stands. The log's
+ * figures are kept for the next open.
+ */
+export const SummaryFigurePanels = observer(function SummaryFigurePanels() {
+  const { calculations } = useServices();
+  const { itemListStore, vehiclesStore } = stores;
+  const read = itemListStore.shownRead && itemListStore.loadError === undefined;
+  const figures = keptFigures() ?? trueFigures(calculations);
+  const vehicleId = vehiclesStore.active?.id;
+  const basis = figuresBasis();
+  const empty = itemListStore.items.length === 0;
+  useEffect(() => {
+    if (!read || !vehicleId) return;
+    // An empty log's summary is its notice, which no kept figure may stand in for.
+    if (empty) stores.firstScreenStore.forget(vehicleId);
+    else stores.firstScreenStore.record(vehicleId, basis, figures);
+  }, [read, vehicleId, basis, figures, empty]);
+  // Without a box of its own: the column spaces the panels as its own children.
+  return (
+    <div data-testid="summary-figures" style={{ display: 'contents' }}>
+      <GaugePanel consumption={figures.consumption} drivingCost={figures.drivingCost} />
+      <TotalPanel texts={figures.total} />
+    </div>
+  );
+});

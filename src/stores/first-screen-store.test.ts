@@ -1,0 +1,70 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LocalStoragePreferences } from '../platform/preferences/local-storage-preferences';
+import { MemoryStorage } from '../platform/web-storage';
+import type { SummaryFigures } from '../services/model/first-screen-snapshot';
+import { FirstScreenStore, firstScreenKey } from './first-screen-store';
+
+const figures = (distance: string): SummaryFigures => ({
+  consumption: 6.4,
+  drivingCost: undefined,
+  total: { distance, volume: '120.5 l', cost: '--- EUR' },
+  remindersCard: false,
+});
+
+function device(uid: string | null) {
+  const storage = new MemoryStorage();
+  const services = {
+    preferences: new LocalStoragePreferences(storage),
+    currentAccount: () =>
+      uid ? { uid, email: `${uid}@example.com`, displayName: null, providerData: [] } : null,
+  };
+  return { storage, store: () => new FirstScreenStore(services) };
+}
+
+describe('FirstScreenStore', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('keeps the figures of each vehicle on the device, per account, for the next start', async () => {
+    vi.useFakeTimers();
+    const { storage, store } = device('u1');
+    const first = store();
+    first.record('car', 'lp100km|km|l|EUR|en', figures('1,200 km'));
+    first.record('van', 'lp100km|km|l|EUR|en', figures('80 km'));
+    // Changes in a row are written once, when the log rests.
+    expect(storage.getItem(firstScreenKey('u1'))).toBeNull();
+    await vi.runAllTimersAsync();
+
+    const next = store();
+    await next.loadData();
+    expect(next.figures('car', 'lp100km|km|l|EUR|en')).toEqual(figures('1,200 km'));
+    expect(next.figures('van', 'lp100km|km|l|EUR|en')).toEqual(figures('80 km'));
+    // Drawn in other units, or in another language, they are not this screen's figures.
+    expect(next.figures('car', 'mpg|mi|gal|USD|en')).toBeUndefined();
+
+    next.forget('car');
+    await vi.runAllTimersAsync();
+    const after = store();
+    await after.loadData();
+    expect(after.figures('car', 'lp100km|km|l|EUR|en')).toBeUndefined();
+    expect(after.figures('van', 'lp100km|km|l|EUR|en')).toEqual(figures('80 km'));
+  });
+
+  it('keeps the vehicles opened last, and nothing while nobody is signed in', async () => {
+    vi.useFakeTimers();
+    const { storage, store } = device('u1');
+    const kept = store();
+    for (const id of ['a', 'b', 'c', 'd', 'e']) kept.record(id, 'basis', figures(id));
+    await vi.runAllTimersAsync();
+    const next = store();
+    await next.loadData();
+    expect(next.snapshot.map((v) => v.vehicleId)).toEqual(['e', 'd', 'c', 'b']);
+
+    const signedOut = device(null);
+    signedOut.store().record('a', 'basis', figures('a'));
+    await vi.runAllTimersAsync();
+    expect(signedOut.storage.length).toBe(0);
+    expect(storage.getItem(firstScreenKey('u1'))).not.toBeNull();
+  });
+});

@@ -1,0 +1,90 @@
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import {
+  parseSnapshot,
+  sameFigures,
+  snapshotText,
+  withFigures,
+  type FirstScreenSnapshot,
+  type SummaryFigures,
+} from '../services/model/first-screen-snapshot';
+import type { StoreServices } from '../services/store-services';
+
+/** The device preference of an account's snapshot: each account keeps its own. */
+export const firstScreenKey = (uid: string) => `firstScreen.${uid}`;
+
+/** Several changes of the log in a row are written once. */
+const WRITE_DELAY_MS = 500;
+
+/**
+ * The summary's figures as last drawn, per vehicle, kept on the device: a cold open draws them
+ * while the log is read. Only what the log, once read, showed is ever recorded, so a snapshot
+ * that an older release, another tab or another device left behind lasts until the read.
+ */
+export class FirstScreenStore {
+  snapshot: FirstScreenSnapshot = [];
+  private _loaded: Promise<void> | undefined;
+  private _timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly _services: Pick<StoreServices, 'preferences' | 'currentAccount'>) {
+    makeObservable<FirstScreenStore, '_keep'>(this, {
+      snapshot: observableRef,
+      record: action,
+      forget: action,
+      _keep: action,
+    });
+  }
+
+  /** Reads the account's snapshot once; one that cannot be read counts as none. */
+  loadData(): Promise<void> {
+    this._loaded ??= (async () => {
+      const uid = this._services.currentAccount()?.uid;
+      if (!uid) return;
+      try {
+        const read = parseSnapshot(await this._services.preferences.getString(firstScreenKey(uid)));
+        // A figure recorded meanwhile is newer than the stored one.
+        runInAction(() => {
+          if (this.snapshot.length === 0) this.snapshot = read;
+        });
+      } catch {
+        // A device that keeps no preferences draws the summary once the log is read.
+      }
+    })();
+    return this._loaded;
+  }
+
+  /** The figures kept for the vehicle, when they were drawn with the same basis. */
+  figures(vehicleId: string, basis: string): SummaryFigures | undefined {
+    const kept = this.snapshot.find((v) => v.vehicleId === vehicleId);
+    return kept?.basis === basis ? kept.figures : undefined;
+  }
+
+  /** The figures the read log gave: kept first, and written once the log rests. */
+  record(vehicleId: string, basis: string, figures: SummaryFigures): void {
+    const first = this.snapshot[0];
+    if (
+      first?.vehicleId === vehicleId &&
+      first.basis === basis &&
+      sameFigures(first.figures, figures)
+    )
+      return;
+    this._keep(withFigures(this.snapshot, { vehicleId, basis, figures }));
+  }
+
+  /** The vehicle has no figures to keep (its log is empty). */
+  forget(vehicleId: string): void {
+    if (!this.snapshot.some((v) => v.vehicleId === vehicleId)) return;
+    this._keep(this.snapshot.filter((v) => v.vehicleId !== vehicleId));
+  }
+
+  private _keep(snapshot: FirstScreenSnapshot): void {
+    this.snapshot = snapshot;
+    const uid = this._services.currentAccount()?.uid;
+    if (!uid) return;
+    clearTimeout(this._timer);
+    this._timer = setTimeout(() => {
+      this._services.preferences
+        .setString(firstScreenKey(uid), snapshotText(this.snapshot))
+        .catch(() => undefined);
+    }, WRITE_DELAY_MS);
+  }
+}
