@@ -52,3 +52,17 @@ test('a discarded draft is gone, and a form left untouched keeps none', async ({
   await expect(field(page, 'Current odometer')).toBeVisible();
   await expect(page.getByTestId('draft-offer')).toBeHidden();
 });
+
+test('the offer of a draft leaves the SAVE button free to tap', async ({ page }) => {
+  await page.goto('/login');
+  await seedNewAccount(page);
+  await page.getByRole('button', { name: 'Fueling', exact: true }).click();
+  await page.getByLabel('Current odometer').fill('1000');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Fueling', exact: true }).click();
+  const offer = page.getByTestId('draft-offer');
+  await expect(offer).toBeVisible();
+  const a = (await offer.boundingBox())!;
+  const b = (await page.getByRole('button', { name: 'SAVE', exact: true }).boundingBox())!;
+  expect(a.y + a.height <= b.y || b.y + b.height <= a.y).toBe(true);
+});

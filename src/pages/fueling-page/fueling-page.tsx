@@ -184,6 +184,8 @@ export function FuelingPage({
       />
       <Snackbar
         open={draft !== undefined}
+        // Above the SAVE button at the form's foot, not over it: the offer may stand unanswered.
+        sx={{ bottom: { xs: 96, sm: 104 } }}
         message={first.draftKept}
         data-testid="draft-offer"
         action={
