@@ -65,7 +65,17 @@ function replayEntry(write: StoredWrite, targets: ReplayTargets, db: DbService):
   };
 }
 
-function replayReminder(write: StoredWrite, targets: ReplayTargets, db: DbService): ReplayedWrite {
+/** How a kept write of a record held per vehicle (a reminder, a cost) reaches its collection. */
+interface PerVehicleRecords<T> {
+  fromJson(id: string, data: Fields): T;
+  saveAs(vehicleId: string, records: T[]): Promise<unknown>;
+  update(vehicleId: string, record: T): Promise<void>;
+  delete(vehicleId: string, id: string): Promise<void>;
+  listWritten(vehicleId: string, record: T): void;
+  unlistDeleted(vehicleId: string, id: string): void;
+}
+
+function replayPerVehicle<T>(write: StoredWrite, records: PerVehicleRecords<T>): ReplayedWrite {
   const payload = write.payload as Fields;
   const vehicleId = text(payload, 'vehicleId');
   const id = text(payload, 'id');
@@ -73,46 +83,45 @@ function replayReminder(write: StoredWrite, targets: ReplayTargets, db: DbServic
     return {
       record: id,
       send: async () => {
-        await db.deleteReminder(vehicleId, id);
-        targets.remindersStore.unlistDeleted(vehicleId, id);
+        await records.delete(vehicleId, id);
+        records.unlistDeleted(vehicleId, id);
       },
     };
   }
-  const reminder = Reminder.fromJson(id, fields(payload, 'data'));
+  const record = records.fromJson(id, fields(payload, 'data'));
   return {
-    record: reminder,
+    record,
     send: async () => {
-      // A new reminder goes under the id it was given when it was kept: one document, however often.
-      if (write.action === 'save') await db.saveRemindersAs(vehicleId, [reminder]);
-      else await db.updateReminder(vehicleId, reminder);
-      targets.remindersStore.listWritten(vehicleId, reminder);
+      // A new record goes under the id it was given when it was kept: one document, however often.
+      if (write.action === 'save') await records.saveAs(vehicleId, [record]);
+      else await records.update(vehicleId, record);
+      records.listWritten(vehicleId, record);
     },
   };
 }
 
+function replayReminder(write: StoredWrite, targets: ReplayTargets, db: DbService): ReplayedWrite {
+  const store = targets.remindersStore;
+  return replayPerVehicle<Reminder>(write, {
+    fromJson: (id, data) => Reminder.fromJson(id, data),
+    saveAs: (vehicleId, reminders) => db.saveRemindersAs(vehicleId, reminders),
+    update: (vehicleId, reminder) => db.updateReminder(vehicleId, reminder),
+    delete: (vehicleId, id) => db.deleteReminder(vehicleId, id),
+    listWritten: (vehicleId, reminder) => store.listWritten(vehicleId, reminder),
+    unlistDeleted: (vehicleId, id) => store.unlistDeleted(vehicleId, id),
+  });
+}
+
 function replayCost(write: StoredWrite, targets: ReplayTargets, db: DbService): ReplayedWrite {
-  const payload = write.payload as Fields;
-  const vehicleId = text(payload, 'vehicleId');
-  const id = text(payload, 'id');
-  if (write.action === 'delete') {
-    return {
-      record: id,
-      send: async () => {
-        await db.deleteCost(vehicleId, id);
-        targets.costsStore.unlistDeleted(vehicleId, id);
-      },
-    };
-  }
-  const cost = Cost.fromJson(id, fields(payload, 'data'));
-  return {
-    record: cost,
-    send: async () => {
-      // A new cost goes under the id it was given when it was kept: one document, however often.
-      if (write.action === 'save') await db.saveCostsAs(vehicleId, [cost]);
-      else await db.updateCost(vehicleId, cost);
-      targets.costsStore.listWritten(vehicleId, cost);
-    },
-  };
+  const store = targets.costsStore;
+  return replayPerVehicle<Cost>(write, {
+    fromJson: (id, data) => Cost.fromJson(id, data),
+    saveAs: (vehicleId, costs) => db.saveCostsAs(vehicleId, costs),
+    update: (vehicleId, cost) => db.updateCost(vehicleId, cost),
+    delete: (vehicleId, id) => db.deleteCost(vehicleId, id),
+    listWritten: (vehicleId, cost) => store.listWritten(vehicleId, cost),
+    unlistDeleted: (vehicleId, id) => store.unlistDeleted(vehicleId, id),
+  });
 }
 
 function replayKnown(write: StoredWrite, targets: ReplayTargets, db: DbService): ReplayedWrite {
