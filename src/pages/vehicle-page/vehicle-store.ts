@@ -1,7 +1,14 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { AppConfig } from '../../app-config';
 import type { VehicleType } from '../../services/model/units';
-import { Vehicle, VEHICLE_UNIT_FIELDS, type VehicleUnitField } from '../../services/model/vehicle';
+import {
+  Vehicle,
+  VEHICLE_ENERGY_NUMBER_FIELDS,
+  VEHICLE_ENERGY_TEXT_FIELDS,
+  VEHICLE_UNIT_FIELDS,
+  type VehicleFields,
+  type VehicleUnitField,
+} from '../../services/model/vehicle';
 import { unitsOf, unknownUnitFields, type VehicleUnits } from '../../services/model/vehicle-units';
 import type { FormContext } from '../../stores/form-context';
 
@@ -22,6 +29,8 @@ export class VehicleStore {
   private readonly _stored: Partial<Record<VehicleUnitField, string>>;
   /** The unit fields whose stored value this release does not know. */
   readonly unknownUnits: readonly VehicleUnitField[];
+  /** The vehicle's energy fields, written back as they are: the form does not edit them yet. */
+  private readonly _energies: Partial<VehicleFields>;
 
   constructor(
     private readonly _context: Pick<FormContext, 'stores'>,
@@ -41,6 +50,12 @@ export class VehicleStore {
       consumption: vehicle?.consumption,
     };
     this.unknownUnits = vehicle ? unknownUnitFields(vehicle) : [];
+    this._energies = Object.fromEntries(
+      [...VEHICLE_ENERGY_TEXT_FIELDS, ...VEHICLE_ENERGY_NUMBER_FIELDS].map((f) => [
+        f,
+        vehicle?.[f],
+      ]),
+    );
     makeObservable(this, {
       name: observable,
       nameError: observable,
@@ -93,7 +108,13 @@ export class VehicleStore {
   save(): void {
     const { stores } = this._context;
     const units = Object.fromEntries(VEHICLE_UNIT_FIELDS.map((f) => [f, this._stored[f]]));
-    const vehicle = new Vehicle({ id: this.id, name: this.name.trim(), type: this.type, ...units });
+    const vehicle = new Vehicle({
+      ...this._energies,
+      id: this.id,
+      name: this.name.trim(),
+      type: this.type,
+      ...units,
+    });
     if (vehicle.id !== undefined) {
       stores.vehiclesStore.update(vehicle);
       return;

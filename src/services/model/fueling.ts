@@ -1,4 +1,5 @@
 import { DocumentReader, writableDate, type DocumentMap } from './document-fields';
+import { Energy } from './energy';
 import { entryNumber } from './entry-bounds';
 import { Distance } from './distance';
 import type { FuelItem } from './fuel-item';
@@ -24,6 +25,11 @@ export interface FuelingFields extends LogItemFields {
   readonly fuelGrade?: string;
   /** Where the fueling was bought, as the user names it. */
   readonly station?: string;
+  /**
+   * The energy of a vehicle with two liquid energies (petrol and LPG) this fueling is of; absent
+   * on a vehicle with one, whose fuelings are all of its fuel.
+   */
+  readonly energy?: Energy;
   /**
    * The tags an edit took away: written as null, as an update merges its fields into the stored
    * document. A fueling that never had them writes nothing of them.
@@ -57,6 +63,7 @@ export class Fueling extends LogItem implements FuelingFields {
   readonly priceFromTotal: boolean;
   readonly fuelGrade: string | undefined;
   readonly station: string | undefined;
+  readonly energy: Energy | undefined;
   readonly clearedTags: readonly FuelingTag[];
 
   constructor(fields: FuelingFields) {
@@ -69,6 +76,7 @@ export class Fueling extends LogItem implements FuelingFields {
     this.priceFromTotal = fields.priceFromTotal ?? false;
     this.fuelGrade = fields.fuelGrade;
     this.station = fields.station;
+    this.energy = fields.energy;
     this.clearedTags = fields.clearedTags ?? NO_TAGS;
   }
 
@@ -92,6 +100,7 @@ export class Fueling extends LogItem implements FuelingFields {
       priceFromTotal: this.priceFromTotal,
       // Only a fueling that has them writes them; an edit that clears one writes null over it.
       ...tagFields(this),
+      ...(this.energy === undefined ? {} : { energy: this.energy }),
       ...this._filesJson,
     };
   }
@@ -132,6 +141,10 @@ export class Fueling extends LogItem implements FuelingFields {
       priceFromTotal: doc.booleanOr('priceFromTotal', false),
       fuelGrade: doc.optionalText('fuelGrade'),
       station: doc.optionalText('station'),
+      energy:
+        map.energy === undefined || map.energy === null
+          ? undefined
+          : doc.member('energy', Energy.of),
     });
   }
 }
