@@ -698,6 +698,14 @@ export interface TextTables {
     readonly database: string;
     readonly other: string;
   };
+  readonly 'storage-use': {
+    readonly files: (values: { readonly count: number; readonly size: string }) => string;
+    readonly noFiles: string;
+    readonly device: (values: { readonly used: string; readonly quota: string }) => string;
+    readonly kilobytes: (values: { readonly amount: string }) => string;
+    readonly megabytes: (values: { readonly amount: string }) => string;
+    readonly gigabytes: (values: { readonly amount: string }) => string;
+  };
   readonly sync: { readonly waiting: string; readonly explanation: string };
   readonly theme: {
     readonly title: string;
