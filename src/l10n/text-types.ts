@@ -522,6 +522,19 @@ export interface TextTables {
     readonly taken: (values: { readonly date: string }) => string;
     readonly hint: string;
   };
+  readonly 'receipt-reader': {
+    readonly read: string;
+    readonly reading: string;
+    readonly found: string;
+    readonly volume: (values: { readonly volume: string }) => string;
+    readonly unitPrice: (values: { readonly price: string }) => string;
+    readonly total: (values: { readonly total: string }) => string;
+    readonly date: (values: { readonly date: string }) => string;
+    readonly use: string;
+    readonly dismiss: string;
+    readonly nothing: string;
+    readonly failed: string;
+  };
   readonly reminder: {
     readonly pageTitle: string;
     readonly formTitle: string;

@@ -30,6 +30,7 @@ import { NumberField } from '../../components/form/number-field';
 import { UnitSelect } from '../../components/form/unit-select';
 import { FuelingStore } from './fueling-store';
 import { FuelingTagRows } from './fueling-tags';
+import { ReceiptReader } from './receipt-reader';
 import { draftKey, FuelingDrafts } from './fueling-draft';
 import { FIRST_MINUTE_TEXTS } from '../../l10n/texts/first-minute-texts';
 
@@ -100,6 +101,7 @@ const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingSto
       <FuelingTagRows store={store} />
       <NotesRow store={store} label={s.fuelingPageNotesLabel} />
       <AttachmentsRow attachments={store.attachments} />
+      <ReceiptReader store={store} />
       <FlagRow>
         <FlagBox
           label={s.fuelingPageFullTankLabel}
