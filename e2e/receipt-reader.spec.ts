@@ -90,7 +90,7 @@ test.describe('the receipt reader', () => {
 
     expect(await readIt(page)).toEqual([
       'Volume: 41.00 l',
-      'Unit price: 1.50 PLN',
+      'Unit price: 1.50 PLN/l',
       'Total: 61.50 PLN',
       `Date: ${printed}`,
     ]);
@@ -149,7 +149,7 @@ test.describe('the receipt reader', () => {
       if (offered === 'nothing') return;
       const printedLines = [
         'Volume: 41.00 l',
-        'Unit price: 1.50 PLN',
+        'Unit price: 1.50 PLN/l',
         'Total: 61.50 PLN',
         `Date: ${printed}`,
       ];

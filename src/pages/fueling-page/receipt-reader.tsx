@@ -78,7 +78,7 @@ export const ReceiptReader = observer(function ReceiptReader({ store }: { store:
         <Alert severity="info" role="status" icon={false} data-testid="receipt-reading">
           <div style={line}>{texts.found}</div>
           <ReadingLines reading={state.reading} pattern={pattern} />
-          <div style={{ display: 'flex', gap: 8, marginTop: 8 }}>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>
             <Button
               variant="contained"
               onClick={() => {
@@ -106,7 +106,9 @@ function ReadingLines({ reading, pattern }: { reading: ReceiptReading; pattern: 
         volume: `${NumUtils.unitPriceFormat(volume)}${volumeUnit ? ` ${volumeUnit}` : ''}`,
       }),
     volumePrice !== undefined &&
-      texts.unitPrice({ price: `${NumUtils.unitPriceFormat(volumePrice)} ${currency}` }),
+      texts.unitPrice({
+        price: `${NumUtils.unitPriceFormat(volumePrice)} ${currency}${volumeUnit ? `/${volumeUnit}` : ''}`,
+      }),
     total !== undefined && texts.total({ total: `${NumUtils.currencyFormat(total)} ${currency}` }),
     date && texts.date({ date: DateUtils.format(date, pattern) }),
   ].filter((text) => typeof text === 'string');
