@@ -121,7 +121,7 @@ describe('a chain per energy', () => {
       { distance: undefined, figure: undefined, full: true },
       { distance: 600, figure: 5, full: true },
     ]);
-    expect(petrol.inDisplay(petrol.average)).toBe(5);
+    expect(petrol.averageInDisplay).toBe(5);
     const power = electric(figures);
     expect(power.display).toBe('kWhPer100km');
     // 30 kWh over 150 km, then 24 kWh over 150 km.
@@ -131,7 +131,7 @@ describe('a chain per energy', () => {
       { charges: 1, distance: 150, figure: 16, full: true, from: 'fullCharges' },
     ]);
     // 54 kWh after the first charge over 300 km.
-    expect(power.inDisplay(power.average)).toBe(18);
+    expect(power.averageInDisplay).toBe(18);
     expect(petrol.totals.quantity?.volume).toBe(70);
     expect(petrol.totals.cost).toBe(102);
     expect(petrol.totals.distance?.odo).toBe(600);
@@ -204,7 +204,7 @@ describe('a chain per energy', () => {
     );
     expect(chargeRows(power).map((r) => r.figure)).toEqual(rows);
     expect(chargeRows(power).map((r) => r.distance)).toEqual(distances);
-    expect(power.inDisplay(power.average)).toBe(average);
+    expect(power.averageInDisplay).toBe(average);
   });
 
   describe('charges at one reading', () => {
@@ -230,7 +230,7 @@ describe('a chain per energy', () => {
         socBefore: 20,
         socAfter: 100,
       });
-      expect(power.inDisplay(power.average)).toBe(40 / 3);
+      expect(power.averageInDisplay).toBe(40 / 3);
       expect(power.totals.distance?.odo).toBe(300);
     });
 
@@ -301,7 +301,7 @@ describe('a chain per energy', () => {
       ({ vehicle, rows, average }) => {
         const power = electric(figuresOf(vehicle, [], log));
         expect(chargeRows(power).map((r) => [r.figure, r.from])).toEqual(rows);
-        expect(power.inDisplay(power.average)).toBeCloseTo(average[0] as number, 12);
+        expect(power.averageInDisplay).toBeCloseTo(average[0] as number, 12);
         expect(power.average.from).toBe(average[1]);
       },
     );
@@ -452,6 +452,7 @@ describe('a vehicle with one liquid energy', () => {
       const average = calc.calculateAverageConsumption(log);
       for (const display of DisplayConsumption.values)
         expect(consumptionIn(own.average, display)).toBe(consumptionIn(average, display));
+      expect(own.averageInDisplay).toBe(consumptionIn(average, own.display));
       const cost = calc.calculateDrivingCost(log);
       expect(figures.drivingCostAll.cpkm).toBe(cost.cpkm);
       expect(figures.drivingCostAll.cpm).toBe(cost.cpm);

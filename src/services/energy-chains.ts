@@ -42,6 +42,8 @@ export interface LiquidEnergyFigures {
   detailsOf(fueling: Fueling): FuelingDetails;
   /** `calculateAverageConsumption` of the fuelings. */
   readonly average: Consumption;
+  /** The average in the energy's display, as the summary's gauge shows it. */
+  readonly averageInDisplay: number | undefined;
   /** `calculateDrivingCost` of the fuelings. */
   readonly drivingCost: DrivingCost;
   readonly totals: LiquidTotals;
@@ -68,7 +70,10 @@ export interface ChargeEnergyFigures {
   readonly details: readonly ChargeDetails[];
   /** The details of the stop a charge of this energy belongs to. */
   detailsOf(charge: Charge): ChargeDetails | undefined;
+  /** See `ChargeChain.average`; `average.from` says what it was measured from. */
   readonly average: ChargeConsumption;
+  /** The average in the energy's display, as the summary's gauge shows it. */
+  readonly averageInDisplay: number | undefined;
   readonly drivingCost: DrivingCost;
   readonly totals: ChargeTotals;
   /** A consumption of this energy in its display. */
@@ -104,7 +109,18 @@ export interface VehicleEnergyFigures {
  * The figures of each of a vehicle's energies, from its fuelings (in list order, as the log keeps
  * them) and its charges (any order), every energy with a chain of its own: a plug-in hybrid's
  * petrol fuelings are never measured against its charges. Nothing is stored; each energy's
- * details are worked out when first read.
+ * details are worked out when first read, in linear time.
+ *
+ * ```ts
+ * const figures = energyFigures(vehicle, settingsStore, itemListStore.fueling, charges);
+ * for (const energy of figures.energies) {
+ *   gauge(energy.energy.energy, energy.display, energy.averageInDisplay);
+ *   // A liquid's details are `FuelingDetails`, one per fueling; electricity's and a gas's are
+ *   // `ChargeDetails`, one per stop, each with `consumption.from`.
+ *   if (energy.kind === 'liquid') chart(energy.details.map((d) => energy.inDisplay(d.consumption)));
+ * }
+ * perDistance(figures.drivingCostAll.get(units.distanceUnit));
+ * ```
  */
 export function energyFigures(
   vehicle: Vehicle | undefined,
@@ -144,6 +160,7 @@ function liquidFigures(energy: VehicleEnergy, fuelings: readonly Fueling[]): Liq
   const display = knownOr(DisplayConsumption.values, energy.display, DisplayConsumption.lp100km);
   let index: FuelingIndex | undefined;
   let details: FuelingDetails[] | undefined;
+  let average: Consumption | undefined;
   const indexed = () => (index ??= new FuelingIndex(fuelings));
   return {
     kind: 'liquid',
@@ -155,7 +172,10 @@ function liquidFigures(energy: VehicleEnergy, fuelings: readonly Fueling[]): Liq
     },
     detailsOf: (fueling) => calc.calculateFuelingDetails(fueling, indexed()),
     get average() {
-      return calc.calculateAverageConsumption(fuelings);
+      return (average ??= calc.calculateAverageConsumption(fuelings));
+    },
+    get averageInDisplay() {
+      return consumptionIn(this.average, display);
     },
     get drivingCost() {
       return calc.calculateDrivingCost(fuelings);
@@ -185,6 +205,7 @@ function chargeFigures(energy: VehicleEnergy, charges: readonly Charge[]): Charg
     unit: kind === 'electric' ? 'kWh' : 'kg',
     ...(bySoc ? { stateOfChargeCapacity: energy.batteryCapacity } : {}),
   });
+  let average: ChargeConsumption | undefined;
   return {
     kind,
     energy,
@@ -195,7 +216,10 @@ function chargeFigures(energy: VehicleEnergy, charges: readonly Charge[]): Charg
     },
     detailsOf: (charge) => chain.detailsOf(charge),
     get average() {
-      return chain.average;
+      return (average ??= chain.average);
+    },
+    get averageInDisplay() {
+      return this.average.get(display);
     },
     get drivingCost() {
       return chain.drivingCost;
