@@ -25,20 +25,12 @@ const account: AccountUnits = {
 const date = new Date(2026, 2, 1);
 
 const fueling = (
-  km: number,
-  full: boolean,
-  litres: number,
-  price: number,
+  odometer: number,
+  fullFueling: boolean,
+  volume: number,
+  volumePrice: number,
   more: Partial<FuelingFields> = {},
-) =>
-  buildFueling({
-    date,
-    odometer: km,
-    volume: litres,
-    volumePrice: price,
-    fullFueling: full,
-    ...more,
-  });
+) => buildFueling({ date, odometer, volume, volumePrice, fullFueling, ...more });
 
 const charge = (
   km: number,
@@ -273,21 +265,10 @@ describe('a chain per energy', () => {
         // (18 + 24) kWh over (200 + 300) km.
         average: [8.4, 'stateOfCharge'],
       },
-      {
-        vehicle: ELECTRIC,
-        // The first full charge is C3: only C4 has a figure.
-        rows: [
-          [undefined, 'fullCharges'],
-          [undefined, 'fullCharges'],
-          [undefined, 'fullCharges'],
-          [5, 'fullCharges'],
-        ],
-        // (18 + 30 + 10) kWh over 700 km.
-        average: [58 / 7, 'fullCharges'],
-      },
-      {
-        // Without the battery's capacity the drop says nothing in kWh.
-        vehicle: { ...ELECTRIC, consumptionFrom: 'stateOfCharge' },
+      // From full charges the first full charge is C3: only C4 has a figure, and the average is
+      // (18 + 30 + 10) kWh over 700 km. Without the battery's capacity the drop says nothing in kWh.
+      ...[ELECTRIC, { ...ELECTRIC, consumptionFrom: 'stateOfCharge' }].map((vehicle) => ({
+        vehicle,
         rows: [
           [undefined, 'fullCharges'],
           [undefined, 'fullCharges'],
@@ -295,7 +276,7 @@ describe('a chain per energy', () => {
           [5, 'fullCharges'],
         ],
         average: [58 / 7, 'fullCharges'],
-      },
+      })),
     ])(
       '$vehicle.consumptionFrom, capacity $vehicle.batteryCapacity',
       ({ vehicle, rows, average }) => {

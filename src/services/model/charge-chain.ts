@@ -95,26 +95,14 @@ export class ChargeChain {
       if (distance !== undefined)
         return new ChargeConsumption(distance, quantity, this.basis.unit, true, 'stateOfCharge');
     }
-    let distance: Distance | undefined;
-    let quantity: number | undefined;
-    for (const [first, last, sum] of this._pieces((s) => s.quantity)) {
-      const piece = last.odometer.minus(first.odometer);
-      distance = distance === undefined ? piece : distance.plus(piece);
-      quantity = (quantity ?? 0) + sum;
-    }
-    return new ChargeConsumption(distance, quantity, this.basis.unit, true, 'fullCharges');
+    const { distance, sum } = this._overPieces((s) => s.quantity);
+    return new ChargeConsumption(distance, sum, this.basis.unit, true, 'fullCharges');
   }
 
   /** The cost after the first stop over the distance to the last, cut at gaps like the average. */
   get drivingCost(): DrivingCost {
-    let distance: Distance | undefined;
-    let cost: number | undefined;
-    for (const [first, last, sum] of this._pieces((s) => s.cost)) {
-      const piece = last.odometer.minus(first.odometer);
-      distance = distance === undefined ? piece : distance.plus(piece);
-      cost = (cost ?? 0) + sum;
-    }
-    return new DrivingCost(distance, cost);
+    const { distance, sum } = this._overPieces((s) => s.cost);
+    return new DrivingCost(distance, sum);
   }
 
   get totals(): ChargeTotals {
@@ -132,24 +120,32 @@ export class ChargeChain {
   }
 
   /**
-   * The stops cut before every stop marked "previous missed": each piece of two stops or more as
-   * its first and last stop and the sum of the value over its stops after the first.
+   * The stops cut before every stop marked "previous missed", and over each piece of two stops or
+   * more its distance and the value of its stops after the first, added up.
    */
-  private _pieces(value: (stop: ChargeStop) => number): [ChargeStop, ChargeStop, number][] {
-    const pieces: [ChargeStop, ChargeStop, number][] = [];
+  private _overPieces(value: (stop: ChargeStop) => number): {
+    distance: Distance | undefined;
+    sum: number | undefined;
+  } {
     const { stops } = this;
+    let distance: Distance | undefined;
+    let sum: number | undefined;
     let start = 0;
-    let sum = 0;
+    let piece = 0;
     for (let i = 1; i <= stops.length; i++) {
       if (i === stops.length || stops[i].previousMissed) {
-        if (i - 1 > start) pieces.push([stops[start], stops[i - 1], sum]);
+        if (i - 1 > start) {
+          const length = stops[i - 1].odometer.minus(stops[start].odometer);
+          distance = distance === undefined ? length : distance.plus(length);
+          sum = (sum ?? 0) + piece;
+        }
         start = i;
-        sum = 0;
+        piece = 0;
       } else {
-        sum += value(stops[i]);
+        piece += value(stops[i]);
       }
     }
-    return pieces;
+    return { distance, sum };
   }
 
   private _computeDetails(): ChargeDetails[] {
