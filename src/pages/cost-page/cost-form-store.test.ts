@@ -3,12 +3,14 @@ import { platform } from '../../platform/platform';
 import { AttachmentService } from '../../services/attachments/attachment-service';
 import type { PickedFile } from '../../services/attachments/attachment-service';
 import { DbService } from '../../services/db-service';
-import type { Cost } from '../../services/model/cost';
+import { Cost } from '../../services/model/cost';
 import { Vehicle } from '../../services/model/vehicle';
 import { resetStores, stores } from '../../stores/registry';
 import { CostsStore } from '../../stores/costs-store';
 import { buildCost } from '../../test-support/builders';
 import { signUp, startTestPlatform, userPath } from '../../test-support/local-test-platform';
+import { parseDraft } from '../../stores/form-drafts';
+import { COST_DRAFT } from './cost-draft';
 import { CostFormStore } from './cost-form-store';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
@@ -96,6 +98,100 @@ describe('the cost form', () => {
   });
 });
 
+/** The form's draft as the tab keeps it, read back and opened over the form as it opens now. */
+function reopened(left: CostFormStore, opened: CostFormStore): CostFormStore {
+  const draft = parseDraft(JSON.stringify(left.draft), COST_DRAFT);
+  expect(draft).toEqual(left.draft);
+  return CostFormStore.fromDraft(draft!, opened);
+}
+
+describe("the cost form's draft", () => {
+  it('brings back a recurring cost of an own category, saved as if it had never been left', async () => {
+    const left = CostFormStore.create(costs, 'km');
+    left.setDate(day(2026, 5, 4));
+    left.setOwnCategory('Parking permit');
+    left.setAmount('84,50');
+    left.setOdometer('12500');
+    left.setDistanceUnit('mi');
+    left.setNotes('zone B');
+    left.setRepeats(true);
+    left.setRepeatEvery('3');
+    left.setRepeatUnit('month');
+    left.setRepeatFrom('paid');
+
+    const restored = reopened(left, CostFormStore.create(costs, 'km'));
+    expect(restored.draft).toEqual(left.draft);
+    expect(await restored.save()).toBe(true);
+
+    const [cost] = await stored();
+    expect(cost).toMatchObject({
+      date: day(2026, 5, 4),
+      category: 'own',
+      ownCategory: 'Parking permit',
+      amount: 84.5,
+      odometer: { odo: 12500, odoUnit: 'mi' },
+      notes: 'zone B',
+      repeat: { every: 3, unit: 'month', from: 'paid', start: day(2026, 5, 4) },
+    });
+  });
+
+  it('keeps the rule typed while it is off, and a stored rule with its calendar when unchanged', async () => {
+    const skipped = new Cost({
+      ...yearly,
+      repeat: { ...yearly.repeat!, skipped: day(2025, 3, 1) },
+    });
+    expect(await costs.save(skipped)).toBe(true);
+    const storedCost = costs.costs[0];
+    const left = CostFormStore.from(costs, storedCost, 'km');
+    left.setNotes('broker changed');
+    const restored = reopened(left, CostFormStore.from(costs, storedCost, 'km'));
+    expect(await restored.save()).toBe(true);
+    expect((await stored())[0]).toMatchObject({ id: storedCost.id, notes: 'broker changed' });
+    expect((await stored())[0].repeat).toEqual(storedCost.repeat);
+
+    const off = CostFormStore.create(costs, 'km');
+    off.setRepeats(true);
+    off.setRepeatEvery('2');
+    off.setRepeatUnit('week');
+    off.setRepeats(false);
+    const back = reopened(off, CostFormStore.create(costs, 'km'));
+    expect([back.repeats, back.repeatEvery, back.repeatUnit]).toEqual([false, 2, 'week']);
+  });
+
+  it('of a due occurrence at a changed amount moves the rule on when saved', async () => {
+    expect(await costs.save(yearly)).toBe(true);
+    const latest = costs.costs[0];
+    const confirming = () => CostFormStore.confirm(costs, latest, day(2025, 3, 1), 'km');
+    const left = confirming();
+    left.setAmount('655');
+
+    const restored = reopened(left, confirming());
+    expect([restored.id, restored.amount, restored.date]).toEqual([
+      undefined,
+      655,
+      day(2025, 3, 1),
+    ]);
+    expect(await restored.save()).toBe(true);
+    const [newer, older] = (await stored()).sort((a, b) => b.date.getTime() - a.date.getTime());
+    expect([newer.amount, newer.repeat?.paidFor, newer.repeat?.start]).toEqual([
+      655,
+      day(2025, 3, 1),
+      day(2024, 3, 1),
+    ]);
+    expect([older.amount, older.repeat]).toEqual([600, undefined]);
+  });
+
+  it.each([
+    ['a category of no option', { category: 'yacht' }],
+    ['a repeat unit of no option', { repeatUnit: 'century' }],
+    ['an own category that is no text', { ownCategory: undefined }],
+    ['a flag that is no flag', { repeats: 'yes' }],
+  ])('reads a draft with %s as no draft', (_, change) => {
+    const draft = CostFormStore.create(costs, 'km').draft;
+    expect(parseDraft(JSON.stringify({ ...draft, ...change }), COST_DRAFT)).toBeUndefined();
+  });
+});
+
 const pdf = (name: string): PickedFile => {
   const bytes = new Uint8Array(1500);
   bytes.set(new TextEncoder().encode('%PDF-1.7\n'));
@@ -142,6 +238,25 @@ describe("a cost's files", () => {
     const id = costs.costs[0].id!;
     const doc = await platform().db.getDocument(`${userPath()}/vehicles/${vehicleId}/costs/${id}`);
     expect(doc?.data).not.toHaveProperty('files');
+  });
+
+  it('stay with a stored cost whose draft is restored; a draft of a new cost brings none', async () => {
+    const form = CostFormStore.create(costs, 'km', files);
+    form.setAmount('612.40');
+    void form.attachments.add([pdf('policy.pdf')]);
+    expect(await form.save()).toBe(true);
+    const storedCost = costs.costs[0];
+
+    const left = CostFormStore.from(costs, storedCost, 'km', files);
+    left.setAmount('640');
+    const restored = reopened(left, CostFormStore.from(costs, storedCost, 'km', files));
+    expect(restored.attachments.ids).toEqual(storedCost.files);
+    expect(await restored.save()).toBe(true);
+    expect((await stored())[0]).toMatchObject({ amount: 640, files: storedCost.files });
+    expect(await keptIds()).toEqual([...storedCost.files!]);
+
+    const fresh = reopened(left, CostFormStore.create(costs, 'km', files));
+    expect(fresh.attachments.field).toBeUndefined();
   });
 
   it("confirming a due occurrence starts without files and keeps the earlier cost's", async () => {

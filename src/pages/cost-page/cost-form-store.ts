@@ -50,6 +50,21 @@ export function repeatProblem(
   return isRepeatEvery(every, unit) ? undefined : 'repeatTooLong';
 }
 
+/** The form's values as plain data, kept when the form is left unsaved (see cost-draft.ts). */
+export interface CostDraft {
+  readonly date: number;
+  readonly category: CostCategory;
+  readonly ownCategory: string;
+  readonly amount: number | undefined;
+  readonly distance: number | undefined;
+  readonly distanceUnit: DistanceUnit;
+  readonly notes: string | undefined;
+  readonly repeats: boolean;
+  readonly repeatEvery: number | undefined;
+  readonly repeatUnit: RepeatUnit;
+  readonly repeatFrom: RepeatFrom;
+}
+
 interface CostValues {
   date: Date;
   category: CostCategory;
@@ -87,11 +102,11 @@ export class CostFormStore {
     private readonly _costs: CostsStore,
     readonly id: string | undefined,
     values: CostValues,
-    files: Attachments,
+    private readonly _files: Attachments,
     /** Confirming a due occurrence: the series' latest cost, which hands its rule on. */
     private readonly _previous?: Cost,
   ) {
-    this.attachments = new EntryAttachments(values.files, files);
+    this.attachments = new EntryAttachments(values.files, _files);
     this.date = values.date;
     this.category = values.category;
     this.ownCategory = values.ownCategory;
@@ -202,6 +217,48 @@ export class CostFormStore {
       },
       files,
     );
+  }
+
+  /**
+   * The form as it was left unsaved, opened again over the form as it opens now: the same record
+   * (or the same due occurrence), its stored rule and files, and the values typed. A draft keeps
+   * no files: a stored cost's stay its own.
+   */
+  static fromDraft(draft: CostDraft, opened: CostFormStore): CostFormStore {
+    const store = new CostFormStore(
+      opened._costs,
+      opened.id,
+      {
+        ...draft,
+        date: new Date(draft.date),
+        repeat: opened._storedRepeat,
+        files: opened.attachments.field,
+      },
+      opened._files,
+      opened._previous,
+    );
+    store.repeats = draft.repeats;
+    store.repeatEvery = draft.repeatEvery;
+    store.repeatUnit = draft.repeatUnit;
+    store.repeatFrom = draft.repeatFrom;
+    return store;
+  }
+
+  /** What the form holds now, as plain data. */
+  get draft(): CostDraft {
+    return {
+      date: this.date.getTime(),
+      category: this.category,
+      ownCategory: this.ownCategory,
+      amount: this.amount,
+      distance: this.distance,
+      distanceUnit: this.distanceUnit,
+      notes: this.notes,
+      repeats: this.repeats,
+      repeatEvery: this.repeatEvery,
+      repeatUnit: this.repeatUnit,
+      repeatFrom: this.repeatFrom,
+    };
   }
 
   setRepeats(on: boolean): void {

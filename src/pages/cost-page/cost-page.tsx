@@ -26,6 +26,9 @@ import { categoryName } from '../../components/costs/category-name';
 import { ownCategoryNames } from './own-categories';
 import { RepeatRows } from './repeat-rows';
 import { unitsOf } from '../../services/model/vehicle-units';
+import { useFormDraft } from '../../components/edit/use-form-draft';
+import { draftKey } from '../../stores/form-drafts';
+import { costDrafts } from './cost-draft';
 
 const NEW_CATEGORY = 'new';
 const OWN = 'own:';
@@ -45,7 +48,10 @@ const CategoryRow = observer(function CategoryRow({
 }) {
   const own = ownCategoryNames(stores.costsStore.costs);
   // A new form with "own" chosen is typing a name; a stored cost shows its name among the others.
-  const [typing, setTyping] = useState(false);
+  // A restored draft may hold a name no stored cost has yet: it is still being typed.
+  const [typing, setTyping] = useState(
+    () => store.category === 'own' && !own.includes(store.ownCategory),
+  );
   const problem = store.error.get('ownCategory');
   return (
     <FieldRow icon={<FieldIcon glyph={AppIcon.cost} />}>
@@ -151,29 +157,55 @@ const CostForm = observer(function CostForm({ store }: { store: CostFormStore })
 
 /**
  * Records a new cost of the active vehicle, or changes or deletes a stored one; given a due
- * occurrence of a recurring one, records the next cost of its series.
+ * occurrence of a recurring one, records the next cost of its series. Left with values typed and
+ * not saved, the form keeps them as a draft, offered the next time it opens for the same cost
+ * (or the same occurrence).
  */
 export function CostPage({ cost, due }: { cost?: Cost; due?: DueCost<Cost> }) {
   const texts = useOwnTexts(COST_TEXTS);
+  const [drafts] = useState(costDrafts);
+  const fresh = () => {
+    const unit = unitsOf(stores.vehiclesStore.active, stores.settingsStore).distanceUnit;
+    const files = formContext.services.attachments;
+    const costs = stores.costsStore;
+    if (due) return CostFormStore.confirm(costs, due.cost, due.occurrence, unit, files);
+    return cost
+      ? CostFormStore.from(costs, cost, unit, files)
+      : CostFormStore.create(costs, unit, files);
+  };
+  const form = useFormDraft({
+    drafts,
+    key: costDraftKey(stores.vehiclesStore.active?.id, cost, due),
+    fresh,
+    restore: (draft) => CostFormStore.fromDraft(draft, fresh()),
+    draftOf: (store) => store.draft,
+  });
   return (
-    <EditPage
-      title={texts.formTitle}
-      createStore={() => {
-        const unit = unitsOf(stores.vehiclesStore.active, stores.settingsStore).distanceUnit;
-        const files = formContext.services.attachments;
-        const costs = stores.costsStore;
-        if (due) return CostFormStore.confirm(costs, due.cost, due.occurrence, unit, files);
-        return cost
-          ? CostFormStore.from(costs, cost, unit, files)
-          : CostFormStore.create(costs, unit, files);
-      }}
-      deleteSubject={
-        cost &&
-        `${categoryName(cost, texts)}, ${DateUtils.format(cost.date, stores.settingsStore.getDateFormat())}`
-      }
-      form={(store) => <CostForm store={store} />}
-    />
+    <>
+      <EditPage
+        key={form.formKey}
+        title={texts.formTitle}
+        createStore={() => form.store}
+        onFinished={form.finished}
+        deleteSubject={
+          cost &&
+          `${categoryName(cost, texts)}, ${DateUtils.format(cost.date, stores.settingsStore.getDateFormat())}`
+        }
+        form={(store) => <CostForm store={store} />}
+      />
+      {form.offer}
+    </>
   );
+}
+
+/** A due occurrence's draft is its own: confirming it is not changing the series' latest cost. */
+function costDraftKey(
+  vehicleId: string | undefined,
+  cost: Cost | undefined,
+  due: DueCost<Cost> | undefined,
+): string {
+  if (!due) return draftKey('cost', vehicleId, cost?.id);
+  return draftKey('cost-due', vehicleId, `${due.cost.id ?? ''}@${due.occurrence.getTime()}`);
 }
 
 /**
