@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { logCards } from './reports/entries';
 import { openTab, seedNewAccount, waitForTabs } from './support/app';
 
@@ -125,3 +125,50 @@ for (const form of FORMS) {
     for (const [label, text] of form.fields) await expect(field(page, label)).toHaveValue(text);
   });
 }
+
+async function choose(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+test('a recurring cost of a category of its own, left half-filled, comes back whole and SAVE clears the draft', async ({
+  page,
+}) => {
+  const addCost = () => page.getByRole('button', { name: 'Add cost' }).first().click();
+  // The odometer's unit comes first; the second "Unit" is the rule's.
+  const repeatUnit = field(page, 'Unit').last();
+  await seedNewAccount(page);
+  await addCost();
+  await choose(page, field(page, 'Category'), 'New category…');
+  await field(page, 'Name of your category').fill('Ferry pass');
+  await field(page, 'Amount').fill('45');
+  await page.getByRole('checkbox', { name: 'Repeats' }).check();
+  await field(page, 'Every').fill('3');
+  await choose(page, repeatUnit, 'Months');
+  await choose(page, field(page, 'Dates'), 'Counted from the last payment');
+  await leaveToSummary(page);
+
+  await addCost();
+  const offer = page.getByTestId('draft-offer');
+  await expect(offer).toContainText('The values you typed last time are kept.');
+  await offer.getByRole('button', { name: 'Restore' }).click();
+  await expect(offer).toBeHidden();
+  await expect(field(page, 'Name of your category')).toHaveValue('Ferry pass');
+  await expect(field(page, 'Amount')).toHaveValue('45');
+  await expect(page.getByRole('checkbox', { name: 'Repeats' })).toBeChecked();
+  await expect(field(page, 'Every')).toHaveValue('3');
+  await expect(repeatUnit).toHaveText('Months');
+  await expect(field(page, 'Dates')).toHaveText('Counted from the last payment');
+  await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+  await waitForTabs(page);
+
+  await addCost();
+  await expect(field(page, 'Amount')).toBeVisible();
+  await expect(offer).toBeHidden();
+  await page.goBack();
+  await openTab(page, 'Log');
+  await expect(page.getByTestId('cost-header')).toHaveText([/^Ferry pass/]);
+  await page.getByTestId('cost-header').click();
+  await expect(page.getByRole('checkbox', { name: 'Repeats' })).toBeChecked();
+  await expect(field(page, 'Every')).toHaveValue('3');
+});
