@@ -601,6 +601,7 @@ export interface TextTables {
       readonly reminder: string;
       readonly import: string;
       readonly cost: string;
+      readonly charge: string;
     };
     readonly named: (values: { readonly kind: string; readonly id: string }) => string;
     readonly withoutId: {
@@ -610,6 +611,7 @@ export interface TextTables {
       readonly reminder: string;
       readonly import: string;
       readonly cost: string;
+      readonly charge: string;
     };
     readonly ofVehicle: (values: { readonly document: string; readonly vehicle: string }) => string;
     readonly line: (values: { readonly document: string; readonly problem: string }) => string;
@@ -729,6 +731,7 @@ export interface TextTables {
         readonly delete: string;
       };
       readonly cost: { readonly save: string; readonly update: string; readonly delete: string };
+      readonly charge: { readonly save: string; readonly update: string; readonly delete: string };
     };
     readonly reasons: {
       readonly notFound: string;
