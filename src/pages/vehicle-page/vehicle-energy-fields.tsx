@@ -1,5 +1,3 @@
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { NumberField } from '../../components/form/number-field';
@@ -17,6 +15,7 @@ import { secondEnergiesFor, type VehicleEnergyInput } from './vehicle-energy-inp
 
 // The drop-downs' value for "no energy named" and "no second energy".
 const NONE = 'none';
+type Choice = Energy | typeof NONE;
 
 function EnergySelect({
   label,
@@ -24,36 +23,22 @@ function EnergySelect({
   value,
   noneText,
   onChange,
-  testId,
 }: {
   label: string;
   energies: readonly Energy[];
   value: Energy | undefined;
   noneText: string;
   onChange: (energy: Energy | undefined) => void;
-  testId: string;
 }) {
   const texts = useOwnTexts(ENERGY_TEXTS);
   return (
-    <TextField
-      select
-      variant="standard"
-      fullWidth
+    <UnitSelect<Choice>
       label={label}
+      units={[NONE, ...energies]}
       value={value ?? NONE}
-      onChange={(event) => {
-        const chosen = energies.find((e) => e === event.target.value);
-        onChange(chosen);
-      }}
-      slotProps={{ select: { SelectDisplayProps: { 'data-testid': testId } as object } }}
-    >
-      <MenuItem value={NONE}>{noneText}</MenuItem>
-      {energies.map((energy) => (
-        <MenuItem key={energy} value={energy}>
-          {texts.energies[energy]}
-        </MenuItem>
-      ))}
-    </TextField>
+      onChange={(choice) => onChange(choice === NONE ? undefined : choice)}
+      nameOf={(choice) => (choice === NONE ? noneText : texts.energies[choice])}
+    />
   );
 }
 
@@ -80,7 +65,6 @@ export const VehicleEnergyFields = observer(function VehicleEnergyFields({
         value={input.energy}
         noneText={texts.unnamed}
         onChange={(energy) => input.setEnergy(energy)}
-        testId="vehicle-energy"
       />
       {seconds.length > 0 && (
         <EnergySelect
@@ -89,7 +73,6 @@ export const VehicleEnergyFields = observer(function VehicleEnergyFields({
           value={input.secondEnergy}
           noneText={texts.none}
           onChange={(energy) => input.setSecondEnergy(energy)}
-          testId="vehicle-second-energy"
         />
       )}
       {input.hasElectricity && (
