@@ -96,7 +96,13 @@ export function energiesOf(vehicle: Vehicle | undefined, settings: AccountUnits)
   return energies;
 }
 
-/** Whether one of the vehicle's energies is electricity or a gas, entered as charges. */
-export function hasCharges(vehicle: Vehicle | undefined, settings: AccountUnits): boolean {
-  return energiesOf(vehicle, settings).some((e) => e.kind !== 'liquid');
+/**
+ * The vehicle's energy entered as charges rather than fuelings: electricity or a gas bought by
+ * mass. A vehicle has one at most, as no pair of energies holds two.
+ */
+export function chargedEnergy(
+  vehicle: Vehicle | undefined,
+  settings: AccountUnits,
+): VehicleEnergy | undefined {
+  return energiesOf(vehicle, settings).find((e) => e.kind !== 'liquid');
 }
