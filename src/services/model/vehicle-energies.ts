@@ -106,3 +106,14 @@ export function chargedEnergy(
 ): VehicleEnergy | undefined {
   return energiesOf(vehicle, settings).find((e) => e.kind !== 'liquid');
 }
+
+/**
+ * The energies a fueling names: both liquids of a vehicle with two (petrol and LPG), else none, as
+ * a fueling of a vehicle with one liquid stays as it was stored before energies.
+ */
+export function fuelingEnergies(vehicle: Vehicle | undefined, settings: AccountUnits): Energy[] {
+  const liquids = energiesOf(vehicle, settings).filter((e) => e.kind === 'liquid');
+  return liquids.length < 2
+    ? []
+    : liquids.flatMap((e) => (e.energy === undefined ? [] : [e.energy]));
+}
