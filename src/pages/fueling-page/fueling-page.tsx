@@ -29,6 +29,7 @@ import { UnitSelect } from '../../components/form/unit-select';
 import { FuelingStore } from './fueling-store';
 import { FuelingTagRows } from './fueling-tags';
 import { ReceiptReader } from './receipt-reader';
+import { FuelingEnergyRow } from './fueling-energy-row';
 import { fuelingDrafts } from './fueling-draft';
 import { draftKey } from '../../stores/form-drafts';
 import { useFormDraft } from '../../components/edit/use-form-draft';
@@ -46,6 +47,7 @@ const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingSto
         label={s.fuelingPageOdometerLabel}
         unitLabel={s.fuelingPageOdometerUnitLabel}
       />
+      <FuelingEnergyRow store={store} />
       <FieldRow icon={<FieldIcon glyph={AppIcon.fuel} />}>
         <Share flex={4}>
           <NumberField
