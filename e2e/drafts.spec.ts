@@ -172,3 +172,44 @@ test('a recurring cost of a category of its own, left half-filled, comes back wh
   await expect(page.getByRole('checkbox', { name: 'Repeats' })).toBeChecked();
   await expect(field(page, 'Every')).toHaveValue('3');
 });
+
+test('a public charge priced by its total, left half-filled, comes back with the price worked out', async ({
+  page,
+}) => {
+  const charging = () => page.getByRole('button', { name: 'Charging', exact: true }).click();
+  await seedNewAccount(page, { vehicleName: 'Golf' });
+  await openTab(page, 'User');
+  await page.getByRole('button', { name: 'Edit vehicles', exact: true }).click();
+  await page.getByRole('button', { name: 'Add new vehicle', exact: true }).click();
+  await field(page, 'Vehicle name').fill('Zoe');
+  await choose(page, page.getByRole('combobox', { name: 'Runs on' }), 'Electricity');
+  await field(page, 'Home tariff per kWh (optional)').fill('0.25');
+  await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+  await page.getByRole('button', { name: 'DONE', exact: true }).click();
+  await openTab(page, 'Summary');
+  await page.getByRole('button', { name: 'Pick Vehicle' }).click();
+  await page.getByRole('button', { name: 'Zoe', exact: true }).click();
+
+  await charging();
+  await page.getByRole('button', { name: 'Public', exact: true }).click();
+  await field(page, 'Current odometer').fill('12400');
+  await field(page, 'Energy added (kWh)').fill('41.5');
+  await field(page, 'Total').fill('24.49');
+  await expect(field(page, 'Price per kWh')).toHaveValue('0.59');
+  await leaveToSummary(page);
+
+  await charging();
+  await page.getByTestId('draft-offer').getByRole('button', { name: 'Restore' }).click();
+  await expect(page.getByRole('button', { name: 'Public', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(field(page, 'Current odometer')).toHaveValue('12400');
+  await expect(field(page, 'Total')).toHaveValue('24.49');
+  await expect(field(page, 'Price per kWh')).toHaveValue('0.59');
+  await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+  await waitForTabs(page);
+  await charging();
+  await expect(field(page, 'Current odometer')).toHaveValue('');
+  await expect(page.getByTestId('draft-offer')).toBeHidden();
+});

@@ -1,7 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Charge } from '../../services/model/charge';
 import { initiateStores, resetStores, stores } from '../../stores/registry';
 import { buildVehicle } from '../../test-support/builders';
 import { signUp, startTestPlatform } from '../../test-support/local-test-platform';
+import { parseDraft } from '../../stores/form-drafts';
+import { CHARGE_DRAFT } from './charge-draft';
 import { ChargeFormStore, type ChargeField, type ChargeProblem } from './charge-form-store';
 
 const TARIFF = 0.25;
@@ -151,5 +154,64 @@ describe('the charging form', () => {
       socBefore: undefined,
       place: 'public',
     });
+  });
+});
+
+/** The form's draft as the tab keeps it, read back and opened over the form as it opens now. */
+function reopened(left: ChargeFormStore, opened: ChargeFormStore): ChargeFormStore {
+  const draft = parseDraft(JSON.stringify(left.draft), CHARGE_DRAFT);
+  expect(draft).toEqual(left.draft);
+  return ChargeFormStore.fromDraft(draft!, opened);
+}
+
+describe("the charging form's draft", () => {
+  it('brings back a public charge priced by its total, stored as if it had never been left', async () => {
+    const left = filled(electric(TARIFF), '12400', '41.5');
+    left.setPlace('public');
+    left.setTotal('24,49');
+    left.setSoc('socBefore', '12');
+    left.setSoc('socAfter', '80');
+    left.setPlaceName('Motorway stop');
+    left.setFull(false);
+    left.setNotes('slow charger');
+
+    const restored = reopened(left, electric(TARIFF));
+    expect(restored.draft).toEqual(left.draft);
+    expect([restored.priceText, restored.derived]).toEqual(['0.59', 'price']);
+    expect(await restored.save()).toBe(true);
+    expect(stores.chargesStore.charges[0]).toMatchObject({
+      odometer: { odo: 12400 },
+      quantity: 41.5,
+      unitPrice: 0.59,
+      priceFromTotal: true,
+      full: false,
+      socBefore: 12,
+      socAfter: 80,
+      place: 'public',
+      placeName: 'Motorway stop',
+      notes: 'slow charger',
+    });
+  });
+
+  it('keeps the home tariff as put in, not typed: in public it is taken out again', () => {
+    const restored = reopened(filled(electric(TARIFF)), electric(TARIFF));
+    expect([restored.place, restored.priceText]).toEqual(['home', '0.25']);
+    restored.setPlace('public');
+    expect([restored.priceText, restored.totalText]).toEqual(['', '']);
+  });
+
+  it('of a stored charge changes it under its id, its energy and files kept', async () => {
+    const cng = filled(ChargeFormStore.create(stores.chargesStore, 'cng', 'km', undefined));
+    cng.setPrice('1.5');
+    expect(await cng.save()).toBe(true);
+    const stored = new Charge({ ...stores.chargesStore.charges[0], files: ['receipt'] });
+    const left = ChargeFormStore.from(stores.chargesStore, stored, TARIFF);
+    left.setQuantity('15');
+
+    const restored = reopened(left, ChargeFormStore.from(stores.chargesStore, stored, TARIFF));
+    expect(await restored.save()).toBe(true);
+    const [again, ...more] = stores.chargesStore.charges;
+    expect(more).toEqual([]);
+    expect(again).toMatchObject({ id: stored.id, energy: 'cng', quantity: 15, files: ['receipt'] });
   });
 });

@@ -36,6 +36,27 @@ export const PLACE_NAME_MAX_LENGTH = 100;
 /** What the user typed last of the two prices; the other one is worked out from it. */
 type PriceSource = 'price' | 'total';
 
+/** The form's values as plain data, kept when the form is left unsaved (see charge-draft.ts). */
+export interface ChargeDraft {
+  readonly date: number;
+  readonly distance: number | undefined;
+  readonly distanceUnit: DistanceUnit;
+  readonly quantity: number | undefined;
+  /** The price fields as shown, and which of them the user typed. */
+  readonly priceText: string;
+  readonly totalText: string;
+  readonly priceFromTotal: boolean;
+  /** The price is the home tariff put in for the user, not typed. */
+  readonly tariffTaken: boolean;
+  readonly full: boolean;
+  readonly previousMissed: boolean;
+  readonly socBefore: number | undefined;
+  readonly socAfter: number | undefined;
+  readonly place: ChargePlace | undefined;
+  readonly placeName: string;
+  readonly notes: string | undefined;
+}
+
 interface ChargeValues {
   readonly date: Date;
   readonly distance: number | undefined;
@@ -212,6 +233,50 @@ export class ChargeFormStore {
       },
       homeTariff,
     );
+  }
+
+  /**
+   * The form as it was left unsaved, opened again over the form as it opens now: the same record,
+   * energy, home tariff and files, and the values typed.
+   */
+  static fromDraft(draft: ChargeDraft, opened: ChargeFormStore): ChargeFormStore {
+    const store = new ChargeFormStore(
+      opened._charges,
+      opened.id,
+      {
+        ...draft,
+        date: new Date(draft.date),
+        energy: opened.energy,
+        unitPrice: undefined,
+        files: opened._files,
+      },
+      opened._homeTariff,
+    );
+    store.priceText = draft.priceText;
+    store.totalText = draft.totalText;
+    store._tariffTaken = draft.tariffTaken;
+    return store;
+  }
+
+  /** What the form holds now, as plain data. */
+  get draft(): ChargeDraft {
+    return {
+      date: this.date.getTime(),
+      distance: this.distance,
+      distanceUnit: this.distanceUnit,
+      quantity: this.quantity,
+      priceText: this.priceText,
+      totalText: this.totalText,
+      priceFromTotal: this._source === 'total',
+      tariffTaken: this._tariffTaken,
+      full: this.full,
+      previousMissed: this.previousMissed,
+      socBefore: this.socBefore,
+      socAfter: this.socAfter,
+      place: this.place,
+      placeName: this.placeName,
+      notes: this.notes,
+    };
   }
 
   /** kWh for electricity, kg for a gas. */

@@ -1,7 +1,7 @@
 import Autocomplete from '@mui/material/Autocomplete';
 import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { PriceRow } from '../../components/edit/entry-rows';
 import { EditPage } from '../../components/edit/edit-page';
 import { ChoiceToggle } from '../../components/form/choice-toggle';
@@ -34,6 +34,9 @@ import { unitsOf } from '../../services/model/vehicle-units';
 import { stores } from '../../stores/registry';
 import { DateUtils } from '../../utils/date-utils';
 import { ChargeFormStore, PLACE_NAME_MAX_LENGTH } from './charge-form-store';
+import { useFormDraft } from '../../components/edit/use-form-draft';
+import { draftKey } from '../../stores/form-drafts';
+import { chargeDrafts } from './charge-draft';
 
 /** The form's title: "Charging" for electricity, the gas's name for a refuelling of one. */
 export function chargeTitle(energy: Energy, texts: EnergyTexts): string {
@@ -216,7 +219,8 @@ const ChargeForm = observer(function ChargeForm({ store }: { store: ChargeFormSt
 
 /**
  * Records a new charge of the active vehicle's electricity (or refuelling of its gas by mass), or
- * changes or deletes a stored one.
+ * changes or deletes a stored one. Left with values typed and not saved, the form keeps them as a
+ * draft, offered the next time it opens for the same charge.
  */
 export function ChargePage({ charge }: { charge?: Charge }) {
   const texts = useOwnTexts(ENERGY_TEXTS);
@@ -224,20 +228,34 @@ export function ChargePage({ charge }: { charge?: Charge }) {
   const charged = chargedEnergy(vehiclesStore.active, settingsStore);
   const energy = charge?.energy ?? charged?.energy ?? 'electricity';
   const title = chargeTitle(energy, texts);
+  const fresh = () => {
+    const tariff = charged?.homeTariff;
+    if (charge) return ChargeFormStore.from(chargesStore, charge, tariff);
+    const unit = unitsOf(vehiclesStore.active, settingsStore).distanceUnit;
+    return ChargeFormStore.create(chargesStore, energy, unit, tariff);
+  };
+  const [drafts] = useState(chargeDrafts);
+  const form = useFormDraft({
+    drafts,
+    key: draftKey('charge', vehiclesStore.active?.id, charge?.id),
+    fresh,
+    restore: (draft) => ChargeFormStore.fromDraft(draft, fresh()),
+    draftOf: (store) => store.draft,
+  });
   return (
-    <EditPage
-      title={title}
-      createStore={() => {
-        const tariff = charged?.homeTariff;
-        if (charge) return ChargeFormStore.from(chargesStore, charge, tariff);
-        const unit = unitsOf(vehiclesStore.active, settingsStore).distanceUnit;
-        return ChargeFormStore.create(chargesStore, energy, unit, tariff);
-      }}
-      deleteSubject={
-        charge && `${title}, ${DateUtils.format(charge.date, settingsStore.getDateFormat())}`
-      }
-      form={(store) => <ChargeForm store={store} />}
-    />
+    <>
+      <EditPage
+        key={form.formKey}
+        title={title}
+        createStore={() => form.store}
+        onFinished={form.finished}
+        deleteSubject={
+          charge && `${title}, ${DateUtils.format(charge.date, settingsStore.getDateFormat())}`
+        }
+        form={(store) => <ChargeForm store={store} />}
+      />
+      {form.offer}
+    </>
   );
 }
 
