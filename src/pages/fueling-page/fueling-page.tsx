@@ -29,6 +29,7 @@ import { UnitSelect } from '../../components/form/unit-select';
 import { FuelingStore } from './fueling-store';
 import { FuelingTagRows } from './fueling-tags';
 import { FuelingEnergyRow } from './fueling-energy-row';
+import { ReceiptReader } from './receipt-reader';
 import { fuelingDrafts } from './fueling-draft';
 import { draftKey } from '../../stores/form-drafts';
 import { useFormDraft } from '../../components/edit/use-form-draft';
@@ -101,6 +102,7 @@ const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingSto
       <FuelingTagRows store={store} />
       <NotesRow store={store} label={s.fuelingPageNotesLabel} />
       <AttachmentsRow attachments={store.attachments} />
+      <ReceiptReader store={store} />
       <FlagRow>
         <FlagBox
           label={s.fuelingPageFullTankLabel}
