@@ -1,7 +1,10 @@
 import { Cost } from '../services/model/cost';
 import type { DamagedDocument, DecodedDocuments } from '../services/model/damaged-document';
-import { reportNonFatal } from '../services/crash-reporting';
-import { VehicleRecordsStore, type VehicleRecordsNeighbours } from './vehicle-records-store';
+import {
+  VehicleRecordsStore,
+  type RecordFiles,
+  type VehicleRecordsNeighbours,
+} from './vehicle-records-store';
 
 /** The document operations the store needs (DbService has them). */
 export interface CostDb {
@@ -14,9 +17,7 @@ export interface CostDb {
 }
 
 /** Where the costs' photos and documents are kept (AttachmentService has it). */
-export interface CostFiles {
-  delete(ids: readonly string[]): Promise<void>;
-}
+export type CostFiles = RecordFiles;
 
 /** The stores this one reads, afresh each time (they are replaced at sign-out). */
 export type CostsNeighbours = VehicleRecordsNeighbours;
@@ -26,11 +27,7 @@ export type CostsNeighbours = VehicleRecordsNeighbours;
  * They are read after the log, never before it: the first screen waits for nothing of theirs.
  */
 export class CostsStore extends VehicleRecordsStore<Cost> {
-  constructor(
-    db: CostDb,
-    stores: CostsNeighbours,
-    private readonly _files?: CostFiles,
-  ) {
+  constructor(db: CostDb, stores: CostsNeighbours, files?: CostFiles) {
     super(
       'cost',
       {
@@ -42,6 +39,7 @@ export class CostsStore extends VehicleRecordsStore<Cost> {
         deleteDamaged: (document, vehicleId) => db.deleteDamaged(document, vehicleId),
       },
       stores,
+      { files },
     );
   }
 
@@ -53,15 +51,6 @@ export class CostsStore extends VehicleRecordsStore<Cost> {
   /** Any vehicle's costs, read once and kept as the active vehicle's are. */
   costsOf(vehicleId: string): Promise<readonly Cost[]> {
     return this.recordsOf(vehicleId);
-  }
-
-  /** Once a cost is deleted, its files go too: a cost has no undo to keep them for. */
-  protected override deleted(cost: Cost): void {
-    const files = cost.files ?? [];
-    if (files.length === 0 || !this._files) return;
-    this._files.delete(files).catch((error: unknown) => {
-      reportNonFatal(error, "deleting a deleted cost's files");
-    });
   }
 
   /** Passes over a due occurrence of a series' latest cost: the next one comes after it. */
