@@ -38,6 +38,8 @@ const LINE = ReportColor.fuel;
 /** Point radius plus hit radius: a touch this close to a point shows its tooltip. */
 const POINT_RADIUS = 3;
 const TOUCH_DISTANCE = 10;
+/** The width of the columns a long log's points are thinned to, in CSS pixels. */
+const COLUMN_PX = 2;
 
 export interface ConsumptionLineChartProps {
   points: readonly ChartPoint[];
@@ -276,14 +278,15 @@ export default function ConsumptionLineChart({
   );
   const frame = useRef<HTMLDivElement>(null);
   const width = useWidth(frame);
-  // The canvas is as wide as its frame, so no more than a point per pixel column can be told
-  // apart; a long log's thousands of points would cost every frame of the animation its budget.
+  // The canvas is as wide as its frame. Its dots are wider than two pixels: of a long log's
+  // thousands of points, those inside two pixels that lie on the line between the ones kept can
+  // not be told apart, and they would cost the chart's layout and each frame of its animation.
   const data = useMemo<ChartData<'line', ChartPoint[]>>(
     () => ({
       datasets: [
         {
           label: 'consumption',
-          data: width === undefined ? [] : decimateForWidth(points, width).slice(),
+          data: width === undefined ? [] : decimateForWidth(points, width / COLUMN_PX).slice(),
           borderColor: LINE,
           backgroundColor: areaFill,
           fill: 'origin',
