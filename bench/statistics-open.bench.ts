@@ -1,6 +1,5 @@
 // The statistics screen with 10,000 entries in which every fueling names a grade and a station,
-// in headless Chromium: whether opening the tab, up to the grade table painted, leaves any task
-// over 50 ms. Each run is a cold start of the app (a reload) on that account, on the summary tab
+// in headless Chromium: whether opening the tab leaves any task over 50 ms. Each run is a cold start of the app (a reload) on that account, on the summary tab
 // (the tab a reload would otherwise bring back is forgotten first), up to the chart drawn and
 // its animation over. The table itself is computed in about a millisecond (grade-table.bench.ts);
 // a long task here would come from what is drawn beside it: the chart, its table of points for
