@@ -629,6 +629,21 @@ export interface TextTables {
     readonly rate: string;
     readonly later: string;
   };
+  readonly 'service-types': {
+    readonly label: string;
+    readonly none: string;
+    readonly types: {
+      readonly oilChange: string;
+      readonly brakes: string;
+      readonly tyres: string;
+      readonly inspection: string;
+      readonly repair: string;
+      readonly other: string;
+    };
+    readonly newType: string;
+    readonly ownName: string;
+    readonly tooLong: string;
+  };
   readonly setup: {
     readonly useSuggested: string;
     readonly stillMissing: (values: { readonly names: string }) => string;

@@ -250,6 +250,19 @@ const collections: readonly Collection[] = [
       ['a price of Infinity', { ...service, servicePrice: Infinity }],
       ['a price of 1e308', { ...service, servicePrice: 1e308 }],
       ['a number among the files', { ...service, files: ['file0', 7] }],
+      ['a type the app does not have', { ...service, serviceType: 'detailing' }],
+      ['a type as a number', { ...service, serviceType: 3 }],
+      ['its own type without a name', { ...service, serviceType: 'own', ownServiceType: null }],
+      ['its own type named empty', { ...service, serviceType: 'own', ownServiceType: '' }],
+      [
+        'its own type of 51 characters',
+        { ...service, serviceType: 'own', ownServiceType: 'x'.repeat(51) },
+      ],
+      [
+        'a name beside a type of the app',
+        { ...service, serviceType: 'brakes', ownServiceType: 'x' },
+      ],
+      ['a name without a type', { ...service, ownServiceType: 'Timing belt' }],
     ],
   },
   {
@@ -483,6 +496,21 @@ if (firestoreEmulator) {
         'a fueling with its grade and a station of 100 characters',
         `users/${OWNER}/vehicles/v1/fueling/f5`,
         { ...fueling, fuelGrade: 'E10', station: 'x'.repeat(100) },
+      ],
+      [
+        'a service with a type of the app',
+        `users/${OWNER}/vehicles/v1/service/s3`,
+        { ...service, serviceType: 'oilChange', ownServiceType: null },
+      ],
+      [
+        'a service of its own type named in 50 characters',
+        `users/${OWNER}/vehicles/v1/service/s4`,
+        { ...service, serviceType: 'own', ownServiceType: 'x'.repeat(50) },
+      ],
+      [
+        'a service whose type an edit cleared',
+        `users/${OWNER}/vehicles/v1/service/s5`,
+        { ...service, serviceType: null, ownServiceType: null },
       ],
       [
         'a fueling whose grade an edit cleared',

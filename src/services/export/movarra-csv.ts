@@ -2,6 +2,7 @@ import Papa from 'papaparse';
 import type { Cost } from '../model/cost';
 import { Fueling } from '../model/fueling';
 import { Service } from '../model/service';
+import type { ServiceType } from '../model/service-type';
 import type { LogItem } from '../model/log-item';
 import { MOVARRA_COLUMNS, safeText, type MovarraColumn } from './movarra-layout';
 
@@ -49,6 +50,8 @@ function row(entry: LogItem, vehicle: string, names: FileNames): Record<MovarraC
       ownCategory: '',
       fuelGrade: entry.fuelGrade ?? '',
       station: entry.station ?? '',
+      serviceType: '',
+      ownServiceType: '',
     };
   }
   const notes = entry instanceof Service ? entry.notes : undefined;
@@ -67,6 +70,14 @@ function row(entry: LogItem, vehicle: string, names: FileNames): Record<MovarraC
     ownCategory: '',
     fuelGrade: '',
     station: '',
+    ...serviceTypeCells(entry instanceof Service ? entry.serviceType : undefined),
+  };
+}
+
+function serviceTypeCells(type: ServiceType | null | undefined) {
+  return {
+    serviceType: type?.name ?? '',
+    ownServiceType: type?.name === 'own' ? type.own : '',
   };
 }
 
@@ -91,6 +102,8 @@ function costRow(cost: Cost, vehicle: string): Record<MovarraColumn, string> {
     fuelGrade: '',
     station: '',
     files: '',
+    serviceType: '',
+    ownServiceType: '',
   };
 }
 
@@ -103,6 +116,7 @@ const TEXT_COLUMNS: ReadonlySet<MovarraColumn> = new Set([
   'fuelGrade',
   'station',
   'files',
+  'ownServiceType',
 ]);
 
 /**
