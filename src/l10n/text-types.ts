@@ -89,6 +89,28 @@ export interface TextTables {
     readonly consumption: string;
     readonly spread: string;
   };
+  readonly 'cost-categories': {
+    readonly followLabel: string;
+    readonly ownDate: string;
+    readonly followsCost: (values: { readonly category: string; readonly date: string }) => string;
+    readonly followNote: string;
+    readonly manage: string;
+    readonly add: string;
+    readonly name: string;
+    readonly save: string;
+    readonly cancel: string;
+    readonly rename: string;
+    readonly hide: string;
+    readonly show: string;
+    readonly delete: string;
+    readonly hidden: string;
+    readonly inUse: (values: { readonly count: number }) => string;
+    readonly empty: string;
+    readonly emptyName: string;
+    readonly tooLong: string;
+    readonly duplicate: string;
+    readonly deleteRefused: string;
+  };
   readonly damaged: {
     readonly entries: (values: { readonly count: number }) => string;
     readonly vehicles: (values: { readonly count: number }) => string;

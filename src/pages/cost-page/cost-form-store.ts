@@ -54,6 +54,7 @@ interface CostValues {
   distanceUnit: DistanceUnit;
   notes: string | undefined;
   repeat: CostRepeat | undefined;
+  series?: string;
 }
 
 /** The cost form's values: a new cost, or a copy of a stored one being changed. */
@@ -73,6 +74,8 @@ export class CostFormStore {
   readonly error = observable.map<'amount' | 'ownCategory' | 'repeat', CostProblem>();
   /** The rule as stored: its calendar and skips are kept while the user leaves it as it is. */
   private readonly _storedRepeat: CostRepeat | undefined;
+  /** The series a stored cost belongs to: an edit keeps it. */
+  private readonly _series: string | undefined;
 
   private constructor(
     private readonly _costs: CostsStore,
@@ -89,6 +92,7 @@ export class CostFormStore {
     this.distanceUnit = values.distanceUnit;
     this.notes = values.notes;
     this._storedRepeat = values.repeat;
+    this._series = values.series;
     this.repeats = values.repeat !== undefined;
     this.repeatEvery = values.repeat?.every;
     this.repeatUnit = values.repeat?.unit ?? 'year';
@@ -172,6 +176,7 @@ export class CostFormStore {
       distanceUnit: cost.odometer?.odoUnit ?? distanceUnit,
       notes: cost.notes,
       repeat: cost.repeat,
+      series: cost.series,
     });
   }
 
@@ -261,6 +266,7 @@ export class CostFormStore {
         this.distance === undefined ? undefined : new Distance(this.distance, this.distanceUnit),
       notes: this.notes || undefined,
       repeat: this._repeat(),
+      series: this._previous?.seriesId ?? this._series,
     });
   }
 

@@ -25,6 +25,8 @@ export class ReminderFormStore {
   dueDate: Date | undefined;
   doneDate: Date | undefined;
   numbers: Record<NumberKey, number | undefined>;
+  /** The recurring cost series the reminder follows instead of a date of its own. */
+  followsCost: string | undefined;
   errors: ReminderErrors = {};
 
   private constructor(
@@ -39,6 +41,7 @@ export class ReminderFormStore {
     this.unit = input.unit;
     this.dueDate = input.dueDate;
     this.doneDate = input.doneDate;
+    this.followsCost = input.followsCost;
     this.numbers = {
       dueOdo: input.dueOdo,
       everyMonths: input.everyMonths,
@@ -61,6 +64,8 @@ export class ReminderFormStore {
       setDueDate: action,
       setDoneDate: action,
       setNumber: action,
+      followsCost: observable,
+      setFollowsCost: action,
       isValid: action,
     });
   }
@@ -104,6 +109,7 @@ export class ReminderFormStore {
         warnOdo: reminder.warnDistance.get(unit),
         doneDate: reminder.lastDone?.date,
         doneOdo: reminder.lastDone?.odometer?.get(unit),
+        followsCost: reminder.followsCost,
       },
       store,
       reminder.closed,
@@ -123,8 +129,11 @@ export class ReminderFormStore {
       unit: this.unit,
       dueDate: this.kind === 'once' ? this.dueDate : undefined,
       ...this.numbers,
+      // A reminder following a cost is due by its occurrence alone.
+      dueOdo: this.followsCost === undefined ? this.numbers.dueOdo : undefined,
       doneDate: done ? this.doneDate : undefined,
       doneOdo: done ? this.numbers.doneOdo : undefined,
+      followsCost: this.kind === 'once' ? this.followsCost : undefined,
     };
   }
 
@@ -144,6 +153,16 @@ export class ReminderFormStore {
 
   setDueDate(date: Date | undefined): void {
     this.dueDate = date;
+    this._clear('dueDate', 'rule');
+  }
+
+  /**
+   * Follows a recurring cost series, due on its next occurrence (kept as the date, for what reads
+   * the date alone), or no series: the date is the user's own again.
+   */
+  setFollowsCost(series: string | undefined, occurrence?: Date): void {
+    this.followsCost = series;
+    if (series !== undefined) this.dueDate = occurrence;
     this._clear('dueDate', 'rule');
   }
 

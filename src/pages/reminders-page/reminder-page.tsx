@@ -34,6 +34,7 @@ import { NumUtils } from '../../utils/num-utils';
 import { EditPage } from '../../components/edit/edit-page';
 import { ProgressPage } from '../../components/message-page';
 import { ReminderFormStore, type NumberKey } from './reminder-form-store';
+import { FollowCostRow } from './follow-cost-row';
 import { unitsOf } from '../../services/model/vehicle-units';
 
 const NUMBER_LIMITS: Readonly<Record<NumberKey, readonly [number, number]>> = {
@@ -183,10 +184,21 @@ const DueDateRow = observer(function DueDateRow({ store, texts }: FormProps) {
 const OnceRules = observer(function OnceRules({ store, texts }: FormProps) {
   return (
     <>
-      <DueDateRow store={store} texts={texts} />
-      <FieldRow icon={<FieldIcon glyph={AppIcon.counter} />}>
-        <NumberRow store={store} texts={texts} field="dueOdo" label={texts.dueOdometer} withUnit />
-      </FieldRow>
+      <FollowCostRow store={store} />
+      {store.followsCost === undefined && (
+        <>
+          <DueDateRow store={store} texts={texts} />
+          <FieldRow icon={<FieldIcon glyph={AppIcon.counter} />}>
+            <NumberRow
+              store={store}
+              texts={texts}
+              field="dueOdo"
+              label={texts.dueOdometer}
+              withUnit
+            />
+          </FieldRow>
+        </>
+      )}
     </>
   );
 });

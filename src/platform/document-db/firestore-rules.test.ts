@@ -361,7 +361,26 @@ const collections: readonly Collection[] = [
     name: 'costs, recurring',
     path: `users/${OWNER}/vehicles/v1/costs/c2`,
     valid: yearly,
+    refused: [
+      ['a series as a number', { ...yearly, series: 7 }],
+      ['an empty series', { ...yearly, series: '' }],
+      ['a series with a slash', { ...yearly, series: 'c1/c2' }],
+    ],
+  },
+  {
+    name: 'costs, later in a series',
+    path: `users/${OWNER}/vehicles/v1/costs/c3`,
+    valid: { ...yearly, series: 'c2' },
     refused: [],
+  },
+  {
+    name: 'reminders following a recurring cost',
+    path: `users/${OWNER}/vehicles/v1/reminders/r2`,
+    valid: { ...reminder, kind: 'once', dueDate: day(2025, 3, 1), followsCost: 'c2' },
+    refused: [
+      ['a series as a number', { ...reminder, followsCost: 2 }],
+      ['a series with a slash', { ...reminder, followsCost: 'c1/c2' }],
+    ],
   },
   {
     name: 'imports',

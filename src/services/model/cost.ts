@@ -52,6 +52,11 @@ export interface CostFields {
   readonly notes?: string;
   /** The rule of a recurring cost: only the latest cost of its series holds it. */
   readonly repeat?: CostRepeat;
+  /**
+   * The id of the first cost of its recurring series, on every later one; the first one has its
+   * own id for it. A reminder follows the series by it, whichever cost holds the rule now.
+   */
+  readonly series?: string;
 }
 
 /** A user's own category name as a cost keeps it: trimmed, within its length. */
@@ -78,6 +83,7 @@ export class Cost implements CostFields {
   readonly odometer: Distance | undefined;
   readonly notes: string | undefined;
   readonly repeat: CostRepeat | undefined;
+  readonly series: string | undefined;
 
   constructor(fields: CostFields) {
     this.id = fields.id;
@@ -88,6 +94,12 @@ export class Cost implements CostFields {
     this.odometer = fields.odometer;
     this.notes = fields.notes;
     this.repeat = fields.repeat;
+    this.series = fields.series;
+  }
+
+  /** The recurring series the cost belongs to, named by its first cost's id. */
+  get seriesId(): string | undefined {
+    return this.series ?? this.id;
   }
 
   /** The category as the breakdowns group it: a built-in name, or "own:" and the user's name. */
@@ -122,6 +134,7 @@ export class Cost implements CostFields {
       repeatStart: repeat ? writableDate(repeat.start) : null,
       paidFor: repeat?.paidFor ? writableDate(repeat.paidFor) : null,
       skipped: repeat?.skipped ? writableDate(repeat.skipped) : null,
+      series: this.series ?? null,
     };
   }
 
@@ -159,6 +172,7 @@ export class Cost implements CostFields {
         ? new Distance(doc.number('odo'), doc.member('odoUnit', DistanceUnit.of))
         : undefined,
       notes: doc.optionalText('notes'),
+      series: doc.optionalText('series'),
     });
   }
 }

@@ -29,6 +29,8 @@ export interface ReminderInput {
   readonly warnOdo?: number;
   readonly doneDate?: Date;
   readonly doneOdo?: number;
+  /** The recurring cost series a one-time reminder follows; its date is the series' next one. */
+  readonly followsCost?: string;
 }
 
 export type ReminderField =
@@ -116,6 +118,7 @@ export function checkReminder(input: ReminderInput): ReminderCheck {
       warnDistance: distance(input.warnOdo) ?? defaultWarnDistance(input.unit),
       // A closed one-time reminder stays closed when its title or margins change.
       lastDone: input.doneDate && { date: input.doneDate, odometer: distance(input.doneOdo) },
+      followsCost: once ? input.followsCost : undefined,
     }),
   };
 }
