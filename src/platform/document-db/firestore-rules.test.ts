@@ -374,6 +374,19 @@ const collections: readonly Collection[] = [
     refused: [],
   },
   {
+    name: 'cost categories of the user’s',
+    path: `users/${OWNER}/costCategories/k1`,
+    valid: { name: 'Ferry', hidden: false },
+    refused: [
+      ['without a name', { hidden: false }],
+      ['an empty name', { name: '', hidden: false }],
+      ['a name of 51 characters', { name: 'x'.repeat(51), hidden: false }],
+      ['hidden as text', { name: 'Ferry', hidden: 'yes' }],
+      ['without hidden', { name: 'Ferry' }],
+      ['an unknown field', { name: 'Ferry', hidden: false, colour: 'red' }],
+    ],
+  },
+  {
     name: 'reminders following a recurring cost',
     path: `users/${OWNER}/vehicles/v1/reminders/r2`,
     valid: { ...reminder, kind: 'once', dueDate: day(2025, 3, 1), followsCost: 'c2' },
@@ -525,6 +538,11 @@ if (firestoreEmulator) {
         'a service of its own type named in 50 characters',
         `users/${OWNER}/vehicles/v1/service/s4`,
         { ...service, serviceType: 'own', ownServiceType: 'x'.repeat(50) },
+      ],
+      [
+        'a hidden cost category named in 50 characters',
+        `users/${OWNER}/costCategories/k2`,
+        { name: 'x'.repeat(50), hidden: true },
       ],
       [
         'a service whose type an edit cleared',
