@@ -110,6 +110,7 @@ export interface TextTables {
     readonly tooLong: string;
     readonly duplicate: string;
     readonly deleteRefused: string;
+    readonly close: string;
   };
   readonly damaged: {
     readonly entries: (values: { readonly count: number }) => string;

@@ -11,6 +11,7 @@ import { NOTES_MAX_LENGTH } from '../../services/model/entry-bounds';
 import type { DistanceUnit } from '../../services/model/units';
 import type { CostsStore } from '../../stores/costs-store';
 import { parseTypedNumber } from '../../stores/number-input';
+import { reportNonFatal } from '../../services/crash-reporting';
 
 /** What is wrong with a field, as the cost texts name it. */
 export type CostProblem =
@@ -57,6 +58,14 @@ interface CostValues {
   series?: string;
 }
 
+/** Where the names of the user's own categories are kept (CostCategoriesStore). */
+export interface OwnCategoryKeeping {
+  /** The name as the list spells it, for one typed in another case. */
+  spelled(name: string): string;
+  /** Keeps a name a cost was saved with on the list. */
+  keep(name: string): Promise<void>;
+}
+
 /** The cost form's values: a new cost, or a copy of a stored one being changed. */
 export class CostFormStore {
   date: Date;
@@ -72,6 +81,7 @@ export class CostFormStore {
   repeatFrom: RepeatFrom;
   /** Field key to what is wrong with it. */
   readonly error = observable.map<'amount' | 'ownCategory' | 'repeat', CostProblem>();
+  private _categories: OwnCategoryKeeping | undefined;
   /** The rule as stored: its calendar and skips are kept while the user leaves it as it is. */
   private readonly _storedRepeat: CostRepeat | undefined;
   /** The series a stored cost belongs to: an edit keeps it. */
@@ -180,6 +190,12 @@ export class CostFormStore {
     });
   }
 
+  /** A name typed for a category of the user's goes onto the account's list once saved. */
+  keepingCategoriesIn(categories: OwnCategoryKeeping): this {
+    this._categories = categories;
+    return this;
+  }
+
   setRepeats(on: boolean): void {
     this.repeats = on;
     this.error.delete('repeat');
@@ -272,9 +288,17 @@ export class CostFormStore {
 
   /** Writes the cost to the active vehicle; an incomplete form is never written. */
   async save(): Promise<boolean> {
+    const categories = this._categories;
+    if (categories && this.category === 'own')
+      this.setOwnCategory(categories.spelled(this.ownCategory));
     const cost = this.isValid() ? this._build() : undefined;
     if (!cost) return false;
     const saved = await this._costs.save(cost);
+    if (saved && categories && cost.ownCategory) {
+      await categories.keep(cost.ownCategory).catch((error: unknown) => {
+        reportNonFatal(error, 'keeping a cost category');
+      });
+    }
     // The rule moves on to the new cost: the one before it is no longer the series' latest.
     const previous = this._previous;
     if (saved && previous) return this._costs.save(new Cost({ ...previous, repeat: undefined }));

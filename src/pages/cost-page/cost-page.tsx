@@ -22,7 +22,9 @@ import { stores } from '../../stores/registry';
 import { DateUtils } from '../../utils/date-utils';
 import { CostFormStore } from './cost-form-store';
 import { categoryName } from '../../components/costs/category-name';
-import { ownCategoryNames } from './own-categories';
+import { OwnCategoriesDialog } from './own-categories-dialog';
+import { COST_CATEGORY_TEXTS } from '../../l10n/texts/cost-category-texts';
+import Button from '@mui/material/Button';
 import { RepeatRows } from './repeat-rows';
 import { unitsOf } from '../../services/model/vehicle-units';
 
@@ -42,9 +44,19 @@ const CategoryRow = observer(function CategoryRow({
   store: CostFormStore;
   texts: CostTexts;
 }) {
-  const own = ownCategoryNames(stores.costsStore.costs);
+  // Hidden categories are not offered, but a stored cost's own shows among the others.
+  const own = stores.costCategoriesStore.offered(
+    store.category === 'own' ? store.ownCategory : undefined,
+  );
   // A new form with "own" chosen is typing a name; a stored cost shows its name among the others.
   const [typing, setTyping] = useState(false);
+  const [managing, setManaging] = useState(false);
+  const categoryTexts = useOwnTexts(COST_CATEGORY_TEXTS);
+  useEffect(() => {
+    stores.costCategoriesStore
+      .load()
+      .catch((error: unknown) => reportNonFatal(error, 'reading the cost categories'));
+  }, []);
   const problem = store.error.get('ownCategory');
   return (
     <FieldRow icon={<FieldIcon glyph={AppIcon.cost} />}>
@@ -87,6 +99,10 @@ const CategoryRow = observer(function CategoryRow({
             helperText={problem && texts[problem]}
           />
         )}
+        <Button size="small" sx={{ justifySelf: 'start' }} onClick={() => setManaging(true)}>
+          {categoryTexts.manage}
+        </Button>
+        <OwnCategoriesDialog open={managing} onClose={() => setManaging(false)} />
       </div>
     </FieldRow>
   );
@@ -158,10 +174,12 @@ export function CostPage({ cost, due }: { cost?: Cost; due?: DueCost<Cost> }) {
       title={texts.formTitle}
       createStore={() => {
         const unit = unitsOf(stores.vehiclesStore.active, stores.settingsStore).distanceUnit;
-        if (due) return CostFormStore.confirm(stores.costsStore, due.cost, due.occurrence, unit);
-        return cost
-          ? CostFormStore.from(stores.costsStore, cost, unit)
-          : CostFormStore.create(stores.costsStore, unit);
+        const form = due
+          ? CostFormStore.confirm(stores.costsStore, due.cost, due.occurrence, unit)
+          : cost
+            ? CostFormStore.from(stores.costsStore, cost, unit)
+            : CostFormStore.create(stores.costsStore, unit);
+        return form.keepingCategoriesIn(stores.costCategoriesStore);
       }}
       deleteSubject={
         cost &&
