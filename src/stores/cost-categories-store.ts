@@ -68,6 +68,12 @@ export class CostCategoriesStore {
     return read;
   }
 
+  /** Reads the account's list again: a restore may have brought categories. */
+  reread(): Promise<void> {
+    this._read = undefined;
+    return this.load();
+  }
+
   /** The account's categories, then the names the active vehicle's costs carry beside them. */
   get list(): OwnCategory[] {
     return ownCategoryList(this._kept, namesInCosts(this._stores.costsStore.costs));
