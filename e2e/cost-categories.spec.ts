@@ -75,7 +75,7 @@ test('a service’s type is shown on its card and offered first the next time', 
   await save(page);
   await expect(page.getByTestId('service-type-line')).toHaveText(['Timing belt']);
   const docs = await entryDocs(page, 'service');
-  expect(docs.map((d) => d.data.serviceType ?? null).sort()).toEqual(['own', null]);
+  expect(docs.map((d) => d.data.serviceType ?? null).sort()).toEqual([null, 'own']);
 });
 
 test('an own category renamed takes its costs along; hidden, it is no longer offered', async ({
@@ -93,16 +93,18 @@ test('an own category renamed takes its costs along; hidden, it is no longer off
   const dialog = page.getByRole('dialog', { name: 'Your categories' });
   const ferry = dialog.getByTestId('own-category').filter({ hasText: 'Ferry' });
 
-  // A name taken, or of 51 characters, is refused; nothing is renamed.
+  // A name taken, or of 51 characters, is refused; nothing is renamed. The rename's SAVE comes
+  // before the one of the new category's field, at the end of the list.
+  const saveName = dialog.getByRole('button', { name: 'Save' }).first();
   await ferry.getByRole('button', { name: 'Rename' }).click();
   await dialog.getByLabel('Name', { exact: true }).fill('car PARK');
-  await dialog.getByRole('button', { name: 'Save' }).click();
+  await saveName.click();
   await expect(dialog.getByText('You already have a category of this name')).toBeVisible();
   await dialog.getByLabel('Name', { exact: true }).fill('x'.repeat(51));
-  await dialog.getByRole('button', { name: 'Save' }).click();
+  await saveName.click();
   await expect(dialog.getByText('A category name can have at most 50 characters')).toBeVisible();
   await dialog.getByLabel('Name', { exact: true }).fill('Ferries');
-  await dialog.getByRole('button', { name: 'Save' }).click();
+  await saveName.click();
   await expect(dialog.getByTestId('own-category')).toHaveText([/^Car park/, /^Ferries/]);
 
   // Used by a cost, a category is not deleted; hidden, it stays on the list.
