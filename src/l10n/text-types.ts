@@ -111,6 +111,7 @@ export interface TextTables {
     readonly duplicate: string;
     readonly deleteRefused: string;
     readonly close: string;
+    readonly notWritten: string;
   };
   readonly damaged: {
     readonly entries: (values: { readonly count: number }) => string;

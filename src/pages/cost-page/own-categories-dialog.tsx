@@ -16,7 +16,7 @@ import type { CategoryRefusal } from '../../stores/cost-categories-store';
 import { stores } from '../../stores/registry';
 
 function refusalText(texts: CostCategoryTexts, refusal: CategoryRefusal): string {
-  return refusal === 'inUse' ? texts.deleteRefused : refusal === 'notWritten' ? '' : texts[refusal];
+  return refusal === 'inUse' ? texts.deleteRefused : texts[refusal];
 }
 
 /** Runs a change of the list; answers what refused it, if anything did. */
