@@ -162,7 +162,7 @@ export class ReminderFormStore {
    */
   setFollowsCost(series: string | undefined, occurrence?: Date): void {
     this.followsCost = series;
-    if (series !== undefined) this.dueDate = occurrence;
+    if (series !== undefined && occurrence !== undefined) this.dueDate = occurrence;
     this._clear('dueDate', 'rule');
   }
 

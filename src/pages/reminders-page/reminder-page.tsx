@@ -35,6 +35,7 @@ import { EditPage } from '../../components/edit/edit-page';
 import { ProgressPage } from '../../components/message-page';
 import { ReminderFormStore, type NumberKey } from './reminder-form-store';
 import { FollowCostRow } from './follow-cost-row';
+import { seriesOccurrence } from '../../services/model/reminder-follow';
 import { unitsOf } from '../../services/model/vehicle-units';
 
 const NUMBER_LIMITS: Readonly<Record<NumberKey, readonly [number, number]>> = {
@@ -297,6 +298,14 @@ const ReminderForm = observer(function ReminderForm({ store }: { store: Reminder
   );
 });
 
+/** A reminder following a recurring cost is saved with the occurrence it is due on now. */
+function followingNow(form: ReminderFormStore): ReminderFormStore {
+  const series = form.followsCost;
+  if (series !== undefined)
+    form.setFollowsCost(series, seriesOccurrence(series, stores.costsStore.costs));
+  return form;
+}
+
 /** Adds a reminder to the active vehicle, or changes or deletes a stored one. */
 export function ReminderPage({ reminder }: { reminder?: Reminder }) {
   const texts = useOwnTexts(REMINDER_TEXTS);
@@ -305,12 +314,11 @@ export function ReminderPage({ reminder }: { reminder?: Reminder }) {
       title={texts.formTitle}
       createStore={() => {
         const store = stores.remindersStore;
-        return reminder
-          ? ReminderFormStore.from(store, reminder)
-          : ReminderFormStore.create(
-              store,
-              unitsOf(stores.vehiclesStore.active, stores.settingsStore).distanceUnit,
-            );
+        if (reminder) return followingNow(ReminderFormStore.from(store, reminder));
+        return ReminderFormStore.create(
+          store,
+          unitsOf(stores.vehiclesStore.active, stores.settingsStore).distanceUnit,
+        );
       }}
       form={(store) => <ReminderForm store={store} />}
     />

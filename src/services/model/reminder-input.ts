@@ -89,7 +89,10 @@ export function checkReminder(input: ReminderInput): ReminderCheck {
   if (once) {
     if (input.dueDate) note('dueDate', dateIn(input.dueDate));
     if (input.dueOdo !== undefined) note('dueOdo', numberIn(input.dueOdo, LIMITS.reading));
-    if (input.dueDate === undefined && input.dueOdo === undefined) note('rule', 'missing');
+    // One that follows a recurring cost is due by the cost's next occurrence.
+    const following = input.followsCost !== undefined;
+    if (input.dueDate === undefined && input.dueOdo === undefined && !following)
+      note('rule', 'missing');
   } else {
     if (input.everyMonths !== undefined)
       note('everyMonths', wholeIn(input.everyMonths, LIMITS.months));
