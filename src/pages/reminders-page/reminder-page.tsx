@@ -37,6 +37,9 @@ import { ReminderFormStore, type NumberKey } from './reminder-form-store';
 import { FollowCostRow } from './follow-cost-row';
 import { seriesOccurrence } from '../../services/model/reminder-follow';
 import { unitsOf } from '../../services/model/vehicle-units';
+import { useFormDraft } from '../../components/edit/use-form-draft';
+import { draftKey } from '../../stores/form-drafts';
+import { reminderDrafts } from './reminder-draft';
 
 const NUMBER_LIMITS: Readonly<Record<NumberKey, readonly [number, number]>> = {
   dueOdo: LIMITS.reading,
@@ -306,22 +309,39 @@ function followingNow(form: ReminderFormStore): ReminderFormStore {
   return form;
 }
 
-/** Adds a reminder to the active vehicle, or changes or deletes a stored one. */
+/**
+ * Adds a reminder to the active vehicle, or changes or deletes a stored one. Left with values
+ * typed and not saved, the form keeps them as a draft, offered the next time it opens.
+ */
 export function ReminderPage({ reminder }: { reminder?: Reminder }) {
   const texts = useOwnTexts(REMINDER_TEXTS);
+  const [drafts] = useState(reminderDrafts);
+  const form = useFormDraft({
+    drafts,
+    key: draftKey('reminder', stores.vehiclesStore.active?.id, reminder?.id),
+    fresh: () => {
+      const store = stores.remindersStore;
+      return reminder
+        ? followingNow(ReminderFormStore.from(store, reminder))
+        : ReminderFormStore.create(
+            store,
+            unitsOf(stores.vehiclesStore.active, stores.settingsStore).distanceUnit,
+          );
+    },
+    restore: (draft) => ReminderFormStore.fromDraft(stores.remindersStore, draft, reminder),
+    draftOf: (store) => store.draft,
+  });
   return (
-    <EditPage
-      title={texts.formTitle}
-      createStore={() => {
-        const store = stores.remindersStore;
-        if (reminder) return followingNow(ReminderFormStore.from(store, reminder));
-        return ReminderFormStore.create(
-          store,
-          unitsOf(stores.vehiclesStore.active, stores.settingsStore).distanceUnit,
-        );
-      }}
-      form={(store) => <ReminderForm store={store} />}
-    />
+    <>
+      <EditPage
+        key={form.formKey}
+        title={texts.formTitle}
+        createStore={() => form.store}
+        onFinished={form.finished}
+        form={(store) => <ReminderForm store={store} />}
+      />
+      {form.offer}
+    </>
   );
 }
 

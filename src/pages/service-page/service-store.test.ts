@@ -13,6 +13,9 @@ import { Reminder } from '../../services/model/reminder';
 import { Service } from '../../services/model/service';
 import { initiateStores, resetStores, formContext, stores } from '../../stores/registry';
 import { SERVICE_ERRORS, ServiceStore } from './service-store';
+import { FormDrafts } from '../../stores/form-drafts';
+import { MemoryStorage } from '../../platform/web-storage';
+import { SERVICE_DRAFT } from './service-draft';
 
 beforeAll(async () => {
   await startTestPlatform();
@@ -135,6 +138,32 @@ describe('the service’s type', () => {
     expect(store.error.has('serviceType')).toBe(true);
     store.setOwnServiceType('x'.repeat(50));
     expect(await store.save()).toBe(true);
+  });
+});
+
+describe('a service draft', () => {
+  it('comes back through the tab with the ticked reminders, and saves under the stored id with its files', async () => {
+    const first = ServiceStore.now(formContext);
+    first.setOdometer('7000');
+    first.setServicePrice('250');
+    await first.save();
+    const stored = new Service({ ...stores.itemListStore.services[0], files: ['invoice'] });
+    const left = ServiceStore.from(stored, formContext);
+    left.setServicePrice('300');
+    left.notes = 'brakes';
+    left.doneReminders.add('r1');
+    left.setOwnServiceType('Brake fluid');
+    const drafts = new FormDrafts(SERVICE_DRAFT, new MemoryStorage());
+    drafts.keep('k', left.draft);
+
+    const restored = ServiceStore.fromDraft(drafts.read('k')!, stored, formContext);
+    expect(restored.draft).toEqual(left.draft);
+    expect([...restored.doneReminders]).toEqual(['r1']);
+    expect(restored.serviceType).toEqual({ name: 'own', own: 'Brake fluid' });
+    await restored.save();
+    expect(stores.itemListStore.services.map((e) => [e.id, e.servicePrice, e.files])).toEqual([
+      [stored.id, 300, ['invoice']],
+    ]);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   offeredServiceTypes,
   ownServiceType,
   type ServiceType,
+  type ServiceTypeName,
 } from '../../services/model/service-type';
 import {
   EntryFormStore,
@@ -16,6 +17,7 @@ import {
 import { serviceOperations } from '../../stores/entry-writes';
 import type { FormContext } from '../../stores/form-context';
 import { unitsOf } from '../../services/model/vehicle-units';
+import type { DistanceUnit } from '../../services/model/units';
 
 export const SERVICE_ERRORS = {
   odo: ODOMETER_EMPTY,
@@ -27,6 +29,22 @@ export const SERVICE_TYPE_TOO_LONG = 'serviceTypeTooLong';
 interface ServiceValues extends EntryValues {
   servicePrice: number | undefined;
   serviceType?: ServiceType;
+  /** Whether the stored service has a type, which clearing it then has to write. */
+  hadType?: boolean;
+}
+
+/** The form's values as plain data, kept when the form is left unsaved (see service-draft.ts). */
+export interface ServiceDraft {
+  readonly date: number;
+  readonly distance: number | undefined;
+  readonly distanceUnit: DistanceUnit;
+  readonly servicePrice: number | undefined;
+  readonly notes: string | undefined;
+  /** The due reminders ticked to be marked done with the service. */
+  readonly doneReminders: readonly string[];
+  /** The type chosen, and the user's own name for it as typed. */
+  readonly serviceType: ServiceTypeName | undefined;
+  readonly ownServiceType: string | undefined;
 }
 
 /** The service form's values: a new service, or a copy of a stored one being changed. */
@@ -43,7 +61,7 @@ export class ServiceStore extends EntryFormStore<Service> {
     super(id, values, serviceOperations, context);
     this.servicePrice = values.servicePrice;
     this.serviceType = values.serviceType;
-    this._hadType = values.serviceType !== undefined;
+    this._hadType = values.hadType ?? values.serviceType !== undefined;
     makeObservable(this, {
       servicePrice: observable,
       serviceType: observableRef,
@@ -91,6 +109,42 @@ export class ServiceStore extends EntryFormStore<Service> {
   setOwnServiceType(name: string): void {
     this.error.delete('serviceType');
     this.serviceType = { name: 'own', own: name };
+  }
+
+  /**
+   * The form as it was left unsaved, opened again: the same record, the values typed. A draft
+   * keeps no files: a stored service's stay its own.
+   */
+  static fromDraft(
+    draft: ServiceDraft,
+    stored: Pick<Service, 'id' | 'files' | 'serviceType'> | undefined,
+    context: FormContext,
+  ): ServiceStore {
+    const { serviceType: name, ownServiceType: own, ...values } = draft;
+    const store = new ServiceStore(context, stored?.id, {
+      ...values,
+      date: new Date(draft.date),
+      files: stored?.files,
+      serviceType:
+        name === 'own' ? { name, own: own ?? '' } : name === undefined ? undefined : { name },
+      hadType: stored?.serviceType != null,
+    });
+    for (const id of draft.doneReminders) store.doneReminders.add(id);
+    return store;
+  }
+
+  /** What the form holds now, as plain data. */
+  get draft(): ServiceDraft {
+    return {
+      date: this.date.getTime(),
+      distance: this.distance,
+      distanceUnit: this.distanceUnit,
+      servicePrice: this.servicePrice,
+      notes: this.notes,
+      doneReminders: [...this.doneReminders],
+      serviceType: this.serviceType?.name,
+      ownServiceType: this.serviceType?.name === 'own' ? this.serviceType.own : undefined,
+    };
   }
 
   /**
