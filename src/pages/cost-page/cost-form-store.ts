@@ -10,8 +10,13 @@ import {
 import { NOTES_MAX_LENGTH } from '../../services/model/entry-bounds';
 import type { DistanceUnit } from '../../services/model/units';
 import type { CostsStore } from '../../stores/costs-store';
+import { EntryAttachments } from '../../stores/entry-attachments';
 import { parseTypedNumber } from '../../stores/number-input';
 import { reportNonFatal } from '../../services/crash-reporting';
+import type { StoreServices } from '../../services/store-services';
+
+/** Where a cost's photos and documents are kept; a form without it attaches none. */
+type Attachments = StoreServices['attachments'] | undefined;
 
 /** What is wrong with a field, as the cost texts name it. */
 export type CostProblem =
@@ -56,6 +61,7 @@ interface CostValues {
   notes: string | undefined;
   repeat: CostRepeat | undefined;
   series?: string;
+  files?: readonly string[];
 }
 
 /** Where the names of the user's own categories are kept (CostCategoriesStore). */
@@ -86,14 +92,19 @@ export class CostFormStore {
   private readonly _storedRepeat: CostRepeat | undefined;
   /** The series a stored cost belongs to: an edit keeps it. */
   private readonly _series: string | undefined;
+  /** The cost's receipts and invoices. */
+  readonly attachments: EntryAttachments;
+  private _saving = false;
 
   private constructor(
     private readonly _costs: CostsStore,
     readonly id: string | undefined,
     values: CostValues,
+    files: Attachments,
     /** Confirming a due occurrence: the series' latest cost, which hands its rule on. */
     private readonly _previous?: Cost,
   ) {
+    this.attachments = new EntryAttachments(values.files, files);
     this.date = values.date;
     this.category = values.category;
     this.ownCategory = values.ownCategory;
@@ -135,17 +146,22 @@ export class CostFormStore {
   }
 
   /** A new cost: dated now, in the distance unit given (the settings'). */
-  static create(costs: CostsStore, distanceUnit: DistanceUnit): CostFormStore {
-    return new CostFormStore(costs, undefined, {
-      date: new Date(),
-      category: 'insurance',
-      ownCategory: '',
-      amount: undefined,
-      distance: undefined,
-      distanceUnit,
-      notes: undefined,
-      repeat: undefined,
-    });
+  static create(costs: CostsStore, distanceUnit: DistanceUnit, files?: Attachments): CostFormStore {
+    return new CostFormStore(
+      costs,
+      undefined,
+      {
+        date: new Date(),
+        category: 'insurance',
+        ownCategory: '',
+        amount: undefined,
+        distance: undefined,
+        distanceUnit,
+        notes: undefined,
+        repeat: undefined,
+      },
+      files,
+    );
   }
 
   /**
@@ -157,6 +173,7 @@ export class CostFormStore {
     latest: Cost,
     occurrence: Date,
     distanceUnit: DistanceUnit,
+    files?: Attachments,
   ): CostFormStore {
     const repeat = latest.repeat && { ...latest.repeat, paidFor: occurrence, skipped: undefined };
     return new CostFormStore(
@@ -172,22 +189,34 @@ export class CostFormStore {
         notes: latest.notes,
         repeat,
       },
+      files,
       latest,
     );
   }
 
-  static from(costs: CostsStore, cost: Cost, distanceUnit: DistanceUnit): CostFormStore {
-    return new CostFormStore(costs, cost.id, {
-      date: cost.date,
-      category: cost.category,
-      ownCategory: cost.ownCategory ?? '',
-      amount: cost.amount,
-      distance: cost.odometer?.odo,
-      distanceUnit: cost.odometer?.odoUnit ?? distanceUnit,
-      notes: cost.notes,
-      repeat: cost.repeat,
-      series: cost.series,
-    });
+  static from(
+    costs: CostsStore,
+    cost: Cost,
+    distanceUnit: DistanceUnit,
+    files?: Attachments,
+  ): CostFormStore {
+    return new CostFormStore(
+      costs,
+      cost.id,
+      {
+        date: cost.date,
+        category: cost.category,
+        ownCategory: cost.ownCategory ?? '',
+        amount: cost.amount,
+        distance: cost.odometer?.odo,
+        distanceUnit: cost.odometer?.odoUnit ?? distanceUnit,
+        notes: cost.notes,
+        repeat: cost.repeat,
+        files: cost.files,
+        series: cost.series,
+      },
+      files,
+    );
   }
 
   /** A name typed for a category of the user's goes onto the account's list once saved. */
@@ -283,17 +312,23 @@ export class CostFormStore {
       notes: this.notes || undefined,
       repeat: this._repeat(),
       series: this._previous?.seriesId ?? this._series,
+      files: this.attachments.field,
     });
   }
 
   /** Writes the cost to the active vehicle; an incomplete form is never written. */
   async save(): Promise<boolean> {
+    if (!this.isValid() || !this._build()) return false;
     const categories = this._categories;
     if (categories && this.category === 'own')
       this.setOwnCategory(categories.spelled(this.ownCategory));
-    const cost = this.isValid() ? this._build() : undefined;
+    this._saving = true;
+    // Files still being kept belong to the cost: it is written once they are.
+    await this.attachments.settled();
+    const cost = this._build();
     if (!cost) return false;
     const saved = await this._costs.save(cost);
+    if (saved) this.attachments.saved();
     if (saved && categories && cost.ownCategory) {
       await categories.keep(cost.ownCategory).catch((error: unknown) => {
         reportNonFatal(error, 'keeping a cost category');
@@ -303,6 +338,11 @@ export class CostFormStore {
     const previous = this._previous;
     if (saved && previous) return this._costs.save(new Cost({ ...previous, repeat: undefined }));
     return saved;
+  }
+
+  /** The page closed: files added to a cost that was not saved are deleted again. */
+  left(): void {
+    if (!this._saving) this.attachments.abandoned();
   }
 
   async delete(): Promise<boolean> {

@@ -18,7 +18,8 @@ import { reportNonFatal } from '../../services/crash-reporting';
 import { BUILT_IN_CATEGORIES, CostCategory, type Cost } from '../../services/model/cost';
 import { DistanceUnit } from '../../services/model/units';
 import { nextOccurrence, type DueCost } from '../../services/model/cost-repeat';
-import { stores } from '../../stores/registry';
+import { formContext, stores } from '../../stores/registry';
+import { AttachmentsRow } from '../../components/attachments/attachments-row';
 import { DateUtils } from '../../utils/date-utils';
 import { CostFormStore } from './cost-form-store';
 import { categoryName } from '../../components/costs/category-name';
@@ -159,6 +160,7 @@ const CostForm = observer(function CostForm({ store }: { store: CostFormStore })
           multiline
         />
       </FieldRow>
+      <AttachmentsRow attachments={store.attachments} />
     </FormColumn>
   );
 });
@@ -174,11 +176,13 @@ export function CostPage({ cost, due }: { cost?: Cost; due?: DueCost<Cost> }) {
       title={texts.formTitle}
       createStore={() => {
         const unit = unitsOf(stores.vehiclesStore.active, stores.settingsStore).distanceUnit;
+        const files = formContext.services.attachments;
+        const costs = stores.costsStore;
         const form = due
-          ? CostFormStore.confirm(stores.costsStore, due.cost, due.occurrence, unit)
+          ? CostFormStore.confirm(costs, due.cost, due.occurrence, unit, files)
           : cost
-            ? CostFormStore.from(stores.costsStore, cost, unit)
-            : CostFormStore.create(stores.costsStore, unit);
+            ? CostFormStore.from(costs, cost, unit, files)
+            : CostFormStore.create(costs, unit, files);
         return form.keepingCategoriesIn(stores.costCategoriesStore);
       }}
       deleteSubject={

@@ -161,7 +161,9 @@ describe('a reminder following a recurring cost', () => {
     const edit = ReminderFormStore.from(stores.remindersStore, following);
     edit.setFollowsCost(insurance.seriesId);
     expect(edit.isValid()).toBe(true);
+    // A renewing one follows nothing: the stored series is let go of, written as null.
     edit.setKind('every');
-    expect(edit.input.followsCost).toBeUndefined();
+    expect(edit.input.followsCost).toBeNull();
+    expect(ReminderFormStore.create(stores.remindersStore, 'km').input.followsCost).toBeUndefined();
   });
 });

@@ -50,13 +50,15 @@ export class ReminderFormStore {
     private readonly _store: RemindersStore,
     /** A one-time reminder already done: it stays closed when its title or margins change. */
     private readonly _closed = false,
+    /** Whether the stored reminder follows a cost: letting go of it then has to be written. */
+    private readonly _followed = false,
   ) {
     this.title = input.title;
     this.kind = input.kind;
     this.unit = input.unit;
     this.dueDate = input.dueDate;
     this.doneDate = input.doneDate;
-    this.followsCost = input.followsCost;
+    this.followsCost = input.followsCost ?? undefined;
     this.numbers = {
       dueOdo: input.dueOdo,
       everyMonths: input.everyMonths,
@@ -128,6 +130,7 @@ export class ReminderFormStore {
       },
       store,
       reminder.closed,
+      reminder.followsCost != null,
     );
   }
 
@@ -147,6 +150,7 @@ export class ReminderFormStore {
       },
       store,
       stored?.closed,
+      stored?.followsCost != null,
     );
   }
 
@@ -180,7 +184,12 @@ export class ReminderFormStore {
       dueOdo: this.followsCost === undefined ? this.numbers.dueOdo : undefined,
       doneDate: done ? this.doneDate : undefined,
       doneOdo: done ? this.numbers.doneOdo : undefined,
-      followsCost: this.kind === 'once' ? this.followsCost : undefined,
+      followsCost:
+        this.kind === 'once' && this.followsCost !== undefined
+          ? this.followsCost
+          : this._followed
+            ? null
+            : undefined,
     };
   }
 

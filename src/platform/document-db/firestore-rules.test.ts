@@ -355,6 +355,8 @@ const collections: readonly Collection[] = [
       ['a repeat from nowhere', { ...yearly, repeatFrom: 'whenever' }],
       ['a repeat without its start', { ...yearly, repeatStart: null }],
       ['a skipped date without a repeat', { ...cost, skipped: day(2025, 3, 1) }],
+      ['11 files', { ...cost, files: fileIds(11) }],
+      ['a file id with a slash', { ...cost, files: ['a/b'] }],
     ],
   },
   {
@@ -369,8 +371,14 @@ const collections: readonly Collection[] = [
   },
   {
     name: 'costs, later in a series',
-    path: `users/${OWNER}/vehicles/v1/costs/c3`,
+    path: `users/${OWNER}/vehicles/v1/costs/c4`,
     valid: { ...yearly, series: 'c2' },
+    refused: [],
+  },
+  {
+    name: 'costs with files',
+    path: `users/${OWNER}/vehicles/v1/costs/c3`,
+    valid: { ...cost, files: fileIds(10) },
     refused: [],
   },
   {

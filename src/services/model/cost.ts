@@ -53,6 +53,11 @@ export interface CostFields {
   /** The rule of a recurring cost: only the latest cost of its series holds it. */
   readonly repeat?: CostRepeat;
   /**
+   * The ids of the cost's photos and documents, kept apart from it. Absent on a cost that never
+   * had any, so that its document stays as an earlier release wrote it.
+   */
+  readonly files?: readonly string[];
+  /**
    * The id of the first cost of its recurring series, on every later one; the first one has its
    * own id for it. A reminder follows the series by it, whichever cost holds the rule now.
    */
@@ -84,6 +89,7 @@ export class Cost implements CostFields {
   readonly notes: string | undefined;
   readonly repeat: CostRepeat | undefined;
   readonly series: string | undefined;
+  readonly files: readonly string[] | undefined;
 
   constructor(fields: CostFields) {
     this.id = fields.id;
@@ -94,6 +100,7 @@ export class Cost implements CostFields {
     this.odometer = fields.odometer;
     this.notes = fields.notes;
     this.repeat = fields.repeat;
+    this.files = fields.files;
     this.series = fields.series;
   }
 
@@ -134,7 +141,10 @@ export class Cost implements CostFields {
       repeatStart: repeat ? writableDate(repeat.start) : null,
       paidFor: repeat?.paidFor ? writableDate(repeat.paidFor) : null,
       skipped: repeat?.skipped ? writableDate(repeat.skipped) : null,
-      series: this.series ?? null,
+      // The series and the files only where the cost has them (or had files): an earlier
+      // release's rules know no such fields.
+      ...(this.series === undefined ? {} : { series: this.series }),
+      ...(this.files === undefined ? {} : { files: [...this.files] }),
     };
   }
 
@@ -173,6 +183,7 @@ export class Cost implements CostFields {
         : undefined,
       notes: doc.optionalText('notes'),
       series: doc.optionalText('series'),
+      files: doc.optionalIds('files'),
     });
   }
 }

@@ -87,5 +87,10 @@ describe('a reminder following a recurring cost', () => {
     expect(Reminder.fromJson('r1', follower.json)).toEqual(follower);
     const { followsCost: _, ...previous } = follower.json;
     expect(Reminder.fromJson('r1', previous).followsCost).toBeUndefined();
+    // Written only where it follows, or followed, a cost: as null once an edit lets go of it.
+    expect(new Reminder({ ...follower, followsCost: undefined }).json).not.toHaveProperty(
+      'followsCost',
+    );
+    expect(new Reminder({ ...follower, followsCost: null }).json.followsCost).toBeNull();
   });
 });

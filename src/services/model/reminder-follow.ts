@@ -23,10 +23,10 @@ export function followingCosts(
   reminders: readonly Reminder[],
   costs: readonly FollowedCost[],
 ): readonly Reminder[] {
-  if (!reminders.some((r) => r.followsCost !== undefined)) return reminders;
+  if (!reminders.some((r) => r.followsCost)) return reminders;
   return reminders.map((reminder) => {
     const series = reminder.followsCost;
-    if (series === undefined) return reminder;
+    if (!series) return reminder;
     return new Reminder({
       ...reminder,
       kind: 'once',

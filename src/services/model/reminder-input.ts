@@ -29,8 +29,11 @@ export interface ReminderInput {
   readonly warnOdo?: number;
   readonly doneDate?: Date;
   readonly doneOdo?: number;
-  /** The recurring cost series a one-time reminder follows; its date is the series' next one. */
-  readonly followsCost?: string;
+  /**
+   * The recurring cost series a one-time reminder follows (its date is the series' next one);
+   * null where a stored reminder stops following one.
+   */
+  readonly followsCost?: string | null;
 }
 
 export type ReminderField =
@@ -90,7 +93,7 @@ export function checkReminder(input: ReminderInput): ReminderCheck {
     if (input.dueDate) note('dueDate', dateIn(input.dueDate));
     if (input.dueOdo !== undefined) note('dueOdo', numberIn(input.dueOdo, LIMITS.reading));
     // One that follows a recurring cost is due by the cost's next occurrence.
-    const following = input.followsCost !== undefined;
+    const following = typeof input.followsCost === 'string';
     if (input.dueDate === undefined && input.dueOdo === undefined && !following)
       note('rule', 'missing');
   } else {
@@ -121,7 +124,7 @@ export function checkReminder(input: ReminderInput): ReminderCheck {
       warnDistance: distance(input.warnOdo) ?? defaultWarnDistance(input.unit),
       // A closed one-time reminder stays closed when its title or margins change.
       lastDone: input.doneDate && { date: input.doneDate, odometer: distance(input.doneOdo) },
-      followsCost: once ? input.followsCost : undefined,
+      followsCost: once || !input.followsCost ? input.followsCost : null,
     }),
   };
 }

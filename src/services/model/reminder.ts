@@ -39,9 +39,9 @@ export interface ReminderFields {
   /**
    * The recurring cost series a one-time reminder follows (its first cost's id): it is due when
    * the series' next occurrence is, and moves on with it. Its `dueDate` keeps the occurrence it
-   * was saved for, which is all an earlier release reads.
+   * was saved for, which is all an earlier release reads. Null when an edit stopped it following.
    */
-  readonly followsCost?: string;
+  readonly followsCost?: string | null;
 }
 
 export const DEFAULT_WARN_DAYS = 30;
@@ -76,7 +76,7 @@ export class Reminder implements ReminderFields {
   readonly warnDays: number;
   readonly warnDistance: Distance;
   readonly lastDone: DonePoint | undefined;
-  readonly followsCost: string | undefined;
+  readonly followsCost: string | null | undefined;
 
   constructor(fields: ReminderFields) {
     this.id = fields.id;
@@ -119,7 +119,8 @@ export class Reminder implements ReminderFields {
       ...distanceFields('warnOdo', this.warnDistance),
       doneDate: this.lastDone ? writable(this.lastDone.date.getTime(), 'doneDate') : null,
       ...distanceFields('doneOdo', this.lastDone?.odometer),
-      followsCost: this.followsCost ?? null,
+      // Only where it follows, or followed, a cost: an earlier release's rules know no such field.
+      ...(this.followsCost === undefined ? {} : { followsCost: this.followsCost }),
     };
   }
 
