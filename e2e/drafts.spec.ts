@@ -153,7 +153,8 @@ test('a recurring cost of a category of its own, left half-filled, comes back wh
   await expect(offer).toContainText('The values you typed last time are kept.');
   await offer.getByRole('button', { name: 'Restore' }).click();
   await expect(offer).toBeHidden();
-  await expect(field(page, 'Name of your category')).toHaveValue('Ferry pass');
+  // The name typed stands among the categories offered, chosen.
+  await expect(field(page, 'Category')).toHaveText('Ferry pass');
   await expect(field(page, 'Amount')).toHaveValue('45');
   await expect(page.getByRole('checkbox', { name: 'Repeats' })).toBeChecked();
   await expect(field(page, 'Every')).toHaveValue('3');

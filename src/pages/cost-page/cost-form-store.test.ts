@@ -86,6 +86,11 @@ describe('the cost form', () => {
     expect(newer.repeat?.start).toEqual(day(2024, 3, 1));
     expect([older.amount, older.repeat]).toEqual([600, undefined]);
     expect(costs.costs.map((c) => c.amount)).toEqual([655.5, 600]);
+    // Both belong to the series the first one began, which a reminder may follow.
+    expect([newer.seriesId, older.seriesId]).toEqual([latest.id, latest.id]);
+    const third = CostFormStore.confirm(costs, costs.costs[0], day(2026, 3, 1), 'km');
+    expect(await third.save()).toBe(true);
+    expect(costs.costs[0].series).toBe(latest.id);
   });
 
   it('skips a due occurrence: nothing is added, the next one comes a year later', async () => {
@@ -138,6 +143,7 @@ describe("the cost form's draft", () => {
   it('keeps the rule typed while it is off, and a stored rule with its calendar when unchanged', async () => {
     const skipped = new Cost({
       ...yearly,
+      series: 'first-of-series',
       repeat: { ...yearly.repeat!, skipped: day(2025, 3, 1) },
     });
     expect(await costs.save(skipped)).toBe(true);
@@ -146,7 +152,12 @@ describe("the cost form's draft", () => {
     left.setNotes('broker changed');
     const restored = reopened(left, CostFormStore.from(costs, storedCost, 'km'));
     expect(await restored.save()).toBe(true);
-    expect((await stored())[0]).toMatchObject({ id: storedCost.id, notes: 'broker changed' });
+    expect((await stored())[0]).toMatchObject({
+      id: storedCost.id,
+      series: 'first-of-series',
+      notes: 'broker changed',
+    });
+    expect(costs.costs[0].series).toBe('first-of-series');
     expect((await stored())[0].repeat).toEqual(storedCost.repeat);
 
     const off = CostFormStore.create(costs, 'km');
