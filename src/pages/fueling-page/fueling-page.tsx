@@ -31,6 +31,7 @@ import { FuelingTagRows } from './fueling-tags';
 import { fuelingDrafts } from './fueling-draft';
 import { draftKey } from '../../stores/form-drafts';
 import { useFormDraft } from '../../components/edit/use-form-draft';
+import { FuelingEnergyRow } from './fueling-energy-row';
 
 const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingStore }) {
   const s = useS();
@@ -45,6 +46,7 @@ const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingSto
         label={s.fuelingPageOdometerLabel}
         unitLabel={s.fuelingPageOdometerUnitLabel}
       />
+      <FuelingEnergyRow store={store} />
       <FieldRow icon={<FieldIcon glyph={AppIcon.fuel} />}>
         <Share flex={4}>
           <NumberField
