@@ -57,6 +57,7 @@ export class CostsStore {
       listWritten: action,
       listAllWritten: action,
       unlistDeleted: action,
+      unlistAllDeleted: action,
       _put: action,
     });
   }
@@ -184,8 +185,14 @@ export class CostsStore {
   }
 
   unlistDeleted(vehicleId: string, id: string): void {
-    if (!this._lists.has(vehicleId)) return;
-    this._put(vehicleId, (list) => list.filter((c) => c.id !== id));
+    this.unlistAllDeleted(vehicleId, [id]);
+  }
+
+  /** Costs the database no longer holds (an import taken back). */
+  unlistAllDeleted(vehicleId: string, ids: readonly string[]): void {
+    if (!this._lists.has(vehicleId) || ids.length === 0) return;
+    const gone = new Set(ids);
+    this._put(vehicleId, (list) => list.filter((c) => c.id === undefined || !gone.has(c.id)));
   }
 
   private _write(
