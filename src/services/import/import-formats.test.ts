@@ -435,6 +435,14 @@ describe('a plan sent from the worker', () => {
       dateExamples: [],
     });
   });
+
+  it('arrives with its costs, each with the id an earlier release gave its row', async () => {
+    const { plan: p } = plan(fixture('fuelio-costs.csv'));
+    const back = await planFromText(planToText(p));
+    expect(stored(back)).toEqual(stored(p));
+    expect(back.costs.map((c) => c.serviceId)).toEqual(p.costs.map((c) => c.serviceId));
+    expect(back.costs[0].cost).toBeInstanceOf(Cost);
+  });
 });
 
 describe('duplicates', () => {

@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { categoryOfName } from './cost-categories';
+import { readImportFile } from './read-file';
+import { planImport } from './plan';
+import { PLAIN_IMPORT_CHOICES } from '../../test-support/import-choices';
+
+describe('the category of a cost type another app names', () => {
+  it.each([
+    ['Insurance', 'insurance'],
+    ['Kfz-Versicherung', 'insurance'],
+    ['Ubezpieczenie OC', 'insurance'],
+    ['Kasko sigortası', 'insurance'],
+    ['Road tax', 'tax'],
+    ['Registration', 'tax'],
+    ['Kfz-Steuer', 'tax'],
+    ['Impuesto de circulación', 'tax'],
+    ['IPVA', 'tax'],
+    // "Parking tax" is a parking fee, whatever word follows.
+    ['Parking tax', 'parking'],
+    ['Parkowanie', 'parking'],
+    ['Stationnement', 'parking'],
+    ['Toll', 'tolls'],
+    ['Autobahnvignette', 'tolls'],
+    ['Péage', 'tolls'],
+    ['Pedaggio', 'tolls'],
+    ['Speeding fine', 'fines'],
+    ['Multa', 'fines'],
+    ['Bußgeld', 'fines'],
+    ['Car wash', 'washing'],
+    ['Myjnia', 'washing'],
+    ['Lavage', 'washing'],
+    ['Winter tyres', 'tyres'],
+    ['Reifenwechsel', 'tyres'],
+    ['TÜV', 'inspection'],
+    ['Contrôle technique', 'inspection'],
+    ['Przegląd techniczny', 'inspection'],
+    ['Leasing', 'loan'],
+    ['Car loan', 'loan'],
+    ['Financiamento', 'loan'],
+    ['Accessories', 'accessories'],
+    ['Zubehör', 'accessories'],
+    ['Other', 'other'],
+    ['Sonstiges', 'other'],
+    ['', 'other'],
+  ])('%s is %s', (name, category) => {
+    expect(categoryOfName(name)).toEqual({ category });
+  });
+
+  it('keeps a name that says none of them as the user’s own, cut to the length a category takes', () => {
+    expect(categoryOfName('  Ferry   tickets ')).toEqual({
+      category: 'own',
+      ownCategory: 'Ferry tickets',
+    });
+    expect(categoryOfName('Club membership '.repeat(5)).ownCategory).toBe(
+      'Club membership Club membership Club membership Cl',
+    );
+  });
+});
+
+describe("LubeLogger's record files", () => {
+  const records =
+    'Date,Description,Cost,Notes,Odometer,Tags\n' +
+    '2024-03-16,Registration renewal,120.00,,52000,\n' +
+    '2024-04-02,Brake pads,180.00,front,52600,\n';
+
+  it.each([
+    ['ServiceRecords.csv', 2, []],
+    ['RepairRecords.csv', 2, []],
+    ['TaxRecords.csv', 0, [['tax', undefined]]],
+    ['UpgradeRecords.csv', 0, [['accessories', undefined]]],
+    ['SupplyRecords.csv', 0, [['own', 'Supplies']]],
+  ])('%s: services %i, costs as %j', (name, services, categories) => {
+    const read = readImportFile(new TextEncoder().encode(records), name);
+    if (!read.ok) throw new Error(read.reason);
+    const plan = planImport(read.file, read.hash, PLAIN_IMPORT_CHOICES);
+    expect(plan.entries).toHaveLength(services);
+    const kinds = plan.costs.map((c) => [c.cost.category, c.cost.ownCategory]);
+    expect(kinds).toEqual(categories.length === 0 ? [] : [categories[0], categories[0]]);
+  });
+
+  it('reads a tax file without readings', () => {
+    const text = 'Date,Description,Cost,Notes,Tags\n2024-03-16,Road tax,150.00,yearly,\n';
+    const read = readImportFile(new TextEncoder().encode(text), 'TaxRecords.csv');
+    if (!read.ok) throw new Error(read.reason);
+    const plan = planImport(read.file, read.hash, PLAIN_IMPORT_CHOICES);
+    expect(read.file.format).toBe('lubelogger-service');
+    expect(plan.costs.map((c) => [c.cost.amount, c.cost.odometer, c.cost.notes])).toEqual([
+      [150, undefined, 'Road tax — yearly'],
+    ]);
+  });
+});
