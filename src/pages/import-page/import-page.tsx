@@ -140,7 +140,10 @@ const Body = observer(function Body({ t, page }: { t: ImportTexts; page: PageSto
     if (file && !isWriting(page)) openFile(page, file);
   };
   const counts = store.counts;
-  const nothing = counts.fuelings + counts.services + counts.costs === 0;
+  // Costs no cost can hold are in no count, yet the file is to be corrected, not passed over.
+  const nothing =
+    counts.fuelings + counts.services + counts.costs === 0 &&
+    (store.plan?.costsOutOfRange.length ?? 0) === 0;
   return (
     <div
       onDragOver={(e) => {

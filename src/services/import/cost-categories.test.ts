@@ -89,3 +89,26 @@ describe("LubeLogger's record files", () => {
     ]);
   });
 });
+
+describe('a cost row’s amount', () => {
+  const costs = (amount: string) =>
+    `Date;Odometer;Cost type;Total price;Currency;Note;Repetition\n01.03.2024;;Toll;${amount};EUR;;0\n`;
+
+  it.each([
+    ['0', { costs: [0] }],
+    ['10000000', { costs: [10_000_000] }],
+    ['10000000,01', { outOfRange: [2] }],
+    ['-3,50', { skipped: ['refund'] }],
+    ['', { skipped: ['noPrice'] }],
+    ['drei', { skipped: ['badNumber'] }],
+  ])('%j', (amount, expected) => {
+    const read = readImportFile(new TextEncoder().encode(costs(amount)), 'x_costs.csv');
+    if (!read.ok) throw new Error(read.reason);
+    const plan = planImport(read.file, read.hash, PLAIN_IMPORT_CHOICES);
+    expect({
+      costs: plan.costs.map((c) => c.cost.amount),
+      outOfRange: plan.costsOutOfRange,
+      skipped: plan.skipped.map((s) => s.reason.code),
+    }).toEqual({ costs: [], outOfRange: [], skipped: [], ...expected });
+  });
+});

@@ -3,7 +3,7 @@ import { Distance } from '../model/distance';
 import { Fueling } from '../model/fueling';
 import { pumpPrice } from '../model/pump-price';
 import { Service } from '../model/service';
-import { Cost } from '../model/cost';
+import type { Cost } from '../model/cost';
 import type { DistanceUnit } from '../model/units';
 import { Volume } from '../model/volume';
 import {
