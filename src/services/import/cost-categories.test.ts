@@ -112,3 +112,44 @@ describe('a cost row’s amount', () => {
     }).toEqual({ costs: [], outOfRange: [], skipped: [], ...expected });
   });
 });
+
+describe("a cost of Movarra's own CSV, edited by hand", () => {
+  const header =
+    'kind,date,odometer,odoUnit,volume,volumeUnit,volumePrice,cost,fullFueling,previousMissed,notes,vehicle,id,priceFromTotal,category,ownCategory,fuelGrade,station,files,repeatEvery,repeatUnit,repeatFrom,repeatStart,paidFor,skipped\r\n';
+  const row = (category: string, own: string, repeat = ',,,,,') =>
+    `cost,2024-04-02T08:00:00.000,,,,,,12,,,,Maple,c1,,${category},${own},,,,${repeat}\r\n`;
+  const planOf = (text: string) => {
+    const read = readImportFile(new TextEncoder().encode(header + text), 'movarra.csv');
+    if (!read.ok) throw new Error(read.reason);
+    return planImport(read.file, read.hash, PLAIN_IMPORT_CHOICES);
+  };
+
+  it.each([
+    ['own', '', { category: 'other', ownCategory: undefined }],
+    ['own', 'x'.repeat(60), { category: 'own', ownCategory: 'x'.repeat(50) }],
+    ['tolls', 'Ferry', { category: 'tolls', ownCategory: undefined }],
+  ])('%s named %j is kept as %j', (category, own, kept) => {
+    const [planned] = planOf(row(category, own)).costs;
+    expect({ category: planned.cost.category, ownCategory: planned.cost.ownCategory }).toEqual(
+      kept,
+    );
+  });
+
+  it.each([
+    ['a category of a later release', row('subscriptions', ''), 'notAnEntry'],
+    [
+      'a repeat of 11 years',
+      row('tax', '', '11,year,fixed,2024-04-02T08:00:00.000,,'),
+      'badNumber',
+    ],
+    ['a repeat without its start', row('tax', '', '1,year,fixed,,,'), 'badNumber'],
+    [
+      'a repeat in fortnights',
+      row('tax', '', '1,fortnight,paid,2024-04-02T08:00:00.000,,'),
+      'badNumber',
+    ],
+  ])('leaves out %s', (_, text, code) => {
+    const plan = planOf(text);
+    expect([plan.costs.length, plan.skipped.map((s) => s.reason.code)]).toEqual([0, [code]]);
+  });
+});

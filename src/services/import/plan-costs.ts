@@ -1,9 +1,9 @@
-import { Cost, isCostAmount } from '../model/cost';
+import { Cost, COST_LIMITS, isCostAmount, type CostCategory } from '../model/cost';
 import { isEntryNumber } from '../model/entry-bounds';
 import { isRepeatEvery, RepeatFrom, RepeatUnit, type CostRepeat } from '../model/cost-repeat';
 import type { Distance } from '../model/distance';
 import { isWithinBounds, localDate, parseDateParts } from './dates';
-import { categoryOfName } from './cost-categories';
+import { categoryOfName, type CategoryOfCost } from './cost-categories';
 import type { RepeatCells, SkipReason, SourceRecord } from './source';
 
 interface CostBase {
@@ -40,7 +40,7 @@ export function costOfRecord(
     if (!repeat) return { skip: { code: 'badNumber', value: record.repeat.every } };
   }
   const { category, ownCategory } = record.costCategory
-    ? { category: record.costCategory, ownCategory: record.ownCategory }
+    ? statedCategory(record.costCategory, record.ownCategory)
     : categoryOfName(record.costType);
   return {
     cost: new Cost({
@@ -51,6 +51,16 @@ export function costOfRecord(
       repeat,
     }),
   };
+}
+
+/**
+ * A category the file states: a name of the user's as a category takes it (an edited file may
+ * hold a longer one), and `other` where the name is missing.
+ */
+function statedCategory(category: CostCategory, name: string | undefined): CategoryOfCost {
+  if (category !== 'own') return { category };
+  const ownCategory = (name ?? '').trim().slice(0, COST_LIMITS.categoryName).trim();
+  return ownCategory === '' ? { category: 'other' } : { category, ownCategory };
 }
 
 /** A recurring rule as Movarra's export writes it; undefined when a cell does not read. */
