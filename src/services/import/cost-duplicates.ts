@@ -22,6 +22,8 @@ export function withoutDuplicateCosts(
   existing: readonly Cost[],
   log: readonly LogItem[],
 ): { fresh: Cost[]; duplicates: Cost[] } {
+  // A file without costs costs nothing here, however long the log.
+  if (candidates.length === 0) return { fresh: [], duplicates: [] };
   const existingById = new Map<string, Cost>();
   const unmatched = new Map<string, number>();
   for (const cost of existing) {
