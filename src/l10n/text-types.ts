@@ -89,6 +89,26 @@ export interface TextTables {
     readonly consumption: string;
     readonly spread: string;
   };
+  readonly 'cost-import': {
+    readonly costs: (values: { readonly count: number }) => string;
+    readonly toImport: (values: {
+      readonly fuelings: string;
+      readonly services: string;
+      readonly costs: string;
+    }) => string;
+    readonly done: (values: {
+      readonly fuelings: string;
+      readonly services: string;
+      readonly costs: string;
+    }) => string;
+    readonly historyLine: (values: {
+      readonly date: string;
+      readonly fuelings: string;
+      readonly services: string;
+      readonly costs: string;
+    }) => string;
+    readonly costTypes: string;
+  };
   readonly damaged: {
     readonly entries: (values: { readonly count: number }) => string;
     readonly vehicles: (values: { readonly count: number }) => string;
@@ -370,7 +390,6 @@ export interface TextTables {
     readonly withoutPrice: (values: { readonly lines: string }) => string;
     readonly priceDiffers: (values: { readonly lines: string }) => string;
     readonly keepCurrency: (values: { readonly rows: number; readonly currency: string }) => string;
-    readonly costTypes: string;
     readonly columns: string;
     readonly fields: {
       readonly date: string;

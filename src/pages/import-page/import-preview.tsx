@@ -8,6 +8,7 @@ import { IMPORT_READINGS_TEXTS } from '../../l10n/texts/import-readings-texts';
 import { FIRST_MINUTE_TEXTS, type FirstMinuteTexts } from '../../l10n/texts/first-minute-texts';
 import { currentCountText } from '../../l10n/count-text';
 import type { ImportTexts } from '../../l10n/texts/import-texts';
+import { COST_IMPORT_TEXTS } from '../../l10n/texts/cost-import-texts';
 import { TxtStyle } from '../../my-theme';
 import type { DateOrder } from '../../services/import/dates';
 import { GENERIC_FIELDS } from '../../services/import/formats/generic';
@@ -24,6 +25,7 @@ import { existingVehicle, NEW_VEHICLE, targetVehicleId } from './vehicle-target'
 /** The choice of a new vehicle among the account's vehicles' ids, which are never empty. */
 const NEW_OPTION = '';
 import { quotedValue, useSkipReasonWords } from './limit-words';
+import { countWords } from './entry-counts';
 
 type Kind = keyof ImportTexts['formatKinds'];
 
@@ -188,6 +190,7 @@ const LATER_SECTIONS = 3;
 const PlanPreview = observer(function PlanPreview({ t, store }: PreviewProps) {
   const drawn = useGrowingCount(LATER_SECTIONS, 0, 1);
   const readings = useOwnTexts(IMPORT_READINGS_TEXTS);
+  const costTexts = useOwnTexts(COST_IMPORT_TEXTS);
   const read = store.read;
   const plan = store.plan;
   if (!read || !plan) return null;
@@ -211,12 +214,7 @@ const PlanPreview = observer(function PlanPreview({ t, store }: PreviewProps) {
         data-testid="import-counts"
         style={{ ...TxtStyle.body, display: 'grid', gap: 2, marginTop: 8 }}
       >
-        <div>
-          {t.toImport({
-            fuelings: t.fuelings({ count: counts.fuelings }),
-            services: t.services({ count: counts.services }),
-          })}
-        </div>
+        <div>{countWords(t, costTexts, counts).toImport()}</div>
         <div>{t.duplicates({ count: currentCountText(counts.duplicates) })}</div>
         <div>{t.skipped({ count: currentCountText(counts.skipped) })}</div>
       </div>
@@ -398,7 +396,7 @@ const PlanPreview = observer(function PlanPreview({ t, store }: PreviewProps) {
       )}
 
       {drawn >= 3 && plan.costTypes.length > 0 && (
-        <Section title={t.costTypes}>
+        <Section title={costTexts.costTypes}>
           {plan.costTypes.map(({ type, rows }) => (
             <FormControlLabel
               key={type}

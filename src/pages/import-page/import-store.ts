@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import type { DbService } from '../../services/db-service';
 import type { DateOrder } from '../../services/import/dates';
 import { withoutDuplicates } from '../../services/import/duplicates';
+import { withoutDuplicateCosts } from '../../services/import/cost-duplicates';
 import { type GenericField, type GenericMapping } from '../../services/import/formats/generic';
 import { importProblems, type ImportProblem } from '../../services/import/import-checks';
 import {
@@ -10,8 +11,14 @@ import {
   runImport,
   type ImportTarget,
 } from '../../services/import/import-run';
-import { type ImportChoices, type ImportPlan, type PlannedEntry } from '../../services/import/plan';
+import {
+  type ImportChoices,
+  type ImportPlan,
+  type PlannedCost,
+  type PlannedEntry,
+} from '../../services/import/plan';
 import type { FileSummary, ImportReader } from '../../services/import/import-reader';
+import type { Cost } from '../../services/model/cost';
 import type { DamagedDocument } from '../../services/model/damaged-document';
 import type { Fueling } from '../../services/model/fueling';
 import type { ImportRecord } from '../../services/model/import-record';
@@ -19,6 +26,7 @@ import type { LogItem } from '../../services/model/log-item';
 import type { Service } from '../../services/model/service';
 import { DateFormatOption } from '../../services/model/settings-options';
 import { Vehicle, VEHICLE_NAME_MAX_LENGTH } from '../../services/model/vehicle';
+import type { CostsStore } from '../../stores/costs-store';
 import type { ItemListStore } from '../../stores/item-list-store';
 import type { SettingsStore } from '../../stores/settings-store';
 import type { VehiclesStore } from '../../stores/vehicles-store';
@@ -33,12 +41,18 @@ export interface ImportStoreNeighbours {
   readonly itemListStore: ItemListStore;
   readonly vehiclesStore: VehiclesStore;
   readonly settingsStore: SettingsStore;
+  readonly costsStore: Pick<CostsStore, 'costsOf' | 'listAllWritten' | 'unlistAllDeleted'>;
 }
 
 export type ImportPhase = 'idle' | 'reading' | 'preview' | 'writing' | 'finished';
 
 export type ImportOutcome =
-  | { readonly kind: 'done'; readonly fuelings: number; readonly services: number }
+  | {
+      readonly kind: 'done';
+      readonly fuelings: number;
+      readonly services: number;
+      readonly costs: number;
+    }
   | { readonly kind: 'cancelled'; readonly written: number }
   /** `undone`: what the run had written was taken back. */
   | { readonly kind: 'failed'; readonly undone?: boolean };
@@ -50,6 +64,7 @@ interface Split {
   readonly target: VehicleTarget;
   readonly source: string;
   readonly fresh: readonly (Fueling | Service)[];
+  readonly freshCosts: readonly Cost[];
   readonly duplicates: number;
 }
 
@@ -70,6 +85,8 @@ export class ImportStore {
   targets = observable.map<string, VehicleTarget>({}, { deep: false });
   /** The logs of the target vehicles, for the duplicates. */
   existing = observable.map<string, readonly LogItem[]>([], { deep: false });
+  /** The costs of the target vehicles, for the duplicates. */
+  existingCosts = observable.map<string, readonly Cost[]>([], { deep: false });
   progress = { done: 0, total: 0 };
   outcome: ImportOutcome | undefined = undefined;
   history: readonly ImportRecord[] = [];
@@ -142,45 +159,73 @@ export class ImportStore {
   get splits(): Split[] {
     const plan = this.plan;
     if (!plan) return [];
-    const groups: { target: VehicleTarget; planned: PlannedEntry[] }[] = [];
+    interface Group {
+      readonly target: VehicleTarget;
+      readonly source: string;
+      readonly planned: PlannedEntry[];
+      readonly costs: PlannedCost[];
+    }
+    const groups: Group[] = [];
     // The rows going into one of the account's vehicles are one group, whatever their name in
     // the file; each new vehicle is a group of its own.
-    const intoVehicle = new Map<string, PlannedEntry[]>();
-    const intoNew = new Map<string, PlannedEntry[]>();
-    for (const planned of plan.entries) {
-      const target = this.targets.get(planned.vehicle) ?? NEW_VEHICLE;
+    const intoVehicle = new Map<string, Group>();
+    const intoNew = new Map<string, Group>();
+    const groupOf = (vehicle: string) => {
+      const target = this.targets.get(vehicle) ?? NEW_VEHICLE;
       const [groupsOf, key] =
-        target.kind === 'new' ? [intoNew, planned.vehicle] : [intoVehicle, target.vehicleId];
-      let list = groupsOf.get(key);
-      if (!list) {
-        list = [];
-        groupsOf.set(key, list);
-        groups.push({ target, planned: list });
+        target.kind === 'new' ? [intoNew, vehicle] : [intoVehicle, target.vehicleId];
+      let group = groupsOf.get(key);
+      if (!group) {
+        group = { target, source: vehicle, planned: [], costs: [] };
+        groupsOf.set(key, group);
+        groups.push(group);
       }
-      list.push(planned);
-    }
-    return groups.map(({ target, planned }) => {
+      return group;
+    };
+    for (const planned of plan.entries) groupOf(planned.vehicle).planned.push(planned);
+    for (const planned of plan.costs) groupOf(planned.vehicle).costs.push(planned);
+    return groups.map(({ target, source, planned, costs }) => {
       const vehicleId = targetVehicleId(target);
+      const log = vehicleId === undefined ? [] : (this.existing.get(vehicleId) ?? []);
       const { fresh, duplicates } = withoutDuplicates(
         planned.map((p) => p.entry),
-        vehicleId === undefined ? [] : (this.existing.get(vehicleId) ?? []),
+        log,
       );
-      return { target, source: planned[0].vehicle, fresh, duplicates: duplicates.length };
+      const ofCosts = withoutDuplicateCosts(
+        costs,
+        vehicleId === undefined ? [] : (this.existingCosts.get(vehicleId) ?? []),
+        log,
+      );
+      return {
+        target,
+        source,
+        fresh,
+        freshCosts: ofCosts.fresh,
+        duplicates: duplicates.length + ofCosts.duplicates.length,
+      };
     });
   }
 
-  get counts(): { fuelings: number; services: number; duplicates: number; skipped: number } {
+  get counts(): {
+    fuelings: number;
+    services: number;
+    costs: number;
+    duplicates: number;
+    skipped: number;
+  } {
     let fuelings = 0;
     let services = 0;
+    let costs = 0;
     let duplicates = 0;
     for (const split of this.splits) {
       duplicates += split.duplicates;
+      costs += split.freshCosts.length;
       for (const e of split.fresh) {
         if ('volume' in e) fuelings++;
         else services++;
       }
     }
-    return { fuelings, services, duplicates, skipped: this.plan?.skipped.length ?? 0 };
+    return { fuelings, services, costs, duplicates, skipped: this.plan?.skipped.length ?? 0 };
   }
 
   // --- what the database would refuse, told before anything is written
@@ -196,8 +241,9 @@ export class ImportStore {
     const read = this.read;
     const plan = this.plan;
     if (!read || !plan) return [];
-    const splits = this.splits.filter((s) => s.fresh.length > 0);
+    const splits = this.splits.filter((s) => s.fresh.length > 0 || s.freshCosts.length > 0);
     const fresh = new Set(splits.flatMap((s) => s.fresh));
+    const freshCosts = new Set(splits.flatMap((s) => s.freshCosts));
     return importProblems({
       newVehicleNames: splits
         .filter((s) => s.target.kind === 'new')
@@ -208,6 +254,8 @@ export class ImportStore {
       }),
       before: this.history.find((h) => h.id === read.hash)?.entries ?? [],
       entries: plan.entries.filter((p) => fresh.has(p.entry)),
+      costs: plan.costs.filter((p) => freshCosts.has(p.cost)),
+      costsOutOfRange: plan.costsOutOfRange,
     });
   }
 
@@ -336,11 +384,17 @@ export class ImportStore {
   }
 
   private async _loadLog(vehicleId: string): Promise<void> {
-    if (this.existing.has(vehicleId)) return;
+    if (this.existing.has(vehicleId) && this.existingCosts.has(vehicleId)) return;
     const vehicle = this._stores.vehiclesStore.vehicles.find((v) => v.id === vehicleId);
     if (!vehicle) return;
-    const entries = await this._stores.itemListStore.entriesOf(vehicle);
-    runInAction(() => this.existing.set(vehicleId, entries));
+    const [entries, costs] = await Promise.all([
+      this._stores.itemListStore.entriesOf(vehicle),
+      this._stores.costsStore.costsOf(vehicleId),
+    ]);
+    runInAction(() => {
+      this.existing.set(vehicleId, entries);
+      this.existingCosts.set(vehicleId, costs);
+    });
   }
 
   /** The page is gone: the reader lets the file go. */
@@ -372,16 +426,22 @@ export class ImportStore {
       for (const split of this.splits) {
         let vehicleId = targetVehicleId(split.target) ?? '';
         if (split.target.kind === 'new') {
-          if (split.fresh.length === 0) continue;
+          if (split.fresh.length === 0 && split.freshCosts.length === 0) continue;
           const name = this._newVehicleName(split, read.name);
           vehicleId = this._db.newId();
           vehicles.push(new Vehicle({ id: vehicleId, name, type: 'car', ...plan.vehicleUnits }));
           runInAction(() => {
             this.targets.set(split.source, existingVehicle(vehicleId));
             this.existing.set(vehicleId, []);
+            this.existingCosts.set(vehicleId, []);
           });
         }
-        targets.push({ vehicleId, source: split.source, entries: split.fresh });
+        targets.push({
+          vehicleId,
+          source: split.source,
+          entries: split.fresh,
+          costs: split.freshCosts,
+        });
       }
       const counts = this.counts;
       const result = await runImport(
@@ -404,21 +464,26 @@ export class ImportStore {
       );
       this._stores.vehiclesStore.addStored(vehicles, false);
       let fuelings = 0;
+      let costs = 0;
       let written = 0;
       for (const t of result.written) {
         this._stores.itemListStore.addAll(t.entries, t.vehicleId);
+        const writtenCosts = t.costs ?? [];
+        this._stores.costsStore.listAllWritten(t.vehicleId, writtenCosts);
         const log = this.existing.get(t.vehicleId) ?? [];
-        runInAction(() => this.existing.set(t.vehicleId, [...log, ...t.entries]));
-        written += t.entries.length;
+        const before = this.existingCosts.get(t.vehicleId) ?? [];
+        runInAction(() => {
+          this.existing.set(t.vehicleId, [...log, ...t.entries]);
+          this.existingCosts.set(t.vehicleId, [...before, ...writtenCosts]);
+        });
+        written += t.entries.length + writtenCosts.length;
         fuelings += t.entries.filter((e) => 'volume' in e).length;
+        costs += writtenCosts.length;
       }
       // The user goes on with the log just brought in: the vehicle that received the most.
-      const most = [...result.written].sort((a, b) => b.entries.length - a.entries.length)[0];
-      if (
-        most &&
-        most.entries.length > 0 &&
-        most.vehicleId !== this._stores.vehiclesStore.active?.id
-      ) {
+      const size = (t: ImportTarget) => t.entries.length + (t.costs?.length ?? 0);
+      const most = [...result.written].sort((a, b) => size(b) - size(a))[0];
+      if (most && size(most) > 0 && most.vehicleId !== this._stores.vehiclesStore.active?.id) {
         this._stores.vehiclesStore.setActive(
           this._stores.vehiclesStore.vehicles.find((v) => v.id === most.vehicleId),
         );
@@ -428,7 +493,7 @@ export class ImportStore {
           this.history = [result.record, ...this.history.filter((h) => h.id !== result.record?.id)];
         this.outcome = result.cancelled
           ? { kind: 'cancelled', written }
-          : { kind: 'done', fuelings, services: written - fuelings };
+          : { kind: 'done', fuelings, services: written - fuelings - costs, costs };
         this.phase = 'finished';
       });
     } catch (error) {
@@ -449,6 +514,17 @@ export class ImportStore {
       for (const e of record.entries) {
         const ids = [...e.fueling, ...e.service];
         this._stores.itemListStore.deleteAll(ids, e.vehicleId);
+        const costIds = e.cost ?? [];
+        this._stores.costsStore.unlistAllDeleted(e.vehicleId, costIds);
+        const goneCosts = new Set(costIds);
+        const costs = this.existingCosts.get(e.vehicleId);
+        if (costs && goneCosts.size > 0)
+          runInAction(() =>
+            this.existingCosts.set(
+              e.vehicleId,
+              costs.filter((c) => !c.id || !goneCosts.has(c.id)),
+            ),
+          );
         const gone = new Set(ids);
         const log = this.existing.get(e.vehicleId);
         if (log)

@@ -482,6 +482,9 @@ const collections: readonly Collection[] = [
         },
       ],
       ['nine vehicles', { ...importRecord, entries: [...eightVehicles, imported] }],
+      ['a count of costs as text', { ...importRecord, costs: '1' }],
+      ['a cost id as a number', { ...importRecord, entries: [{ ...imported, cost: ['c1', 2] }] }],
+      ['the cost ids as a text', { ...importRecord, entries: [{ ...imported, cost: 'c1' }] }],
       ['a part number', { ...importRecord, part: 2 }],
       ['the import of a part', { ...importRecord, importId: 'i1' }],
     ],
@@ -610,6 +613,17 @@ if (firestoreEmulator) {
         'an import into eight vehicles of 3,000 entries each',
         `users/${OWNER}/imports/i2`,
         { ...importRecord, fuelings: 24_000, services: 8, entries: eightVehicles },
+      ],
+      [
+        'an import of costs into eight vehicles',
+        `users/${OWNER}/imports/i3`,
+        {
+          ...importRecord,
+          fuelings: 24_000,
+          services: 8,
+          costs: 8_000,
+          entries: eightVehicles.map((v) => ({ ...v, cost: v.fueling.slice(0, 1000) })),
+        },
       ],
       [
         'the last part of an import of the most vehicles, eight of 3,000 entries each',

@@ -182,8 +182,10 @@ const importOutOfBounds = (record: ImportRecord) =>
       ? 'entries'
       : record.part !== undefined && record.id !== importPartId(record.importId ?? '', record.part)
         ? 'part'
-        : (['fuelings', 'services', 'duplicates', 'skipped'] as const).find(
-            (field) => !Number.isInteger(record[field]) || record[field] < 0,
+        : (['fuelings', 'services', 'costs', 'duplicates', 'skipped'] as const).find(
+            (field) =>
+              record[field] !== undefined &&
+              (!Number.isInteger(record[field]) || (record[field] ?? 0) < 0),
           );
 
 function readSettings(value: unknown): {

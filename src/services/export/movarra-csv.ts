@@ -1,5 +1,6 @@
 import Papa from 'papaparse';
 import type { Cost } from '../model/cost';
+import type { CostRepeat } from '../model/cost-repeat';
 import { Fueling } from '../model/fueling';
 import { Service } from '../model/service';
 import type { LogItem } from '../model/log-item';
@@ -32,6 +33,7 @@ function row(entry: LogItem, vehicle: string, names: FileNames): Record<MovarraC
     id: entry.id ?? '',
     // For reading only: an import takes no files from a table.
     files: (entry.files ?? []).map((id) => names.get(id) ?? id).join(' | '),
+    ...NO_REPEAT,
   };
   if (entry instanceof Fueling) {
     return {
@@ -70,8 +72,33 @@ function row(entry: LogItem, vehicle: string, names: FileNames): Record<MovarraC
   };
 }
 
+type RepeatColumn =
+  'repeatEvery' | 'repeatUnit' | 'repeatFrom' | 'repeatStart' | 'paidFor' | 'skipped';
+
+const NO_REPEAT: Record<RepeatColumn, string> = {
+  repeatEvery: '',
+  repeatUnit: '',
+  repeatFrom: '',
+  repeatStart: '',
+  paidFor: '',
+  skipped: '',
+};
+
+function repeatCells(repeat: CostRepeat | undefined): Record<RepeatColumn, string> {
+  if (!repeat) return NO_REPEAT;
+  return {
+    repeatEvery: num(repeat.every),
+    repeatUnit: repeat.unit,
+    repeatFrom: repeat.from,
+    repeatStart: isoLocal(repeat.start),
+    paidFor: repeat.paidFor ? isoLocal(repeat.paidFor) : '',
+    skipped: repeat.skipped ? isoLocal(repeat.skipped) : '',
+  };
+}
+
 function costRow(cost: Cost, vehicle: string): Record<MovarraColumn, string> {
   return {
+    ...repeatCells(cost.repeat),
     kind: 'cost',
     date: isoLocal(cost.date),
     odometer: cost.odometer ? num(cost.odometer.odo) : '',

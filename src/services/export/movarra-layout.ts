@@ -22,6 +22,12 @@ export const MOVARRA_COLUMNS = [
   'fuelGrade',
   'station',
   'files',
+  'repeatEvery',
+  'repeatUnit',
+  'repeatFrom',
+  'repeatStart',
+  'paidFor',
+  'skipped',
 ] as const;
 
 export type MovarraColumn = (typeof MOVARRA_COLUMNS)[number];

@@ -3,6 +3,7 @@ import type { DbService, EntryKind } from '../db-service';
 import { Fueling } from '../model/fueling';
 import { ImportRecord, type ImportedEntries } from '../model/import-record';
 import type { Service } from '../model/service';
+import type { Cost } from '../model/cost';
 import type { Vehicle } from '../model/vehicle';
 import { reportNonFatal } from '../crash-reporting';
 
@@ -14,6 +15,8 @@ export interface ImportTarget {
   /** The vehicle's name in the file. */
   readonly source?: string;
   readonly entries: readonly (Fueling | Service)[];
+  /** Costs beside the log, written after the entries. */
+  readonly costs?: readonly Cost[];
 }
 
 export interface ImportRunInfo {
@@ -59,13 +62,18 @@ function kindOf(entry: Fueling | Service): EntryKind {
 function merged(a: readonly ImportedEntries[], b: readonly ImportedEntries[]): ImportedEntries[] {
   const byVehicle = new Map<
     string,
-    { source?: string; fueling: Set<string>; service: Set<string> }
+    { source?: string; fueling: Set<string>; service: Set<string>; cost: Set<string> }
   >();
   for (const e of [...a, ...b]) {
-    const ids = byVehicle.get(e.vehicleId) ?? { fueling: new Set(), service: new Set() };
+    const ids = byVehicle.get(e.vehicleId) ?? {
+      fueling: new Set(),
+      service: new Set(),
+      cost: new Set(),
+    };
     ids.source ??= e.source;
     for (const id of e.fueling) ids.fueling.add(id);
     for (const id of e.service) ids.service.add(id);
+    for (const id of e.cost ?? []) ids.cost.add(id);
     byVehicle.set(e.vehicleId, ids);
   }
   return [...byVehicle].map(([vehicleId, ids]) => ({
@@ -73,6 +81,7 @@ function merged(a: readonly ImportedEntries[], b: readonly ImportedEntries[]): I
     source: ids.source,
     fueling: [...ids.fueling],
     service: [...ids.service],
+    ...(ids.cost.size > 0 ? { cost: [...ids.cost] } : {}),
   }));
 }
 
@@ -82,6 +91,7 @@ function idsOf(targets: readonly ImportTarget[]): ImportedEntries[] {
     source: t.source,
     fueling: t.entries.filter((e) => kindOf(e) === 'fueling').map((e) => e.id as string),
     service: t.entries.filter((e) => kindOf(e) === 'service').map((e) => e.id as string),
+    ...(t.costs && t.costs.length > 0 ? { cost: t.costs.map((c) => c.id as string) } : {}),
   }));
 }
 
@@ -97,6 +107,7 @@ function recordOf(
     date,
     fuelings: count('fueling'),
     services: count('service'),
+    costs: entries.reduce((n, e) => n + (e.cost?.length ?? 0), 0),
     state,
     entries,
   });
@@ -117,7 +128,7 @@ export async function runImport(
   targets: readonly ImportTarget[],
   options: ImportRunOptions = {},
 ): Promise<ImportRunResult> {
-  const total = targets.reduce((n, t) => n + t.entries.length, 0);
+  const total = targets.reduce((n, t) => n + t.entries.length + (t.costs?.length ?? 0), 0);
   if (total === 0) return { written: [], cancelled: false, record: previous };
   const now = options.now ?? new Date();
   const before = previous?.entries ?? [];
@@ -144,13 +155,19 @@ async function undoRun(
   vehicles: readonly Vehicle[],
 ): Promise<void> {
   // Entries of an earlier run of the file are left: that run is listed and stays removable.
-  const earlier = new Set((previous?.entries ?? []).flatMap((e) => [...e.fueling, ...e.service]));
+  const earlier = new Set(
+    (previous?.entries ?? []).flatMap((e) => [...e.fueling, ...e.service, ...(e.cost ?? [])]),
+  );
   for (const target of targets) {
     const entries = target.entries
       .filter((e) => !earlier.has(e.id as string))
       .map((e) => ({ kind: kindOf(e), id: e.id as string }));
     for (let i = 0; i < entries.length; i += IMPORT_BATCH_SIZE) {
       await db.deleteEntries(target.vehicleId, entries.slice(i, i + IMPORT_BATCH_SIZE));
+    }
+    const costs = (target.costs ?? []).map((c) => c.id as string).filter((id) => !earlier.has(id));
+    for (let i = 0; i < costs.length; i += IMPORT_BATCH_SIZE) {
+      await db.deleteCosts(target.vehicleId, costs.slice(i, i + IMPORT_BATCH_SIZE));
     }
   }
   for (const vehicle of vehicles) await db.deleteVehicle(vehicle.id as string);
@@ -180,7 +197,13 @@ async function writeRun(
   onProgress?.(0, total);
   outer: for (const target of targets) {
     const done: (Fueling | Service)[] = [];
-    written.push({ vehicleId: target.vehicleId, source: target.source, entries: done });
+    const costsDone: Cost[] = [];
+    written.push({
+      vehicleId: target.vehicleId,
+      source: target.source,
+      entries: done,
+      costs: costsDone,
+    });
     for (let i = 0; i < target.entries.length; i += IMPORT_BATCH_SIZE) {
       if (isCancelled?.()) {
         cancelled = true;
@@ -189,6 +212,18 @@ async function writeRun(
       const batch = target.entries.slice(i, i + IMPORT_BATCH_SIZE);
       await db.saveEntriesAs(target.vehicleId, batch);
       done.push(...batch);
+      count += batch.length;
+      onProgress?.(count, total);
+    }
+    const costs = target.costs ?? [];
+    for (let i = 0; i < costs.length; i += IMPORT_BATCH_SIZE) {
+      if (isCancelled?.()) {
+        cancelled = true;
+        break outer;
+      }
+      const batch = costs.slice(i, i + IMPORT_BATCH_SIZE);
+      await db.saveCostsAs(target.vehicleId, batch);
+      costsDone.push(...batch);
       count += batch.length;
       onProgress?.(count, total);
     }
@@ -201,16 +236,17 @@ async function writeRun(
     (n, t) => n + t.entries.filter((e) => e instanceof Fueling).length,
     0,
   );
+  const costs = written.reduce((n, t) => n + (t.costs?.length ?? 0), 0);
   AnalyticsService.i.logImport(info.format, {
     fuelings,
-    services: count - fuelings,
+    services: count - fuelings - costs,
     duplicates: info.duplicates,
     skipped: info.skipped,
   });
   return { written, cancelled, record };
 }
 
-/** Deletes exactly the entries the import wrote, then every part of its record. */
+/** Deletes exactly the entries and costs the import wrote, then every part of its record. */
 export async function removeImport(db: DbService, record: ImportRecord): Promise<void> {
   for (const e of record.entries) {
     const entries = [
@@ -219,6 +255,10 @@ export async function removeImport(db: DbService, record: ImportRecord): Promise
     ];
     for (let i = 0; i < entries.length; i += IMPORT_BATCH_SIZE) {
       await db.deleteEntries(e.vehicleId, entries.slice(i, i + IMPORT_BATCH_SIZE));
+    }
+    const costs = e.cost ?? [];
+    for (let i = 0; i < costs.length; i += IMPORT_BATCH_SIZE) {
+      await db.deleteCosts(e.vehicleId, costs.slice(i, i + IMPORT_BATCH_SIZE));
     }
   }
   await db.deleteImport(record);

@@ -3,6 +3,7 @@ import { Distance } from '../model/distance';
 import { Fueling } from '../model/fueling';
 import { pumpPrice } from '../model/pump-price';
 import { Service } from '../model/service';
+import type { Cost } from '../model/cost';
 import type { DistanceUnit } from '../model/units';
 import { Volume } from '../model/volume';
 import {
@@ -17,6 +18,7 @@ import {
 } from './dates';
 import { decideDecimalMark, parseNumber, type DecimalMark } from './numbers';
 import type { Extra, SkipReason, SourceFile, SourceRecord, SourceVolumeUnit } from './source';
+import { costOfRecord } from './plan-costs';
 import { fuelingTagsOf } from './fueling-tags';
 import { vehicleUnitsOfFile, type FileVehicleUnits } from './file-units';
 
@@ -54,6 +56,17 @@ export interface PlannedEntry {
   readonly entry: Fueling | Service;
 }
 
+export interface PlannedCost {
+  readonly line: number;
+  readonly vehicle: string;
+  readonly cost: Cost;
+  /**
+   * The id an earlier release gave the row when it imported costs as services: a service of
+   * that id in the log means the row is in already.
+   */
+  readonly serviceId?: string;
+}
+
 export interface SkippedRow {
   readonly line: number;
   readonly reason: SkipReason;
@@ -71,6 +84,10 @@ export interface DateExample {
 
 export interface ImportPlan {
   readonly entries: readonly PlannedEntry[];
+  /** Costs other than fuel and services, stored beside the log. */
+  readonly costs: readonly PlannedCost[];
+  /** The lines of costs whose amount or reading no cost holds: the import waits for a fix. */
+  readonly costsOutOfRange: readonly number[];
   readonly skipped: readonly SkippedRow[];
   readonly decimalMark: DecimalMark;
   readonly dateOrder: DateOrder;
@@ -106,7 +123,8 @@ export interface TwoDigitYears {
 
 /** The id of an imported entry: the file's own, else from the file and the row. */
 export function entryId(fileHash: string, record: SourceRecord): string {
-  return record.id ?? `${fileHash}${record.kind === 'fueling' ? 'f' : 's'}${record.line}`;
+  const kind = record.kind === 'fueling' ? 'f' : record.kind === 'cost' ? 'c' : 's';
+  return record.id ?? `${fileHash}${kind}${record.line}`;
 }
 
 function numericTexts(records: readonly SourceRecord[]): string[] {
@@ -235,10 +253,33 @@ export function planImport(
   fillReadings(parsed, num, rebuiltOdometers, estimatedOdometers);
 
   const entries: PlannedEntry[] = [];
+  const costs: PlannedCost[] = [];
+  const costsOutOfRange: number[] = [];
   const withoutPrice: number[] = [];
   const priceDiffers: number[] = [];
   for (const p of parsed) {
     const { record } = p;
+    if (record.kind === 'cost') {
+      const odometer =
+        p.odometer === undefined ? undefined : new Distance(p.odometer, p.distanceUnit);
+      const notes = notesOf(record, record.extras, choices.keepExtras);
+      const read = costOfRecord(
+        record,
+        { id: entryId(fileHash, record), date: p.date, odometer, notes },
+        num,
+        thisYear,
+      );
+      if ('skip' in read) skip(record, read.skip);
+      else if ('outOfRange' in read) costsOutOfRange.push(record.line);
+      else
+        costs.push({
+          line: record.line,
+          vehicle: record.vehicle,
+          cost: read.cost,
+          ...(record.id === undefined ? { serviceId: `${fileHash}s${record.line}` } : {}),
+        });
+      continue;
+    }
     if (p.odometer === undefined) {
       const refund = record.kind !== 'fueling' && (num(record.total) ?? 0) < 0;
       skip(record, refund ? { code: 'refund' } : { code: 'noOdometer' });
@@ -334,6 +375,8 @@ export function planImport(
   skipped.sort((a, b) => a.line - b.line);
   return {
     entries,
+    costs,
+    costsOutOfRange,
     skipped,
     decimalMark: mark,
     dateOrder,
@@ -414,7 +457,8 @@ function fillReadings(
     }
     const known = fuelings.filter((p) => p.odometer !== undefined);
     for (const p of list) {
-      if (p.odometer !== undefined || p.record.kind === 'fueling' || known.length === 0) continue;
+      // A cost may go without a reading: none is made up for it.
+      if (p.odometer !== undefined || p.record.kind !== 'service' || known.length === 0) continue;
       const at = +p.date;
       const after = known.findIndex((k) => +k.date >= at);
       const before = after < 0 ? known.at(-1) : after > 0 ? known[after - 1] : undefined;

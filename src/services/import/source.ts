@@ -2,6 +2,7 @@ import type { OversizedReason } from './csv-rows';
 import type { DateOrder } from './dates';
 import type { DistanceUnit } from '../model/units';
 import type { DisplayConsumption } from '../model/vehicle-units';
+import type { CostCategory } from '../model/cost';
 
 /** The formats recognised by their content. */
 export type FormatId =
@@ -54,7 +55,7 @@ export interface Extra {
  */
 export interface SourceRecord {
   readonly line: number;
-  /** `cost`: an expense other than a service (insurance, parking...): a service on import. */
+  /** `cost`: an expense other than a service (insurance, parking...): a cost on import. */
   readonly kind: 'fueling' | 'service' | 'cost';
   /** The vehicle's name in the file; empty when the file names none. */
   readonly vehicle: string;
@@ -82,6 +83,14 @@ export interface SourceRecord {
   readonly currency?: string;
   /** The cost's type, for a cost or service the preview groups by type. */
   readonly costType?: string;
+  /**
+   * Of a cost: the category the file states exactly (Movarra's own, a type code); without it
+   * the category is told from `costType`.
+   */
+  readonly costCategory?: CostCategory;
+  readonly ownCategory?: string;
+  /** Of a cost of Movarra's own export: its recurring rule, the cells as written. */
+  readonly repeat?: RepeatCells;
   /** Known at reading: a row that is never an entry (income, reminder...). */
   readonly skip?: SkipReason;
   /** An id the file gives its entries (Movarra's own export): kept, so a re-import replaces. */
@@ -90,6 +99,15 @@ export interface SourceRecord {
   readonly exactPrice?: boolean;
   /** With `exactPrice`: the unit price was worked out from the total in the app it comes from. */
   readonly priceFromTotal?: boolean;
+}
+
+export interface RepeatCells {
+  readonly every: string;
+  readonly unit: string;
+  readonly from: string;
+  readonly start: string;
+  readonly paidFor?: string;
+  readonly skipped?: string;
 }
 
 /** What a format reader found in a file. */

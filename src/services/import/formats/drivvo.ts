@@ -117,9 +117,8 @@ export function readDrivvo(text: string): SourceFile {
         records.push({
           ...base(row),
           kind: isService ? 'service' : 'cost',
-          notes: isService
-            ? texts(type, cell(row, col.notes))
-            : texts(`${type}: ${cell(row, col.notes) ?? ''}`.replace(/: $/, '')),
+          // An expense's type is its category; a service's stands first in its notes.
+          notes: isService ? texts(type, cell(row, col.notes)) : texts(cell(row, col.notes)),
           extras: extrasOf(row, [['Place', col.location]]),
           costType: isService ? undefined : type,
         });

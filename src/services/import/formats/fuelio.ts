@@ -127,7 +127,8 @@ export function readFuelio(text: string): SourceFile {
         total: cell(row, col.cost),
         full: true,
         missed: false,
-        notes: texts(category ? `${category}: ${note}` : note),
+        // A service keeps its category in the notes; a cost has it as its category.
+        notes: texts(isService && category ? `${category}: ${note}` : note),
         extras: [],
         costType: isService ? undefined : category || undefined,
         skip:

@@ -1,6 +1,7 @@
 import { unsafeText } from '../../export/movarra-layout';
 import { cell, singleTable, NamesInOrder } from '../columns';
-import { normaliseLineEnds } from '../csv-rows';
+import { normaliseLineEnds, type CsvRow } from '../csv-rows';
+import { CostCategory } from '../../model/cost';
 import type { SourceFile, SourceRecord } from '../source';
 import type { DistanceUnit } from '../../model/units';
 
@@ -28,6 +29,7 @@ export function readMovarra(text: string): SourceFile {
     const odoUnit = get(row, 'odounit');
     const volumeUnit = get(row, 'volumeunit');
     const fueling = kind === 'fueling';
+    if (kind === 'cost') return costRecord(row, vehicle, get, asWritten);
     return {
       line: row.line,
       kind: fueling ? 'fueling' : 'service',
@@ -51,11 +53,48 @@ export function readMovarra(text: string): SourceFile {
       id: unsafeText(get(row, 'id') ?? '') || undefined,
       exactPrice: true,
       priceFromTotal: get(row, 'pricefromtotal') === 'true',
-      skip:
-        kind === 'fueling' || kind === 'service'
-          ? undefined
-          : { code: 'notAnEntry', what: kind ?? '' },
+      skip: fueling || kind === 'service' ? undefined : { code: 'notAnEntry', what: kind ?? '' },
     };
   });
   return { format: 'movarra', records, vehicles: vehicles.list, dateOrder: 'ymd' };
+}
+
+type Cells = (row: CsvRow, name: string) => string | undefined;
+
+/** A cost of the export: its category and the user's own, amount, reading and recurring rule. */
+function costRecord(row: CsvRow, vehicle: string, get: Cells, asWritten: Cells): SourceRecord {
+  const odoUnit = get(row, 'odounit');
+  const category = CostCategory.values.find((c) => c === get(row, 'category'));
+  const every = get(row, 'repeatevery') ?? '';
+  return {
+    line: row.line,
+    kind: 'cost',
+    vehicle,
+    date: get(row, 'date') ?? '',
+    odometer: get(row, 'odometer'),
+    total: get(row, 'cost'),
+    full: true,
+    missed: false,
+    notes: [asWritten(row, 'notes') ?? ''].filter((notes) => notes !== ''),
+    exactNotes: true,
+    extras: [],
+    distanceUnit: odoUnit === 'mi' || odoUnit === 'km' ? odoUnit : undefined,
+    id: unsafeText(get(row, 'id') ?? '') || undefined,
+    costCategory: category,
+    ownCategory: category === 'own' ? asWritten(row, 'owncategory') : undefined,
+    ...(every === ''
+      ? {}
+      : {
+          repeat: {
+            every,
+            unit: get(row, 'repeatunit') ?? '',
+            from: get(row, 'repeatfrom') ?? '',
+            start: get(row, 'repeatstart') ?? '',
+            paidFor: get(row, 'paidfor'),
+            skipped: get(row, 'skipped'),
+          },
+        }),
+    // A category this release does not know is left out, not guessed.
+    ...(category ? {} : { skip: { code: 'notAnEntry', what: 'cost' } as const }),
+  };
 }

@@ -1,0 +1,60 @@
+import type { Cost } from '../model/cost';
+import type { LogItem } from '../model/log-item';
+import { dayKey } from './dates';
+import type { PlannedCost } from './plan';
+
+// Amounts are compared to the millionth, as a service's price is.
+const AMOUNT_STEP = 1e-6;
+
+/** What tells one cost from another: its day, category and amount. */
+function keyOf(cost: Cost): string {
+  return `${dayKey(cost.date)}|${cost.categoryKey}|${Math.round(cost.amount / AMOUNT_STEP)}`;
+}
+
+/**
+ * Splits the costs to import into those to write and those already there: under the same id,
+ * as the service an earlier release made of the same row of the same file, or as a cost of the
+ * same day, category and amount in the vehicle's costs, each of those matching one row only.
+ * Rows of one file are never duplicates of each other: two parking fees of a day are two.
+ */
+export function withoutDuplicateCosts(
+  candidates: readonly PlannedCost[],
+  existing: readonly Cost[],
+  log: readonly LogItem[],
+): { fresh: Cost[]; duplicates: Cost[] } {
+  // A file without costs costs nothing here, however long the log.
+  if (candidates.length === 0) return { fresh: [], duplicates: [] };
+  const existingById = new Map<string, Cost>();
+  const unmatched = new Map<string, number>();
+  for (const cost of existing) {
+    if (cost.id) existingById.set(cost.id, cost);
+    const key = keyOf(cost);
+    unmatched.set(key, (unmatched.get(key) ?? 0) + 1);
+  }
+  const asServices = new Set(log.map((e) => e.id).filter((id) => id !== undefined));
+  const fresh: Cost[] = [];
+  const duplicates: Cost[] = [];
+  // A cost of the same id is the row itself: it matches no other row.
+  for (const { cost } of candidates) {
+    const stored = cost.id === undefined ? undefined : existingById.get(cost.id);
+    if (!stored) continue;
+    const key = keyOf(stored);
+    unmatched.set(key, (unmatched.get(key) ?? 1) - 1);
+  }
+  for (const { cost, serviceId } of candidates) {
+    if (
+      (cost.id !== undefined && existingById.has(cost.id)) ||
+      (serviceId !== undefined && asServices.has(serviceId))
+    ) {
+      duplicates.push(cost);
+      continue;
+    }
+    const key = keyOf(cost);
+    const left = unmatched.get(key) ?? 0;
+    if (left > 0) {
+      unmatched.set(key, left - 1);
+      duplicates.push(cost);
+    } else fresh.push(cost);
+  }
+  return { fresh, duplicates };
+}
