@@ -1,6 +1,7 @@
 import type { Cost } from '../model/cost';
 import type { LogItem } from '../model/log-item';
 import { dayKey } from './dates';
+import { withoutKeyedDuplicates } from './keyed-duplicates';
 import type { PlannedCost } from './plan';
 
 // Amounts are compared to the millionth, as a service's price is.
@@ -24,37 +25,14 @@ export function withoutDuplicateCosts(
 ): { fresh: Cost[]; duplicates: Cost[] } {
   // A file without costs costs nothing here, however long the log.
   if (candidates.length === 0) return { fresh: [], duplicates: [] };
-  const existingById = new Map<string, Cost>();
-  const unmatched = new Map<string, number>();
-  for (const cost of existing) {
-    if (cost.id) existingById.set(cost.id, cost);
-    const key = keyOf(cost);
-    unmatched.set(key, (unmatched.get(key) ?? 0) + 1);
-  }
   const asServices = new Set(log.map((e) => e.id).filter((id) => id !== undefined));
-  const fresh: Cost[] = [];
-  const duplicates: Cost[] = [];
-  // A cost of the same id is the row itself: it matches no other row.
-  for (const { cost } of candidates) {
-    const stored = cost.id === undefined ? undefined : existingById.get(cost.id);
-    if (!stored) continue;
-    const key = keyOf(stored);
-    unmatched.set(key, (unmatched.get(key) ?? 1) - 1);
-  }
-  for (const { cost, serviceId } of candidates) {
-    if (
-      (cost.id !== undefined && existingById.has(cost.id)) ||
-      (serviceId !== undefined && asServices.has(serviceId))
-    ) {
-      duplicates.push(cost);
-      continue;
-    }
-    const key = keyOf(cost);
-    const left = unmatched.get(key) ?? 0;
-    if (left > 0) {
-      unmatched.set(key, left - 1);
-      duplicates.push(cost);
-    } else fresh.push(cost);
-  }
-  return { fresh, duplicates };
+  return withoutKeyedDuplicates(
+    candidates.map((c) => c.cost),
+    existing,
+    keyOf,
+    (_, index) => {
+      const serviceId = candidates[index].serviceId;
+      return serviceId !== undefined && asServices.has(serviceId);
+    },
+  );
 }

@@ -19,6 +19,8 @@ import {
 import { decideDecimalMark, parseNumber, type DecimalMark } from './numbers';
 import type { Extra, SkipReason, SourceFile, SourceRecord, SourceVolumeUnit } from './source';
 import { costOfRecord } from './plan-costs';
+import { chargeOfRecord } from './plan-charges';
+import type { Charge } from '../model/charge';
 import { fuelingTagsOf } from './fueling-tags';
 import { vehicleUnitsOfFile, type FileVehicleUnits } from './file-units';
 
@@ -67,6 +69,13 @@ export interface PlannedCost {
   readonly serviceId?: string;
 }
 
+/** A row in kWh or kg: a charge of electricity or a refuelling of gas, stored beside the log. */
+export interface PlannedCharge {
+  readonly line: number;
+  readonly vehicle: string;
+  readonly charge: Charge;
+}
+
 export interface SkippedRow {
   readonly line: number;
   readonly reason: SkipReason;
@@ -88,6 +97,10 @@ export interface ImportPlan {
   readonly costs: readonly PlannedCost[];
   /** The lines of costs whose amount or reading no cost holds: the import waits for a fix. */
   readonly costsOutOfRange: readonly number[];
+  /** Charges of electricity and refuellings of gas by mass, stored beside the log. */
+  readonly charges: readonly PlannedCharge[];
+  /** The lines of charges whose figures no charge holds: the import waits for a fix. */
+  readonly chargesOutOfRange: readonly number[];
   readonly skipped: readonly SkippedRow[];
   readonly decimalMark: DecimalMark;
   readonly dateOrder: DateOrder;
@@ -125,6 +138,11 @@ export interface TwoDigitYears {
 export function entryId(fileHash: string, record: SourceRecord): string {
   const kind = record.kind === 'fueling' ? 'f' : record.kind === 'cost' ? 'c' : 's';
   return record.id ?? `${fileHash}${kind}${record.line}`;
+}
+
+/** The id of an imported charge: the file's own, else from the file and the row. */
+export function chargeId(fileHash: string, record: SourceRecord): string {
+  return record.id ?? `${fileHash}e${record.line}`;
 }
 
 function numericTexts(records: readonly SourceRecord[]): string[] {
@@ -255,6 +273,8 @@ export function planImport(
   const entries: PlannedEntry[] = [];
   const costs: PlannedCost[] = [];
   const costsOutOfRange: number[] = [];
+  const charges: PlannedCharge[] = [];
+  const chargesOutOfRange: number[] = [];
   const withoutPrice: number[] = [];
   const priceDiffers: number[] = [];
   for (const p of parsed) {
@@ -292,7 +312,17 @@ export function planImport(
     if (record.kind === 'fueling') {
       const unit = record.volumeUnit ?? file.volumeUnit ?? choices.volumeUnit;
       if (unit === 'kwh' || unit === 'kg') {
-        skip(record, { code: 'unitNotHeld', unit });
+        const base = { id: chargeId(fileHash, record), date: p.date, odometer, notes };
+        const keep = choices.keepWithoutPrice === true;
+        const read = chargeOfRecord(record, unit, base, num, keep);
+        if ('charge' in read)
+          charges.push({ line: record.line, vehicle: record.vehicle, charge: read.charge });
+        else if ('skip' in read) skip(record, read.skip);
+        else if ('outOfRange' in read) chargesOutOfRange.push(record.line);
+        else {
+          withoutPrice.push(record.line);
+          skip(record, { code: 'noPrice' });
+        }
         continue;
       }
       const volume = num(record.volume);
@@ -377,6 +407,8 @@ export function planImport(
     entries,
     costs,
     costsOutOfRange,
+    charges,
+    chargesOutOfRange,
     skipped,
     decimalMark: mark,
     dateOrder,
@@ -384,7 +416,7 @@ export function planImport(
     dateExamples,
     vehicleUnits: vehicleUnitsOfFile(file),
     distanceUnitStated: file.distanceUnit !== undefined || records.some((r) => r.distanceUnit),
-    volumeUnitStated: file.volumeUnit !== undefined || records.some((r) => r.volumeUnit),
+    volumeUnitStated: volumeUnitStated(file),
     rebuiltOdometers: rebuiltOdometers.sort((a, b) => a - b),
     estimatedOdometers: estimatedOdometers.sort((a, b) => a - b),
     withoutPrice,
@@ -397,6 +429,21 @@ export function planImport(
     zonesConverted,
     currencyNamed: records.some((r) => r.currency !== undefined && r.currency.trim() !== ''),
   };
+}
+
+/**
+ * Whether the file says the volume unit of its fuelings: a file whose only stated units are kWh
+ * and kg still leaves the litres or gallons of its other rows to the user.
+ */
+function volumeUnitStated(file: SourceFile): boolean {
+  if (file.volumeUnit !== undefined) return true;
+  const records = file.records;
+  const byMass = (unit: SourceVolumeUnit | undefined) => unit === 'kwh' || unit === 'kg';
+  return (
+    records.some((r) => r.volumeUnit !== undefined && !byMass(r.volumeUnit)) ||
+    (records.some((r) => r.volumeUnit !== undefined) &&
+      !records.some((r) => r.kind === 'fueling' && !r.skip && r.volumeUnit === undefined))
+  );
 }
 
 function partsOf(

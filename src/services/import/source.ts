@@ -3,6 +3,7 @@ import type { DateOrder } from './dates';
 import type { DistanceUnit } from '../model/units';
 import type { DisplayConsumption } from '../model/vehicle-units';
 import type { CostCategory } from '../model/cost';
+import type { Energy } from '../model/energy';
 
 /** The formats recognised by their content. */
 export type FormatId =
@@ -91,6 +92,10 @@ export interface SourceRecord {
   readonly ownCategory?: string;
   /** Of a cost of Movarra's own export: its recurring rule, the cells as written. */
   readonly repeat?: RepeatCells;
+  /** Of a row in kWh or kg: the energy the file names; else electricity, or CNG for kg. */
+  readonly energy?: Energy;
+  /** Of a charge of Movarra's own export: what only a charge has, the cells as written. */
+  readonly charge?: ChargeCells;
   /** Known at reading: a row that is never an entry (income, reminder...). */
   readonly skip?: SkipReason;
   /** An id the file gives its entries (Movarra's own export): kept, so a re-import replaces. */
@@ -99,6 +104,13 @@ export interface SourceRecord {
   readonly exactPrice?: boolean;
   /** With `exactPrice`: the unit price was worked out from the total in the app it comes from. */
   readonly priceFromTotal?: boolean;
+}
+
+export interface ChargeCells {
+  readonly socBefore?: string;
+  readonly socAfter?: string;
+  readonly place?: string;
+  readonly placeName?: string;
 }
 
 export interface RepeatCells {
