@@ -429,6 +429,14 @@ export class DbService {
     );
   }
 
+  /** Deletes the charges in one batch; missing ones are no error. */
+  async deleteCharges(vehicleId: string, ids: readonly string[]): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.writeBatch(
+      ids.map((id) => ({ kind: 'delete' as const, path: this._charge(vehicleId, id) })),
+    );
+  }
+
   /** A change of every field; a charge deleted meanwhile is not written back. */
   async updateCharge(vehicleId: string, charge: Charge): Promise<void> {
     if (this._isLoggedOut) return;

@@ -485,6 +485,12 @@ const collections: readonly Collection[] = [
       ['a count of costs as text', { ...importRecord, costs: '1' }],
       ['a cost id as a number', { ...importRecord, entries: [{ ...imported, cost: ['c1', 2] }] }],
       ['the cost ids as a text', { ...importRecord, entries: [{ ...imported, cost: 'c1' }] }],
+      ['a count of charges below 0', { ...importRecord, charges: -1 }],
+      [
+        'a charge id holding a slash',
+        { ...importRecord, entries: [{ ...imported, charge: ['e1/x'] }] },
+      ],
+      ['the charge ids as a map', { ...importRecord, entries: [{ ...imported, charge: {} }] }],
       ['a part number', { ...importRecord, part: 2 }],
       ['the import of a part', { ...importRecord, importId: 'i1' }],
     ],
@@ -623,6 +629,22 @@ if (firestoreEmulator) {
           services: 8,
           costs: 8_000,
           entries: eightVehicles.map((v) => ({ ...v, cost: v.fueling.slice(0, 1000) })),
+        },
+      ],
+      [
+        'an import of costs and charges into eight vehicles',
+        `users/${OWNER}/imports/i4`,
+        {
+          ...importRecord,
+          fuelings: 24_000,
+          services: 8,
+          costs: 8_000,
+          charges: 8_000,
+          entries: eightVehicles.map((v) => ({
+            ...v,
+            cost: v.fueling.slice(0, 1000),
+            charge: v.fueling.slice(1000, 2000),
+          })),
         },
       ],
       [

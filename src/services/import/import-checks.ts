@@ -31,6 +31,9 @@ export interface ImportCheck {
   /** The costs to write, and the lines of those no cost can hold (their amount, their reading). */
   readonly costs?: readonly { readonly line: number; readonly cost: Cost }[];
   readonly costsOutOfRange?: readonly number[];
+  /** The charges to write (their ids), and the lines of those no charge can hold. */
+  readonly charges?: readonly { readonly charge: { readonly id?: string } }[];
+  readonly chargesOutOfRange?: readonly number[];
 }
 
 function holdsEntryNumbers(entry: Fueling | Service): boolean {
@@ -45,10 +48,12 @@ function holdsEntryNumbers(entry: Fueling | Service): boolean {
 function recordBytes(check: ImportCheck): number {
   let bytes = 0;
   for (const e of check.before) {
-    for (const id of [...e.fueling, ...e.service, ...(e.cost ?? [])]) bytes += id.length + 1;
+    for (const id of [...e.fueling, ...e.service, ...(e.cost ?? []), ...(e.charge ?? [])])
+      bytes += id.length + 1;
   }
   for (const { entry } of check.entries) bytes += (entry.id?.length ?? 0) + 1;
   for (const { cost } of check.costs ?? []) bytes += (cost.id?.length ?? 0) + 1;
+  for (const { charge } of check.charges ?? []) bytes += (charge.id?.length ?? 0) + 1;
   return bytes;
 }
 
@@ -66,17 +71,20 @@ export function importProblems(check: ImportCheck): ImportProblem[] {
   if (vehicles.size + check.newVehicleNames.length > IMPORT_MAX_VEHICLES)
     problems.push({ code: 'tooManyVehicles' });
   const before = check.before.reduce(
-    (n, e) => n + e.fueling.length + e.service.length + (e.cost?.length ?? 0),
+    (n, e) =>
+      n + e.fueling.length + e.service.length + (e.cost?.length ?? 0) + (e.charge?.length ?? 0),
     0,
   );
+  const beside = (check.costs?.length ?? 0) + (check.charges?.length ?? 0);
   if (
-    before + check.entries.length + (check.costs?.length ?? 0) > IMPORT_MAX_ENTRIES ||
+    before + check.entries.length + beside > IMPORT_MAX_ENTRIES ||
     recordBytes(check) > IMPORT_RECORD_MAX_BYTES
   )
     problems.push({ code: 'tooManyEntries' });
   const lines = [
     ...check.entries.filter((e) => !holdsEntryNumbers(e.entry)).map((e) => e.line),
     ...(check.costsOutOfRange ?? []),
+    ...(check.chargesOutOfRange ?? []),
   ].sort((a, b) => a - b);
   if (lines.length > 0) problems.push({ code: 'outOfRange', lines });
   return problems;

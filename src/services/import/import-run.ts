@@ -4,6 +4,7 @@ import { Fueling } from '../model/fueling';
 import { ImportRecord, type ImportedEntries } from '../model/import-record';
 import type { Service } from '../model/service';
 import type { Cost } from '../model/cost';
+import type { Charge } from '../model/charge';
 import type { Vehicle } from '../model/vehicle';
 import { reportNonFatal } from '../crash-reporting';
 
@@ -17,6 +18,8 @@ export interface ImportTarget {
   readonly entries: readonly (Fueling | Service)[];
   /** Costs beside the log, written after the entries. */
   readonly costs?: readonly Cost[];
+  /** Charges of electricity and refuellings of gas by mass, written after the costs. */
+  readonly charges?: readonly Charge[];
 }
 
 export interface ImportRunInfo {
@@ -62,18 +65,26 @@ function kindOf(entry: Fueling | Service): EntryKind {
 function merged(a: readonly ImportedEntries[], b: readonly ImportedEntries[]): ImportedEntries[] {
   const byVehicle = new Map<
     string,
-    { source?: string; fueling: Set<string>; service: Set<string>; cost: Set<string> }
+    {
+      source?: string;
+      fueling: Set<string>;
+      service: Set<string>;
+      cost: Set<string>;
+      charge: Set<string>;
+    }
   >();
   for (const e of [...a, ...b]) {
     const ids = byVehicle.get(e.vehicleId) ?? {
       fueling: new Set(),
       service: new Set(),
       cost: new Set(),
+      charge: new Set(),
     };
     ids.source ??= e.source;
     for (const id of e.fueling) ids.fueling.add(id);
     for (const id of e.service) ids.service.add(id);
     for (const id of e.cost ?? []) ids.cost.add(id);
+    for (const id of e.charge ?? []) ids.charge.add(id);
     byVehicle.set(e.vehicleId, ids);
   }
   return [...byVehicle].map(([vehicleId, ids]) => ({
@@ -82,6 +93,7 @@ function merged(a: readonly ImportedEntries[], b: readonly ImportedEntries[]): I
     fueling: [...ids.fueling],
     service: [...ids.service],
     ...(ids.cost.size > 0 ? { cost: [...ids.cost] } : {}),
+    ...(ids.charge.size > 0 ? { charge: [...ids.charge] } : {}),
   }));
 }
 
@@ -92,6 +104,7 @@ function idsOf(targets: readonly ImportTarget[]): ImportedEntries[] {
     fueling: t.entries.filter((e) => kindOf(e) === 'fueling').map((e) => e.id as string),
     service: t.entries.filter((e) => kindOf(e) === 'service').map((e) => e.id as string),
     ...(t.costs && t.costs.length > 0 ? { cost: t.costs.map((c) => c.id as string) } : {}),
+    ...(t.charges && t.charges.length > 0 ? { charge: t.charges.map((c) => c.id as string) } : {}),
   }));
 }
 
@@ -108,6 +121,7 @@ function recordOf(
     fuelings: count('fueling'),
     services: count('service'),
     costs: entries.reduce((n, e) => n + (e.cost?.length ?? 0), 0),
+    charges: entries.reduce((n, e) => n + (e.charge?.length ?? 0), 0),
     state,
     entries,
   });
@@ -128,7 +142,7 @@ export async function runImport(
   targets: readonly ImportTarget[],
   options: ImportRunOptions = {},
 ): Promise<ImportRunResult> {
-  const total = targets.reduce((n, t) => n + t.entries.length + (t.costs?.length ?? 0), 0);
+  const total = targets.reduce((n, t) => n + sizeOf(t), 0);
   if (total === 0) return { written: [], cancelled: false, record: previous };
   const now = options.now ?? new Date();
   const before = previous?.entries ?? [];
@@ -156,7 +170,12 @@ async function undoRun(
 ): Promise<void> {
   // Entries of an earlier run of the file are left: that run is listed and stays removable.
   const earlier = new Set(
-    (previous?.entries ?? []).flatMap((e) => [...e.fueling, ...e.service, ...(e.cost ?? [])]),
+    (previous?.entries ?? []).flatMap((e) => [
+      ...e.fueling,
+      ...e.service,
+      ...(e.cost ?? []),
+      ...(e.charge ?? []),
+    ]),
   );
   for (const target of targets) {
     const entries = target.entries
@@ -165,10 +184,9 @@ async function undoRun(
     for (let i = 0; i < entries.length; i += IMPORT_BATCH_SIZE) {
       await db.deleteEntries(target.vehicleId, entries.slice(i, i + IMPORT_BATCH_SIZE));
     }
-    const costs = (target.costs ?? []).map((c) => c.id as string).filter((id) => !earlier.has(id));
-    for (let i = 0; i < costs.length; i += IMPORT_BATCH_SIZE) {
-      await db.deleteCosts(target.vehicleId, costs.slice(i, i + IMPORT_BATCH_SIZE));
-    }
+    const newOnly = (records: readonly { id?: string }[] = []) =>
+      records.map((r) => r.id as string).filter((id) => !earlier.has(id));
+    await deleteBeside(db, target.vehicleId, newOnly(target.costs), newOnly(target.charges));
   }
   for (const vehicle of vehicles) await db.deleteVehicle(vehicle.id as string);
   // The parts the run meant to store are all deleted, whichever of them it got to.
@@ -198,11 +216,13 @@ async function writeRun(
   outer: for (const target of targets) {
     const done: (Fueling | Service)[] = [];
     const costsDone: Cost[] = [];
+    const chargesDone: Charge[] = [];
     written.push({
       vehicleId: target.vehicleId,
       source: target.source,
       entries: done,
       costs: costsDone,
+      charges: chargesDone,
     });
     for (let i = 0; i < target.entries.length; i += IMPORT_BATCH_SIZE) {
       if (isCancelled?.()) {
@@ -227,6 +247,18 @@ async function writeRun(
       count += batch.length;
       onProgress?.(count, total);
     }
+    const charges = target.charges ?? [];
+    for (let i = 0; i < charges.length; i += IMPORT_BATCH_SIZE) {
+      if (isCancelled?.()) {
+        cancelled = true;
+        break outer;
+      }
+      const batch = charges.slice(i, i + IMPORT_BATCH_SIZE);
+      await db.saveChargesAs(target.vehicleId, batch);
+      chargesDone.push(...batch);
+      count += batch.length;
+      onProgress?.(count, total);
+    }
   }
   const record = await db.saveImport(
     recordOf(info, now, merged(before, idsOf(written)), 'done'),
@@ -236,10 +268,10 @@ async function writeRun(
     (n, t) => n + t.entries.filter((e) => e instanceof Fueling).length,
     0,
   );
-  const costs = written.reduce((n, t) => n + (t.costs?.length ?? 0), 0);
+  const beside = written.reduce((n, t) => n + (t.costs?.length ?? 0) + (t.charges?.length ?? 0), 0);
   AnalyticsService.i.logImport(info.format, {
     fuelings,
-    services: count - fuelings - costs,
+    services: count - fuelings - beside,
     duplicates: info.duplicates,
     skipped: info.skipped,
   });
@@ -256,10 +288,27 @@ export async function removeImport(db: DbService, record: ImportRecord): Promise
     for (let i = 0; i < entries.length; i += IMPORT_BATCH_SIZE) {
       await db.deleteEntries(e.vehicleId, entries.slice(i, i + IMPORT_BATCH_SIZE));
     }
-    const costs = e.cost ?? [];
-    for (let i = 0; i < costs.length; i += IMPORT_BATCH_SIZE) {
-      await db.deleteCosts(e.vehicleId, costs.slice(i, i + IMPORT_BATCH_SIZE));
-    }
+    await deleteBeside(db, e.vehicleId, e.cost ?? [], e.charge ?? []);
   }
   await db.deleteImport(record);
+}
+
+/** Everything a target writes: its entries and what is kept beside the log. */
+function sizeOf(target: ImportTarget): number {
+  return target.entries.length + (target.costs?.length ?? 0) + (target.charges?.length ?? 0);
+}
+
+/** Deletes costs and charges of a vehicle by their ids, in batches. */
+async function deleteBeside(
+  db: DbService,
+  vehicleId: string,
+  costs: readonly string[],
+  charges: readonly string[],
+): Promise<void> {
+  for (let i = 0; i < costs.length; i += IMPORT_BATCH_SIZE) {
+    await db.deleteCosts(vehicleId, costs.slice(i, i + IMPORT_BATCH_SIZE));
+  }
+  for (let i = 0; i < charges.length; i += IMPORT_BATCH_SIZE) {
+    await db.deleteCharges(vehicleId, charges.slice(i, i + IMPORT_BATCH_SIZE));
+  }
 }

@@ -31,6 +31,8 @@ export interface ImportedEntries {
   readonly service: readonly string[];
   /** The costs it wrote; absent where it wrote none (and in the records of earlier releases). */
   readonly cost?: readonly string[];
+  /** The charges it wrote; absent where it wrote none. */
+  readonly charge?: readonly string[];
 }
 
 export type ImportState = 'running' | 'done';
@@ -45,6 +47,8 @@ export interface ImportRecordFields {
   readonly services: number;
   /** The costs it wrote; absent where it wrote none. */
   readonly costs?: number;
+  /** The charges it wrote; absent where it wrote none. */
+  readonly charges?: number;
   readonly duplicates: number;
   readonly skipped: number;
   /** `running` until every batch was written: an import cut short is completed by a repeat. */
@@ -69,6 +73,7 @@ export class ImportRecord implements ImportRecordFields {
   readonly fuelings: number;
   readonly services: number;
   readonly costs?: number;
+  readonly charges?: number;
   readonly duplicates: number;
   readonly skipped: number;
   readonly state: ImportState;
@@ -85,6 +90,7 @@ export class ImportRecord implements ImportRecordFields {
     this.fuelings = fields.fuelings;
     this.services = fields.services;
     if (fields.costs) this.costs = fields.costs;
+    if (fields.charges) this.charges = fields.charges;
     this.duplicates = fields.duplicates;
     this.skipped = fields.skipped;
     this.state = fields.state;
@@ -103,6 +109,7 @@ export class ImportRecord implements ImportRecordFields {
       services: this.services,
       // Written only where there are costs, so a record without them reads as it always did.
       ...(this.costs ? { costs: this.costs } : {}),
+      ...(this.charges ? { charges: this.charges } : {}),
       duplicates: this.duplicates,
       skipped: this.skipped,
       state: this.state,
@@ -112,6 +119,7 @@ export class ImportRecord implements ImportRecordFields {
         fueling: [...e.fueling],
         service: [...e.service],
         ...(e.cost && e.cost.length > 0 ? { cost: [...e.cost] } : {}),
+        ...(e.charge && e.charge.length > 0 ? { charge: [...e.charge] } : {}),
       })),
       // Only a part after the first has them, so the first reads as a record always did.
       ...(this.part === undefined ? {} : { importId: this.importId, part: this.part }),
@@ -134,6 +142,7 @@ export class ImportRecord implements ImportRecordFields {
       fuelings: doc.number('fuelings'),
       services: doc.number('services'),
       ...(present(map.costs) ? { costs: doc.number('costs') } : {}),
+      ...(present(map.charges) ? { charges: doc.number('charges') } : {}),
       duplicates: doc.number('duplicates'),
       skipped: doc.number('skipped'),
       state: doc.optionalText('state') === 'running' ? 'running' : 'done',
@@ -159,6 +168,7 @@ function importedEntries(id: string, value: unknown): ImportedEntries {
     fueling: ids(id, map.fueling, 'entries.fueling'),
     service: ids(id, map.service, 'entries.service'),
     ...(present(map.cost) ? { cost: ids(id, map.cost, 'entries.cost') } : {}),
+    ...(present(map.charge) ? { charge: ids(id, map.charge, 'entries.charge') } : {}),
   };
 }
 
