@@ -193,6 +193,49 @@ export interface TextTables {
     readonly perUnit: (values: { readonly price: string; readonly unit: string }) => string;
     readonly damaged: string;
   };
+  readonly 'energy-import': {
+    readonly charges: (values: { readonly count: number }) => string;
+    readonly toImport: (values: {
+      readonly fuelings: string;
+      readonly services: string;
+      readonly costs: string;
+      readonly charges: string;
+    }) => string;
+    readonly done: (values: {
+      readonly fuelings: string;
+      readonly services: string;
+      readonly costs: string;
+      readonly charges: string;
+    }) => string;
+    readonly historyLine: (values: {
+      readonly date: string;
+      readonly fuelings: string;
+      readonly services: string;
+      readonly costs: string;
+      readonly charges: string;
+    }) => string;
+    readonly runsOn: (values: { readonly energy: string }) => string;
+    readonly runsOnTwo: (values: { readonly energy: string; readonly second: string }) => string;
+    readonly gain: (values: {
+      readonly vehicle: string;
+      readonly energy: string;
+      readonly charges: string;
+    }) => string;
+    readonly cannotGain: (values: {
+      readonly vehicle: string;
+      readonly energy: string;
+      readonly charges: string;
+    }) => string;
+    readonly energies: {
+      readonly petrol: string;
+      readonly diesel: string;
+      readonly lpg: string;
+      readonly ethanol: string;
+      readonly cng: string;
+      readonly hydrogen: string;
+      readonly electricity: string;
+    };
+  };
   readonly entry: {
     readonly totalLabel: string;
     readonly filledIn: string;

@@ -14,6 +14,7 @@ import { IMPORT_CHECKS_TEXTS } from '../../l10n/texts/import-checks-texts';
 import { IMPORT_LIMIT_TEXTS } from '../../l10n/texts/import-limits-texts';
 import { IMPORT_TEXTS, type ImportTexts } from '../../l10n/texts/import-texts';
 import { COST_IMPORT_TEXTS } from '../../l10n/texts/cost-import-texts';
+import { ENERGY_IMPORT_TEXTS } from '../../l10n/texts/energy-import-texts';
 import { countWords } from './entry-counts';
 import { TxtStyle } from '../../my-theme';
 import { useNavigator } from '../../navigation';
@@ -61,6 +62,7 @@ function isWriting({ store, restore }: PageStores): boolean {
 
 const History = observer(function History({ t, page }: { t: ImportTexts; page: PageStores }) {
   const costTexts = useOwnTexts(COST_IMPORT_TEXTS);
+  const energyTexts = useOwnTexts(ENERGY_IMPORT_TEXTS);
   const [asking, setAsking] = useState<ImportRecord>();
   const { store } = page;
   const pattern = store.dateFormatPattern;
@@ -84,7 +86,9 @@ const History = observer(function History({ t, page }: { t: ImportTexts; page: P
               {record.fileName}
             </span>
             <span style={TxtStyle.body}>
-              {countWords(t, costTexts, record).history(DateUtils.format(record.date, pattern))}
+              {countWords(t, costTexts, energyTexts, record).history(
+                DateUtils.format(record.date, pattern),
+              )}
               {record.state === 'running' ? ` · ${t.unfinished}` : ''}
             </span>
             <Button
@@ -129,6 +133,7 @@ const History = observer(function History({ t, page }: { t: ImportTexts; page: P
 
 const Body = observer(function Body({ t, page }: { t: ImportTexts; page: PageStores }) {
   const costTexts = useOwnTexts(COST_IMPORT_TEXTS);
+  const energyTexts = useOwnTexts(ENERGY_IMPORT_TEXTS);
   const checks = useOwnTexts(IMPORT_CHECKS_TEXTS);
   const limits = useOwnTexts(IMPORT_LIMIT_TEXTS);
   const [dragging, setDragging] = useState(false);
@@ -140,10 +145,11 @@ const Body = observer(function Body({ t, page }: { t: ImportTexts; page: PageSto
     if (file && !isWriting(page)) openFile(page, file);
   };
   const counts = store.counts;
-  // Costs no cost can hold are in no count, yet the file is to be corrected, not passed over.
+  // Costs and charges past what they hold are in no count, yet the file is to be corrected, not passed over.
   const nothing =
-    counts.fuelings + counts.services + counts.costs === 0 &&
-    (store.plan?.costsOutOfRange.length ?? 0) === 0;
+    counts.fuelings + counts.services + counts.costs + counts.charges === 0 &&
+    (store.plan?.costsOutOfRange.length ?? 0) === 0 &&
+    (store.plan?.chargesOutOfRange.length ?? 0) === 0;
   return (
     <div
       onDragOver={(e) => {
@@ -199,7 +205,7 @@ const Body = observer(function Body({ t, page }: { t: ImportTexts; page: PageSto
           data-testid="import-outcome"
         >
           {store.outcome.kind === 'done'
-            ? countWords(t, costTexts, store.outcome).done()
+            ? countWords(t, costTexts, energyTexts, store.outcome).done()
             : store.outcome.kind === 'cancelled'
               ? t.cancelled({ count: store.outcome.written })
               : store.outcome.undone

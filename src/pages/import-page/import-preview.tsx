@@ -9,6 +9,7 @@ import { FIRST_MINUTE_TEXTS, type FirstMinuteTexts } from '../../l10n/texts/firs
 import { currentCountText } from '../../l10n/count-text';
 import type { ImportTexts } from '../../l10n/texts/import-texts';
 import { COST_IMPORT_TEXTS } from '../../l10n/texts/cost-import-texts';
+import { ENERGY_IMPORT_TEXTS } from '../../l10n/texts/energy-import-texts';
 import { TxtStyle } from '../../my-theme';
 import type { DateOrder } from '../../services/import/dates';
 import { GENERIC_FIELDS } from '../../services/import/formats/generic';
@@ -26,6 +27,7 @@ import { existingVehicle, NEW_VEHICLE, targetVehicleId } from './vehicle-target'
 const NEW_OPTION = '';
 import { quotedValue, useSkipReasonWords } from './limit-words';
 import { countWords } from './entry-counts';
+import { EnergyGainNotes } from './energy-gain';
 
 type Kind = keyof ImportTexts['formatKinds'];
 
@@ -191,6 +193,7 @@ const PlanPreview = observer(function PlanPreview({ t, store }: PreviewProps) {
   const drawn = useGrowingCount(LATER_SECTIONS, 0, 1);
   const readings = useOwnTexts(IMPORT_READINGS_TEXTS);
   const costTexts = useOwnTexts(COST_IMPORT_TEXTS);
+  const energyTexts = useOwnTexts(ENERGY_IMPORT_TEXTS);
   const read = store.read;
   const plan = store.plan;
   if (!read || !plan) return null;
@@ -214,7 +217,7 @@ const PlanPreview = observer(function PlanPreview({ t, store }: PreviewProps) {
         data-testid="import-counts"
         style={{ ...TxtStyle.body, display: 'grid', gap: 2, marginTop: 8 }}
       >
-        <div>{countWords(t, costTexts, counts).toImport()}</div>
+        <div>{countWords(t, costTexts, energyTexts, counts).toImport()}</div>
         <div>{t.duplicates({ count: currentCountText(counts.duplicates) })}</div>
         <div>{t.skipped({ count: currentCountText(counts.skipped) })}</div>
       </div>
@@ -238,6 +241,7 @@ const PlanPreview = observer(function PlanPreview({ t, store }: PreviewProps) {
             }
           />
         ))}
+        <EnergyGainNotes store={store} />
       </Section>
 
       {drawn >= 1 && header && (
