@@ -147,7 +147,7 @@ const Body = observer(function Body({ t, page }: { t: ImportTexts; page: PageSto
   const counts = store.counts;
   // Costs and charges past what they hold are in no count, yet the file is to be corrected, not passed over.
   const nothing =
-    counts.fuelings + counts.services + counts.costs + counts.charges === 0 &&
+    counts.fuelings + counts.services + counts.costs + (counts.charges ?? 0) === 0 &&
     (store.plan?.costsOutOfRange.length ?? 0) === 0 &&
     (store.plan?.chargesOutOfRange.length ?? 0) === 0;
   return (

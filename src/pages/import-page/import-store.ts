@@ -64,7 +64,8 @@ export type ImportOutcome =
       readonly fuelings: number;
       readonly services: number;
       readonly costs: number;
-      readonly charges: number;
+      /** Absent where the file brought none, as in the outcome of a file of fuelings. */
+      readonly charges?: number;
     }
   | { readonly kind: 'cancelled'; readonly written: number }
   /** `undone`: what the run had written was taken back. */
@@ -286,7 +287,8 @@ export class ImportStore {
     fuelings: number;
     services: number;
     costs: number;
-    charges: number;
+    /** Absent where there are none. */
+    charges?: number;
     duplicates: number;
     skipped: number;
   } {
@@ -305,7 +307,7 @@ export class ImportStore {
       }
     }
     const skipped = this.plan?.skipped.length ?? 0;
-    return { fuelings, services, costs, charges, duplicates, skipped };
+    return { fuelings, services, costs, ...(charges > 0 ? { charges } : {}), duplicates, skipped };
   }
 
   // --- what the database would refuse, told before anything is written
@@ -608,7 +610,7 @@ export class ImportStore {
               fuelings,
               services: written - fuelings - costs - charges,
               costs,
-              charges,
+              ...(charges > 0 ? { charges } : {}),
             };
         this.phase = 'finished';
       });
