@@ -75,7 +75,9 @@ export class BackupService {
   private async _files(data: BackupData): Promise<NewStoredFile[]> {
     const uid = platform().auth.currentUser?.uid;
     if (!uid) return [];
-    const ids = data.vehicles.flatMap((v) => v.entries.flatMap((e) => e.files ?? []));
+    const ids = data.vehicles.flatMap((v) =>
+      [...v.entries, ...(v.charges ?? [])].flatMap((e) => e.files ?? []),
+    );
     const files: NewStoredFile[] = [];
     for (const id of new Set(ids)) {
       try {

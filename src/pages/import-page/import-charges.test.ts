@@ -176,8 +176,9 @@ describe('charges of other apps, imported into the embedded database', () => {
     const figures = energyFigures(hybrid, stores.settingsStore, fuelings, charges);
     const [petrol, electricity] = figures.energies;
     // 500 km on 30 l of petrol; 300 km on 9 kWh: never petrol against a charge.
+    if (petrol.kind !== 'liquid' || electricity.kind === 'liquid')
+      throw new Error('petrol is measured from fuelings, electricity from charges');
     expect(petrol.average.lp100km).toBeCloseTo(6, 10);
-    if (electricity.kind === 'liquid') throw new Error('electricity is measured from charges');
     expect(electricity.average.kWhPer100km).toBeCloseTo(3, 10);
   });
 });
@@ -185,7 +186,7 @@ describe('charges of other apps, imported into the embedded database', () => {
 describe('a file of charges into one of the account’s vehicles', () => {
   it('waits for the user to let a petrol car become a plug-in hybrid, then imports its charges', async () => {
     const car = stores.vehiclesStore.vehicles[0];
-    const fueling = buildFueling({ odo: 9000, date: new Date(2024, 3, 1) });
+    const fueling = buildFueling({ odometer: 9000, date: new Date(2024, 3, 1) });
     stores.itemListStore.add(await DbService.i.saveFueling(car.id as string, fueling), car.id);
     const store = await opened(sample(ELECTRIC), '5678_fuelings.csv');
     store.setTarget('', existingVehicle(car.id as string));

@@ -1,4 +1,5 @@
 import Papa from 'papaparse';
+import type { Charge } from '../model/charge';
 import type { Cost } from '../model/cost';
 import type { CostRepeat } from '../model/cost-repeat';
 import { Fueling } from '../model/fueling';
@@ -34,6 +35,7 @@ function row(entry: LogItem, vehicle: string, names: FileNames): Record<MovarraC
     // For reading only: an import takes no files from a table.
     files: (entry.files ?? []).map((id) => names.get(id) ?? id).join(' | '),
     ...NO_REPEAT,
+    ...NO_CHARGE,
   };
   if (entry instanceof Fueling) {
     return {
@@ -51,6 +53,7 @@ function row(entry: LogItem, vehicle: string, names: FileNames): Record<MovarraC
       ownCategory: '',
       fuelGrade: entry.fuelGrade ?? '',
       station: entry.station ?? '',
+      energy: entry.energy ?? '',
     };
   }
   const notes = entry instanceof Service ? entry.notes : undefined;
@@ -69,6 +72,52 @@ function row(entry: LogItem, vehicle: string, names: FileNames): Record<MovarraC
     ownCategory: '',
     fuelGrade: '',
     station: '',
+  };
+}
+
+type ChargeColumn = 'energy' | 'socBefore' | 'socAfter' | 'place' | 'placeName';
+
+const NO_CHARGE: Record<ChargeColumn, string> = {
+  energy: '',
+  socBefore: '',
+  socAfter: '',
+  place: '',
+  placeName: '',
+};
+
+const optionalNum = (n: number | undefined) => (n === undefined ? '' : num(n));
+
+function chargeRow(
+  charge: Charge,
+  vehicle: string,
+  names: FileNames,
+): Record<MovarraColumn, string> {
+  return {
+    ...NO_REPEAT,
+    kind: 'charge',
+    date: isoLocal(charge.date),
+    odometer: num(charge.odometer.odo),
+    odoUnit: charge.odometer.odoUnit,
+    volume: num(charge.quantity),
+    volumeUnit: charge.unit,
+    volumePrice: num(charge.unitPrice),
+    cost: num(charge.cost),
+    fullFueling: String(charge.full),
+    previousMissed: String(charge.previousMissed),
+    notes: charge.notes ?? '',
+    vehicle,
+    id: charge.id ?? '',
+    priceFromTotal: String(charge.priceFromTotal),
+    category: '',
+    ownCategory: '',
+    fuelGrade: '',
+    station: '',
+    files: (charge.files ?? []).map((id) => names.get(id) ?? id).join(' | '),
+    energy: charge.energy,
+    socBefore: optionalNum(charge.socBefore),
+    socAfter: optionalNum(charge.socAfter),
+    place: charge.place ?? '',
+    placeName: charge.placeName ?? '',
   };
 }
 
@@ -99,6 +148,7 @@ function repeatCells(repeat: CostRepeat | undefined): Record<RepeatColumn, strin
 function costRow(cost: Cost, vehicle: string): Record<MovarraColumn, string> {
   return {
     ...repeatCells(cost.repeat),
+    ...NO_CHARGE,
     kind: 'cost',
     date: isoLocal(cost.date),
     odometer: cost.odometer ? num(cost.odometer.odo) : '',
@@ -130,20 +180,22 @@ const TEXT_COLUMNS: ReadonlySet<MovarraColumn> = new Set([
   'fuelGrade',
   'station',
   'files',
+  'placeName',
 ]);
 
 /**
  * One vehicle's log in Movarra's layout: RFC 4180 with CRLF, UTF-8 with a BOM so spreadsheets
  * read it, ISO dates, dot decimals, units and kind per row, oldest reading first; the costs after
- * the entries, oldest first.
+ * the entries, oldest first, and the charges after them, oldest first.
  */
 export function movarraCsv(
   vehicleName: string,
   entries: readonly LogItem[],
   costs: readonly Cost[] = [],
   fileNames: FileNames = new Map(),
+  charges: readonly Charge[] = [],
 ): string {
-  return movarraCsvOfVehicles([{ vehicleName, entries, costs }], fileNames);
+  return movarraCsvOfVehicles([{ vehicleName, entries, costs, charges }], fileNames);
 }
 
 /**
@@ -155,14 +207,19 @@ export function movarraCsvOfVehicles(
     readonly vehicleName: string;
     readonly entries: readonly LogItem[];
     readonly costs?: readonly Cost[];
+    readonly charges?: readonly Charge[];
   }[],
   fileNames: FileNames = new Map(),
 ): string {
-  const rows = logs.flatMap(({ vehicleName, entries, costs = [] }) => {
+  const rows = logs.flatMap(({ vehicleName, entries, costs = [], charges = [] }) => {
     const oldestFirst = [...costs].sort((a, b) => a.date.getTime() - b.date.getTime());
+    const chargesOldestFirst = [...charges].sort(
+      (a, b) => a.date.getTime() - b.date.getTime() || a.odometer.odo - b.odometer.odo,
+    );
     return [
       ...entries.map((e) => row(e, vehicleName, fileNames)),
       ...oldestFirst.map((c) => costRow(c, vehicleName)),
+      ...chargesOldestFirst.map((c) => chargeRow(c, vehicleName, fileNames)),
     ];
   });
   const text = MOVARRA_COLUMNS.map((c) => TEXT_COLUMNS.has(c));

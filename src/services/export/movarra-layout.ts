@@ -1,5 +1,5 @@
 /**
- * Movarra's own CSV: one row per entry, fuelings, services and costs together. The columns, in order;
+ * Movarra's own CSV: one row per entry, fuelings, services, costs and charges together. The columns, in order;
  * the README documents them. An import recognises the file by its header.
  */
 export const MOVARRA_COLUMNS = [
@@ -28,6 +28,11 @@ export const MOVARRA_COLUMNS = [
   'repeatStart',
   'paidFor',
   'skipped',
+  'energy',
+  'socBefore',
+  'socAfter',
+  'place',
+  'placeName',
 ] as const;
 
 export type MovarraColumn = (typeof MOVARRA_COLUMNS)[number];

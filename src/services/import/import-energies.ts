@@ -19,16 +19,19 @@ export function chargedEnergyOf(charges: readonly Charge[]): Energy | undefined 
 }
 
 /**
- * The liquid the fuelings of a file beside its charges are of: diesel where a grade says so, else
- * petrol, the engine of most plug-in hybrids. The file names no more than that.
+ * The liquid the fuelings of a file beside its charges are of: the one a fueling names, diesel
+ * where a grade says so, else petrol, the engine of most plug-in hybrids.
  */
 function liquidOf(fuelings: readonly Fueling[]): Energy {
+  const named = fuelings.find((f) => f.energy !== undefined)?.energy;
+  if (named !== undefined) return named;
   return fuelings.some((f) => /diesel/i.test(f.fuelGrade ?? '')) ? 'diesel' : 'petrol';
 }
 
 /**
  * The energies of a vehicle the import makes: none named for a file of fuelings alone, so that
- * it is stored as every vehicle was before energies; the charged energy alone for a file of
+ * it is stored as every vehicle was before energies, unless its fuelings name two liquids (a car
+ * on petrol and LPG); the charged energy alone for a file of
  * charges (an electric car); a liquid and the charged energy for a file of both (a plug-in
  * hybrid, a car on petrol and CNG).
  */
@@ -37,7 +40,11 @@ export function energiesForNewVehicle(
   charges: readonly Charge[],
 ): EnergyFields {
   const charged = chargedEnergyOf(charges);
-  if (charged === undefined) return {};
+  if (charged === undefined) {
+    // A car on two liquids, as Movarra's export names each fueling's.
+    const named = [...new Set(fuelings.flatMap((f) => (f.energy ? [f.energy] : [])))];
+    return named.length === 2 ? { energy: named[0], secondEnergy: named[1] } : {};
+  }
   if (fuelings.length === 0) return { energy: charged };
   return { energy: liquidOf(fuelings), secondEnergy: charged };
 }

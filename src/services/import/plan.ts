@@ -21,6 +21,7 @@ import type { Extra, SkipReason, SourceFile, SourceRecord, SourceVolumeUnit } fr
 import { costOfRecord } from './plan-costs';
 import { chargeOfRecord } from './plan-charges';
 import type { Charge } from '../model/charge';
+import { energyKind } from '../model/energy';
 import { fuelingTagsOf } from './fueling-tags';
 import { vehicleUnitsOfFile, type FileVehicleUnits } from './file-units';
 
@@ -380,6 +381,9 @@ export function planImport(
           priceFromTotal,
           fuelGrade: tags.fuelGrade,
           station: tags.station,
+          // Named only where the file names it (Movarra's export of a car on two liquids).
+          energy:
+            record.energy && energyKind(record.energy) === 'liquid' ? record.energy : undefined,
         }),
       });
     } else {

@@ -11,8 +11,7 @@ export function importPartId(importId: string, part: number): string {
 const countOf = (
   entries: readonly ImportedEntries[],
   kind: 'fueling' | 'service' | 'cost' | 'charge',
-) =>
-  entries.reduce((n, e) => n + (e[kind]?.length ?? 0), 0);
+) => entries.reduce((n, e) => n + (e[kind]?.length ?? 0), 0);
 
 /**
  * The documents a record is stored in: one per `IMPORT_PART_VEHICLES` vehicles, each a whole
