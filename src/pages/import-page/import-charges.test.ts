@@ -5,7 +5,7 @@ import { DbService } from '../../services/db-service';
 import { energyFigures } from '../../services/energy-chains';
 import { readerHere } from '../../services/import/import-reader';
 import type { Charge } from '../../services/model/charge';
-import { Fueling } from '../../services/model/fueling';
+import { type Fueling } from '../../services/model/fueling';
 import { Vehicle } from '../../services/model/vehicle';
 import { buildFueling } from '../../test-support/builders';
 import { signUp, startTestPlatform } from '../../test-support/local-test-platform';
