@@ -235,6 +235,7 @@ export interface TextTables {
       readonly hydrogen: string;
       readonly electricity: string;
     };
+    readonly gasByVolume: string;
   };
   readonly entry: {
     readonly totalLabel: string;

@@ -321,6 +321,8 @@ const PlanPreview = observer(function PlanPreview({ t, store }: PreviewProps) {
                 ['l', t.litres],
                 ['usgal', t.usGallons],
                 ['ukgal', t.ukGallons],
+                // LubeLogger keeps an electric vehicle's records in kWh, and its file says nothing.
+                ...(read.format === 'lubelogger' ? [['kwh', 'kWh'] as const] : []),
               ]}
               onChange={(v) => store.setChoice('volumeUnit', v)}
             />

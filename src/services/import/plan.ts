@@ -42,7 +42,8 @@ export interface ImportChoices {
   readonly defaultDateOrder?: DateOrder;
   /** Units for files that do not say. */
   readonly distanceUnit: DistanceUnit;
-  readonly volumeUnit: Exclude<SourceVolumeUnit, 'kwh' | 'kg'>;
+  /** `kwh` for a file of a vehicle the user names as electric (LubeLogger's say nothing). */
+  readonly volumeUnit: Exclude<SourceVolumeUnit, 'kg'>;
   readonly keepExtras: boolean;
   /** Fuelings with neither a total nor a unit price are imported at price 0 only when asked. */
   readonly keepWithoutPrice?: boolean;

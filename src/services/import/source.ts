@@ -38,6 +38,8 @@ export type SkipReason =
   | { readonly code: 'noPrice' }
   | { readonly code: 'unitNotHeld'; readonly unit: 'kwh' | 'kg' }
   | { readonly code: 'secondTank' }
+  /** Gas measured in cubic metres: a charge holds kg, and no factor turns one into the other. */
+  | { readonly code: 'gasByVolume' }
   | { readonly code: 'otherCurrency'; readonly currency: string }
   | { readonly code: 'costTypeLeftOut'; readonly type: string }
   | { readonly code: 'totalRow' }
