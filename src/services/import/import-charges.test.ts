@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { isoLocal } from '../export/movarra-csv';
 import { planImport, type ImportChoices } from './plan';
+import { planFromText, planToText } from './plan-transfer';
 import { readImportFile } from './read-file';
 import { PLAIN_IMPORT_CHOICES as CHOICES } from '../../test-support/import-choices';
 
@@ -142,6 +143,15 @@ describe('rows in kWh and kg of other apps', () => {
     ]);
     expect(charge.id).not.toBe(p.entries[0].entry.id);
     expect(charge.id).toMatch(/e3$/);
+  });
+
+  it('crosses from the worker with every charge as planned', async () => {
+    const p = plan(fixture('spritmonitor-hybrid.csv'));
+    const back = await planFromText(planToText(p));
+    expect(back.charges.map((c) => [c.line, c.charge.id, c.charge.json])).toEqual(
+      p.charges.map((c) => [c.line, c.charge.id, c.charge.json]),
+    );
+    expect(back.entries).toHaveLength(p.entries.length);
   });
 
   it('asks the litres of a file whose only stated units are kWh, and not of one of charges alone', () => {

@@ -2,12 +2,14 @@ import { yieldToEventLoop } from '../event-loop';
 import { Fueling } from '../model/fueling';
 import { Service } from '../model/service';
 import { Cost } from '../model/cost';
-import type { ImportPlan, PlannedCost, PlannedEntry } from './plan';
+import { Charge } from '../model/charge';
+import type { ImportPlan, PlannedCharge, PlannedCost, PlannedEntry } from './plan';
 
 interface SentEntry {
   readonly line: number;
   readonly vehicle: string;
-  readonly kind: 'f' | 's' | 'c';
+  /** A fueling, a service, a cost or a charge (`e`). */
+  readonly kind: 'f' | 's' | 'c' | 'e';
   readonly id: string;
   readonly doc: Record<string, unknown>;
   readonly serviceId?: string;
@@ -32,6 +34,9 @@ export function planToText(plan: ImportPlan): PlanTexts {
   for (const { line, vehicle, cost, serviceId } of plan.costs) {
     entries.push({ line, vehicle, kind: 'c', id: cost.id ?? '', doc: cost.json, serviceId });
   }
+  for (const { line, vehicle, charge } of plan.charges) {
+    entries.push({ line, vehicle, kind: 'e', id: charge.id ?? '', doc: charge.json });
+  }
   const texts: string[] = [];
   for (let i = 0; i < entries.length; i += ENTRIES_PER_TEXT) {
     texts.push(JSON.stringify(entries.slice(i, i + ENTRIES_PER_TEXT)));
@@ -40,6 +45,7 @@ export function planToText(plan: ImportPlan): PlanTexts {
     ...plan,
     entries: [],
     costs: [],
+    charges: [],
     dateExamples: plan.dateExamples.map((e) => ({
       ...e,
       dayFirst: e.dayFirst?.getTime(),
@@ -51,11 +57,15 @@ export function planToText(plan: ImportPlan): PlanTexts {
 
 /** The plan back from its texts, the entries rebuilt in slices so that no task runs long. */
 export async function planFromText([rest, ...texts]: PlanTexts): Promise<ImportPlan> {
-  const sent = JSON.parse(rest) as Omit<ImportPlan, 'entries' | 'costs' | 'dateExamples'> & {
+  const sent = JSON.parse(rest) as Omit<
+    ImportPlan,
+    'entries' | 'costs' | 'charges' | 'dateExamples'
+  > & {
     dateExamples: { line: number; text: string; dayFirst?: number; monthFirst?: number }[];
   };
   const entries: PlannedEntry[] = [];
   const costs: PlannedCost[] = [];
+  const charges: PlannedCharge[] = [];
   for (const [i, text] of texts.entries()) {
     // A text of a thousand entries is parsed in a few milliseconds; then the page has a turn.
     if (i > 0) await yieldToEventLoop();
@@ -69,6 +79,10 @@ export async function planFromText([rest, ...texts]: PlanTexts): Promise<ImportP
         });
         continue;
       }
+      if (e.kind === 'e') {
+        charges.push({ line: e.line, vehicle: e.vehicle, charge: Charge.fromJson(e.id, e.doc) });
+        continue;
+      }
       entries.push({
         line: e.line,
         vehicle: e.vehicle,
@@ -80,6 +94,7 @@ export async function planFromText([rest, ...texts]: PlanTexts): Promise<ImportP
     ...sent,
     entries,
     costs,
+    charges,
     dateExamples: sent.dateExamples.map((e) => ({
       ...e,
       dayFirst: e.dayFirst === undefined ? undefined : new Date(e.dayFirst),
