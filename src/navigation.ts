@@ -111,6 +111,8 @@ const FORM_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
   'vehicle-edit',
   'reminder',
   'reminder-edit',
+  'charge',
+  'charge-edit',
 ]);
 
 /** The pages a form is opened from (a form opened elsewhere takes the screen). */

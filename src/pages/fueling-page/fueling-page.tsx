@@ -28,10 +28,11 @@ import { NumberField } from '../../components/form/number-field';
 import { UnitSelect } from '../../components/form/unit-select';
 import { FuelingStore } from './fueling-store';
 import { FuelingTagRows } from './fueling-tags';
+import { FuelingEnergyRow } from './fueling-energy-row';
+import { ReceiptReader } from './receipt-reader';
 import { fuelingDrafts } from './fueling-draft';
 import { draftKey } from '../../stores/form-drafts';
 import { useFormDraft } from '../../components/edit/use-form-draft';
-import { FuelingEnergyRow } from './fueling-energy-row';
 
 const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingStore }) {
   const s = useS();
@@ -101,6 +102,7 @@ const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingSto
       <FuelingTagRows store={store} />
       <NotesRow store={store} label={s.fuelingPageNotesLabel} />
       <AttachmentsRow attachments={store.attachments} />
+      <ReceiptReader store={store} />
       <FlagRow>
         <FlagBox
           label={s.fuelingPageFullTankLabel}

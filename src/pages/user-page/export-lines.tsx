@@ -10,7 +10,6 @@ import {
   movarraCsv,
   movarraCsvOfVehicles,
 } from '../../services/export/movarra-csv';
-import type { LogItem } from '../../services/model/log-item';
 import type { ScreenServices } from '../../services/screen-services';
 import { stores } from '../../stores/registry';
 import { useServices } from '../../components/services-context';
@@ -19,9 +18,12 @@ type LineProps = { text: string; onTap: () => void };
 
 const CSV = 'text/csv;charset=utf-8';
 
-/** The names of the entries' files, for the export's files column, as far as they can be read. */
+/**
+ * The names of the entries' and costs' files, for the export's files column, as far as they can
+ * be read.
+ */
 async function fileNames(
-  items: readonly LogItem[],
+  items: readonly { readonly files?: readonly string[] }[],
   attachments: ScreenServices['attachments'],
 ): Promise<Map<string, string>> {
   const ids = items.flatMap((item) => item.files ?? []);
@@ -53,7 +55,7 @@ export const ExportLines = observer(function ExportLines({
     ]).then(async () => {
       const items = itemListStore.items.slice();
       const charges = chargesStore.charges.slice();
-      const names = await fileNames([...items, ...charges], attachments);
+      const names = await fileNames([...items, ...costsStore.costs, ...charges], attachments);
       const csv = movarraCsv(active.name, items, costsStore.costs, names, charges);
       downloadText(exportFileName(active.name, new Date()), csv, CSV);
     });
@@ -83,7 +85,7 @@ export const ExportLines = observer(function ExportLines({
       })),
     );
     const names = await fileNames(
-      logs.flatMap((log) => [...log.entries, ...log.charges]),
+      logs.flatMap((log) => [...log.entries, ...log.costs, ...log.charges]),
       attachments,
     );
     downloadText(exportFileName('all', new Date()), movarraCsvOfVehicles(logs, names), CSV);

@@ -172,7 +172,11 @@ const notesTooLong = (entry: Fueling | Service) =>
       ? 'files'
       : undefined;
 const costNotesTooLong = (cost: Cost) =>
-  (cost.notes?.length ?? 0) > NOTES_MAX_LENGTH ? 'notes' : undefined;
+  (cost.notes?.length ?? 0) > NOTES_MAX_LENGTH
+    ? 'notes'
+    : (cost.files?.length ?? 0) > MAX_FILES_PER_ENTRY
+      ? 'files'
+      : undefined;
 const chargeTextTooLong = (charge: Charge) =>
   (charge.notes?.length ?? 0) > NOTES_MAX_LENGTH
     ? 'notes'

@@ -25,6 +25,9 @@ const num = (n: number) => String(n);
 /** The file names of an entry, by id; one not named is written by its id. */
 export type FileNames = ReadonlyMap<string, string>;
 
+const fileCell = (ids: readonly string[] | undefined, names: FileNames) =>
+  (ids ?? []).map((id) => names.get(id) ?? id).join(' | ');
+
 function row(entry: LogItem, vehicle: string, names: FileNames): Record<MovarraColumn, string> {
   const common = {
     date: isoLocal(entry.date),
@@ -33,7 +36,7 @@ function row(entry: LogItem, vehicle: string, names: FileNames): Record<MovarraC
     vehicle,
     id: entry.id ?? '',
     // For reading only: an import takes no files from a table.
-    files: (entry.files ?? []).map((id) => names.get(id) ?? id).join(' | '),
+    files: fileCell(entry.files, names),
     ...NO_REPEAT,
     ...NO_CHARGE,
   };
@@ -112,7 +115,7 @@ function chargeRow(
     ownCategory: '',
     fuelGrade: '',
     station: '',
-    files: (charge.files ?? []).map((id) => names.get(id) ?? id).join(' | '),
+    files: fileCell(charge.files, names),
     energy: charge.energy,
     socBefore: optionalNum(charge.socBefore),
     socAfter: optionalNum(charge.socAfter),
@@ -145,7 +148,7 @@ function repeatCells(repeat: CostRepeat | undefined): Record<RepeatColumn, strin
   };
 }
 
-function costRow(cost: Cost, vehicle: string): Record<MovarraColumn, string> {
+function costRow(cost: Cost, vehicle: string, names: FileNames): Record<MovarraColumn, string> {
   return {
     ...repeatCells(cost.repeat),
     ...NO_CHARGE,
@@ -167,7 +170,7 @@ function costRow(cost: Cost, vehicle: string): Record<MovarraColumn, string> {
     ownCategory: cost.ownCategory ?? '',
     fuelGrade: '',
     station: '',
-    files: '',
+    files: fileCell(cost.files, names),
   };
 }
 
@@ -218,7 +221,7 @@ export function movarraCsvOfVehicles(
     );
     return [
       ...entries.map((e) => row(e, vehicleName, fileNames)),
-      ...oldestFirst.map((c) => costRow(c, vehicleName)),
+      ...oldestFirst.map((c) => costRow(c, vehicleName, fileNames)),
       ...chargesOldestFirst.map((c) => chargeRow(c, vehicleName, fileNames)),
     ];
   });
