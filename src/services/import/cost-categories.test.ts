@@ -153,3 +153,28 @@ describe("a cost of Movarra's own CSV, edited by hand", () => {
     expect([plan.costs.length, plan.skipped.map((s) => s.reason.code)]).toEqual([0, [code]]);
   });
 });
+
+describe("Spritmonitor's cost types", () => {
+  const file = (types: string[]) =>
+    'Date;Odometer;Cost type;Total price;Currency;Note;Repetition\n' +
+    types.map((t, i) => `0${i + 1}.03.2024;${40000 + i};${t};10,00;EUR;;0`).join('\n');
+
+  it('reads the numbers of older exports and the German names as the English ones', () => {
+    const types = ['5', '19', '1', '23', 'Versicherung', 'Wartung', 'Ölwechsel', '99'];
+    const read = readImportFile(new TextEncoder().encode(file(types)), 'x_costs.csv');
+    if (!read.ok) throw new Error(read.reason);
+    const plan = planImport(read.file, read.hash, PLAIN_IMPORT_CHOICES);
+    expect(plan.costs.map((c) => [c.line, c.cost.categoryKey])).toEqual([
+      [2, 'insurance'],
+      [3, 'tolls'],
+      [6, 'insurance'],
+      [9, 'own:Cost type 99'],
+    ]);
+    expect(plan.entries.map((e) => [e.line, e.entry.notes])).toEqual([
+      [4, 'Maintenance'],
+      [7, 'Wartung'],
+      [8, 'Ölwechsel'],
+    ]);
+    expect(plan.skipped.map((s) => [s.line, s.reason.code])).toEqual([[5, 'income']]);
+  });
+});

@@ -66,12 +66,12 @@ const GRADES = new Map([
   ['20', 'E10'],
 ]);
 
+type CostTypeKind = CostCategory | 'service' | 'income';
+
 /**
  * Spritmonitor's cost types, by the number older exports write in their place (in this order);
  * the work on the vehicle among them is a service, money paid back or in is no cost.
  */
-type CostTypeKind = CostCategory | 'service' | 'income';
-
 const COST_TYPES: readonly (readonly [string, CostTypeKind, string?])[] = [
   ['Maintenance', 'service'],
   ['Repair', 'service'],
@@ -99,6 +99,8 @@ const COST_TYPES: readonly (readonly [string, CostTypeKind, string?])[] = [
   ['GHG bonus', 'income'],
 ];
 
+const SERVICE_WORDS = /wartung|reparatur|[öo]e?lwechsel|inspektion/i;
+
 function costTypeOf(cell: string): readonly [string, CostTypeKind, string?] {
   const code = /^\d+$/.test(cell) ? Number(cell) : undefined;
   const known =
@@ -107,6 +109,8 @@ function costTypeOf(cell: string): readonly [string, CostTypeKind, string?] {
       : COST_TYPES[code - 1];
   if (known) return known;
   const label = code === undefined ? cell : `Cost type ${cell}`;
+  // A German export names the work on the vehicle in German.
+  if (SERVICE_WORDS.test(label)) return [label, 'service'];
   const { category, ownCategory } = categoryOfName(label);
   return [label, category, ownCategory];
 }
