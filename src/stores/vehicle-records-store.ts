@@ -203,6 +203,23 @@ export class VehicleRecordsStore<T extends VehicleRecord> {
     });
   }
 
+  /** Changes a stored record of the given vehicle, active or not (a cost's category renamed). */
+  updateIn(vehicleId: string, record: T): Promise<boolean> {
+    const id = record.id;
+    if (id === undefined)
+      throw new Error(`A ${this._kind} that was never stored cannot be changed`);
+    return this._write(
+      'update',
+      record,
+      id,
+      async (target) => {
+        await this._db.update(target, record);
+        this.listWritten(target, record);
+      },
+      vehicleId,
+    );
+  }
+
   /** A record the database now holds; a vehicle not read yet gets it with the rest when it is. */
   listWritten(vehicleId: string, record: T): void {
     this.listAllWritten(vehicleId, [record]);
@@ -231,9 +248,10 @@ export class VehicleRecordsStore<T extends VehicleRecord> {
     record: T | string,
     id: string | undefined,
     send: (vehicleId: string) => Promise<void>,
+    of?: string,
   ): Promise<boolean> {
     // The write goes to the vehicle active when it was asked for, also when retried later.
-    let vehicleId = this.vehicleId;
+    let vehicleId = of ?? this.vehicleId;
     const kind = this._kind;
     const target = id === undefined ? undefined : `${kind}/${id}`;
     return this._stores.writeFailuresStore.run({

@@ -20,6 +20,8 @@ export interface RestoreStoreNeighbours {
   readonly costsStore?: Pick<CostsStore, 'listAllWritten'>;
   /** The charges likewise. */
   readonly chargesStore?: Pick<ChargesStore, 'listAllWritten'>;
+  /** The user's own cost categories are read again with the backup's. */
+  readonly costCategoriesStore?: { reread(): Promise<void> };
   readonly vehiclesStore: VehiclesStore;
   readonly settingsStore: SettingsStore;
 }
@@ -137,6 +139,7 @@ export class RestoreStore {
         this._stores.costsStore?.listAllWritten(vehicle.id as string, costs);
       for (const { vehicle, charges = [] } of backup.vehicles)
         this._stores.chargesStore?.listAllWritten(vehicle.id as string, charges);
+      await this._stores.costCategoriesStore?.reread().catch(() => undefined);
       vehiclesStore.addStored(
         backup.vehicles.map((v) => v.vehicle),
         activeIsEmpty,
