@@ -22,8 +22,6 @@ export const MOVARRA_COLUMNS = [
   'fuelGrade',
   'station',
   'files',
-  'serviceType',
-  'ownServiceType',
   'repeatEvery',
   'repeatUnit',
   'repeatFrom',
@@ -35,6 +33,8 @@ export const MOVARRA_COLUMNS = [
   'socAfter',
   'place',
   'placeName',
+  'serviceType',
+  'ownServiceType',
 ] as const;
 
 export type MovarraColumn = (typeof MOVARRA_COLUMNS)[number];

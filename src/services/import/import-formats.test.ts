@@ -572,7 +572,7 @@ describe("Movarra's own CSV", () => {
     const csv = movarraCsv('Maple', entries, costs);
     expect(
       csv.startsWith(
-        '\uFEFFkind,date,odometer,odoUnit,volume,volumeUnit,volumePrice,cost,fullFueling,previousMissed,notes,vehicle,id,priceFromTotal,category,ownCategory,fuelGrade,station,files,serviceType,ownServiceType,repeatEvery,repeatUnit,repeatFrom,repeatStart,paidFor,skipped,energy,socBefore,socAfter,place,placeName\r\n',
+        '\uFEFFkind,date,odometer,odoUnit,volume,volumeUnit,volumePrice,cost,fullFueling,previousMissed,notes,vehicle,id,priceFromTotal,category,ownCategory,fuelGrade,station,files,repeatEvery,repeatUnit,repeatFrom,repeatStart,paidFor,skipped,energy,socBefore,socAfter,place,placeName,serviceType,ownServiceType\r\n',
       ),
     ).toBe(true);
     expect(csv).toContain(
