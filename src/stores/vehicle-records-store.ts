@@ -188,22 +188,7 @@ export class VehicleRecordsStore<T extends VehicleRecord> {
     });
   }
 
-  /** Deletes the record and, once it is gone, its files: such a record has no undo to keep them for. */
-  delete(id: string): Promise<boolean> {
-    return this._write('delete', id, id, async (vehicleId) => {
-      const files = this._lists.get(vehicleId)?.find((r) => r.id === id)?.files ?? [];
-      await this._db.delete(vehicleId, id);
-      this.unlistDeleted(vehicleId, id);
-      const store = this._options.files;
-      if (files.length > 0 && store) {
-        store.delete(files).catch((error: unknown) => {
-          reportNonFatal(error, `deleting a deleted ${this._kind}'s files`);
-        });
-      }
-    });
-  }
-
-  /** Changes a stored record of the given vehicle, active or not (a cost's category renamed). */
+  /** Changes a stored record of the given vehicle, active or not (a category renamed). */
   updateIn(vehicleId: string, record: T): Promise<boolean> {
     const id = record.id;
     if (id === undefined)
@@ -218,6 +203,21 @@ export class VehicleRecordsStore<T extends VehicleRecord> {
       },
       vehicleId,
     );
+  }
+
+  /** Deletes the record and, once it is gone, its files: such a record has no undo to keep them for. */
+  delete(id: string): Promise<boolean> {
+    return this._write('delete', id, id, async (vehicleId) => {
+      const files = this._lists.get(vehicleId)?.find((r) => r.id === id)?.files ?? [];
+      await this._db.delete(vehicleId, id);
+      this.unlistDeleted(vehicleId, id);
+      const store = this._options.files;
+      if (files.length > 0 && store) {
+        store.delete(files).catch((error: unknown) => {
+          reportNonFatal(error, `deleting a deleted ${this._kind}'s files`);
+        });
+      }
+    });
   }
 
   /** A record the database now holds; a vehicle not read yet gets it with the rest when it is. */
