@@ -3,6 +3,7 @@ import type { Cost } from '../model/cost';
 import type { CostRepeat } from '../model/cost-repeat';
 import { Fueling } from '../model/fueling';
 import { Service } from '../model/service';
+import type { ServiceType } from '../model/service-type';
 import type { LogItem } from '../model/log-item';
 import { MOVARRA_COLUMNS, safeText, type MovarraColumn } from './movarra-layout';
 
@@ -54,6 +55,8 @@ function row(entry: LogItem, vehicle: string, names: FileNames): Record<MovarraC
       ownCategory: '',
       fuelGrade: entry.fuelGrade ?? '',
       station: entry.station ?? '',
+      serviceType: '',
+      ownServiceType: '',
     };
   }
   const notes = entry instanceof Service ? entry.notes : undefined;
@@ -72,6 +75,14 @@ function row(entry: LogItem, vehicle: string, names: FileNames): Record<MovarraC
     ownCategory: '',
     fuelGrade: '',
     station: '',
+    ...serviceTypeCells(entry instanceof Service ? entry.serviceType : undefined),
+  };
+}
+
+function serviceTypeCells(type: ServiceType | null | undefined) {
+  return {
+    serviceType: type?.name ?? '',
+    ownServiceType: type?.name === 'own' ? type.own : '',
   };
 }
 
@@ -121,6 +132,8 @@ function costRow(cost: Cost, vehicle: string, names: FileNames): Record<MovarraC
     fuelGrade: '',
     station: '',
     files: fileCell(cost.files, names),
+    serviceType: '',
+    ownServiceType: '',
   };
 }
 
@@ -133,6 +146,7 @@ const TEXT_COLUMNS: ReadonlySet<MovarraColumn> = new Set([
   'fuelGrade',
   'station',
   'files',
+  'ownServiceType',
 ]);
 
 /**

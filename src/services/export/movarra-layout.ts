@@ -22,6 +22,8 @@ export const MOVARRA_COLUMNS = [
   'fuelGrade',
   'station',
   'files',
+  'serviceType',
+  'ownServiceType',
   'repeatEvery',
   'repeatUnit',
   'repeatFrom',

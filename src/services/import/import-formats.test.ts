@@ -572,11 +572,11 @@ describe("Movarra's own CSV", () => {
     const csv = movarraCsv('Maple', entries, costs);
     expect(
       csv.startsWith(
-        '\uFEFFkind,date,odometer,odoUnit,volume,volumeUnit,volumePrice,cost,fullFueling,previousMissed,notes,vehicle,id,priceFromTotal,category,ownCategory,fuelGrade,station,files,repeatEvery,repeatUnit,repeatFrom,repeatStart,paidFor,skipped\r\n',
+        '\uFEFFkind,date,odometer,odoUnit,volume,volumeUnit,volumePrice,cost,fullFueling,previousMissed,notes,vehicle,id,priceFromTotal,category,ownCategory,fuelGrade,station,files,serviceType,ownServiceType,repeatEvery,repeatUnit,repeatFrom,repeatStart,paidFor,skipped\r\n',
       ),
     ).toBe(true);
     expect(csv).toContain(
-      '\r\ncost,2024-04-02T00:00:00.000,,,,,,7.2,,,,Maple,c1,,tolls,,,,,,,,,,\r\n',
+      '\r\ncost,2024-04-02T00:00:00.000,,,,,,7.2,,,,Maple,c1,,tolls,,,,,,,,,,,,\r\n',
     );
     const { read, plan: p } = plan(bytes(csv), 'movarra.csv', {
       distanceUnit: 'km',
