@@ -1,6 +1,5 @@
 import Papa from 'papaparse';
 import type { Cost } from '../model/cost';
-import type { CostRepeat } from '../model/cost-repeat';
 import { Fueling } from '../model/fueling';
 import { Service } from '../model/service';
 import type { ServiceType } from '../model/service-type';
@@ -87,7 +86,7 @@ function serviceTypeCells(type: ServiceType | null | undefined) {
 }
 
 type RepeatColumn =
-  'repeatEvery' | 'repeatUnit' | 'repeatFrom' | 'repeatStart' | 'paidFor' | 'skipped';
+  'repeatEvery' | 'repeatUnit' | 'repeatFrom' | 'repeatStart' | 'paidFor' | 'skipped' | 'series';
 
 const NO_REPEAT: Record<RepeatColumn, string> = {
   repeatEvery: '',
@@ -96,11 +95,15 @@ const NO_REPEAT: Record<RepeatColumn, string> = {
   repeatStart: '',
   paidFor: '',
   skipped: '',
+  series: '',
 };
 
-function repeatCells(repeat: CostRepeat | undefined): Record<RepeatColumn, string> {
-  if (!repeat) return NO_REPEAT;
+function repeatCells(cost: Cost): Record<RepeatColumn, string> {
+  const { repeat } = cost;
+  const series = cost.series ?? '';
+  if (!repeat) return { ...NO_REPEAT, series };
   return {
+    series,
     repeatEvery: num(repeat.every),
     repeatUnit: repeat.unit,
     repeatFrom: repeat.from,
@@ -112,7 +115,7 @@ function repeatCells(repeat: CostRepeat | undefined): Record<RepeatColumn, strin
 
 function costRow(cost: Cost, vehicle: string, names: FileNames): Record<MovarraColumn, string> {
   return {
-    ...repeatCells(cost.repeat),
+    ...repeatCells(cost),
     kind: 'cost',
     date: isoLocal(cost.date),
     odometer: cost.odometer ? num(cost.odometer.odo) : '',
@@ -147,6 +150,7 @@ const TEXT_COLUMNS: ReadonlySet<MovarraColumn> = new Set([
   'station',
   'files',
   'ownServiceType',
+  'series',
 ]);
 
 /**

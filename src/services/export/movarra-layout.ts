@@ -30,6 +30,7 @@ export const MOVARRA_COLUMNS = [
   'repeatStart',
   'paidFor',
   'skipped',
+  'series',
 ] as const;
 
 export type MovarraColumn = (typeof MOVARRA_COLUMNS)[number];

@@ -91,6 +91,8 @@ export interface SourceRecord {
   readonly ownCategory?: string;
   /** Of a cost of Movarra's own export: its recurring rule, the cells as written. */
   readonly repeat?: RepeatCells;
+  /** Of a later cost of a recurring series: the id of the series' first cost. */
+  readonly series?: string;
   /** Known at reading: a row that is never an entry (income, reminder...). */
   readonly skip?: SkipReason;
   /** An id the file gives its entries (Movarra's own export): kept, so a re-import replaces. */
