@@ -126,7 +126,7 @@ describe('charges in Movarra’s CSV', () => {
     const vehicle = await accountWithHybrid();
     const csv = movarraCsv(vehicle.name, fuelings, [], undefined, charges);
     expect(csv).toContain(
-      '\r\ncharge,2024-05-02T22:00:00.000,20040,km,11.2,kWh,0.2875,3.2199999999999998,true,false,,Hybrid,e1,false,,,,,,,,,,,,electricity,12,100,home,,,\r\n',
+      '\r\ncharge,2024-05-02T22:00:00.000,20040,km,11.2,kWh,0.2875,3.2199999999999998,true,false,,Hybrid,e1,false,,,,,,,,,,,,,,,electricity,12,100,home,\r\n',
     );
 
     await signUp();

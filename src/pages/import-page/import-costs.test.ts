@@ -87,8 +87,18 @@ describe('costs of other apps, imported into the embedded database', () => {
         ['own', 'Ferry tickets', 58, 54900, 'Ferry to the island'],
       ],
     });
-    // The log's costs follow at once.
+    // The log's costs follow at once, and the name of the file's own category joins the list.
     expect(stores.costsStore.costs).toHaveLength(7);
+    expect((await DbService.i.getCostCategories()).map((c) => c.name)).toEqual(['Ferry tickets']);
+  });
+
+  it('writes an own category as the account’s list spells it', async () => {
+    await stores.costCategoriesStore.add('Ferry Tickets');
+    const store = await opened(sample('fuelio-costs.csv'), 'vehicle-1-sync.csv');
+    await store.run();
+    const own = (await stored()).costs.filter((c) => c[0] === 'own');
+    expect(own.map((c) => c[1])).toEqual(['Ferry Tickets']);
+    expect((await DbService.i.getCostCategories()).map((c) => c.name)).toEqual(['Ferry Tickets']);
   });
 
   it('puts a Spritmonitor costs file’s types in their categories, leaving out money paid back or in', async () => {

@@ -28,7 +28,8 @@ import {
 import type { Charge } from '../../services/model/charge';
 import type { Energy } from '../../services/model/energy';
 import type { FileSummary, ImportReader } from '../../services/import/import-reader';
-import type { Cost } from '../../services/model/cost';
+import { Cost } from '../../services/model/cost';
+import { reportNonFatal } from '../../services/crash-reporting';
 import type { DamagedDocument } from '../../services/model/damaged-document';
 import type { Fueling } from '../../services/model/fueling';
 import type { ImportRecord } from '../../services/model/import-record';
@@ -36,6 +37,7 @@ import type { LogItem } from '../../services/model/log-item';
 import type { Service } from '../../services/model/service';
 import { DateFormatOption } from '../../services/model/settings-options';
 import { Vehicle, VEHICLE_NAME_MAX_LENGTH } from '../../services/model/vehicle';
+import type { CostCategoriesStore } from '../../stores/cost-categories-store';
 import type { CostsStore } from '../../stores/costs-store';
 import type { ChargesStore } from '../../stores/charges-store';
 import type { ItemListStore } from '../../stores/item-list-store';
@@ -54,6 +56,7 @@ export interface ImportStoreNeighbours {
   readonly settingsStore: SettingsStore;
   readonly costsStore: Pick<CostsStore, 'costsOf' | 'listAllWritten' | 'unlistAllDeleted'>;
   readonly chargesStore: Pick<ChargesStore, 'chargesOf' | 'listAllWritten' | 'unlistAllDeleted'>;
+  readonly costCategoriesStore: Pick<CostCategoriesStore, 'load' | 'spelled' | 'keep'>;
 }
 
 export type ImportPhase = 'idle' | 'reading' | 'preview' | 'writing' | 'finished';
@@ -513,6 +516,7 @@ export class ImportStore {
     try {
       // Duplicates are told against the whole log of each target: it must have arrived.
       await Promise.all(this._targetIds().map((id) => this._loadLog(id)));
+      const spelled = await this._ownNamesSpelled();
       const targets: ImportTarget[] = [];
       // Written by the run after its record, so that a refused record leaves no empty vehicle.
       const vehicles: Vehicle[] = [];
@@ -544,7 +548,7 @@ export class ImportStore {
           vehicleId,
           source: split.source,
           entries: split.fresh,
-          costs: split.freshCosts,
+          costs: split.freshCosts.map(spelled),
           charges: split.freshCharges,
         });
       }
@@ -591,6 +595,7 @@ export class ImportStore {
         costs += writtenCosts.length;
         charges += writtenCharges.length;
       }
+      await this._keepOwnNames(result.written.flatMap((t) => t.costs ?? []));
       // The user goes on with the log just brought in: the vehicle that received the most.
       const size = (t: ImportTarget) =>
         t.entries.length + (t.costs?.length ?? 0) + (t.charges?.length ?? 0);
@@ -621,6 +626,34 @@ export class ImportStore {
       });
       void this.loadHistory().catch(() => undefined);
       throw error;
+    }
+  }
+
+  /**
+   * The costs' own categories as the account's list spells them ("ferry" as the list's "Ferry"),
+   * so that one category is not split in two by its case.
+   */
+  private async _ownNamesSpelled(): Promise<(cost: Cost) => Cost> {
+    const categories = this._stores.costCategoriesStore;
+    // Without the list the names are written as the file has them; the list reads them anyway.
+    await categories.load().catch((error: unknown) => reportNonFatal(error, 'own categories'));
+    return (cost) => {
+      const name = cost.ownCategory;
+      if (name === undefined) return cost;
+      const listed = categories.spelled(name);
+      return listed === name ? cost : new Cost({ ...cost, ownCategory: listed });
+    };
+  }
+
+  /** The own categories the import brought join the account's list, each once. */
+  private async _keepOwnNames(costs: readonly Cost[]): Promise<void> {
+    const names = new Set(
+      costs.flatMap((c) => (c.ownCategory === undefined ? [] : [c.ownCategory])),
+    );
+    for (const name of names) {
+      await this._stores.costCategoriesStore
+        .keep(name)
+        .catch((error: unknown) => reportNonFatal(error, 'keeping an imported category'));
     }
   }
 

@@ -1,7 +1,6 @@
 import Papa from 'papaparse';
 import type { Charge } from '../model/charge';
 import type { Cost } from '../model/cost';
-import type { CostRepeat } from '../model/cost-repeat';
 import { Fueling } from '../model/fueling';
 import { Service } from '../model/service';
 import type { ServiceType } from '../model/service-type';
@@ -138,7 +137,7 @@ function chargeRow(
 }
 
 type RepeatColumn =
-  'repeatEvery' | 'repeatUnit' | 'repeatFrom' | 'repeatStart' | 'paidFor' | 'skipped';
+  'repeatEvery' | 'repeatUnit' | 'repeatFrom' | 'repeatStart' | 'paidFor' | 'skipped' | 'series';
 
 const NO_REPEAT: Record<RepeatColumn, string> = {
   repeatEvery: '',
@@ -147,11 +146,15 @@ const NO_REPEAT: Record<RepeatColumn, string> = {
   repeatStart: '',
   paidFor: '',
   skipped: '',
+  series: '',
 };
 
-function repeatCells(repeat: CostRepeat | undefined): Record<RepeatColumn, string> {
-  if (!repeat) return NO_REPEAT;
+function repeatCells(cost: Cost): Record<RepeatColumn, string> {
+  const { repeat } = cost;
+  const series = cost.series ?? '';
+  if (!repeat) return { ...NO_REPEAT, series };
   return {
+    series,
     repeatEvery: num(repeat.every),
     repeatUnit: repeat.unit,
     repeatFrom: repeat.from,
@@ -163,7 +166,7 @@ function repeatCells(repeat: CostRepeat | undefined): Record<RepeatColumn, strin
 
 function costRow(cost: Cost, vehicle: string, names: FileNames): Record<MovarraColumn, string> {
   return {
-    ...repeatCells(cost.repeat),
+    ...repeatCells(cost),
     ...NO_CHARGE,
     kind: 'cost',
     date: isoLocal(cost.date),
@@ -200,6 +203,7 @@ const TEXT_COLUMNS: ReadonlySet<MovarraColumn> = new Set([
   'files',
   'placeName',
   'ownServiceType',
+  'series',
 ]);
 
 /**

@@ -22,19 +22,20 @@ export const MOVARRA_COLUMNS = [
   'fuelGrade',
   'station',
   'files',
+  'serviceType',
+  'ownServiceType',
   'repeatEvery',
   'repeatUnit',
   'repeatFrom',
   'repeatStart',
   'paidFor',
   'skipped',
+  'series',
   'energy',
   'socBefore',
   'socAfter',
   'place',
   'placeName',
-  'serviceType',
-  'ownServiceType',
 ] as const;
 
 export type MovarraColumn = (typeof MOVARRA_COLUMNS)[number];

@@ -115,9 +115,9 @@ describe('a cost row’s amount', () => {
 
 describe("a cost of Movarra's own CSV, edited by hand", () => {
   const header =
-    'kind,date,odometer,odoUnit,volume,volumeUnit,volumePrice,cost,fullFueling,previousMissed,notes,vehicle,id,priceFromTotal,category,ownCategory,fuelGrade,station,files,repeatEvery,repeatUnit,repeatFrom,repeatStart,paidFor,skipped\r\n';
+    'kind,date,odometer,odoUnit,volume,volumeUnit,volumePrice,cost,fullFueling,previousMissed,notes,vehicle,id,priceFromTotal,category,ownCategory,fuelGrade,station,files,repeatEvery,repeatUnit,repeatFrom,repeatStart,paidFor,skipped,series\r\n';
   const row = (category: string, own: string, repeat = ',,,,,') =>
-    `cost,2024-04-02T08:00:00.000,,,,,,12,,,,Maple,c1,,${category},${own},,,,${repeat}\r\n`;
+    `cost,2024-04-02T08:00:00.000,,,,,,12,,,,Maple,c1,,${category},${own},,,,${repeat},\r\n`;
   const planOf = (text: string) => {
     const read = readImportFile(new TextEncoder().encode(header + text), 'movarra.csv');
     if (!read.ok) throw new Error(read.reason);

@@ -559,6 +559,7 @@ describe("Movarra's own CSV", () => {
         amount: 0.1 + 0.2,
         odometer: new Distance(48300.5, 'km'),
         notes: '=yearly\nfee',
+        series: 'c0',
         repeat: {
           every: 1,
           unit: 'year',
@@ -572,11 +573,11 @@ describe("Movarra's own CSV", () => {
     const csv = movarraCsv('Maple', entries, costs);
     expect(
       csv.startsWith(
-        '\uFEFFkind,date,odometer,odoUnit,volume,volumeUnit,volumePrice,cost,fullFueling,previousMissed,notes,vehicle,id,priceFromTotal,category,ownCategory,fuelGrade,station,files,repeatEvery,repeatUnit,repeatFrom,repeatStart,paidFor,skipped,energy,socBefore,socAfter,place,placeName,serviceType,ownServiceType\r\n',
+        '\uFEFFkind,date,odometer,odoUnit,volume,volumeUnit,volumePrice,cost,fullFueling,previousMissed,notes,vehicle,id,priceFromTotal,category,ownCategory,fuelGrade,station,files,serviceType,ownServiceType,repeatEvery,repeatUnit,repeatFrom,repeatStart,paidFor,skipped,series,energy,socBefore,socAfter,place,placeName\r\n',
       ),
     ).toBe(true);
     expect(csv).toContain(
-      '\r\ncost,2024-04-02T00:00:00.000,,,,,,7.2,,,,Maple,c1,,tolls,,,,,,,,,,,,,,,,,\r\n',
+      '\r\ncost,2024-04-02T00:00:00.000,,,,,,7.2,,,,Maple,c1,,tolls,,,,,,,,,,,,,,,,,,\r\n',
     );
     const { read, plan: p } = plan(bytes(csv), 'movarra.csv', {
       distanceUnit: 'km',

@@ -49,6 +49,7 @@ export function costOfRecord(
       ownCategory,
       amount,
       repeat,
+      series: record.series,
     }),
   };
 }

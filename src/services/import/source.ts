@@ -98,6 +98,8 @@ export interface SourceRecord {
   readonly energy?: Energy;
   /** Of a charge of Movarra's own export: what only a charge has, the cells as written. */
   readonly charge?: ChargeCells;
+  /** Of a later cost of a recurring series: the id of the series' first cost. */
+  readonly series?: string;
   /** Known at reading: a row that is never an entry (income, reminder...). */
   readonly skip?: SkipReason;
   /** An id the file gives its entries (Movarra's own export): kept, so a re-import replaces. */

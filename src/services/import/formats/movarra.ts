@@ -124,6 +124,7 @@ function costRecord(row: CsvRow, vehicle: string, get: Cells, asWritten: Cells):
     id: unsafeText(get(row, 'id') ?? '') || undefined,
     costCategory: category,
     ownCategory: category === 'own' ? asWritten(row, 'owncategory') : undefined,
+    series: asWritten(row, 'series') || undefined,
     ...(every === ''
       ? {}
       : {
