@@ -263,19 +263,25 @@ test('the reports use the Polish number symbols in Polish', async ({ browser }) 
   // On a narrow phone the longer Polish header is scaled down to the card, still on one line.
   await page.setViewportSize({ width: 320, height: 700 });
   const header = logCards(page).first().getByTestId('entry-header');
-  const fit = await header.evaluate((box) => {
-    const line = box.firstElementChild!.getBoundingClientRect();
-    const scaled = (box.firstElementChild as HTMLElement).style.transform.startsWith('scale(');
-    return {
-      box: box.getBoundingClientRect().width,
-      line: line.width,
-      height: line.height,
-      scaled,
-    };
-  });
-  expect(fit.scaled).toBe(true);
-  expect(fit.line).toBeLessThanOrEqual(fit.box + 0.5);
-  expect(fit.height).toBeLessThan(30);
+  const measure = () =>
+    header.evaluate((box) => {
+      const line = box.firstElementChild!.getBoundingClientRect();
+      const scaled = (box.firstElementChild as HTMLElement).style.transform.startsWith('scale(');
+      return {
+        box: box.getBoundingClientRect().width,
+        line: line.width,
+        height: line.height,
+        scaled,
+      };
+    });
+  // The header is scaled again once its box has been measured at the new width.
+  await expect
+    .poll(async () => {
+      const fit = await measure();
+      return fit.scaled && fit.line <= fit.box + 0.5;
+    })
+    .toBe(true);
+  expect((await measure()).height).toBeLessThan(30);
 
   await openTab(page, 'Statistics');
   await expect(chartRows(page)).toHaveText([
