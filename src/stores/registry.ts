@@ -7,6 +7,7 @@ import { UserService } from '../services/user-service';
 import { AppStateStore } from './app-state-store';
 import { FirstScreenStore } from './first-screen-store';
 import type { FormContext } from './form-context';
+import { ChargesStore } from './charges-store';
 import { CostsStore } from './costs-store';
 import { ItemListStore } from './item-list-store';
 import { QuickEntriesStore } from './quick-entries-store';
@@ -32,6 +33,8 @@ export interface Stores {
   readonly remindersStore: RemindersStore;
   /** The active vehicle's costs beyond fuel and services. */
   readonly costsStore: CostsStore;
+  /** The active vehicle's charges of electricity and refuellings of gas by mass. */
+  readonly chargesStore: ChargesStore;
   /** The device's writes waiting for the network; kept over sign-out, as the device keeps them. */
   readonly syncStore: SyncStore;
   readonly undoStore: UndoStore;
@@ -60,6 +63,7 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
   remindersStore: () =>
     new RemindersStore({ db: storeServices.db, alerts: ReminderAlertService.i }, stores),
   costsStore: () => new CostsStore(storeServices.db, stores),
+  chargesStore: () => new ChargesStore(storeServices.db, stores),
   syncStore: () => new SyncStore(storeServices.db.sync, () => stores.writeFailuresStore),
   undoStore: () => new UndoStore(stores, storeServices),
   quickEntriesStore: () => new QuickEntriesStore(stores, storeServices),
@@ -96,6 +100,7 @@ const RENEWED: readonly Slot[] = [
   'writeFailuresStore',
   'remindersStore',
   'costsStore',
+  'chargesStore',
   // An undo offered to one account never writes into the next.
   'undoStore',
   'quickEntriesStore',
@@ -185,6 +190,7 @@ async function load(started: number): Promise<void> {
     // The costs come after the log, out of the first screen's way; a failure is the screens' to
     // report, as the reminders' is.
     if (!stale()) stores.costsStore.load().catch(() => undefined);
+    if (!stale()) stores.chargesStore.load().catch(() => undefined);
   } catch (error) {
     if (stale()) return;
     stores.appStateStore.setLoadError(error);

@@ -30,6 +30,7 @@ import { NumberField } from '../../components/form/number-field';
 import { UnitSelect } from '../../components/form/unit-select';
 import { FuelingStore } from './fueling-store';
 import { FuelingTagRows } from './fueling-tags';
+import { FuelingEnergyRow } from './fueling-energy-row';
 import { draftKey, FuelingDrafts } from './fueling-draft';
 import { FIRST_MINUTE_TEXTS } from '../../l10n/texts/first-minute-texts';
 
@@ -46,6 +47,7 @@ const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingSto
         label={s.fuelingPageOdometerLabel}
         unitLabel={s.fuelingPageOdometerUnitLabel}
       />
+      <FuelingEnergyRow store={store} />
       <FieldRow icon={<FieldIcon glyph={AppIcon.fuel} />}>
         <Share flex={4}>
           <NumberField

@@ -1,16 +1,10 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { AppConfig } from '../../app-config';
 import type { VehicleType } from '../../services/model/units';
-import {
-  Vehicle,
-  VEHICLE_ENERGY_NUMBER_FIELDS,
-  VEHICLE_ENERGY_TEXT_FIELDS,
-  VEHICLE_UNIT_FIELDS,
-  type VehicleFields,
-  type VehicleUnitField,
-} from '../../services/model/vehicle';
+import { Vehicle, VEHICLE_UNIT_FIELDS, type VehicleUnitField } from '../../services/model/vehicle';
 import { unitsOf, unknownUnitFields, type VehicleUnits } from '../../services/model/vehicle-units';
 import type { FormContext } from '../../stores/form-context';
+import { VehicleEnergyInput } from './vehicle-energy-input';
 
 /** The vehicle form's values: a new vehicle, or a copy of a stored one being changed. */
 export class VehicleStore {
@@ -29,8 +23,8 @@ export class VehicleStore {
   private readonly _stored: Partial<Record<VehicleUnitField, string>>;
   /** The unit fields whose stored value this release does not know. */
   readonly unknownUnits: readonly VehicleUnitField[];
-  /** The vehicle's energy fields, written back as they are: the form does not edit them yet. */
-  private readonly _energies: Partial<VehicleFields>;
+  /** The vehicle's energies, written back as stored until the user changes one. */
+  readonly energyInput: VehicleEnergyInput;
 
   constructor(
     private readonly _context: Pick<FormContext, 'stores'>,
@@ -50,11 +44,10 @@ export class VehicleStore {
       consumption: vehicle?.consumption,
     };
     this.unknownUnits = vehicle ? unknownUnitFields(vehicle) : [];
-    this._energies = Object.fromEntries(
-      [...VEHICLE_ENERGY_TEXT_FIELDS, ...VEHICLE_ENERGY_NUMBER_FIELDS].map((f) => [
-        f,
-        vehicle?.[f],
-      ]),
+    this.energyInput = new VehicleEnergyInput(
+      vehicle,
+      _context.stores.settingsStore,
+      () => this._units.distanceUnit,
     );
     makeObservable(this, {
       name: observable,
@@ -96,9 +89,10 @@ export class VehicleStore {
   }
 
   isValid(): boolean {
-    const valid = this.name.trim() !== '';
-    if (!valid) this.nameError = true;
-    return valid;
+    const named = this.name.trim() !== '';
+    if (!named) this.nameError = true;
+    const energies = this.energyInput.isValid();
+    return named && energies;
   }
 
   /**
@@ -109,7 +103,7 @@ export class VehicleStore {
     const { stores } = this._context;
     const units = Object.fromEntries(VEHICLE_UNIT_FIELDS.map((f) => [f, this._stored[f]]));
     const vehicle = new Vehicle({
-      ...this._energies,
+      ...this.energyInput.fields(),
       id: this.id,
       name: this.name.trim(),
       type: this.type,
