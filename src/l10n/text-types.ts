@@ -173,6 +173,13 @@ export interface TextTables {
     readonly perUnit: (values: { readonly price: string; readonly unit: string }) => string;
     readonly damaged: string;
   };
+  readonly 'energy-screens': {
+    readonly drivingCostAll: string;
+    readonly electricShare: string;
+    readonly share: (values: { readonly share: string }) => string;
+    readonly chartEnergy: string;
+    readonly energyCost: string;
+  };
   readonly entry: {
     readonly totalLabel: string;
     readonly filledIn: string;

@@ -8,6 +8,8 @@ import type { SummaryFigures } from '../../services/model/first-screen-snapshot'
 import { consumptionIn, unitsOf } from '../../services/model/vehicle-units';
 import { stores } from '../../stores/registry';
 import { formattingTag } from '../../utils/formatting-language';
+import { oneLiquid } from '../../services/model/vehicle-energies';
+import { EnergyFigurePanels } from './energy-figure-panels';
 import { GaugePanel } from './gauge-panel';
 import { TotalPanel } from './total-panel';
 
@@ -50,8 +52,11 @@ function trueFigures(calculations: CalculationService): SummaryFigures {
  * the reminders card stood above them, as it comes only with the log.
  */
 function keptFigures(): SummaryFigures | undefined {
-  const vehicleId = stores.vehiclesStore.active?.id;
+  const vehicle = stores.vehiclesStore.active;
+  const vehicleId = vehicle?.id;
   if (!vehicleId || logSettled()) return undefined;
+  // Of a vehicle with charges or two energies nothing is kept (see `EnergyFigurePanels`).
+  if (!oneLiquid(vehicle, stores.settingsStore)) return undefined;
   const kept = stores.firstScreenStore.figures(vehicleId, figuresBasis());
   return kept?.remindersCard ? undefined : kept;
 }
@@ -74,6 +79,15 @@ export const AfterLogReadOrKept = observer(function AfterLogReadOrKept({
  * figures are kept for the next open.
  */
 export const SummaryFigurePanels = observer(function SummaryFigurePanels() {
+  return oneLiquid(stores.vehiclesStore.active, stores.settingsStore) ? (
+    <OneFuelFigurePanels />
+  ) : (
+    <EnergyFigurePanels />
+  );
+});
+
+/** The figures of a vehicle with one liquid fuel, as they always were. */
+const OneFuelFigurePanels = observer(function OneFuelFigurePanels() {
   const { calculations } = useServices();
   const { itemListStore, vehiclesStore } = stores;
   const read = itemListStore.shownRead && itemListStore.loadError === undefined;

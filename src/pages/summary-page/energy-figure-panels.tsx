@@ -1,0 +1,142 @@
+import { computed } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo } from 'react';
+import { BaseMargin } from '../../components/base-margin';
+import { useChargesLoaded } from '../../components/charges/use-charges-loaded';
+import { CalculationOptionExtension } from '../../l10n/option-names';
+import { useOwnTexts } from '../../l10n/own-texts';
+import { useS } from '../../l10n/s';
+import { ENERGY_SCREENS_TEXTS } from '../../l10n/texts/energy-screens-texts';
+import { ENERGY_TEXTS } from '../../l10n/texts/energy-texts';
+import { amountText, distanceText, volumeText } from '../../l10n/texts/fueling-texts';
+import { energyFigures } from '../../services/energy-chains';
+import { energySummary, type EnergyGauge, type EnergyTotal } from '../../services/energy-summary';
+import type { ChargeDisplay } from '../../services/model/charge-consumption';
+import { unitsOf, type DisplayConsumption } from '../../services/model/vehicle-units';
+import { TxtStyle } from '../../my-theme';
+import { stores } from '../../stores/registry';
+import { NO_VALUE, NumUtils } from '../../utils/num-utils';
+import { GaugeWidget } from './gauge-widget';
+import { TotalPanel } from './total-panel';
+
+/** The summary's figures of the active vehicle from each energy's chain, its charges included. */
+function useEnergySummary() {
+  // Created once: the computed value follows the stores it reads by itself.
+  const summary = useMemo(
+    () =>
+      computed(() => {
+        const { itemListStore, chargesStore, settingsStore, vehiclesStore } = stores;
+        const vehicle = vehiclesStore.active;
+        const charges = chargesStore.charges;
+        const figures = energyFigures(vehicle, settingsStore, itemListStore.fueling, charges);
+        const { distanceUnit } = unitsOf(vehicle, settingsStore);
+        // A plain copy to sum over: every index read of the observable log is reported on its own.
+        return energySummary(figures, itemListStore.items.slice(), charges, distanceUnit);
+      }),
+    [],
+  );
+  return summary.get();
+}
+
+function totalTexts(
+  total: EnergyTotal,
+  units: { distanceUnit: string; volumeUnit: string; currency: string },
+) {
+  const amounts = [
+    ...(total.volume ? [volumeText(total.volume)] : []),
+    ...total.quantities.map((q) => `${NumUtils.shortFormat(q.quantity)} ${q.unit}`),
+  ];
+  return {
+    distance: total.distance ? distanceText(total.distance) : `${NO_VALUE} ${units.distanceUnit}`,
+    volume: amounts.length > 0 ? amounts.join(' · ') : `${NO_VALUE} ${units.volumeUnit}`,
+    cost:
+      total.cost === undefined
+        ? `${NO_VALUE} ${units.currency}`
+        : amountText(total.cost, units.currency),
+  };
+}
+
+/**
+ * The summary's gauges and totals for a vehicle that runs on electricity, a gas or two energies:
+ * a gauge per energy in that energy's display (saying, for electricity, whether it comes from
+ * full charges or the state of charge), the driving cost over every energy, the share driven on
+ * electricity where the log tells it, and the totals with the charges. Nothing is kept for the
+ * next cold open: the charges are read after the log, so figures kept from the log alone would
+ * be wrong until they came.
+ */
+export const EnergyFigurePanels = observer(function EnergyFigurePanels() {
+  const s = useS();
+  const texts = useOwnTexts(ENERGY_SCREENS_TEXTS);
+  const energyTexts = useOwnTexts(ENERGY_TEXTS);
+  useChargesLoaded();
+  const summary = useEnergySummary();
+  const { settingsStore, vehiclesStore, itemListStore } = stores;
+  const units = unitsOf(vehiclesStore.active, settingsStore);
+  const currency = settingsStore.currencyName;
+  const vehicleId = vehiclesStore.active?.id;
+  const read = itemListStore.shownRead && itemListStore.loadError === undefined;
+  useEffect(() => {
+    if (read && vehicleId) stores.firstScreenStore.forget(vehicleId);
+  }, [read, vehicleId]);
+  const { gauges } = summary;
+  const gaugeLabel = (gauge: EnergyGauge) =>
+    gauges.length === 1 || gauge.energy.energy === undefined
+      ? s.summaryPageAverageConsumption
+      : energyTexts.energies[gauge.energy.energy];
+  const unitName = (gauge: EnergyGauge) =>
+    gauge.energy.kind === 'liquid'
+      ? CalculationOptionExtension.getName(s, gauge.display as DisplayConsumption)
+      : energyTexts.displays[gauge.display as ChargeDisplay];
+  const share = summary.electricShare;
+  return (
+    <div data-testid="summary-figures" style={{ display: 'contents' }}>
+      <BaseMargin>
+        <div
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+            gap: 24,
+            alignItems: 'stretch',
+          }}
+        >
+          {gauges.map((gauge) => (
+            <GaugeWidget
+              key={gauge.energy.energy ?? 'fuel'}
+              value={gauge.value}
+              label={gaugeLabel(gauge)}
+              unit={unitName(gauge)}
+              note={
+                gauge.energy.kind === 'electric' && gauge.from !== undefined
+                  ? energyTexts.fromChoices[gauge.from]
+                  : undefined
+              }
+            />
+          ))}
+          <div style={gauges.length % 2 === 0 ? { gridColumn: '1 / -1' } : undefined}>
+            <GaugeWidget
+              value={summary.drivingCost}
+              label={gauges.length > 1 ? texts.drivingCostAll : s.summaryPageDrivingCost}
+              unit={`${currency}/${units.distanceUnit}`}
+            />
+          </div>
+        </div>
+      </BaseMargin>
+      {share !== undefined && (
+        <BaseMargin>
+          <div
+            role="group"
+            aria-label={texts.electricShare}
+            data-testid="electric-share"
+            style={{ display: 'flex', justifyContent: 'space-between' }}
+          >
+            <span style={TxtStyle.body}>{texts.electricShare}</span>
+            <span style={TxtStyle.bodyBold}>
+              {texts.share({ share: NumUtils.decimalFormat(share * 100) })}
+            </span>
+          </div>
+        </BaseMargin>
+      )}
+      <TotalPanel texts={totalTexts(summary.total, { ...units, currency })} />
+    </div>
+  );
+});
