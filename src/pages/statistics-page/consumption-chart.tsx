@@ -5,10 +5,11 @@ import { AppCard } from '../../components/app-card';
 import { BaseMargin } from '../../components/base-margin';
 import { AppIcon } from '../../components/icons';
 import { MyTheme, TxtStyle } from '../../my-theme';
-import { unitsOf } from '../../services/model/vehicle-units';
+import type { DistanceUnit } from '../../services/model/units';
+import { unitsOf, type DisplayConsumption } from '../../services/model/vehicle-units';
 import { stores } from '../../stores/registry';
 import { useServices } from '../../components/services-context';
-import { consumptionPoints } from './chart-points';
+import { consumptionPoints, type ChartPoint } from './chart-points';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { FIRST_MINUTE_TEXTS } from '../../l10n/texts/first-minute-texts';
 
@@ -69,6 +70,33 @@ export const ConsumptionChart = observer(function ConsumptionChart() {
   );
   const points = chart.get();
   return (
+    <ChartCard
+      points={points}
+      option={option}
+      distanceUnit={distanceUnit}
+      datePattern={settingsStore.getDateFormat()}
+    />
+  );
+});
+
+/**
+ * The chart's card: the line once it has two points, else what it takes to draw one. `yTitle`
+ * names the values where they are not in one of the liquids' displays (`option`).
+ */
+export function ChartCard({
+  points,
+  option,
+  yTitle,
+  distanceUnit,
+  datePattern,
+}: {
+  points: readonly ChartPoint[];
+  option: DisplayConsumption;
+  yTitle?: string;
+  distanceUnit: DistanceUnit;
+  datePattern: string;
+}) {
+  return (
     <BaseMargin>
       <AppCard padding={16}>
         <div data-testid="consumption-chart" style={{ height: CHART_HEIGHT }}>
@@ -79,8 +107,9 @@ export const ConsumptionChart = observer(function ConsumptionChart() {
               <ConsumptionLineChart
                 points={points}
                 option={option}
+                yTitle={yTitle}
                 distanceUnit={distanceUnit}
-                datePattern={settingsStore.getDateFormat()}
+                datePattern={datePattern}
               />
             </Suspense>
           )}
@@ -88,4 +117,4 @@ export const ConsumptionChart = observer(function ConsumptionChart() {
       </AppCard>
     </BaseMargin>
   );
-});
+}
