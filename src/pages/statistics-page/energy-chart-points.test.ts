@@ -4,9 +4,14 @@ import { energyFigures } from '../../services/energy-chains';
 import type { Charge } from '../../services/model/charge';
 import type { Fueling } from '../../services/model/fueling';
 import type { VehicleFields } from '../../services/model/vehicle';
+import type { AccountUnits } from '../../services/model/vehicle-units';
 import { energyPoints } from './energy-chart-points';
 
-const account = { distanceUnitName: 'km', volumeUnitName: 'l', calculationName: 'lp100km' };
+const account: AccountUnits = {
+  distanceUnitName: 'km',
+  volumeUnitName: 'l',
+  calculationName: 'lp100km',
+};
 const day = (d: number) => new Date(2024, 4, d);
 
 function pointsOf(

@@ -1,6 +1,7 @@
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
+import { AppCard } from '../../components/app-card';
 import { BaseMargin } from '../../components/base-margin';
 import { useChargesLoaded } from '../../components/charges/use-charges-loaded';
 import { CalculationOptionExtension } from '../../l10n/option-names';
@@ -16,6 +17,7 @@ import { unitsOf, type DisplayConsumption } from '../../services/model/vehicle-u
 import { TxtStyle } from '../../my-theme';
 import { stores } from '../../stores/registry';
 import { NO_VALUE, NumUtils } from '../../utils/num-utils';
+import { StringUtils } from '../../utils/string-utils';
 import { GaugeWidget } from './gauge-widget';
 import { TotalPanel } from './total-panel';
 
@@ -82,7 +84,8 @@ export const EnergyFigurePanels = observer(function EnergyFigurePanels() {
   const gaugeLabel = (gauge: EnergyGauge) =>
     gauges.length === 1 || gauge.energy.energy === undefined
       ? s.summaryPageAverageConsumption
-      : energyTexts.energies[gauge.energy.energy];
+      : // Upper case, as the summary's other titles are written.
+        StringUtils.upperCase(energyTexts.energies[gauge.energy.energy]);
   const unitName = (gauge: EnergyGauge) =>
     gauge.energy.kind === 'liquid'
       ? CalculationOptionExtension.getName(s, gauge.display as DisplayConsumption)
@@ -115,7 +118,11 @@ export const EnergyFigurePanels = observer(function EnergyFigurePanels() {
           <div style={gauges.length % 2 === 0 ? { gridColumn: '1 / -1' } : undefined}>
             <GaugeWidget
               value={summary.drivingCost}
-              label={gauges.length > 1 ? texts.drivingCostAll : s.summaryPageDrivingCost}
+              label={
+                gauges.length > 1
+                  ? StringUtils.upperCase(texts.drivingCostAll)
+                  : s.summaryPageDrivingCost
+              }
               unit={`${currency}/${units.distanceUnit}`}
             />
           </div>
@@ -123,17 +130,18 @@ export const EnergyFigurePanels = observer(function EnergyFigurePanels() {
       </BaseMargin>
       {share !== undefined && (
         <BaseMargin>
-          <div
+          <AppCard
+            padding={16}
             role="group"
             aria-label={texts.electricShare}
             data-testid="electric-share"
-            style={{ display: 'flex', justifyContent: 'space-between' }}
+            style={{ display: 'flex', justifyContent: 'space-between', gap: 12 }}
           >
             <span style={TxtStyle.body}>{texts.electricShare}</span>
             <span style={TxtStyle.bodyBold}>
               {texts.share({ share: NumUtils.decimalFormat(share * 100) })}
             </span>
-          </div>
+          </AppCard>
         </BaseMargin>
       )}
       <TotalPanel texts={totalTexts(summary.total, { ...units, currency })} />
