@@ -2,7 +2,7 @@
 // tariff put in as the price) and in public, the hybrid fuelled too; the summary's gauges per
 // energy, the driving cost over both and the totals checked against the journey's own sums; the
 // log's charge cards; the statistics chart switched from petrol to electricity; the costs with
-// the charges in them.
+// the charges in them; the figures kept for the next cold open.
 import { expect, test, type Page } from '@playwright/test';
 import { crashReports, openTab, seedNewAccount } from './support/app';
 import { field, newEntry, save, typeInto } from './support/entry-form';
@@ -159,18 +159,28 @@ test('an electric car and a plug-in hybrid: gauges per energy, charge cards, the
   await button(page, 'Amounts').click();
   await expect(page.getByText('433.80', { exact: false }).first()).toBeVisible();
 
-  // Nothing of these vehicles is kept for the next cold open: their charges come after the log.
-  const { ids, kept } = await page.evaluate(async () => {
-    const { auth, db } = window.__movarra!.platform;
-    const uid = auth.currentUser!.uid;
-    const vehicles = await db.getCollection(`users/${uid}/vehicles`);
-    return {
-      ids: vehicles.filter((v) => v.data.name !== 'Golf').map((v) => v.id),
-      kept: localStorage.getItem(`firstScreen.${uid}`) ?? '',
-    };
+  // The summary's figures are kept for the next cold open with a gauge per energy, once the
+  // charges are read beside the log.
+  const kept = async () =>
+    page.evaluate(async () => {
+      const { auth, db } = window.__movarra!.platform;
+      const uid = auth.currentUser!.uid;
+      const vehicles = await db.getCollection(`users/${uid}/vehicles`);
+      const outlander = vehicles.find((v) => v.data.name === 'Outlander')!.id;
+      // The preference holds the record's text as a JSON string.
+      const stored = localStorage.getItem(`firstScreen.${uid}`);
+      const record = JSON.parse(stored ? (JSON.parse(stored) as string) : '{"vehicles":[]}') as {
+        vehicles: { vehicleId: string; energies?: unknown }[];
+      };
+      return record.vehicles.find((v) => v.vehicleId === outlander)?.energies;
+    });
+  await expect.poll(kept).toEqual({
+    gauges: [
+      { value: 5, from: null },
+      { value: 9, from: 'fullCharges' },
+    ],
+    electricShare: null,
   });
-  expect(ids).toHaveLength(2);
-  for (const id of ids) expect(kept).not.toContain(id);
   await page.reload();
   await openTab(page, 'Summary');
   expect(await gaugeText(page, 'DRIVING COST, ALL ENERGIES')).toBe('0.33PLN/km');

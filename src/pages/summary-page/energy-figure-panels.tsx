@@ -10,7 +10,11 @@ import { useS } from '../../l10n/s';
 import { ENERGY_SCREENS_TEXTS } from '../../l10n/texts/energy-screens-texts';
 import { ENERGY_TEXTS } from '../../l10n/texts/energy-texts';
 import { amountText, distanceText, volumeText } from '../../l10n/texts/fueling-texts';
+import { logSettled } from '../../components/report/after-log-read';
 import { energyFigures } from '../../services/energy-chains';
+import type { SummaryFigures } from '../../services/model/first-screen-snapshot';
+import { energiesOf } from '../../services/model/vehicle-energies';
+import { figuresBasis } from './figures-basis';
 import { energySummary, type EnergyGauge, type EnergyTotal } from '../../services/energy-summary';
 import type { ChargeDisplay } from '../../services/model/charge-consumption';
 import { unitsOf, type DisplayConsumption } from '../../services/model/vehicle-units';
@@ -58,29 +62,89 @@ function totalTexts(
   };
 }
 
+/** What the panels draw: the log's figures, or those kept of it for a cold open. */
+interface Drawn {
+  readonly gauges: readonly EnergyGauge[];
+  readonly drivingCost: number | undefined;
+  readonly electricShare: number | undefined;
+  readonly total: SummaryFigures['total'];
+}
+
+/** The live figures as the device keeps them for the next cold open. */
+function keptOf(drawn: Drawn, remindersCard: boolean): SummaryFigures {
+  return {
+    consumption: drawn.gauges[0]?.value,
+    drivingCost: drawn.drivingCost,
+    total: drawn.total,
+    remindersCard,
+    energies: {
+      gauges: drawn.gauges.map((g) => ({ value: g.value, from: g.from })),
+      electricShare: drawn.electricShare,
+    },
+  };
+}
+
+/**
+ * The figures kept for the vehicle, until both its log and its charges are read (the charges come
+ * after the log); none when the reminders card stood above them, as it comes only with the log.
+ */
+function keptDrawn(): Drawn | undefined {
+  const { chargesStore, firstScreenStore, settingsStore, vehiclesStore } = stores;
+  const vehicle = vehiclesStore.active;
+  const chargesSettled = chargesStore.loaded || chargesStore.loadError !== undefined;
+  if (!vehicle?.id || (logSettled() && chargesSettled)) return undefined;
+  const kept = firstScreenStore.figures(vehicle.id, figuresBasis());
+  const energies = energiesOf(vehicle, settingsStore);
+  if (!kept?.energies || kept.remindersCard || kept.energies.gauges.length !== energies.length)
+    return undefined;
+  const gauges = kept.energies.gauges;
+  return {
+    gauges: energies.map((energy, i) => ({
+      energy,
+      display: energy.display,
+      value: gauges[i].value,
+      ...(gauges[i].from === undefined ? {} : { from: gauges[i].from }),
+    })),
+    drivingCost: kept.drivingCost,
+    electricShare: kept.energies.electricShare,
+    total: kept.total,
+  };
+}
+
 /**
  * The summary's gauges and totals for a vehicle that runs on electricity, a gas or two energies:
  * a gauge per energy in that energy's display (saying, for electricity, whether it comes from
  * full charges or the state of charge), the driving cost over every energy, the share driven on
- * electricity where the log tells it, and the totals with the charges. Nothing is kept for the
- * next cold open: the charges are read after the log, so figures kept from the log alone would
- * be wrong until they came.
+ * electricity where the log tells it, and the totals with the charges. They are kept for the
+ * next cold open once the log and the charges are both read, and drawn from there until then.
  */
 export const EnergyFigurePanels = observer(function EnergyFigurePanels() {
   const s = useS();
   const texts = useOwnTexts(ENERGY_SCREENS_TEXTS);
   const energyTexts = useOwnTexts(ENERGY_TEXTS);
   useChargesLoaded();
-  const summary = useEnergySummary();
-  const { settingsStore, vehiclesStore, itemListStore } = stores;
+  const live = useEnergySummary();
+  const { settingsStore, vehiclesStore, itemListStore, chargesStore, remindersStore } = stores;
   const units = unitsOf(vehiclesStore.active, settingsStore);
   const currency = settingsStore.currencyName;
+  const drawn: Drawn = keptDrawn() ?? {
+    ...live,
+    total: totalTexts(live.total, { ...units, currency }),
+  };
   const vehicleId = vehiclesStore.active?.id;
-  const read = itemListStore.shownRead && itemListStore.loadError === undefined;
+  const read =
+    itemListStore.shownRead && itemListStore.loadError === undefined && chargesStore.loaded;
+  const empty = itemListStore.items.length === 0 && chargesStore.charges.length === 0;
+  const basis = figuresBasis();
+  const remindersCard = remindersStore.loaded && remindersStore.pressing.length > 0;
+  const kept = read && !empty ? keptOf(drawn, remindersCard) : undefined;
   useEffect(() => {
-    if (read && vehicleId) stores.firstScreenStore.forget(vehicleId);
-  }, [read, vehicleId]);
-  const { gauges } = summary;
+    if (!read || !vehicleId) return;
+    // An empty log's summary is its notice, which no kept figure may stand in for.
+    if (kept === undefined) stores.firstScreenStore.forget(vehicleId);
+    else stores.firstScreenStore.record(vehicleId, basis, kept);
+  }, [read, vehicleId, basis, kept]);
+  const { gauges } = drawn;
   const gaugeLabel = (gauge: EnergyGauge) =>
     gauges.length === 1 || gauge.energy.energy === undefined
       ? s.summaryPageAverageConsumption
@@ -90,7 +154,7 @@ export const EnergyFigurePanels = observer(function EnergyFigurePanels() {
     gauge.energy.kind === 'liquid'
       ? CalculationOptionExtension.getName(s, gauge.display as DisplayConsumption)
       : energyTexts.displays[gauge.display as ChargeDisplay];
-  const share = summary.electricShare;
+  const share = drawn.electricShare;
   return (
     <div data-testid="summary-figures" style={{ display: 'contents' }}>
       <BaseMargin>
@@ -117,7 +181,7 @@ export const EnergyFigurePanels = observer(function EnergyFigurePanels() {
           ))}
           <div style={gauges.length % 2 === 0 ? { gridColumn: '1 / -1' } : undefined}>
             <GaugeWidget
-              value={summary.drivingCost}
+              value={drawn.drivingCost}
               label={
                 gauges.length > 1
                   ? StringUtils.upperCase(texts.drivingCostAll)
@@ -144,7 +208,7 @@ export const EnergyFigurePanels = observer(function EnergyFigurePanels() {
           </AppCard>
         </BaseMargin>
       )}
-      <TotalPanel texts={totalTexts(summary.total, { ...units, currency })} />
+      <TotalPanel texts={drawn.total} />
     </div>
   );
 });

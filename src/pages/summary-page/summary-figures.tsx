@@ -7,24 +7,11 @@ import type { CalculationService } from '../../services/calculation-service';
 import type { SummaryFigures } from '../../services/model/first-screen-snapshot';
 import { consumptionIn, unitsOf } from '../../services/model/vehicle-units';
 import { stores } from '../../stores/registry';
-import { formattingTag } from '../../utils/formatting-language';
+import { figuresBasis } from './figures-basis';
 import { oneLiquid } from '../../services/model/vehicle-energies';
 import { EnergyFigurePanels } from './energy-figure-panels';
 import { GaugePanel } from './gauge-panel';
 import { TotalPanel } from './total-panel';
-
-/** What the figures are computed and written with: kept figures of another basis are not used. */
-function figuresBasis(): string {
-  const { settingsStore, vehiclesStore } = stores;
-  const units = unitsOf(vehiclesStore.active, settingsStore);
-  return [
-    units.consumption,
-    units.distanceUnit,
-    units.volumeUnit,
-    settingsStore.currencyName,
-    formattingTag(),
-  ].join('|');
-}
 
 /** The figures of the log as read. */
 function trueFigures(calculations: CalculationService): SummaryFigures {
@@ -52,11 +39,8 @@ function trueFigures(calculations: CalculationService): SummaryFigures {
  * the reminders card stood above them, as it comes only with the log.
  */
 function keptFigures(): SummaryFigures | undefined {
-  const vehicle = stores.vehiclesStore.active;
-  const vehicleId = vehicle?.id;
+  const vehicleId = stores.vehiclesStore.active?.id;
   if (!vehicleId || logSettled()) return undefined;
-  // Of a vehicle with charges or two energies nothing is kept (see `EnergyFigurePanels`).
-  if (!oneLiquid(vehicle, stores.settingsStore)) return undefined;
   const kept = stores.firstScreenStore.figures(vehicleId, figuresBasis());
   return kept?.remindersCard ? undefined : kept;
 }
