@@ -5,7 +5,9 @@
 // tab is opened as soon as the tabs are there; and the longest main-thread task from the
 // navigation to 1 s after them. Of the summary's opens also: when the whole log was read and
 // ready (the summary's buttons to the forms come with it), and the JS heap once that is done and
-// the garbage collected. BENCH_ENTRIES=10000 (or 50000) runs one size only.
+// the garbage collected. BENCH_ENTRIES=10000 (or 50000) runs one size only. A 10,000-entry
+// plug-in hybrid's log (petrol fuelings and charges mixed) is opened too; BENCH_LOG="plug-in
+// hybrid" (or "one fuel") runs that kind only.
 //
 // With BENCH_BASE=<commit> the same runs are made, interleaved, on a build of that commit, and
 // each figure is also printed as the ratio of this tree to that one: on a shared machine whose
@@ -13,7 +15,8 @@
 import type { BrowserContext } from '@playwright/test';
 import { setupNewAccount } from '../e2e/support/app';
 import { waitForServiceWorker } from '../e2e/support/service-worker';
-import { sampleLog, seedEntries } from '../src/test-support/sample-log';
+import { randomHybridLog } from '../src/test-support/random-hybrid-log';
+import { PLUG_IN_HYBRID, sampleLog, seedEntries } from '../src/test-support/sample-log';
 import {
   baseBuildRoot,
   launchChromium,
@@ -26,12 +29,19 @@ import {
   type ServedApp,
 } from './support/served-app';
 
+/** The kinds of log opened: a car's with one fuel, or a plug-in hybrid's, petrol and charges. */
+type LogKind = 'one fuel' | 'plug-in hybrid';
+
 /** The sizes of log opened, each with the time its first screen may take. */
-const SIZES: readonly { entries: number; budgetMs: number }[] = [
-  { entries: 10_000, budgetMs: 150 },
-  { entries: 50_000, budgetMs: 180 },
+const SIZES: readonly { entries: number; budgetMs: number; kind: LogKind }[] = [
+  { entries: 10_000, budgetMs: 150, kind: 'one fuel' as const },
+  { entries: 50_000, budgetMs: 180, kind: 'one fuel' as const },
+  // Within the one-fuel log's targets: its charges are read after the log, its gauges kept.
+  { entries: 10_000, budgetMs: 150, kind: 'plug-in hybrid' as const },
 ].filter(
-  (size) => !process.env.BENCH_ENTRIES || String(size.entries) === process.env.BENCH_ENTRIES,
+  (size) =>
+    (!process.env.BENCH_ENTRIES || String(size.entries) === process.env.BENCH_ENTRIES) &&
+    (!process.env.BENCH_LOG || size.kind === process.env.BENCH_LOG),
 );
 const RUNS = 7;
 /** From the open to the whole log read and ready, at any size. */
@@ -111,13 +121,22 @@ interface Subject {
 }
 
 /** A browser profile with the app installed and an account with `entries` entries signed in. */
-async function prepare(name: string, app: ServedApp, entries: number): Promise<Subject> {
+async function prepare(
+  name: string,
+  app: ServedApp,
+  entries: number,
+  kind: LogKind,
+): Promise<Subject> {
   const browser = await launchChromium();
   const context = await browser.newContext({ ...PHONE, baseURL: app.url });
   const page = await context.newPage();
   await page.goto('/');
   await setupNewAccount(page);
-  await seedEntries(page, sampleLog(entries));
+  if (kind === 'one fuel') await seedEntries(page, sampleLog(entries));
+  else {
+    const { fuelings, charges } = randomHybridLog(entries, 7);
+    await seedEntries(page, [...fuelings, ...charges], PLUG_IN_HYBRID);
+  }
   await waitForServiceWorker(page);
   // Once more under the worker's control, so that its cache (and the compiled code) is warm.
   await page.reload();
@@ -171,18 +190,21 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 export async function run(): Promise<void> {
-  for (const size of SIZES) await runSize(size.entries, size.budgetMs);
+  for (const size of SIZES) await runSize(size.entries, size.budgetMs, size.kind);
 }
 
-async function runSize(entries: number, budgetMs: number): Promise<void> {
+async function runSize(entries: number, budgetMs: number, kind: LogKind): Promise<void> {
+  // The one-fuel log's lines keep their names; the hybrid's say what it is.
+  const log = kind === 'one fuel' ? `${entries} entries` : `${entries} entries of a ${kind}`;
   const base = process.env.BENCH_BASE;
   const apps: { name: string; root: string }[] = [{ name: 'this tree', root: ROOT }];
   if (base) apps.push({ name: `base ${base}`, root: baseBuildRoot(base) });
   const served = await Promise.all(apps.map((a) => serveApp('e2e', a.root)));
   const subjects: Subject[] = [];
   try {
-    for (const [i, a] of apps.entries()) subjects.push(await prepare(a.name, served[i], entries));
-    console.log(`  ${entries} entries, ${machineLoad()} (prepared)`);
+    for (const [i, a] of apps.entries())
+      subjects.push(await prepare(a.name, served[i], entries, kind));
+    console.log(`  ${log}, ${machineLoad()} (prepared)`);
     const figures = ['summary', 'cards'] as const;
     const runs = new Map<string, Run[]>();
     for (let i = 0; i < RUNS; i++) {
@@ -211,13 +233,13 @@ async function runSize(entries: number, budgetMs: number): Promise<void> {
     for (const figure of figures) {
       const m = medians.get(`this tree/${figure}`)!;
       report(
-        `Cold open in a new tab, ${entries} entries, to the ${label[figure]}, median of ${RUNS}`,
+        `Cold open in a new tab, ${log}, to the ${label[figure]}, median of ${RUNS}`,
         ms(m.at),
         `at most ${budgetMs} ms`,
         m.at <= budgetMs,
       );
       report(
-        `Cold open in a new tab, ${entries} entries, longest task until 1 s after the ${label[figure]}, median of ${RUNS}`,
+        `Cold open in a new tab, ${log}, longest task until 1 s after the ${label[figure]}, median of ${RUNS}`,
         ms(m.longest),
         `at most ${LONG_TASK_MS} ms`,
         m.longest <= LONG_TASK_MS,
@@ -238,13 +260,13 @@ async function runSize(entries: number, budgetMs: number): Promise<void> {
       const heap = median(r.map((x) => x.heap ?? Infinity));
       if (s.name === 'this tree') {
         report(
-          `Cold open in a new tab, ${entries} entries, to the whole log read and ready, median of ${RUNS}`,
+          `Cold open in a new tab, ${log}, to the whole log read and ready, median of ${RUNS}`,
           ms(ready),
           `at most ${READY_MS} ms`,
           ready <= READY_MS,
         );
         report(
-          `JS heap after a forced garbage collection, ${entries} entries read, median of ${RUNS}`,
+          `JS heap after a forced garbage collection, ${log} read, median of ${RUNS}`,
           mb(heap),
           entries >= 50_000 ? `at most ${HEAP_MB} MB` : 'shown beside the larger log',
           entries < 50_000 || heap <= HEAP_MB * 1024 * 1024,
