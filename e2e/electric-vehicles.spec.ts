@@ -142,6 +142,29 @@ test('an electric car and a plug-in hybrid: gauges per energy, charge cards, the
   await expect(page.getByRole('group', { name: 'TOTAL' })).toContainText('70 l · 46 kWh');
   await expect(page.getByRole('group', { name: 'TOTAL' })).toContainText('433.80 PLN');
 
+  // Side by side: the charges are energy costs, and each energy has its consumption.
+  await page.getByRole('button', { name: 'Pick Vehicle' }).first().click();
+  await page.getByRole('button', { name: 'Compare the vehicles' }).click();
+  await expect(page.getByRole('group', { name: 'Zoe' }).getByTestId('compared-value')).toHaveText([
+    '35.20 PLN',
+    '0.088 PLN/km',
+    '10.50 kWh/100 km',
+  ]);
+  // 433.80 over 600 km = 0.723 a km.
+  await expect(
+    page.getByRole('group', { name: 'Outlander' }).getByTestId('compared-value'),
+  ).toHaveText(['433.80 PLN', '0.723 PLN/km', '5.00 l/100km', '9.00 kWh/100 km']);
+  await expect(page.getByRole('group', { name: 'Outlander' }).getByRole('term')).toHaveText([
+    'Per month',
+    'Per km',
+    'Petrol',
+    'Electricity',
+  ]);
+  await page.goBack();
+  // Back on the picker, the hybrid is picked again.
+  await button(page, 'Outlander').click();
+  await page.waitForURL((url) => url.pathname === '/');
+
   // The log lists the charges as cards of their own among the fuelings.
   await openTab(page, 'Log');
   await expect(page.getByTestId('charge-card')).toHaveCount(3);

@@ -129,6 +129,9 @@ test.describe('the summary drawn from the figures kept on the device', () => {
     const first = await settledFigures(page);
     expect(first).toMatch(/PETROL.*ELECTRICITY.*kWh\/100 km/);
     await page.addInitScript(WATCH_FIGURES);
-    expect((await reopen(page)).map((d) => d.text)).toEqual([first]);
+    const drawn = await reopen(page);
+    expect(drawn.map((d) => d.text)).toEqual([first]);
+    // Drawn before the log was read: the forms' buttons come with it.
+    expect(drawn[0].forms).toBe(false);
   });
 });
