@@ -39,7 +39,7 @@ const storedCharges = (page: Page) =>
     const { auth, db } = window.__movarra!.platform;
     const uid = auth.currentUser!.uid;
     const vehicles = await db.getCollection(`users/${uid}/vehicles`);
-    const found = [];
+    const found: Record<string, unknown>[] = [];
     for (const v of vehicles)
       for (const doc of await db.getCollection(`users/${uid}/vehicles/${v.id}/charges`))
         found.push({ vehicle: v.data.name, ...doc.data });

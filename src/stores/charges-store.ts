@@ -1,6 +1,10 @@
 import type { Charge } from '../services/model/charge';
 import type { DamagedDocument, DecodedDocuments } from '../services/model/damaged-document';
-import { VehicleRecordsStore, type VehicleRecordsNeighbours } from './vehicle-records-store';
+import {
+  VehicleRecordsStore,
+  type RecordFiles,
+  type VehicleRecordsNeighbours,
+} from './vehicle-records-store';
 
 /** The document operations the store needs (DbService has them). */
 export interface ChargeDb {
@@ -22,7 +26,7 @@ function latestFirst(a: Charge, b: Charge): number {
  * vehicle after its log, newest first.
  */
 export class ChargesStore extends VehicleRecordsStore<Charge> {
-  constructor(db: ChargeDb, stores: VehicleRecordsNeighbours) {
+  constructor(db: ChargeDb, stores: VehicleRecordsNeighbours, files?: RecordFiles) {
     super(
       'charge',
       {
@@ -34,7 +38,7 @@ export class ChargesStore extends VehicleRecordsStore<Charge> {
         deleteDamaged: (document, vehicleId) => db.deleteDamaged(document, vehicleId),
       },
       stores,
-      latestFirst,
+      { order: latestFirst, files },
     );
   }
 

@@ -1,6 +1,10 @@
 import { Cost } from '../services/model/cost';
 import type { DamagedDocument, DecodedDocuments } from '../services/model/damaged-document';
-import { VehicleRecordsStore, type VehicleRecordsNeighbours } from './vehicle-records-store';
+import {
+  VehicleRecordsStore,
+  type RecordFiles,
+  type VehicleRecordsNeighbours,
+} from './vehicle-records-store';
 
 /** The document operations the store needs (DbService has them). */
 export interface CostDb {
@@ -12,6 +16,9 @@ export interface CostDb {
   deleteDamaged(document: DamagedDocument, vehicleId?: string): Promise<void>;
 }
 
+/** Where the costs' photos and documents are kept (AttachmentService has it). */
+export type CostFiles = RecordFiles;
+
 /** The stores this one reads, afresh each time (they are replaced at sign-out). */
 export type CostsNeighbours = VehicleRecordsNeighbours;
 
@@ -20,7 +27,7 @@ export type CostsNeighbours = VehicleRecordsNeighbours;
  * They are read after the log, never before it: the first screen waits for nothing of theirs.
  */
 export class CostsStore extends VehicleRecordsStore<Cost> {
-  constructor(db: CostDb, stores: CostsNeighbours) {
+  constructor(db: CostDb, stores: CostsNeighbours, files?: CostFiles) {
     super(
       'cost',
       {
@@ -32,6 +39,7 @@ export class CostsStore extends VehicleRecordsStore<Cost> {
         deleteDamaged: (document, vehicleId) => db.deleteDamaged(document, vehicleId),
       },
       stores,
+      { files },
     );
   }
 

@@ -62,8 +62,8 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
     new WriteFailuresStore(storeServices, (write) => replayWrite(write, stores, storeServices.db)),
   remindersStore: () =>
     new RemindersStore({ db: storeServices.db, alerts: ReminderAlertService.i }, stores),
-  costsStore: () => new CostsStore(storeServices.db, stores),
-  chargesStore: () => new ChargesStore(storeServices.db, stores),
+  costsStore: () => new CostsStore(storeServices.db, stores, storeServices.attachments),
+  chargesStore: () => new ChargesStore(storeServices.db, stores, storeServices.attachments),
   syncStore: () => new SyncStore(storeServices.db.sync, () => stores.writeFailuresStore),
   undoStore: () => new UndoStore(stores, storeServices),
   quickEntriesStore: () => new QuickEntriesStore(stores, storeServices),
@@ -212,7 +212,11 @@ export function resetStores(): void {
 }
 
 UserService.connect({
-  signedIn: () => void initiateStores(),
+  signedIn: () => {
+    void initiateStores();
+    // The same account given a sign-in: its profile takes the e-mail.
+    stores.userDataStore.accountChanged();
+  },
   signedOut: () => {
     resetStores();
     // The icon's count belonged to the account that left.

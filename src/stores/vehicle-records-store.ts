@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import type { DamagedDocument, DecodedDocuments } from '../services/model/damaged-document';
 import type { DocumentMap } from '../services/model/document-fields';
 import type { Vehicle } from '../services/model/vehicle';
+import { reportNonFatal } from '../services/crash-reporting';
 import { NoActiveVehicleError, type WriteFailuresStore } from './write-failures-store';
 
 /** A record kept in a collection of each vehicle, beside its log. */
@@ -9,6 +10,20 @@ export interface VehicleRecord {
   readonly id: string | undefined;
   readonly date: Date;
   readonly json: DocumentMap;
+  /** The ids of its photos and documents, where it has any. */
+  readonly files?: readonly string[];
+}
+
+/** Where the records' photos and documents are kept (AttachmentService has it). */
+export interface RecordFiles {
+  delete(ids: readonly string[]): Promise<void>;
+}
+
+export interface VehicleRecordsOptions<T> {
+  /** The order of the list; newest first where none is given. */
+  readonly order?: (a: T, b: T) => number;
+  /** Where a deleted record's files go from. */
+  readonly files?: RecordFiles;
 }
 
 /** How one kind of record reaches its collection (DbService has the operations). */
@@ -60,7 +75,7 @@ export class VehicleRecordsStore<T extends VehicleRecord> {
     private readonly _kind: 'cost' | 'charge',
     private readonly _db: VehicleRecordsDb<T>,
     private readonly _stores: VehicleRecordsNeighbours,
-    private readonly _order: (a: T, b: T) => number = newestFirst,
+    private readonly _options: VehicleRecordsOptions<T> = {},
   ) {
     makeObservable<VehicleRecordsStore<T>, '_put'>(this, {
       loadError: observableRef,
@@ -140,7 +155,7 @@ export class VehicleRecordsStore<T extends VehicleRecord> {
 
   private _put(vehicleId: string, change: (list: readonly T[]) => readonly T[]): void {
     const list = [...change(this._lists.get(vehicleId) ?? [])];
-    list.sort(this._order);
+    list.sort(this._options.order ?? newestFirst);
     this._lists.set(vehicleId, list);
   }
 
@@ -172,10 +187,18 @@ export class VehicleRecordsStore<T extends VehicleRecord> {
     });
   }
 
+  /** Deletes the record and, once it is gone, its files: such a record has no undo to keep them for. */
   delete(id: string): Promise<boolean> {
     return this._write('delete', id, id, async (vehicleId) => {
+      const files = this._lists.get(vehicleId)?.find((r) => r.id === id)?.files ?? [];
       await this._db.delete(vehicleId, id);
       this.unlistDeleted(vehicleId, id);
+      const store = this._options.files;
+      if (files.length > 0 && store) {
+        store.delete(files).catch((error: unknown) => {
+          reportNonFatal(error, `deleting a deleted ${this._kind}'s files`);
+        });
+      }
     });
   }
 

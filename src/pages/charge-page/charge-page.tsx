@@ -1,11 +1,10 @@
 import Autocomplete from '@mui/material/Autocomplete';
 import TextField from '@mui/material/TextField';
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { PriceRow } from '../../components/edit/entry-rows';
 import { EditPage } from '../../components/edit/edit-page';
+import { ChoiceToggle } from '../../components/form/choice-toggle';
 import { DateField } from '../../components/form/date-field';
 import {
   FieldIcon,
@@ -22,11 +21,11 @@ import { NumberField } from '../../components/form/number-field';
 import { UnitSelect } from '../../components/form/unit-select';
 import { AppIcon } from '../../components/icons';
 import { ProgressPage } from '../../components/message-page';
+import { useRecordAfterRead } from '../../components/use-record-after-read';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { ENERGY_TEXTS, type EnergyTexts } from '../../l10n/texts/energy-texts';
 import { routePaths } from '../../navigation';
 import { Navigate, useParams } from '../../router/router';
-import { reportNonFatal } from '../../services/crash-reporting';
 import { ChargePlace, type Charge } from '../../services/model/charge';
 import { energyKind, type Energy } from '../../services/model/energy';
 import { DistanceUnit } from '../../services/model/units';
@@ -64,22 +63,13 @@ const PlaceRows = observer(function PlaceRows({
     <>
       {store.isElectric && (
         <FieldRow icon={<FieldIcon glyph={AppIcon.charge} />}>
-          <ToggleButtonGroup
-            exclusive
-            fullWidth
-            color="primary"
-            aria-label={texts.place}
-            value={store.place ?? null}
-            onChange={(_event, place: ChargePlace | null) => {
-              if (place !== null) store.setPlace(place);
-            }}
-          >
-            {ChargePlace.values.map((place) => (
-              <ToggleButton key={place} value={place} sx={{ minHeight: 44 }}>
-                {texts.places[place]}
-              </ToggleButton>
-            ))}
-          </ToggleButtonGroup>
+          <ChoiceToggle
+            label={texts.place}
+            values={ChargePlace.values}
+            value={store.place}
+            nameOf={(place) => texts.places[place]}
+            onChange={(place) => store.setPlace(place)}
+          />
         </FieldRow>
       )}
       <FieldRow icon={<FieldIcon glyph={AppIcon.distance} />}>
@@ -257,21 +247,8 @@ export function ChargePage({ charge }: { charge?: Charge }) {
  */
 export function ChargeEditRoute() {
   const { id = '' } = useParams();
-  const [found, setFound] = useState<{ id: string; charge: Charge | undefined }>();
-  useEffect(() => {
-    let live = true;
-    const store = stores.chargesStore;
-    store
-      .load()
-      .catch((error: unknown) => reportNonFatal(error, 'reading the charges'))
-      .finally(() => {
-        if (live) setFound({ id, charge: store.find(id) });
-      });
-    return () => {
-      live = false;
-    };
-  }, [id]);
-  if (found?.id !== id) return <ProgressPage />;
-  if (!found.charge) return <Navigate to={routePaths.main} replace />;
-  return <ChargePage key={found.charge.id} charge={found.charge} />;
+  const found = useRecordAfterRead(id, stores.chargesStore, 'reading the charges');
+  if (!found) return <ProgressPage />;
+  if (!found.record) return <Navigate to={routePaths.main} replace />;
+  return <ChargePage key={found.record.id} charge={found.record} />;
 }

@@ -1,11 +1,9 @@
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { observer } from 'mobx-react-lite';
+import { ChoiceToggle } from '../../components/form/choice-toggle';
 import { FieldIcon, FieldRow } from '../../components/form/field-row';
 import { AppIcon } from '../../components/icons';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { ENERGY_TEXTS } from '../../l10n/texts/energy-texts';
-import type { Energy } from '../../services/model/energy';
 import { fuelingEnergies } from '../../services/model/vehicle-energies';
 import { stores } from '../../stores/registry';
 import type { FuelingStore } from './fueling-store';
@@ -21,22 +19,13 @@ export const FuelingEnergyRow = observer(function FuelingEnergyRow({
   if (energies.length === 0) return null;
   return (
     <FieldRow icon={<FieldIcon glyph={AppIcon.fuelPump} />}>
-      <ToggleButtonGroup
-        exclusive
-        fullWidth
-        color="primary"
-        aria-label={texts.first}
-        value={store.energy ?? null}
-        onChange={(_event, energy: Energy | null) => {
-          if (energy !== null) store.setEnergy(energy);
-        }}
-      >
-        {energies.map((energy) => (
-          <ToggleButton key={energy} value={energy} sx={{ minHeight: 44 }}>
-            {texts.energies[energy]}
-          </ToggleButton>
-        ))}
-      </ToggleButtonGroup>
+      <ChoiceToggle
+        label={texts.first}
+        values={energies}
+        value={store.energy}
+        nameOf={(energy) => texts.energies[energy]}
+        onChange={(energy) => store.setEnergy(energy)}
+      />
     </FieldRow>
   );
 });

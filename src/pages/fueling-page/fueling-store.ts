@@ -8,6 +8,7 @@ import {
 } from '../../services/model/fueling';
 import { lastGrade } from '../../services/model/fuel-grades';
 import type { QuickEntry } from '../../services/model/quick-entry';
+import type { ReceiptReading } from '../../services/model/receipt-reading';
 import {
   derivedText,
   editReceipt,
@@ -75,8 +76,6 @@ export interface FuelingDraft {
 
 /** The fueling form's values: a new fueling, or a copy of a stored one being changed. */
 export class FuelingStore extends EntryFormStore<Fueling> {
-  /** Saved or deleted: nothing typed is left to keep. */
-  finished = false;
   volume: number | undefined;
   volumePrice: number | undefined;
   /** Volume, unit price and the receipt's total: any two typed give the third. */
@@ -136,6 +135,7 @@ export class FuelingStore extends EntryFormStore<Fueling> {
       setVolumePrice: action,
       setTotal: action,
       takeVolumePrice: action,
+      takeReading: action,
     });
   }
 
@@ -181,7 +181,6 @@ export class FuelingStore extends EntryFormStore<Fueling> {
   private _quick: { vehicleId: string; id: string } | undefined;
 
   override async save(): Promise<boolean> {
-    this.finished = true;
     const written = await super.save();
     const quick = this._quick;
     if (written && quick)
@@ -208,14 +207,18 @@ export class FuelingStore extends EntryFormStore<Fueling> {
     });
   }
 
-  /** The form as it was left unsaved, opened again: the same record, the values typed. */
+  /**
+   * The form as it was left unsaved, opened again: the same record, the values typed. A draft
+   * keeps no files: a stored fueling's stay its own.
+   */
   static fromDraft(
     draft: FuelingDraft,
-    id: string | undefined,
+    stored: Pick<Fueling, 'id' | 'files'> | undefined,
     context: FormContext,
   ): FuelingStore {
-    return new FuelingStore(context, id, {
+    return new FuelingStore(context, stored?.id, {
       ...draft,
+      files: stored?.files,
       date: new Date(draft.date),
       fuelGrade: draft.fuelGrade,
       station: draft.station,
@@ -238,11 +241,6 @@ export class FuelingStore extends EntryFormStore<Fueling> {
       fuelGrade: this.tags.fuelGrade || undefined,
       station: this.tags.station || undefined,
     };
-  }
-
-  override delete(): Promise<boolean> {
-    this.finished = true;
-    return super.delete();
   }
 
   get volumeUnit(): VolumeUnit {
@@ -321,6 +319,32 @@ export class FuelingStore extends EntryFormStore<Fueling> {
   /** The user took a suggested unit price: as if typed, and shown in the field. */
   takeVolumePrice(value: number): void {
     this._receiptTyped('volumePrice', String(value), true);
+  }
+
+  /**
+   * The user took what was read off the receipt: the volume and unit price as if typed and shown
+   * (the total follows them), the unit printed beside the volume, the day (at its printed time,
+   * else at the form's).
+   */
+  takeReading(reading: ReceiptReading): void {
+    if (reading.volumeUnit) this.volumeUnit = reading.volumeUnit;
+    if (reading.volume !== undefined && reading.volumePrice !== undefined) {
+      const typed = { volume: String(reading.volume), volumePrice: String(reading.volumePrice) };
+      this._receiptTyped('volume', typed.volume);
+      this._receiptTyped('volumePrice', typed.volumePrice);
+      // Both shown, where each typing alone would show only itself and the total it gives.
+      const given = new Map(this._given);
+      given.set('volume', typed.volume);
+      given.set('volumePrice', typed.volumePrice);
+      this._given = given;
+    }
+    const day = reading.date;
+    if (day) {
+      const date = new Date(day);
+      if (day.getHours() === 0 && day.getMinutes() === 0)
+        date.setHours(this.date.getHours(), this.date.getMinutes());
+      this.setDate(date);
+    }
   }
 
   private _receiptTyped(field: ReceiptField, text: string, shown = false): void {

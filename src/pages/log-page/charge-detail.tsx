@@ -1,18 +1,14 @@
 import { memo } from 'react';
-import { AppCard } from '../../components/app-card';
-import { FileCount } from '../../components/attachments/file-count';
-import { InkContainer } from '../../components/ink-container';
-import { FitLine } from '../../components/report/fit-line';
-import { ReportColor, withOpacity } from '../../components/report/report-colors';
+import { ReportColor } from '../../components/report/report-colors';
 import type { S } from '../../l10n/s';
 import type { EnergyTexts } from '../../l10n/texts/energy-texts';
 import { MyTheme } from '../../my-theme';
 import type { Charge } from '../../services/model/charge';
 import { energyKind } from '../../services/model/energy';
 import { totalToTheCent } from '../../services/model/pump-price';
-import { DateUtils } from '../../utils/date-utils';
 import { NumUtils, NO_VALUE } from '../../utils/num-utils';
-import { Note } from './note';
+import { EntryCard } from './entry-card';
+import { KindChip } from './header-text';
 
 export interface ChargeDetailProps {
   charge: Charge;
@@ -52,7 +48,6 @@ export const ChargeDetail = memo(function ChargeDetail({
   datePattern,
   onOpen,
 }: ChargeDetailProps) {
-  const { odo, odoUnit } = charge.odometer;
   const kind =
     energyKind(charge.energy) === 'electric' ? texts.charging : texts.energies[charge.energy];
   const perUnit = texts.perUnit({
@@ -62,36 +57,17 @@ export const ChargeDetail = memo(function ChargeDetail({
   const details = [perUnit, levels(charge, texts), place(charge, texts)].filter(
     (d) => d !== undefined,
   );
+  const minor = { fontSize: 14, color: MyTheme.primaryText };
   return (
-    <AppCard
-      style={{ overflow: 'hidden', borderLeft: `6px solid ${ReportColor.charge}` }}
-      data-testid="charge-card"
-    >
-      <InkContainer
-        onTap={() => onOpen(charge)}
-        style={{ padding: 16, boxSizing: 'border-box', position: 'relative' }}
+    <div data-testid="charge-card">
+      <EntryCard
+        entry={charge}
+        s={s}
+        datePattern={datePattern}
+        onOpen={onOpen}
+        accent={ReportColor.charge}
+        chip={<KindChip text={kind} ink={MyTheme.ink} tint={ReportColor.charge} />}
       >
-        <FitLine
-          data-testid="entry-header"
-          style={{ fontSize: 14, fontWeight: 500, lineHeight: 1.6 }}
-        >
-          <span
-            style={{
-              display: 'inline-block',
-              padding: '2px 8px',
-              borderRadius: 8,
-              fontWeight: 700,
-              color: MyTheme.ink,
-              background: withOpacity(ReportColor.charge, 0.25),
-            }}
-          >
-            {kind}
-          </span>
-          <span>{s.logPageAt}</span>
-          <b>{`${NumUtils.shortFormat(odo)} ${odoUnit}`}</b>
-          <span>{s.logPageOn}</span>
-          <b>{DateUtils.format(charge.date, datePattern)}</b>
-        </FitLine>
         <div
           style={{
             display: 'flex',
@@ -107,15 +83,13 @@ export const ChargeDetail = memo(function ChargeDetail({
             <span style={{ fontSize: 28, fontWeight: 500 }}>
               {NumUtils.shortFormat(charge.quantity)}
             </span>{' '}
-            <span style={{ fontSize: 14, color: MyTheme.primaryText }}>{charge.unit}</span>
+            <span style={minor}>{charge.unit}</span>
           </span>
           <span data-testid="charge-total">
             <span style={{ fontSize: 36, fontWeight: 500, lineHeight: 1.15 }}>
               {NumUtils.currencyFormat(totalToTheCent(charge.quantity, charge.unitPrice))}
             </span>{' '}
-            <span style={{ fontSize: 14, lineHeight: 1, color: MyTheme.primaryText }}>
-              {currency}
-            </span>
+            <span style={{ ...minor, lineHeight: 1 }}>{currency}</span>
           </span>
         </div>
         <p
@@ -124,9 +98,7 @@ export const ChargeDetail = memo(function ChargeDetail({
         >
           {details.join(' · ')}
         </p>
-        <Note text={charge.notes} />
-        <FileCount count={charge.files?.length ?? 0} />
-      </InkContainer>
-    </AppCard>
+      </EntryCard>
+    </div>
   );
 });
