@@ -9,6 +9,7 @@ import { FirstScreenStore } from './first-screen-store';
 import type { FormContext } from './form-context';
 import { ChargesStore } from './charges-store';
 import { CostsStore } from './costs-store';
+import { CostCategoriesStore } from './cost-categories-store';
 import { ItemListStore } from './item-list-store';
 import { QuickEntriesStore } from './quick-entries-store';
 import { RemindersStore } from './reminders-store';
@@ -35,6 +36,8 @@ export interface Stores {
   readonly costsStore: CostsStore;
   /** The active vehicle's charges of electricity and refuellings of gas by mass. */
   readonly chargesStore: ChargesStore;
+  /** The user's own cost categories, kept per account. */
+  readonly costCategoriesStore: CostCategoriesStore;
   /** The device's writes waiting for the network; kept over sign-out, as the device keeps them. */
   readonly syncStore: SyncStore;
   readonly undoStore: UndoStore;
@@ -64,6 +67,7 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
     new RemindersStore({ db: storeServices.db, alerts: ReminderAlertService.i }, stores),
   costsStore: () => new CostsStore(storeServices.db, stores, storeServices.attachments),
   chargesStore: () => new ChargesStore(storeServices.db, stores, storeServices.attachments),
+  costCategoriesStore: () => new CostCategoriesStore(storeServices.db, stores),
   syncStore: () => new SyncStore(storeServices.db.sync, () => stores.writeFailuresStore),
   undoStore: () => new UndoStore(stores, storeServices),
   quickEntriesStore: () => new QuickEntriesStore(stores, storeServices),
@@ -101,6 +105,7 @@ const RENEWED: readonly Slot[] = [
   'remindersStore',
   'costsStore',
   'chargesStore',
+  'costCategoriesStore',
   // An undo offered to one account never writes into the next.
   'undoStore',
   'quickEntriesStore',

@@ -187,6 +187,22 @@ export class VehicleRecordsStore<T extends VehicleRecord> {
     });
   }
 
+  /** Changes a stored record of the given vehicle, active or not (a cost's category renamed). */
+  updateIn(vehicleId: string, record: T): Promise<boolean> {
+    const id = record.id;
+    if (id === undefined) throw new Error('A record that was never stored cannot be changed');
+    return this._write(
+      'update',
+      record,
+      id,
+      async (target) => {
+        await this._db.update(target, record);
+        this.listWritten(target, record);
+      },
+      vehicleId,
+    );
+  }
+
   /** Deletes the record and, once it is gone, its files: such a record has no undo to keep them for. */
   delete(id: string): Promise<boolean> {
     return this._write('delete', id, id, async (vehicleId) => {
@@ -224,9 +240,10 @@ export class VehicleRecordsStore<T extends VehicleRecord> {
     record: T | string,
     id: string | undefined,
     send: (vehicleId: string) => Promise<void>,
+    of?: string,
   ): Promise<boolean> {
     // The write goes to the vehicle active when it was asked for, also when retried later.
-    let vehicleId = this.vehicleId;
+    let vehicleId = of ?? this.vehicleId;
     const kind = this._kind;
     const target = id === undefined ? undefined : `${kind}/${id}`;
     return this._stores.writeFailuresStore.run({

@@ -1,7 +1,7 @@
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { EditPage } from '../../components/edit/edit-page';
 import { AppIcon } from '../../components/icons';
 import { ProgressPage } from '../../components/message-page';
@@ -15,6 +15,7 @@ import { useOwnTexts } from '../../l10n/own-texts';
 import { COST_TEXTS, type CostTexts } from '../../l10n/texts/cost-texts';
 import { routePaths } from '../../navigation';
 import { Navigate, useParams } from '../../router/router';
+import { reportNonFatal } from '../../services/crash-reporting';
 import { BUILT_IN_CATEGORIES, CostCategory, type Cost } from '../../services/model/cost';
 import { DistanceUnit } from '../../services/model/units';
 import { nextOccurrence, type DueCost } from '../../services/model/cost-repeat';
@@ -23,7 +24,9 @@ import { AttachmentsRow } from '../../components/attachments/attachments-row';
 import { DateUtils } from '../../utils/date-utils';
 import { CostFormStore } from './cost-form-store';
 import { categoryName } from '../../components/costs/category-name';
-import { ownCategoryNames } from './own-categories';
+import { OwnCategoriesDialog } from './own-categories-dialog';
+import { COST_CATEGORY_TEXTS } from '../../l10n/texts/cost-category-texts';
+import Button from '@mui/material/Button';
 import { RepeatRows } from './repeat-rows';
 import { unitsOf } from '../../services/model/vehicle-units';
 
@@ -43,9 +46,19 @@ const CategoryRow = observer(function CategoryRow({
   store: CostFormStore;
   texts: CostTexts;
 }) {
-  const own = ownCategoryNames(stores.costsStore.costs);
+  // Hidden categories are not offered, but a stored cost's own shows among the others.
+  const own = stores.costCategoriesStore.offered(
+    store.category === 'own' ? store.ownCategory : undefined,
+  );
   // A new form with "own" chosen is typing a name; a stored cost shows its name among the others.
   const [typing, setTyping] = useState(false);
+  const [managing, setManaging] = useState(false);
+  const categoryTexts = useOwnTexts(COST_CATEGORY_TEXTS);
+  useEffect(() => {
+    stores.costCategoriesStore
+      .load()
+      .catch((error: unknown) => reportNonFatal(error, 'reading the cost categories'));
+  }, []);
   const problem = store.error.get('ownCategory');
   return (
     <FieldRow icon={<FieldIcon glyph={AppIcon.cost} />}>
@@ -88,6 +101,10 @@ const CategoryRow = observer(function CategoryRow({
             helperText={problem && texts[problem]}
           />
         )}
+        <Button size="small" sx={{ justifySelf: 'start' }} onClick={() => setManaging(true)}>
+          {categoryTexts.manage}
+        </Button>
+        <OwnCategoriesDialog open={managing} onClose={() => setManaging(false)} />
       </div>
     </FieldRow>
   );
@@ -162,10 +179,12 @@ export function CostPage({ cost, due }: { cost?: Cost; due?: DueCost<Cost> }) {
         const unit = unitsOf(stores.vehiclesStore.active, stores.settingsStore).distanceUnit;
         const files = formContext.services.attachments;
         const costs = stores.costsStore;
-        if (due) return CostFormStore.confirm(costs, due.cost, due.occurrence, unit, files);
-        return cost
-          ? CostFormStore.from(costs, cost, unit, files)
-          : CostFormStore.create(costs, unit, files);
+        const form = due
+          ? CostFormStore.confirm(costs, due.cost, due.occurrence, unit, files)
+          : cost
+            ? CostFormStore.from(costs, cost, unit, files)
+            : CostFormStore.create(costs, unit, files);
+        return form.keepingCategoriesIn(stores.costCategoriesStore);
       }}
       deleteSubject={
         cost &&
