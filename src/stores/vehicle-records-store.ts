@@ -187,10 +187,11 @@ export class VehicleRecordsStore<T extends VehicleRecord> {
     });
   }
 
-  /** Changes a stored record of the given vehicle, active or not (a cost's category renamed). */
+  /** Changes a stored record of the given vehicle, active or not (a category renamed). */
   updateIn(vehicleId: string, record: T): Promise<boolean> {
     const id = record.id;
-    if (id === undefined) throw new Error('A record that was never stored cannot be changed');
+    if (id === undefined)
+      throw new Error(`A ${this._kind} that was never stored cannot be changed`);
     return this._write(
       'update',
       record,

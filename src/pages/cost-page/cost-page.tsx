@@ -6,6 +6,7 @@ import { EditPage } from '../../components/edit/edit-page';
 import { AppIcon } from '../../components/icons';
 import { ProgressPage } from '../../components/message-page';
 import { useRecordAfterRead } from '../../components/use-record-after-read';
+import { reportNonFatal } from '../../services/crash-reporting';
 import { DateField } from '../../components/form/date-field';
 import { FieldIcon, FieldRow, FormColumn, Share, UnitShare } from '../../components/form/field-row';
 import { NotesField } from '../../components/form/notes-field';
