@@ -16,7 +16,6 @@ import { useOwnTexts } from '../../l10n/own-texts';
 import { COST_TEXTS, type CostTexts } from '../../l10n/texts/cost-texts';
 import { routePaths } from '../../navigation';
 import { Navigate, useParams } from '../../router/router';
-import { reportNonFatal } from '../../services/crash-reporting';
 import { BUILT_IN_CATEGORIES, CostCategory, type Cost } from '../../services/model/cost';
 import { DistanceUnit } from '../../services/model/units';
 import { nextOccurrence, type DueCost } from '../../services/model/cost-repeat';
