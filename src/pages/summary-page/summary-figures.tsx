@@ -7,22 +7,11 @@ import type { CalculationService } from '../../services/calculation-service';
 import type { SummaryFigures } from '../../services/model/first-screen-snapshot';
 import { consumptionIn, unitsOf } from '../../services/model/vehicle-units';
 import { stores } from '../../stores/registry';
-import { formattingTag } from '../../utils/formatting-language';
+import { figuresBasis } from './figures-basis';
+import { oneLiquid } from '../../services/model/vehicle-energies';
+import { EnergyFigurePanels } from './energy-figure-panels';
 import { GaugePanel } from './gauge-panel';
 import { TotalPanel } from './total-panel';
-
-/** What the figures are computed and written with: kept figures of another basis are not used. */
-function figuresBasis(): string {
-  const { settingsStore, vehiclesStore } = stores;
-  const units = unitsOf(vehiclesStore.active, settingsStore);
-  return [
-    units.consumption,
-    units.distanceUnit,
-    units.volumeUnit,
-    settingsStore.currencyName,
-    formattingTag(),
-  ].join('|');
-}
 
 /** The figures of the log as read. */
 function trueFigures(calculations: CalculationService): SummaryFigures {
@@ -74,6 +63,15 @@ export const AfterLogReadOrKept = observer(function AfterLogReadOrKept({
  * figures are kept for the next open.
  */
 export const SummaryFigurePanels = observer(function SummaryFigurePanels() {
+  return oneLiquid(stores.vehiclesStore.active, stores.settingsStore) ? (
+    <OneFuelFigurePanels />
+  ) : (
+    <EnergyFigurePanels />
+  );
+});
+
+/** The figures of a vehicle with one liquid fuel, as they always were. */
+const OneFuelFigurePanels = observer(function OneFuelFigurePanels() {
   const { calculations } = useServices();
   const { itemListStore, vehiclesStore } = stores;
   const read = itemListStore.shownRead && itemListStore.loadError === undefined;
