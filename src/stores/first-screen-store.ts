@@ -7,6 +7,7 @@ import {
   type FirstScreenSnapshot,
   type SummaryFigures,
 } from '../services/model/first-screen-snapshot';
+import { sameCards, type KeptCard } from '../services/model/kept-cards';
 import type { StoreServices } from '../services/store-services';
 
 /** The device preference of an account's snapshot: each account keeps its own. */
@@ -58,16 +59,30 @@ export class FirstScreenStore {
     return kept?.basis === basis ? kept.figures : undefined;
   }
 
-  /** The figures the read log gave: kept first, and written once the log rests. */
-  record(vehicleId: string, basis: string, figures: SummaryFigures): void {
+  /** The first log cards kept for the vehicle, when they were drawn with the same basis. */
+  cards(vehicleId: string, basis: string): readonly KeptCard[] | undefined {
+    const kept = this.snapshot.find((v) => v.vehicleId === vehicleId);
+    return kept?.basis === basis ? kept.cards : undefined;
+  }
+
+  /** The figures and first cards the read log gave: kept first, and written once the log rests. */
+  record(
+    vehicleId: string,
+    basis: string,
+    figures: SummaryFigures,
+    cards?: readonly KeptCard[],
+  ): void {
     const first = this.snapshot[0];
     if (
       first?.vehicleId === vehicleId &&
       first.basis === basis &&
-      sameFigures(first.figures, figures)
+      sameFigures(first.figures, figures) &&
+      sameCards(first.cards, cards)
     )
       return;
-    this._keep(withFigures(this.snapshot, { vehicleId, basis, figures }));
+    this._keep(
+      withFigures(this.snapshot, { vehicleId, basis, figures, ...(cards ? { cards } : {}) }),
+    );
   }
 
   /** The vehicle has no figures to keep (its log is empty). */

@@ -11,6 +11,7 @@ import { useNavigator } from '../../navigation';
 import { Fueling } from '../../services/model/fueling';
 import { Cost } from '../../services/model/cost';
 import { useCostsLoaded } from '../../components/costs/use-costs-loaded';
+import { keptLog } from '../../components/report/kept-first-screen';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { COST_TEXTS } from '../../l10n/texts/cost-texts';
 import { CostDetail } from './cost-detail';
@@ -168,7 +169,9 @@ export const EntryList = observer(function EntryList({
   const { calculations } = useServices();
   const { itemListStore, settingsStore, costsStore } = stores;
 
-  const log = itemListStore.newestFirst;
+  // Until the log is read, the cards the device kept; the read log's take their places by id.
+  const kept = keptLog();
+  const log = kept ? kept.entries : itemListStore.newestFirst;
   const costs = costsStore.costs;
   const entries = useMemo(() => logRows(log, costs, shown), [log, costs, shown]);
   // A new list of fuelings is a changed log: the details are computed afresh, once per entry.
@@ -184,6 +187,8 @@ export const EntryList = observer(function EntryList({
   const datePattern = settingsStore.getDateFormat();
   const openFueling = useCallback((f: Fueling) => navigator.push('fueling', f), [navigator]);
   const openService = useCallback((e: Service) => navigator.push('service-edit', e), [navigator]);
+  // A kept card may be stale: nothing is edited against it, the forms open once the log is read.
+  const openKept = useCallback(() => undefined, []);
   const openCost = useCallback((c: Cost) => navigator.push('cost-edit', c), [navigator]);
 
   const renderEntry = (entry: LogRow): ReactNode =>
@@ -198,12 +203,12 @@ export const EntryList = observer(function EntryList({
     ) : entry instanceof Fueling ? (
       <FuelingDetail
         fueling={entry}
-        details={detailsMemo.get(entry)}
+        details={kept?.details.get(entry) ?? detailsMemo.get(entry)}
         s={s}
         option={option}
         currency={currency}
         datePattern={datePattern}
-        onOpen={openFueling}
+        onOpen={kept ? openKept : openFueling}
       />
     ) : entry instanceof Service ? (
       <ServiceDetail
@@ -211,7 +216,7 @@ export const EntryList = observer(function EntryList({
         s={s}
         currency={currency}
         datePattern={datePattern}
-        onOpen={openService}
+        onOpen={kept ? openKept : openService}
       />
     ) : null;
 

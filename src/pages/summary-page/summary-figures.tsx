@@ -1,27 +1,26 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { logSettled } from '../../components/report/after-log-read';
+import { figuresBasis } from '../../components/report/kept-first-screen';
 import { useServices } from '../../components/services-context';
 import { totalTexts } from '../../l10n/texts/total-texts';
 import type { CalculationService } from '../../services/calculation-service';
 import type { SummaryFigures } from '../../services/model/first-screen-snapshot';
+import { Fueling } from '../../services/model/fueling';
+import { KEPT_CARDS, newestEntries, type KeptCard } from '../../services/model/kept-cards';
 import { consumptionIn, unitsOf } from '../../services/model/vehicle-units';
 import { stores } from '../../stores/registry';
-import { formattingTag } from '../../utils/formatting-language';
 import { GaugePanel } from './gauge-panel';
 import { TotalPanel } from './total-panel';
 
-/** What the figures are computed and written with: kept figures of another basis are not used. */
-function figuresBasis(): string {
-  const { settingsStore, vehiclesStore } = stores;
-  const units = unitsOf(vehiclesStore.active, settingsStore);
-  return [
-    units.consumption,
-    units.distanceUnit,
-    units.volumeUnit,
-    settingsStore.currencyName,
-    formattingTag(),
-  ].join('|');
+/** The first cards of the log as read, with what each fueling's card shows. */
+function trueCards(calculations: CalculationService): KeptCard[] {
+  const { itemListStore } = stores;
+  return newestEntries(itemListStore.items, KEPT_CARDS).map((entry) =>
+    entry instanceof Fueling
+      ? { entry, details: calculations.calculateFuelingDetails(entry, itemListStore) }
+      : { entry },
+  );
 }
 
 /** The figures of the log as read. */
@@ -71,7 +70,7 @@ export const AfterLogReadOrKept = observer(function AfterLogReadOrKept({
 /**
  * The gauges and the totals: the kept figures until the log is read, then the log's own, in the
  * same places, so that a kept figure the log no longer gives changes where it stands. The log's
- * figures are kept for the next open.
+ * figures and its first cards are kept for the next open.
  */
 export const SummaryFigurePanels = observer(function SummaryFigurePanels() {
   const { calculations } = useServices();
@@ -85,8 +84,8 @@ export const SummaryFigurePanels = observer(function SummaryFigurePanels() {
     if (!read || !vehicleId) return;
     // An empty log's summary is its notice, which no kept figure may stand in for.
     if (empty) stores.firstScreenStore.forget(vehicleId);
-    else stores.firstScreenStore.record(vehicleId, basis, figures);
-  }, [read, vehicleId, basis, figures, empty]);
+    else stores.firstScreenStore.record(vehicleId, basis, figures, trueCards(calculations));
+  }, [read, vehicleId, basis, figures, empty, calculations]);
   // Without a box of its own: the column spaces the panels as its own children.
   return (
     <div data-testid="summary-figures" style={{ display: 'contents' }}>

@@ -1,0 +1,50 @@
+import type { FuelingDetails } from '../../services/model/fueling-details';
+import type { KeptCard } from '../../services/model/kept-cards';
+import type { LogItem } from '../../services/model/log-item';
+import { unitsOf } from '../../services/model/vehicle-units';
+import { stores } from '../../stores/registry';
+import { formattingTag } from '../../utils/formatting-language';
+import { logSettled } from './after-log-read';
+
+/**
+ * What the summary's figures and the log's cards are computed and written with: what was kept
+ * on another basis is not used.
+ */
+export function figuresBasis(): string {
+  const { settingsStore, vehiclesStore } = stores;
+  const units = unitsOf(vehiclesStore.active, settingsStore);
+  return [
+    units.consumption,
+    units.distanceUnit,
+    units.volumeUnit,
+    settingsStore.currencyName,
+    formattingTag(),
+  ].join('|');
+}
+
+/** The kept cards as the log list draws them: the entries in order, a fueling's figures apart. */
+export interface KeptLog {
+  readonly entries: readonly LogItem[];
+  readonly details: ReadonlyMap<LogItem, FuelingDetails>;
+}
+
+const drawn = new WeakMap<readonly KeptCard[], KeptLog>();
+
+/**
+ * The first log cards the device kept for the shown vehicle, while its log is being read; none
+ * once it is. Read inside an observer, which is drawn again when the log arrives.
+ */
+export function keptLog(): KeptLog | undefined {
+  const vehicleId = stores.vehiclesStore.active?.id;
+  if (!vehicleId || logSettled()) return undefined;
+  const cards = stores.firstScreenStore.cards(vehicleId, figuresBasis());
+  if (!cards || cards.length === 0) return undefined;
+  let log = drawn.get(cards);
+  if (!log) {
+    const details = new Map<LogItem, FuelingDetails>();
+    for (const card of cards) if (card.details) details.set(card.entry, card.details);
+    log = { entries: cards.map((c) => c.entry), details };
+    drawn.set(cards, log);
+  }
+  return log;
+}
