@@ -16,6 +16,30 @@ interface Profile {
   nodes: ProfileNode[];
   samples: number[];
   timeDeltas: number[];
+  startTime: number;
+}
+
+/** What ran in each window of `windowMs` from the start: its three costliest functions. */
+function timeline(profile: Profile, name: (id: number) => string, windowMs = 25): string[] {
+  const windows: Map<string, number>[] = [];
+  let at = 0;
+  profile.samples.forEach((id, i) => {
+    at += profile.timeDeltas[i];
+    const w = Math.floor(at / 1000 / windowMs);
+    if (w > 1200 / windowMs) return;
+    const counts = (windows[w] ??= new Map());
+    const n = name(id);
+    if (n.startsWith('(idle)')) return;
+    counts.set(n, (counts.get(n) ?? 0) + profile.timeDeltas[i]);
+  });
+  return windows.map((counts, w) => {
+    const busy = [...counts.values()].reduce((a, b) => a + b, 0) / 1000;
+    const top = [...counts]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 3)
+      .map(([n, us]) => `${n} ${(us / 1000).toFixed(1)}`);
+    return `  ${String(w * windowMs).padStart(5)} ms: busy ${busy.toFixed(1).padStart(5)}  ${top.join(' | ')}`;
+  });
 }
 
 const entries = Number(process.argv[2] ?? 50_000);
@@ -50,6 +74,14 @@ try {
       const name = `${functionName || '(anonymous)'} ${file}:${lineNumber}`;
       byName.set(name, (byName.get(name) ?? 0) + (self.get(node.id) ?? 0));
     }
+    const nodeName = new Map(
+      profile.nodes.map((n) => [
+        n.id,
+        `${n.callFrame.functionName || '(anonymous)'} ${n.callFrame.url.split('/').pop() ?? ''}:${n.callFrame.lineNumber}`,
+      ]),
+    );
+    if (process.env.PROFILE_TIMELINE === '1')
+      console.log(timeline(profile, (id) => nodeName.get(id) ?? '').join('\n'));
     const top = [...byName].sort((a, b) => b[1] - a[1]).slice(0, 30);
     console.log(`round ${round + 1}:`);
     for (const [name, us] of top)

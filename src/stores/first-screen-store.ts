@@ -25,6 +25,8 @@ export class FirstScreenStore {
   snapshot: FirstScreenSnapshot = [];
   private _loaded: Promise<void> | undefined;
   private _timer: ReturnType<typeof setTimeout> | undefined;
+  private _painted = false;
+  private readonly _paintWaiters = new Set<() => void>();
 
   constructor(private readonly _services: Pick<StoreServices, 'preferences' | 'currentAccount'>) {
     makeObservable<FirstScreenStore, '_keep'>(this, {
@@ -51,6 +53,31 @@ export class FirstScreenStore {
       }
     })();
     return this._loaded;
+  }
+
+  /**
+   * The first screen (the summary, or the log's first cards) has been painted, from what was kept
+   * or without it: the log's read, whose decoding would hold the paint back, may start.
+   */
+  painted(): void {
+    if (this._painted) return;
+    this._painted = true;
+    for (const resolve of this._paintWaiters) resolve();
+    this._paintWaiters.clear();
+  }
+
+  /** Settles once `painted` has been called, or after `longestMs` where no screen says so. */
+  whenPainted(longestMs: number): Promise<void> {
+    if (this._painted) return Promise.resolve();
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        this._paintWaiters.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, longestMs);
+      this._paintWaiters.add(done);
+    });
   }
 
   /** The figures kept for the vehicle, when they were drawn with the same basis. */

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import type { FuelingDetails } from '../../services/model/fueling-details';
 import type { KeptCard } from '../../services/model/kept-cards';
 import type { LogItem } from '../../services/model/log-item';
@@ -47,4 +48,15 @@ export function keptLog(): KeptLog | undefined {
     drawn.set(cards, log);
   }
   return log;
+}
+
+/**
+ * Tells the kept first screen's store once the screen that draws from it (the summary, the log)
+ * has been on screen for a frame, whatever it drew: the log's read waits for that.
+ */
+export function useFirstScreenPainted(): void {
+  useLayoutEffect(() => {
+    const store = stores.firstScreenStore;
+    requestAnimationFrame(() => setTimeout(() => store.painted()));
+  }, []);
 }

@@ -11,7 +11,7 @@ import { useNavigator } from '../../navigation';
 import { Fueling } from '../../services/model/fueling';
 import { Cost } from '../../services/model/cost';
 import { useCostsLoaded } from '../../components/costs/use-costs-loaded';
-import { keptLog } from '../../components/report/kept-first-screen';
+import { keptLog, useFirstScreenPainted } from '../../components/report/kept-first-screen';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { COST_TEXTS } from '../../l10n/texts/cost-texts';
 import { CostDetail } from './cost-detail';
@@ -165,6 +165,7 @@ export const EntryList = observer(function EntryList({
   const s = useS();
   const costTexts = useOwnTexts(COST_TEXTS);
   useCostsLoaded();
+  useFirstScreenPainted();
   const navigator = useNavigator();
   const { calculations } = useServices();
   const { itemListStore, settingsStore, costsStore } = stores;

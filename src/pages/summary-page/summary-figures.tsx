@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { logSettled } from '../../components/report/after-log-read';
-import { figuresBasis } from '../../components/report/kept-first-screen';
+import { figuresBasis, useFirstScreenPainted } from '../../components/report/kept-first-screen';
 import { useServices } from '../../components/services-context';
 import { totalTexts } from '../../l10n/texts/total-texts';
 import type { CalculationService } from '../../services/calculation-service';
@@ -64,6 +64,7 @@ export const AfterLogReadOrKept = observer(function AfterLogReadOrKept({
 }: {
   children: ReactNode;
 }) {
+  useFirstScreenPainted();
   return logSettled() || keptFigures() ? children : null;
 });
 
