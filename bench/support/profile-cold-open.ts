@@ -58,6 +58,12 @@ try {
   console.log(`${entries} entries, ${machineLoad()}`);
   for (let round = 0; round < 2; round++) {
     const page = await context.newPage();
+    await page.addInitScript(`
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__longTasks.push([Math.round(e.startTime), Math.round(e.duration)]);
+      }).observe({ type: 'longtask', buffered: true });
+    `);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
@@ -65,6 +71,7 @@ try {
     await page.goto('/');
     await page.waitForTimeout(2500);
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
+    console.log('long tasks (start, duration):', JSON.stringify(await page.evaluate('window.__longTasks')));
     const self = new Map<number, number>();
     profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + profile.timeDeltas[i]));
     const byName = new Map<string, number>();

@@ -168,8 +168,10 @@ function wellFormedFueling(id: string, map: DocumentMap): Fueling | undefined {
   return new Fueling({
     id,
     date: new Date(date),
-    odometer: new Distance(odo, odoUnit),
-    volume: new Volume(volume, volumeUnit),
+    // The members themselves, not the texts read: each document's copy of "km" would stay in
+    // memory as long as its record does.
+    odometer: new Distance(odo, odoUnit === DistanceUnit.km ? DistanceUnit.km : DistanceUnit.mi),
+    volume: new Volume(volume, volumeUnit === VolumeUnit.l ? VolumeUnit.l : VolumeUnit.gal),
     volumePrice,
     notes: notes ?? undefined,
     files: undefined,

@@ -68,7 +68,8 @@ function wellFormedService(id: string, map: DocumentMap): Service | undefined {
   return new Service({
     id,
     date: new Date(date),
-    odometer: new Distance(odo, odoUnit),
+    // The member itself, not the text read, as in a fueling.
+    odometer: new Distance(odo, odoUnit === DistanceUnit.km ? DistanceUnit.km : DistanceUnit.mi),
     servicePrice,
     notes: notes ?? undefined,
     files: undefined,
