@@ -333,8 +333,16 @@ export class ItemListStore implements FuelingSelections {
           for (const change of changes) change(entries);
           list.replace(entries);
           this._cache.set(id, list);
-          if (this._currentVehicleId === id) this._shownRead = true;
           this._setDamaged(id, damaged);
+        });
+        // The lists the screens compute first from a log, in a task of their own: drawn with
+        // everything that waits for the read, they made its longest task.
+        await yieldBehindQueuedWork();
+        if (this._currentVehicleId === id) void [this.fueling.length, this.services.length];
+        await yieldBehindQueuedWork();
+        await drawingsDone();
+        runInAction(() => {
+          if (this._currentVehicleId === id) this._shownRead = true;
         });
         if (damaged.length > 0) {
           reportNonFatal(
