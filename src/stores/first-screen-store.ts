@@ -13,7 +13,7 @@ import type { StoreServices } from '../services/store-services';
 /** The device preference of an account's snapshot: each account keeps its own. */
 export const firstScreenKey = (uid: string) => `firstScreen.${uid}`;
 
-/** Several changes of the log in a row are written once. */
+/** After a write, further changes in this time are written once, at its end. */
 const WRITE_DELAY_MS = 500;
 
 /**
@@ -24,7 +24,10 @@ const WRITE_DELAY_MS = 500;
 export class FirstScreenStore {
   snapshot: FirstScreenSnapshot = [];
   private _loaded: Promise<void> | undefined;
+  /** The quiet time after a write, while it lasts. */
   private _timer: ReturnType<typeof setTimeout> | undefined;
+  /** A change made in the quiet time, not yet written. */
+  private _unwritten = false;
   private _painted = false;
   private readonly _paintWaiters = new Set<() => void>();
 
@@ -118,15 +121,39 @@ export class FirstScreenStore {
     this._keep(this.snapshot.filter((v) => v.vehicleId !== vehicleId));
   }
 
+  /**
+   * The first change is written at once: the figures of a log just read are kept even when the
+   * tab is closed right after, and no write waits on a timer the browser may never run. Changes
+   * in a row after it (an import, entries added one after the other) are written once more, at
+   * the end of the quiet time, or as the page is left.
+   */
   private _keep(snapshot: FirstScreenSnapshot): void {
     this.snapshot = snapshot;
     const uid = this._services.currentAccount()?.uid;
     if (!uid) return;
-    clearTimeout(this._timer);
+    if (this._timer !== undefined) {
+      this._unwritten = true;
+      return;
+    }
+    this._write(uid);
+  }
+
+  private _write(uid: string): void {
+    this._unwritten = false;
+    this._services.preferences
+      .setString(firstScreenKey(uid), snapshotText(this.snapshot))
+      .catch(() => undefined);
     this._timer = setTimeout(() => {
-      this._services.preferences
-        .setString(firstScreenKey(uid), snapshotText(this.snapshot))
-        .catch(() => undefined);
+      this._timer = undefined;
+      if (this._unwritten) this._write(uid);
     }, WRITE_DELAY_MS);
+  }
+
+  /** Writes a change still waiting for the end of the quiet time (the page is being left). */
+  flush(): void {
+    const uid = this._services.currentAccount()?.uid;
+    if (!uid || !this._unwritten) return;
+    clearTimeout(this._timer);
+    this._write(uid);
   }
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import type { FuelingDetails } from '../../services/model/fueling-details';
 import type { KeptCard } from '../../services/model/kept-cards';
 import type { LogItem } from '../../services/model/log-item';
@@ -58,5 +58,14 @@ export function useFirstScreenPainted(): void {
   useLayoutEffect(() => {
     const store = stores.firstScreenStore;
     requestAnimationFrame(() => setTimeout(() => store.painted()));
+  }, []);
+}
+
+/** Writes what the store has not written yet as the page is left (the tab closed, the app gone). */
+export function useKeptOnLeaving(): void {
+  useEffect(() => {
+    const leave = () => stores.firstScreenStore.flush();
+    window.addEventListener('pagehide', leave);
+    return () => window.removeEventListener('pagehide', leave);
   }, []);
 }

@@ -1,7 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { logSettled } from '../../components/report/after-log-read';
-import { figuresBasis, useFirstScreenPainted } from '../../components/report/kept-first-screen';
+import {
+  figuresBasis,
+  useFirstScreenPainted,
+  useKeptOnLeaving,
+} from '../../components/report/kept-first-screen';
 import { useServices } from '../../components/services-context';
 import { totalTexts } from '../../l10n/texts/total-texts';
 import type { CalculationService } from '../../services/calculation-service';
@@ -76,6 +80,7 @@ export const AfterLogReadOrKept = observer(function AfterLogReadOrKept({
 export const SummaryFigurePanels = observer(function SummaryFigurePanels() {
   const { calculations } = useServices();
   const { itemListStore, vehiclesStore } = stores;
+  useKeptOnLeaving();
   const read = itemListStore.shownRead && itemListStore.loadError === undefined;
   const figures = keptFigures() ?? trueFigures(calculations);
   const vehicleId = vehiclesStore.active?.id;
