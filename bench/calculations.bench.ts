@@ -12,8 +12,12 @@
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { CalculationService } from '../src/services/calculation-service';
+import { energyFigures } from '../src/services/energy-chains';
+import { Charge } from '../src/services/model/charge';
 import { Fueling } from '../src/services/model/fueling';
 import { FuelingIndex } from '../src/services/model/fueling-index';
+import { Vehicle } from '../src/services/model/vehicle';
+import { randomHybridLog } from '../src/test-support/random-hybrid-log';
 import { randomLog, seededRandom, type RandomLogShares } from '../src/test-support/random-log';
 
 // Single rounds under load read anywhere from 1.1 to 3.6 times; the median of 21 rounds of 25
@@ -30,7 +34,22 @@ const cases = {
   // Every fueling with its grade and station: the figures must not care.
   tagged: { services: 0.1, full: 0.75, missed: 0.05, imperial: 0.3, tagged: true },
 } satisfies Record<string, RandomLogShares>;
-type CaseName = keyof typeof cases;
+// A plug-in hybrid measured from the state of charge, its petrol and charges mixed.
+const HYBRID = 'hybrid';
+type CaseName = keyof typeof cases | typeof HYBRID;
+const hybrid = new Vehicle({
+  name: 'Hybrid',
+  type: 'car',
+  energy: 'petrol',
+  secondEnergy: 'electricity',
+  batteryCapacity: 60,
+  consumptionFrom: 'stateOfCharge',
+});
+const account = {
+  distanceUnitName: 'km',
+  volumeUnitName: 'l',
+  calculationName: 'lp100km',
+} as const;
 
 /**
  * The fuelings as the log holds them: read from their documents in the order the database hands
@@ -46,7 +65,48 @@ function fuelingsOf(count: number, shares: RandomLogShares): Fueling[] {
     .sort((a, b) => a.odometer.get('km') - b.odometer.get('km'));
 }
 
+/** Documents in the database's order, read back; the charges newest first, as their store keeps them. */
+function hybridLogOf(count: number): { fuelings: Fueling[]; charges: Charge[] } {
+  const random = seededRandom(count);
+  const log = randomHybridLog(count, count);
+  const read = <T extends Fueling | Charge>(
+    records: T[],
+    from: (id: string, data: T['json']) => T,
+  ) =>
+    records
+      .map((r) => ({ id: random().toString(36).slice(2, 12), data: r.json }))
+      .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
+      .map((d) => from(d.id, d.data));
+  return {
+    fuelings: read(log.fuelings, Fueling.fromJson).sort(
+      (a, b) => a.odometer.get('km') - b.odometer.get('km'),
+    ),
+    charges: read(log.charges, Charge.fromJson).sort(
+      (a, b) => b.date.getTime() - a.date.getTime() || b.odometer.odo - a.odometer.odo,
+    ),
+  };
+}
+
 let sink = 0;
+
+/** Every energy's details, as the log and the chart of a plug-in hybrid need them. */
+function calculateHybrid(fuelings: readonly Fueling[], charges: readonly Charge[]): void {
+  let sum = 0;
+  for (const figures of energyFigures(hybrid, account, fuelings, charges).energies) {
+    if (figures.kind === 'liquid') for (const d of figures.details) sum += d.consumption.kmpl ?? 0;
+    else for (const d of figures.details) sum += d.consumption.kmPerKWh ?? 0;
+  }
+  sink += sum;
+}
+
+function workload(count: number, caseName: CaseName): () => void {
+  if (caseName === HYBRID) {
+    const { fuelings, charges } = hybridLogOf(count);
+    return () => calculateHybrid(fuelings, charges);
+  }
+  const fuelings = fuelingsOf(count, cases[caseName]);
+  return () => calculateAll(fuelings);
+}
 
 function calculateAll(fuelings: readonly Fueling[]): void {
   const calc = CalculationService.i;
@@ -71,9 +131,9 @@ function median(values: number[]): number {
 function measureHere(count: number, caseName: CaseName): number {
   const gc = (globalThis as { gc?: (options: { type: 'minor' }) => void }).gc;
   if (!gc) throw new Error('The measuring process needs --expose-gc');
-  const fuelings = fuelingsOf(count, cases[caseName]);
+  const calculate = workload(count, caseName);
   const flush = new Float64Array(4 << 20);
-  for (let i = 0; i < 5; i++) calculateAll(fuelings);
+  for (let i = 0; i < 5; i++) calculate();
   let fastest = Infinity;
   for (let i = 0; i < RUNS; i++) {
     let sum = 0;
@@ -81,7 +141,7 @@ function measureHere(count: number, caseName: CaseName): number {
     sink += sum;
     gc({ type: 'minor' });
     const start = performance.now();
-    calculateAll(fuelings);
+    calculate();
     fastest = Math.min(fastest, performance.now() - start);
   }
   return fastest;
@@ -105,12 +165,13 @@ export async function run(): Promise<void> {
     [20_000, 'usual'],
     [10_000, 'partialOnly'],
     [10_000, 'tagged'],
+    [10_000, HYBRID],
   ] as const;
   const times = measured.map((): number[] => []);
   for (let round = 0; round < ROUNDS; round++) {
     measured.forEach(([count, caseName], k) => times[k].push(measureInProcess(count, caseName)));
   }
-  const [t10, t20, tPartial, tTagged] = times.map(median);
+  const [t10, t20, tPartial, tTagged, tHybrid] = times.map(median);
   const growths = times[1].map((t, round) => t / times[0][round]);
   const growth = median(growths);
   const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER BUDGET');
@@ -129,6 +190,9 @@ export async function run(): Promise<void> {
   );
   console.log(
     `10,000 entries, every fueling with a grade and a station: ${tTagged.toFixed(2)} ms (target at most ${BUDGET_10K_MS} ms) ${verdict(tTagged <= BUDGET_10K_MS)}`,
+  );
+  console.log(
+    `10,000 entries of a plug-in hybrid, petrol and charges, every energy's details: ${tHybrid.toFixed(2)} ms (target at most ${BUDGET_10K_MS} ms) ${verdict(tHybrid <= BUDGET_10K_MS)}`,
   );
   await Promise.resolve();
 }

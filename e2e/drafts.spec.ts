@@ -66,3 +66,62 @@ test('the offer of a draft leaves the SAVE button free to tap', async ({ page })
   const b = (await page.getByRole('button', { name: 'SAVE', exact: true }).boundingBox())!;
   expect(a.y + a.height <= b.y || b.y + b.height <= a.y).toBe(true);
 });
+
+interface DraftedForm {
+  readonly name: string;
+  /** From the summary to the form. */
+  readonly open: (page: Page) => Promise<void>;
+  /** The fields typed before leaving, and what they hold once restored. */
+  readonly fields: readonly (readonly [label: string, text: string])[];
+}
+
+/** Back out of the form, then the summary afresh (the tab's session keeps the drafts). */
+async function leaveToSummary(page: Page): Promise<void> {
+  await page.goBack();
+  await page.goto('/');
+  await waitForTabs(page);
+}
+
+const FORMS: readonly DraftedForm[] = [
+  {
+    name: 'service',
+    open: (page) => page.getByRole('button', { name: 'Service', exact: true }).click(),
+    fields: [
+      ['Current odometer', '7000'],
+      ['Service price', '90'],
+    ],
+  },
+  {
+    name: 'reminder',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'All reminders', exact: true }).click();
+      await page.getByRole('button', { name: 'Add reminder', exact: true }).click();
+    },
+    fields: [
+      ['Title', 'Tyres'],
+      ['Every (months)', '6'],
+    ],
+  },
+];
+
+for (const form of FORMS) {
+  test(`a ${form.name} form left half-filled offers its values again, also after the offer went unanswered`, async ({
+    page,
+  }) => {
+    await seedNewAccount(page);
+    await form.open(page);
+    for (const [label, text] of form.fields) await field(page, label).fill(text);
+    await leaveToSummary(page);
+
+    await form.open(page);
+    const offer = page.getByTestId('draft-offer');
+    await expect(offer).toContainText('The values you typed last time are kept.');
+    // Left again without an answer: the draft waits for the next time.
+    await leaveToSummary(page);
+
+    await form.open(page);
+    await offer.getByRole('button', { name: 'Restore' }).click();
+    await expect(offer).toBeHidden();
+    for (const [label, text] of form.fields) await expect(field(page, label)).toHaveValue(text);
+  });
+}

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { addFueling, F1, logCards } from './reports/entries';
 import { openTab, seedSetup, signIn, TEST_PASSWORD, uniqueEmail, waitForTabs } from './support/app';
-import { addEmailSignIn, startWithoutAccount } from './support/without-account';
+import { addEmailSignIn, profileEmail, startWithoutAccount } from './support/without-account';
 
 const OFFER = 'Keep your log safe: add an e-mail and password';
 
@@ -14,6 +14,8 @@ test('a log started without an account gets an e-mail and password and is there 
 
   const email = uniqueEmail();
   await addEmailSignIn(page, OFFER, email, TEST_PASSWORD);
+  // The profile document names the account by its new e-mail.
+  await expect.poll(() => profileEmail(page)).toBe(email);
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByRole('button', { name: 'LET ME IN!' })).toBeVisible();
 

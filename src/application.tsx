@@ -5,17 +5,27 @@ import {
   Suspense,
   useEffect,
   useLayoutEffect,
+  useMemo,
   type ErrorInfo,
   type ReactNode,
 } from 'react';
 import { drawingCommitted } from './services/drawings-under-way';
 import { startOver } from './router/history-entries';
-import { BrowserRouter, Outlet, useLocation, useNavigate, useRoutes } from './router/router';
+import {
+  BrowserRouter,
+  Outlet,
+  useLocation,
+  useNavigate,
+  useRoutes,
+  type Layering,
+} from './router/router';
+import { BeneathForm, FormSheet } from './components/form-sheet';
+import { useWideLayout } from './components/wide-layout';
 import { AppConfig } from './app-config';
 import type { S } from './l10n/s';
 import { SProvider } from './l10n/s-provider';
 import { SchemeRoot } from './color-scheme';
-import { routePaths } from './navigation';
+import { pageBeneath, routePaths } from './navigation';
 import { FileDropTarget } from './pages/import-page/file-drop-target';
 import { MessagePage } from './components/message-page';
 import { navigationStore } from './stores/navigation-store';
@@ -180,10 +190,24 @@ function RootErrorMessage({ onReset }: { onReset: () => void }) {
 
 let routes: ReturnType<typeof appRoutes> | undefined;
 
-/** The page of the address, inside the frame. */
+const NOTHING_BENEATH = () => undefined;
+
+/**
+ * The page of the address, inside the frame. On a wide screen a form stands in a sheet over the
+ * page it was opened from, at its own address.
+ */
 function AppRoutes() {
   routes ??= appRoutes(<AppFrame />);
-  const page = useRoutes(routes);
+  const wide = useWideLayout();
+  const layering = useMemo<Layering>(
+    () => ({
+      beneath: wide ? pageBeneath : NOTHING_BENEATH,
+      Page: BeneathForm,
+      Layer: FormSheet,
+    }),
+    [wide],
+  );
+  const page = useRoutes(routes, layering);
   const { pathname } = useLocation();
   return <PageErrorBoundary path={pathname}>{page}</PageErrorBoundary>;
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { historyIndex } from './router/history-entries';
-import { useNavigate } from './router/router';
+import { useNavigate, type Location } from './router/router';
 import type { Cost } from './services/model/cost';
 import type { Fueling } from './services/model/fueling';
 import type { QuickEntry } from './services/model/quick-entry';
@@ -90,6 +90,43 @@ export function routePath<R extends RouteName>(name: R, ...args: RouteArgList<R>
   const base = routePaths[name];
   const arg = args[0] as { id?: string } | undefined;
   return arg?.id ? `${base}/${encodeURIComponent(arg.id)}` : base;
+}
+
+/** The forms that stand over the page they were opened from, on a screen wide enough. */
+const FORM_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
+  'fueling',
+  'fueling-quick',
+  'service',
+  'service-edit',
+  'cost',
+  'cost-edit',
+  'cost-confirm',
+  'vehicle',
+  'vehicle-edit',
+  'reminder',
+  'reminder-edit',
+]);
+
+/** The pages a form is opened from (a form opened elsewhere takes the screen). */
+const UNDER_FORMS: ReadonlySet<RouteName> = new Set<RouteName>(['main', 'vehicles', 'reminders']);
+
+/** The route of a path, by its first segment, whatever its case. */
+export function routeNameOf(pathname: string): RouteName | undefined {
+  const first = `/${pathname.split('/').find((segment) => segment !== '') ?? ''}`.toLowerCase();
+  return (Object.keys(routePaths) as RouteName[]).find((name) => routePaths[name] === first);
+}
+
+/**
+ * The address of the page a form stands over: the page it was opened from, or the main page for
+ * a form the tab opened first (back from it leads there). Undefined for any other page, and for
+ * a form opened from a page forms do not stand over.
+ */
+export function pageBeneath(location: Location): string | undefined {
+  const route = routeNameOf(location.pathname);
+  if (route === undefined || !FORM_ROUTES.has(route)) return undefined;
+  const from = location.from ?? routePaths.main;
+  const under = routeNameOf(new URL(from, 'https://app.invalid').pathname);
+  return under !== undefined && UNDER_FORMS.has(under) ? from : undefined;
 }
 
 export interface Navigator {

@@ -10,7 +10,7 @@ import {
   uniqueEmail,
   waitForTabs,
 } from '../support/app';
-import { addEmailSignIn, startWithoutAccount } from '../support/without-account';
+import { addEmailSignIn, profileEmail, startWithoutAccount } from '../support/without-account';
 import { countDocuments, firebaseEmulators, NO_EMULATORS } from './emulators';
 
 test.skip(!firebaseEmulators, NO_EMULATORS);
@@ -34,6 +34,8 @@ test('an account started without a sign-in is linked to an e-mail: same uid, sam
   const email = uniqueEmail();
   await addEmailSignIn(page, 'Sign in with Google or e-mail', email, TEST_PASSWORD);
   expect(await signedInUid(page)).toBe(uid);
+  // The profile document names the account by its new e-mail.
+  await expect.poll(() => profileEmail(page)).toBe(email);
 
   const context = await browser.newContext({
     baseURL: test.info().project.use.baseURL,

@@ -30,3 +30,13 @@ export async function addEmailSignIn(
   await expect(page.getByTestId('account-heading')).toHaveText(email);
   await expect(page.getByTestId('device-only')).toBeHidden();
 }
+
+/** The e-mail the signed-in account's profile document holds, read through the browser-test hooks. */
+export function profileEmail(page: Page): Promise<unknown> {
+  return page.evaluate(async () => {
+    const platform = window.__movarra?.platform;
+    const uid = platform?.auth.currentUser?.uid;
+    if (!platform || !uid) throw new Error('Nobody is signed in in an e2e build');
+    return (await platform.db.getDocument(`users/${uid}`))?.data.email;
+  });
+}

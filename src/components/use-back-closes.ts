@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { historyIndex } from '../router/history-entries';
 
 /** The key our own history entries carry beside the router's state. */
 const MARK = 'movarraLayer';
@@ -40,10 +41,13 @@ export function useBackCloses(
   useEffect(() => {
     if (!open) return;
     const mark = kind ?? `layer-${++layers}`;
+    // The page's position: a move to another page (a form opened over this one, and its own
+    // layers) is none of this layer's business.
+    const page = historyIndex();
     let added = false;
     let closedByBack = false;
     const onPop = () => {
-      if (added && currentMark() !== mark) {
+      if (added && historyIndex() === page && currentMark() !== mark) {
         closedByBack = true;
         close.current();
       }

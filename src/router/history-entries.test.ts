@@ -72,6 +72,20 @@ describe('navigate and replace', () => {
     expect(host.history.length).toBe(2);
   });
 
+  it('notes the page each entry was opened over, kept by a replacement and after a reload', async () => {
+    const host = tab('https://app.example/?tab=log');
+    expect(currentLocation(host).from).toBeUndefined();
+    openEntry('/vehicles', false, host);
+    openEntry('/vehicle', false, host);
+    expect(currentLocation(host).from).toBe('/vehicles');
+    openEntry('/vehicle-edit/v1', true, host);
+    expect(currentLocation(host).from).toBe('/vehicles');
+    markFirstEntry(host);
+    expect(currentLocation(host).from).toBe('/vehicles');
+    await moveThroughHistory(-1, host);
+    expect(currentLocation(host)).toEqual({ pathname: '/vehicles', search: '', from: '/?tab=log' });
+  });
+
   it.each([
     ['a relative address, against the current page', 'https://app.example/a/b', 'c', '/a/c'],
     ['an absolute address of the app', 'https://app.example/a/b', 'https://app.example/x', '/x'],

@@ -1,17 +1,23 @@
 /**
  * What the browser keeps with each history entry of the app: its position from the first page
- * of the app in this tab (0), and a key of its own (none on the first page). This module alone
- * reads and writes them.
+ * of the app in this tab (0), a key of its own (none on the first page), and the address of the
+ * page it was opened over (none on the first page). This module alone reads and writes them.
  */
 interface EntryState {
   readonly idx: number;
   readonly key?: string;
+  readonly from?: string;
 }
 
 /** Where the app is: the address without its host. */
 export interface Location {
   readonly pathname: string;
   readonly search: string;
+  /**
+   * The address (path and search) of the page this one was opened over, which back returns to;
+   * a reload keeps it. None on the first page of the app in this tab.
+   */
+  readonly from?: string;
 }
 
 /** The parts of a window the router moves through: `window` itself, or a test's own. */
@@ -47,7 +53,12 @@ export function currentPageKey(host: HistoryHost = browser()): string | undefine
 }
 
 export function currentLocation(host: HistoryHost = browser()): Location {
-  return { pathname: host.location.pathname, search: host.location.search };
+  const from = entryState(host)?.from;
+  return {
+    pathname: host.location.pathname,
+    search: host.location.search,
+    ...(typeof from === 'string' && { from }),
+  };
 }
 
 /** Makes the entry shown the first page of the app in this tab, unless it has a position (a reload). */
@@ -63,15 +74,25 @@ export function startOver(path: string, host: HistoryHost = browser()): void {
 
 /**
  * Opens an address of the app on top of the current page, or in its place: the new entry gets
- * the next position (the same when replacing) and a key of its own.
+ * the next position (the same when replacing) and a key of its own. On top, it notes the page
+ * it was opened over; in its place, it stands over the page the replaced one stood over.
  */
 export function openEntry(to: string, replace: boolean, host: HistoryHost = browser()): void {
   const url = new URL(to, host.location.href);
   if (url.origin !== host.location.origin) throw new Error(`Not an address of the app: ${to}`);
   const idx = historyIndex(host);
   const path = `${url.pathname}${url.search}${url.hash}`;
-  if (replace) host.history.replaceState({ idx, key: newKey() }, '', path);
-  else host.history.pushState({ idx: idx + 1, key: newKey() }, '', path);
+  if (replace) {
+    const from = entryState(host)?.from;
+    host.history.replaceState(
+      { idx, key: newKey(), ...(from !== undefined && { from }) },
+      '',
+      path,
+    );
+  } else {
+    const from = `${host.location.pathname}${host.location.search}`;
+    host.history.pushState({ idx: idx + 1, key: newKey(), from }, '', path);
+  }
 }
 
 /** Moves through history; settles once the browser has moved (its `popstate`). */

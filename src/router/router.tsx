@@ -7,6 +7,7 @@ import {
   useMemo,
   useState,
   type AnchorHTMLAttributes,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 import {
@@ -99,20 +100,76 @@ export function useSearchParams(): [URLSearchParams] {
 }
 
 /**
- * The element of the first route matching the address, drawn inside the frames around it: each
- * frame draws the route within at its `<Outlet />`. Nothing when no route matches.
+ * How a page is drawn over the page it was opened from (a form beside the list on a wide
+ * screen), the address unchanged: back closes it, a reload draws both again.
  */
-export function useRoutes(routes: readonly RouteObject[]): ReactNode {
-  const { pathname } = useLocation();
+export interface Layering {
+  /**
+   * The address of the page to draw beneath the one at the location; undefined: the page takes
+   * the screen.
+   */
+  readonly beneath: (location: Location) => string | undefined;
+  /** Around the page beneath, told while a page stands over it. */
+  readonly Page: ComponentType<{ readonly covered: boolean; readonly children: ReactNode }>;
+  /** Around the page drawn over the one beneath. */
+  readonly Layer: ComponentType<{ readonly children: ReactNode }>;
+}
+
+const pathOf = (address: string) => new URL(address, 'https://app.invalid').pathname;
+
+function leaf(route: RouteObject, params: Params): ReactNode {
+  return (
+    <RouteContext.Provider value={{ outlet: null, params }}>{route.element}</RouteContext.Provider>
+  );
+}
+
+/**
+ * The element of the first route matching the address, drawn inside the frames around it: each
+ * frame draws the route within at its `<Outlet />`. Nothing when no route matches. With a
+ * layering, a page whose `beneath` is an address of the same frames is drawn over that page's;
+ * the page beneath keeps its place in the tree, so it stays as it was while the other comes and
+ * goes.
+ */
+export function useRoutes(routes: readonly RouteObject[], layering?: Layering): ReactNode {
+  const location = useLocation();
+  const { pathname } = location;
+  const beneath = layering?.beneath(location);
   const match = useMemo(() => matchRoutes(routes, pathname), [routes, pathname]);
+  const under = useMemo(
+    () => (beneath === undefined ? undefined : matchRoutes(routes, pathOf(beneath))),
+    [routes, beneath],
+  );
   if (match === undefined) return null;
-  return match.chain.reduceRight<ReactNode>(
-    (outlet, route) => (
-      <RouteContext.Provider value={{ outlet, params: match.params }}>
+  const frames = match.chain.slice(0, -1);
+  const page = match.chain[match.chain.length - 1];
+  const sameFrames =
+    under !== undefined &&
+    under.chain.length === match.chain.length &&
+    frames.every((frame, i) => under.chain[i] === frame);
+  let outlet: ReactNode;
+  if (layering === undefined) outlet = leaf(page, match.params);
+  else {
+    const { Page, Layer } = layering;
+    outlet = sameFrames
+      ? [
+          <Page key="page" covered>
+            {leaf(under.chain[under.chain.length - 1], under.params)}
+          </Page>,
+          <Layer key="layer">{leaf(page, match.params)}</Layer>,
+        ]
+      : [
+          <Page key="page" covered={false}>
+            {leaf(page, match.params)}
+          </Page>,
+        ];
+  }
+  return frames.reduceRight<ReactNode>(
+    (inner, route) => (
+      <RouteContext.Provider value={{ outlet: inner, params: match.params }}>
         {route.element}
       </RouteContext.Provider>
     ),
-    null,
+    outlet,
   );
 }
 

@@ -467,6 +467,8 @@ export class DbService {
       lastLogin: userData.lastLogin ?? null,
       buildNumber: userData.buildNumber ?? null,
       displayName: userData.displayName ?? null,
+      // Unchanged but for a profile that had none: an account given a sign-in since.
+      email: userData.email ?? null,
     });
   }
 

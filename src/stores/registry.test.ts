@@ -245,6 +245,22 @@ describe('changing accounts', () => {
     expect(stores.userDataStore.userData.id).toBe(platform().auth.currentUser?.uid);
   });
 
+  it('keeps the stores of an account given a sign-in, and its profile takes the e-mail', async () => {
+    const started = await platform().auth.signInAnonymously();
+    await initiateStores();
+    await stores.vehiclesStore.save(buildVehicle());
+    const profile = stores.userDataStore;
+    const stored = async () => (await platform().db.getDocument(`users/${started.uid}`))?.data;
+    expect((await stored())?.email).toBeNull();
+
+    await platform().auth.linkWithEmail('kept.log@example.com', TEST_PASSWORD);
+
+    await expect.poll(async () => (await stored())?.email).toBe('kept.log@example.com');
+    expect(stores.userDataStore).toBe(profile);
+    expect(profile.userData.email).toBe('kept.log@example.com');
+    expect(vehicleNames()).toEqual(['Panda']);
+  });
+
   it('renews the stores when another account signs in after a sign-out elsewhere', async () => {
     await returningAccount(async () => {
       await DbService.i.saveVehicle(buildVehicle());

@@ -208,7 +208,11 @@ export function resetStores(): void {
 }
 
 UserService.connect({
-  signedIn: () => void initiateStores(),
+  signedIn: () => {
+    void initiateStores();
+    // The same account given a sign-in: its profile takes the e-mail.
+    stores.userDataStore.accountChanged();
+  },
   signedOut: () => {
     resetStores();
     // The icon's count belonged to the account that left.

@@ -5,6 +5,7 @@ import {
   clearAnalytics,
   signUp,
   startTestPlatform,
+  TEST_PASSWORD,
   userPath,
 } from '../test-support/local-test-platform';
 import { parseBuildNumber } from '../services/model/user-data';
@@ -87,6 +88,9 @@ describe('UserDataStore', () => {
   });
 
   it('loads a profile document missing "buildNumber" and "email" with those absent', async () => {
+    // An account without an e-mail of its own, which would otherwise fill the missing one.
+    await platform().auth.signOut();
+    await platform().auth.signInAnonymously();
     await platform().db.replace(userPath(), { providerId: 'password', firstLogin: 'x' });
     buildNumberIs('none');
 
@@ -96,6 +100,26 @@ describe('UserDataStore', () => {
     expect(store.userData.email).toBeUndefined();
     expect(store.userData.buildNumber).toBeUndefined();
     expect(store.userData.firstLogin).toBe('x');
+  });
+
+  it('takes the e-mail an account started without a sign-in is given, at once and at a later load', async () => {
+    await platform().auth.signOut();
+    await platform().auth.signInAnonymously();
+    const store = new UserDataStore(storeServices);
+    await store.loadData();
+    expect((await profileDocument())?.email).toBeNull();
+    store.accountChanged();
+    expect((await profileDocument())?.email).toBeNull();
+
+    await platform().auth.linkWithEmail('linked@example.com', TEST_PASSWORD);
+    store.accountChanged();
+    expect(store.userData.email).toBe('linked@example.com');
+    await expect.poll(async () => (await profileDocument())?.email).toBe('linked@example.com');
+
+    // A profile the link did not reach (another tab, an earlier release) takes it at its next load.
+    await platform().db.update(userPath(), { email: null });
+    await new UserDataStore(storeServices).loadData();
+    await expect.poll(async () => (await profileDocument())?.email).toBe('linked@example.com');
   });
 
   it('loads once, also when asked again while loading', async () => {

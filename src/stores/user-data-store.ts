@@ -45,10 +45,12 @@ export class UserDataStore {
     } else {
       const time = localIsoTime(new Date());
       const buildNumber = parseBuildNumber(await this._services.buildNumber());
+      const account = this._services.currentAccount();
       userData = stored.copyWith({
         lastLogin: time,
         buildNumber,
-        displayName: this._services.currentAccount()?.displayName ?? undefined,
+        displayName: account?.displayName ?? undefined,
+        email: account?.email ?? undefined,
       });
       void this._services.db.updateUserLoginData(userData).catch((error: unknown) => {
         reportNonFatal(error, 'refreshing the profile');
@@ -57,6 +59,27 @@ export class UserDataStore {
     runInAction(() => {
       this._userData = userData;
       this.ready = true;
+    });
+  }
+
+  /**
+   * The account changed under the same uid: a sign-in was added to an account started without
+   * one. Its e-mail (and name) go into the loaded profile; nothing else changes.
+   */
+  accountChanged(): void {
+    const loaded = this._userData;
+    const account = this._services.currentAccount();
+    if (!loaded || account?.uid !== loaded.id) return;
+    const userData = loaded.copyWith({
+      displayName: account.displayName ?? undefined,
+      email: account.email ?? undefined,
+    });
+    if (userData.email === loaded.email && userData.displayName === loaded.displayName) return;
+    runInAction(() => {
+      this._userData = userData;
+    });
+    void this._services.db.updateUserLoginData(userData).catch((error: unknown) => {
+      reportNonFatal(error, 'refreshing the profile');
     });
   }
 

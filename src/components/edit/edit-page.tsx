@@ -19,6 +19,8 @@ export interface EditPageProps<T extends EditingStore> {
   form: (store: T) => ReactNode;
   /** The stored record, named in the delete confirmation. */
   deleteSubject?: string;
+  /** Told when the record is saved or deleted, before the page closes (a form's draft). */
+  onFinished?: () => void;
 }
 
 /** The frame of a record's form: SAVE, DELETE for a stored record, and the back button. */
@@ -27,12 +29,13 @@ export function EditPage<T extends EditingStore>({
   createStore,
   form,
   deleteSubject,
+  onFinished,
 }: EditPageProps<T>) {
   const navigator = useNavigator();
   const [store] = useState(createStore);
   // Leaving the page tells the store, which lets go of what an unsaved form held.
   useEffect(() => () => store.left?.(), [store]);
-  const actions = useEditingActions(store, navigator.pop);
+  const actions = useEditingActions(store, navigator.pop, onFinished);
   const s = useS();
   const texts = useOwnTexts(ENTRY_TEXTS);
   const settings = stores.settingsStore;

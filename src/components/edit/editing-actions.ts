@@ -35,11 +35,17 @@ export interface EditingActions {
  * DELETE (after its confirmation) starts the deletion and closes the page likewise. Whichever
  * comes first is the only one: the page closes once.
  */
-export function useEditingActions(store: EditingStore, close: () => void): EditingActions {
+export function useEditingActions(
+  store: EditingStore,
+  close: () => void,
+  /** Told before the page closes after a save or a delete (not after back). */
+  finished?: () => void,
+): EditingActions {
   const once = useOnce();
   const [doubts, setDoubts] = useState<readonly ReadingDoubt[]>([]);
   const save = () =>
     once(() => {
+      finished?.();
       void store.save();
       close();
     });
@@ -55,6 +61,7 @@ export function useEditingActions(store: EditingStore, close: () => void): Editi
         ? undefined
         : () =>
             once(() => {
+              finished?.();
               void store.delete();
               close();
             }),

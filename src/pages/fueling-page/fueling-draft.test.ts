@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStorage } from '../../platform/web-storage';
-import { draftKey, FuelingDrafts, parseDraft } from './fueling-draft';
+import { draftKey, FormDrafts, parseDraft } from '../../stores/form-drafts';
+import { FUELING_DRAFT } from './fueling-draft';
 import type { FuelingDraft } from './fueling-store';
 
 const DRAFT: FuelingDraft = {
@@ -18,24 +19,33 @@ const DRAFT: FuelingDraft = {
 
 describe('fueling drafts', () => {
   it('keeps a draft per vehicle and record until it is cleared', () => {
-    const drafts = new FuelingDrafts(new MemoryStorage());
-    drafts.keep(draftKey('v1', undefined), DRAFT);
+    const drafts = new FormDrafts(FUELING_DRAFT, new MemoryStorage());
+    drafts.keep(draftKey('fueling', 'v1', undefined), DRAFT);
 
-    expect(drafts.read(draftKey('v1', undefined))).toEqual(DRAFT);
-    expect(drafts.read(draftKey('v2', undefined))).toBeUndefined();
-    expect(drafts.read(draftKey('v1', 'f1'))).toBeUndefined();
-    drafts.clear(draftKey('v1', undefined));
-    expect(drafts.read(draftKey('v1', undefined))).toBeUndefined();
+    expect(drafts.read(draftKey('fueling', 'v1', undefined))).toEqual(DRAFT);
+    expect(drafts.read(draftKey('fueling', 'v2', undefined))).toBeUndefined();
+    expect(drafts.read(draftKey('fueling', 'v1', 'f1'))).toBeUndefined();
+    expect(drafts.read(draftKey('service', 'v1', undefined))).toBeUndefined();
+    drafts.clear(draftKey('fueling', 'v1', undefined));
+    expect(drafts.read(draftKey('fueling', 'v1', undefined))).toBeUndefined();
+  });
+
+  it('reads a draft kept before the grade and station were kept', () => {
+    // The key as the first drafts were kept under: a draft typed before an update still comes back.
+    expect(draftKey('fueling', 'v1', undefined)).toBe('movarra.draft.fueling.v1.new');
+    expect(parseDraft(JSON.stringify(DRAFT), FUELING_DRAFT)).toEqual(DRAFT);
   });
 
   it.each<[string, string | null]>([
     ['nothing', null],
     ['an empty text', ''],
     ['no JSON', '{'],
+    ['a list', '[]'],
     ['a unit of no option', JSON.stringify({ ...DRAFT, volumeUnit: 'barrel' })],
     ['a reading that is no number', JSON.stringify({ ...DRAFT, distance: '1234' })],
     ['no date', JSON.stringify({ ...DRAFT, date: undefined })],
+    ['a station that is no text', JSON.stringify({ ...DRAFT, station: 7 })],
   ])('reads %s as no draft', (_, text) => {
-    expect(parseDraft(text)).toBeUndefined();
+    expect(parseDraft(text, FUELING_DRAFT)).toBeUndefined();
   });
 });

@@ -1,7 +1,5 @@
-import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
-import Snackbar from '@mui/material/Snackbar';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AttachmentsRow } from '../../components/attachments/attachments-row';
 import { AppIcon } from '../../components/icons';
@@ -30,8 +28,9 @@ import { NumberField } from '../../components/form/number-field';
 import { UnitSelect } from '../../components/form/unit-select';
 import { FuelingStore } from './fueling-store';
 import { FuelingTagRows } from './fueling-tags';
-import { draftKey, FuelingDrafts } from './fueling-draft';
-import { FIRST_MINUTE_TEXTS } from '../../l10n/texts/first-minute-texts';
+import { fuelingDrafts } from './fueling-draft';
+import { draftKey } from '../../stores/form-drafts';
+import { useFormDraft } from '../../components/edit/use-form-draft';
 
 const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingStore }) {
   const s = useS();
@@ -132,73 +131,32 @@ export function FuelingPage({
 }) {
   const s = useS();
   const texts = useOwnTexts(ENTRY_DELETE_TEXTS);
-  const first = useOwnTexts(FIRST_MINUTE_TEXTS);
-  const [drafts] = useState(() => new FuelingDrafts());
-  const key = draftKey(stores.vehiclesStore.active?.id, fueling?.id);
-  const keepsDraft = quick === undefined;
-  const [draft, setDraft] = useState(() => (keepsDraft ? drafts.read(key) : undefined));
-  const fresh = () =>
-    fueling
-      ? FuelingStore.from(fueling, formContext)
-      : quick
-        ? FuelingStore.fromQuick(quick.entry, quick.vehicleId, formContext)
-        : FuelingStore.now(formContext);
-  const [form, setForm] = useState(() => {
-    const store = fresh();
-    return { store, untouched: JSON.stringify(store.draft), restored: false };
+  const [drafts] = useState(fuelingDrafts);
+  const form = useFormDraft({
+    drafts,
+    key: quick ? undefined : draftKey('fueling', stores.vehiclesStore.active?.id, fueling?.id),
+    fresh: () =>
+      fueling
+        ? FuelingStore.from(fueling, formContext)
+        : quick
+          ? FuelingStore.fromQuick(quick.entry, quick.vehicleId, formContext)
+          : FuelingStore.now(formContext),
+    restore: (draft) => FuelingStore.fromDraft(draft, fueling, formContext),
+    draftOf: (store) => store.draft,
   });
-  useEffect(() => {
-    const { store, untouched } = form;
-    const leave = () => {
-      if (!keepsDraft) return;
-      if (store.finished || JSON.stringify(store.draft) === untouched) drafts.clear(key);
-      else drafts.keep(key, store.draft);
-    };
-    window.addEventListener('pagehide', leave);
-    return () => {
-      window.removeEventListener('pagehide', leave);
-      leave();
-    };
-  }, [form, drafts, key, keepsDraft]);
-  const restore = () => {
-    if (!draft) return;
-    const store = FuelingStore.fromDraft(draft, fueling?.id, formContext);
-    setForm({ store, untouched: JSON.stringify(fresh().draft), restored: true });
-    setDraft(undefined);
-  };
-  const discard = () => {
-    drafts.clear(key);
-    setDraft(undefined);
-  };
   return (
     <>
       <EditPage
-        // A restored draft is a new form: its fields start from the draft's values.
-        key={form.restored ? 'draft' : 'record'}
+        key={form.formKey}
         title={s.fuelingPageHeader}
         createStore={() => form.store}
+        onFinished={form.finished}
         deleteSubject={
           fueling && entrySubject(fueling, stores.settingsStore.getDateFormat(), texts)
         }
         form={(store) => <FuelingForm store={store} />}
       />
-      <Snackbar
-        open={draft !== undefined}
-        // Above the SAVE button at the form's foot, not over it: the offer may stand unanswered.
-        sx={{ bottom: { xs: 96, sm: 104 } }}
-        message={first.draftKept}
-        data-testid="draft-offer"
-        action={
-          <>
-            <Button color="inherit" onClick={discard}>
-              {first.draftDiscard}
-            </Button>
-            <Button color="inherit" onClick={restore}>
-              {first.draftRestore}
-            </Button>
-          </>
-        }
-      />
+      {form.offer}
     </>
   );
 }

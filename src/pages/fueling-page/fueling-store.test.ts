@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildVehicle } from '../../test-support/builders';
+import { buildFueling, buildVehicle } from '../../test-support/builders';
 import { platform } from '../../platform/platform';
 import {
   analyticsEvents,
@@ -165,6 +165,20 @@ describe('saving and deleting', () => {
     expect(listed()).toEqual([]);
     expect(await platform().db.getDocument(fuelingPath(entry.id!))).toBeUndefined();
     expect(analyticsEvents().at(-1)?.name).toBe('fuel_delete');
+  });
+
+  it('restores a draft of a stored fueling under its id, its files kept', () => {
+    const stored = buildFueling({ id: 'f1', files: ['receipt', 'pump'], notes: 'stored' });
+    const left = FuelingStore.from(stored, formContext);
+    left.setOdometer('1500');
+    left.notes = 'typed';
+
+    const restored = FuelingStore.fromDraft(left.draft, stored, formContext);
+
+    expect(restored.id).toBe('f1');
+    expect(restored.attachments.ids).toEqual(['receipt', 'pump']);
+    expect([restored.distance, restored.notes]).toEqual([1500, 'typed']);
+    expect(FuelingStore.fromDraft(left.draft, undefined, formContext).attachments.ids).toEqual([]);
   });
 
   it('writes nothing for an incomplete form', async () => {

@@ -71,8 +71,6 @@ export interface FuelingDraft {
 
 /** The fueling form's values: a new fueling, or a copy of a stored one being changed. */
 export class FuelingStore extends EntryFormStore<Fueling> {
-  /** Saved or deleted: nothing typed is left to keep. */
-  finished = false;
   volume: number | undefined;
   volumePrice: number | undefined;
   /** Volume, unit price and the receipt's total: any two typed give the third. */
@@ -167,7 +165,6 @@ export class FuelingStore extends EntryFormStore<Fueling> {
   private _quick: { vehicleId: string; id: string } | undefined;
 
   override async save(): Promise<boolean> {
-    this.finished = true;
     const written = await super.save();
     const quick = this._quick;
     if (written && quick)
@@ -193,14 +190,18 @@ export class FuelingStore extends EntryFormStore<Fueling> {
     });
   }
 
-  /** The form as it was left unsaved, opened again: the same record, the values typed. */
+  /**
+   * The form as it was left unsaved, opened again: the same record, the values typed. A draft
+   * keeps no files: a stored fueling's stay its own.
+   */
   static fromDraft(
     draft: FuelingDraft,
-    id: string | undefined,
+    stored: Pick<Fueling, 'id' | 'files'> | undefined,
     context: FormContext,
   ): FuelingStore {
-    return new FuelingStore(context, id, {
+    return new FuelingStore(context, stored?.id, {
       ...draft,
+      files: stored?.files,
       date: new Date(draft.date),
       fuelGrade: draft.fuelGrade,
       station: draft.station,
@@ -223,11 +224,6 @@ export class FuelingStore extends EntryFormStore<Fueling> {
       fuelGrade: this.tags.fuelGrade || undefined,
       station: this.tags.station || undefined,
     };
-  }
-
-  override delete(): Promise<boolean> {
-    this.finished = true;
-    return super.delete();
   }
 
   get volumeUnit(): VolumeUnit {

@@ -6,6 +6,9 @@ import { Vehicle } from '../../services/model/vehicle';
 import { resetStores, stores } from '../../stores/registry';
 import { signUp, startTestPlatform } from '../../test-support/local-test-platform';
 import { ReminderFormStore } from './reminder-form-store';
+import { FormDrafts } from '../../stores/form-drafts';
+import { MemoryStorage } from '../../platform/web-storage';
+import { REMINDER_DRAFT } from './reminder-draft';
 
 beforeAll(async () => {
   await startTestPlatform();
@@ -33,6 +36,17 @@ const saved = async (form: ReminderFormStore) => {
   return stores.remindersStore.reminders.at(-1)!;
 };
 
+/** A one-time reminder already done. */
+const closedOnce = () =>
+  new Reminder({
+    title: 'Insurance',
+    kind: 'once',
+    dueDate: new Date(2026, 0, 1),
+    warnDays: 30,
+    warnDistance: new Distance(1000, 'km'),
+    lastDone: { date: new Date(2025, 11, 20) },
+  });
+
 describe('the reminder form', () => {
   it('starts a renewing reminder done today at the highest reading, in the form’s unit', () => {
     const form = ReminderFormStore.create(stores.remindersStore, 'mi');
@@ -51,20 +65,42 @@ describe('the reminder form', () => {
   });
 
   it('keeps a closed one-time reminder closed when it is edited', async () => {
-    await stores.remindersStore.save(
-      new Reminder({
-        title: 'Insurance',
-        kind: 'once',
-        dueDate: new Date(2026, 0, 1),
-        warnDays: 30,
-        warnDistance: new Distance(1000, 'km'),
-        lastDone: { date: new Date(2025, 11, 20) },
-      }),
-    );
+    await stores.remindersStore.save(closedOnce());
     const form = ReminderFormStore.from(stores.remindersStore, stores.remindersStore.reminders[0]!);
     form.setTitle('Car insurance');
     const edited = await saved(form);
     expect(edited).toMatchObject({ title: 'Car insurance', closed: true });
+  });
+
+  it('comes back from a draft as it was left: a new one renewing, a closed one still closed', async () => {
+    const drafts = new FormDrafts(REMINDER_DRAFT, new MemoryStorage());
+    const fresh = ReminderFormStore.create(stores.remindersStore, 'mi');
+    fresh.setTitle('Oil');
+    fresh.setNumber('everyMonths', '12');
+    drafts.keep('new', fresh.draft);
+    const again = ReminderFormStore.fromDraft(
+      stores.remindersStore,
+      drafts.read('new')!,
+      undefined,
+    );
+    expect(again.input).toEqual(fresh.input);
+
+    await stores.remindersStore.save(closedOnce());
+    const stored = stores.remindersStore.reminders[0]!;
+    const left = ReminderFormStore.from(stores.remindersStore, stored);
+    left.setTitle('Car insurance');
+    drafts.keep('edit', left.draft);
+    const restored = ReminderFormStore.fromDraft(
+      stores.remindersStore,
+      drafts.read('edit')!,
+      stored,
+    );
+    expect(await saved(restored)).toMatchObject({
+      id: stored.id,
+      title: 'Car insurance',
+      closed: true,
+    });
+    expect(stores.remindersStore.reminders).toHaveLength(1);
   });
 
   it('shows what is wrong and writes nothing for an invalid form', async () => {

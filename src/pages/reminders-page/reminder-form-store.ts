@@ -17,6 +17,19 @@ import type { RemindersStore } from '../../stores/reminders-store';
 /** The form's number fields, by their key in the input. */
 export type NumberKey = 'dueOdo' | 'everyMonths' | 'everyOdo' | 'warnDays' | 'warnOdo' | 'doneOdo';
 
+/** The form's values as plain data, kept when the form is left unsaved (see reminder-draft.ts). */
+export type ReminderDraft = Readonly<
+  Record<NumberKey, number | undefined> & {
+    title: string;
+    kind: ReminderKind;
+    unit: DistanceUnit;
+    dueDate: number | undefined;
+    doneDate: number | undefined;
+  }
+>;
+
+const dateOf = (time: number | undefined) => (time === undefined ? undefined : new Date(time));
+
 /** The reminder form's values: a new reminder, or a copy of a stored one being changed. */
 export class ReminderFormStore {
   title: string;
@@ -108,6 +121,37 @@ export class ReminderFormStore {
       store,
       reminder.closed,
     );
+  }
+
+  /** The form as it was left unsaved, opened again: the same reminder, the values typed. */
+  static fromDraft(
+    store: RemindersStore,
+    draft: ReminderDraft,
+    stored: Reminder | undefined,
+  ): ReminderFormStore {
+    return new ReminderFormStore(
+      stored?.id,
+      {
+        ...draft,
+        id: stored?.id,
+        dueDate: dateOf(draft.dueDate),
+        doneDate: dateOf(draft.doneDate),
+      },
+      store,
+      stored?.closed,
+    );
+  }
+
+  /** What the form holds now, as plain data. */
+  get draft(): ReminderDraft {
+    return {
+      ...this.numbers,
+      title: this.title,
+      kind: this.kind,
+      unit: this.unit,
+      dueDate: this.dueDate?.getTime(),
+      doneDate: this.doneDate?.getTime(),
+    };
   }
 
   /**

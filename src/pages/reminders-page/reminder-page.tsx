@@ -35,6 +35,9 @@ import { EditPage } from '../../components/edit/edit-page';
 import { ProgressPage } from '../../components/message-page';
 import { ReminderFormStore, type NumberKey } from './reminder-form-store';
 import { unitsOf } from '../../services/model/vehicle-units';
+import { useFormDraft } from '../../components/edit/use-form-draft';
+import { draftKey } from '../../stores/form-drafts';
+import { reminderDrafts } from './reminder-draft';
 
 const NUMBER_LIMITS: Readonly<Record<NumberKey, readonly [number, number]>> = {
   dueOdo: LIMITS.reading,
@@ -285,23 +288,39 @@ const ReminderForm = observer(function ReminderForm({ store }: { store: Reminder
   );
 });
 
-/** Adds a reminder to the active vehicle, or changes or deletes a stored one. */
+/**
+ * Adds a reminder to the active vehicle, or changes or deletes a stored one. Left with values
+ * typed and not saved, the form keeps them as a draft, offered the next time it opens.
+ */
 export function ReminderPage({ reminder }: { reminder?: Reminder }) {
   const texts = useOwnTexts(REMINDER_TEXTS);
+  const [drafts] = useState(reminderDrafts);
+  const form = useFormDraft({
+    drafts,
+    key: draftKey('reminder', stores.vehiclesStore.active?.id, reminder?.id),
+    fresh: () => {
+      const store = stores.remindersStore;
+      return reminder
+        ? ReminderFormStore.from(store, reminder)
+        : ReminderFormStore.create(
+            store,
+            unitsOf(stores.vehiclesStore.active, stores.settingsStore).distanceUnit,
+          );
+    },
+    restore: (draft) => ReminderFormStore.fromDraft(stores.remindersStore, draft, reminder),
+    draftOf: (store) => store.draft,
+  });
   return (
-    <EditPage
-      title={texts.formTitle}
-      createStore={() => {
-        const store = stores.remindersStore;
-        return reminder
-          ? ReminderFormStore.from(store, reminder)
-          : ReminderFormStore.create(
-              store,
-              unitsOf(stores.vehiclesStore.active, stores.settingsStore).distanceUnit,
-            );
-      }}
-      form={(store) => <ReminderForm store={store} />}
-    />
+    <>
+      <EditPage
+        key={form.formKey}
+        title={texts.formTitle}
+        createStore={() => form.store}
+        onFinished={form.finished}
+        form={(store) => <ReminderForm store={store} />}
+      />
+      {form.offer}
+    </>
   );
 }
 

@@ -1,4 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useFormDraft } from '../../components/edit/use-form-draft';
+import { draftKey } from '../../stores/form-drafts';
+import { serviceDrafts } from './service-draft';
 import { AttachmentsRow } from '../../components/attachments/attachments-row';
 import { useS } from '../../l10n/s';
 import type { Service } from '../../services/model/service';
@@ -35,18 +39,35 @@ const ServiceForm = observer(function ServiceForm({ store }: { store: ServiceSto
   );
 });
 
-/** Records a new service of the active vehicle, or changes or deletes a stored one. */
+/**
+ * Records a new service of the active vehicle, or changes or deletes a stored one. Left with
+ * values typed and not saved, the form keeps them as a draft, offered the next time it opens.
+ */
 export function ServicePage({ service }: { service?: Service }) {
   const s = useS();
   const texts = useOwnTexts(ENTRY_DELETE_TEXTS);
+  const [drafts] = useState(serviceDrafts);
+  const form = useFormDraft({
+    drafts,
+    key: draftKey('service', stores.vehiclesStore.active?.id, service?.id),
+    fresh: () =>
+      service ? ServiceStore.from(service, formContext) : ServiceStore.now(formContext),
+    restore: (draft) => ServiceStore.fromDraft(draft, service, formContext),
+    draftOf: (store) => store.draft,
+  });
   return (
-    <EditPage
-      title={s.servicePageHeader}
-      createStore={() =>
-        service ? ServiceStore.from(service, formContext) : ServiceStore.now(formContext)
-      }
-      deleteSubject={service && entrySubject(service, stores.settingsStore.getDateFormat(), texts)}
-      form={(store) => <ServiceForm store={store} />}
-    />
+    <>
+      <EditPage
+        key={form.formKey}
+        title={s.servicePageHeader}
+        createStore={() => form.store}
+        onFinished={form.finished}
+        deleteSubject={
+          service && entrySubject(service, stores.settingsStore.getDateFormat(), texts)
+        }
+        form={(store) => <ServiceForm store={store} />}
+      />
+      {form.offer}
+    </>
   );
 }

@@ -13,6 +13,9 @@ import { Reminder } from '../../services/model/reminder';
 import { Service } from '../../services/model/service';
 import { initiateStores, resetStores, formContext, stores } from '../../stores/registry';
 import { SERVICE_ERRORS, ServiceStore } from './service-store';
+import { FormDrafts } from '../../stores/form-drafts';
+import { MemoryStorage } from '../../platform/web-storage';
+import { SERVICE_DRAFT } from './service-draft';
 
 beforeAll(async () => {
   await startTestPlatform();
@@ -77,6 +80,30 @@ describe('ServiceStore', () => {
       'service_add',
       'service_edit',
       'service_delete',
+    ]);
+  });
+});
+
+describe('a service draft', () => {
+  it('comes back through the tab with the ticked reminders, and saves under the stored id with its files', async () => {
+    const first = ServiceStore.now(formContext);
+    first.setOdometer('7000');
+    first.setServicePrice('250');
+    await first.save();
+    const stored = new Service({ ...stores.itemListStore.services[0], files: ['invoice'] });
+    const left = ServiceStore.from(stored, formContext);
+    left.setServicePrice('300');
+    left.notes = 'brakes';
+    left.doneReminders.add('r1');
+    const drafts = new FormDrafts(SERVICE_DRAFT, new MemoryStorage());
+    drafts.keep('k', left.draft);
+
+    const restored = ServiceStore.fromDraft(drafts.read('k')!, stored, formContext);
+    expect(restored.draft).toEqual(left.draft);
+    expect([...restored.doneReminders]).toEqual(['r1']);
+    await restored.save();
+    expect(stores.itemListStore.services.map((e) => [e.id, e.servicePrice, e.files])).toEqual([
+      [stored.id, 300, ['invoice']],
     ]);
   });
 });

@@ -10,6 +10,7 @@ import {
 import { serviceOperations } from '../../stores/entry-writes';
 import type { FormContext } from '../../stores/form-context';
 import { unitsOf } from '../../services/model/vehicle-units';
+import type { DistanceUnit } from '../../services/model/units';
 
 export const SERVICE_ERRORS = {
   odo: ODOMETER_EMPTY,
@@ -18,6 +19,17 @@ export const SERVICE_ERRORS = {
 
 interface ServiceValues extends EntryValues {
   servicePrice: number | undefined;
+}
+
+/** The form's values as plain data, kept when the form is left unsaved (see service-draft.ts). */
+export interface ServiceDraft {
+  readonly date: number;
+  readonly distance: number | undefined;
+  readonly distanceUnit: DistanceUnit;
+  readonly servicePrice: number | undefined;
+  readonly notes: string | undefined;
+  /** The due reminders ticked to be marked done with the service. */
+  readonly doneReminders: readonly string[];
 }
 
 /** The service form's values: a new service, or a copy of a stored one being changed. */
@@ -53,6 +65,36 @@ export class ServiceStore extends EntryFormStore<Service> {
       notes: service.notes,
       files: service.files,
     });
+  }
+
+  /**
+   * The form as it was left unsaved, opened again: the same record, the values typed. A draft
+   * keeps no files: a stored service's stay its own.
+   */
+  static fromDraft(
+    draft: ServiceDraft,
+    stored: Pick<Service, 'id' | 'files'> | undefined,
+    context: FormContext,
+  ): ServiceStore {
+    const store = new ServiceStore(context, stored?.id, {
+      ...draft,
+      date: new Date(draft.date),
+      files: stored?.files,
+    });
+    for (const id of draft.doneReminders) store.doneReminders.add(id);
+    return store;
+  }
+
+  /** What the form holds now, as plain data. */
+  get draft(): ServiceDraft {
+    return {
+      date: this.date.getTime(),
+      distance: this.distance,
+      distanceUnit: this.distanceUnit,
+      servicePrice: this.servicePrice,
+      notes: this.notes,
+      doneReminders: [...this.doneReminders],
+    };
   }
 
   /**

@@ -24,6 +24,10 @@ import { VEHICLE_TYPE_NAMES } from '../../l10n/texts/vehicle-type-names';
 import { VehicleRemindersButton } from '../../components/reminders/vehicle-reminders-button';
 import { VehicleStore } from './vehicle-store';
 import { VehicleUnitsFields } from './vehicle-units-fields';
+import { useFormDraft } from '../../components/edit/use-form-draft';
+import { useServices } from '../../components/services-context';
+import { draftKey } from '../../stores/form-drafts';
+import { vehicleDrafts } from './vehicle-draft';
 
 const WHITE = '#FFFFFF';
 
@@ -123,16 +127,32 @@ const VehicleForm = observer(function VehicleForm({
   );
 });
 
-/** Adds a vehicle, or renames, retypes or deletes a stored one. */
+/**
+ * Adds a vehicle, or renames, retypes or deletes a stored one. Left with values typed and not
+ * saved, the form keeps them as a draft (per account), offered the next time it opens.
+ */
 export function VehiclePage({ vehicle }: { vehicle?: Vehicle }) {
   const s = useS();
+  const { user } = useServices();
+  const [drafts] = useState(vehicleDrafts);
+  const form = useFormDraft({
+    drafts,
+    key: draftKey('vehicle', user.user?.uid, vehicle?.id),
+    fresh: () =>
+      vehicle ? VehicleStore.from(vehicle, formContext) : new VehicleStore(formContext),
+    restore: (draft) => VehicleStore.fromDraft(draft, vehicle, formContext),
+    draftOf: (store) => store.draft,
+  });
   return (
-    <EditPage
-      title={s.vehiclePageHeader}
-      createStore={() =>
-        vehicle ? VehicleStore.from(vehicle, formContext) : new VehicleStore(formContext)
-      }
-      form={(store) => <VehicleForm store={store} vehicle={vehicle} />}
-    />
+    <>
+      <EditPage
+        key={form.formKey}
+        title={s.vehiclePageHeader}
+        createStore={() => form.store}
+        onFinished={form.finished}
+        form={(store) => <VehicleForm store={store} vehicle={vehicle} />}
+      />
+      {form.offer}
+    </>
   );
 }

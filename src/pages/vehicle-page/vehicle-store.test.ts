@@ -8,6 +8,9 @@ import {
 import { initiateStores, resetStores, formContext, stores } from '../../stores/registry';
 import { Vehicle } from '../../services/model/vehicle';
 import { VehicleStore } from './vehicle-store';
+import { FormDrafts } from '../../stores/form-drafts';
+import { MemoryStorage } from '../../platform/web-storage';
+import { VEHICLE_DRAFT } from './vehicle-draft';
 
 const listedNames = () => stores.vehiclesStore.vehicles.map((v) => v.name);
 
@@ -140,5 +143,26 @@ describe('VehicleStore units', () => {
       distanceUnit: 'mi',
       volumeUnit: 'kWh',
     });
+  });
+
+  it('keeps a draft through the tab: the name, the kind and only the units picked', async () => {
+    const later = Vehicle.fromJson('v9', { name: 'EV', type: 'car', volumeUnit: 'kWh' });
+    const left = VehicleStore.from(later, formContext);
+    left.setName('EV 2');
+    left.type = 'motorcycle';
+    left.setUnit('distanceUnit', 'mi');
+    const drafts = new FormDrafts(VEHICLE_DRAFT, new MemoryStorage());
+    drafts.keep('k', left.draft);
+
+    expect(drafts.read('k')).toEqual({ name: 'EV 2', type: 'motorcycle', distanceUnit: 'mi' });
+    const restored = VehicleStore.fromDraft(drafts.read('k')!, later, formContext);
+    restored.save();
+    expect(stores.vehiclesStore.vehicles.find((v) => v.id === 'v9')?.json).toEqual({
+      name: 'EV 2',
+      type: 'motorcycle',
+      distanceUnit: 'mi',
+      volumeUnit: 'kWh',
+    });
+    expect(Object.keys(new VehicleStore(formContext).draft)).toEqual(['name', 'type']);
   });
 });

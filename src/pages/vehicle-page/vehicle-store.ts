@@ -12,6 +12,9 @@ import {
 import { unitsOf, unknownUnitFields, type VehicleUnits } from '../../services/model/vehicle-units';
 import type { FormContext } from '../../stores/form-context';
 
+/** The form's values as plain data, kept when the form is left unsaved: the units picked in it. */
+export type VehicleDraft = Readonly<{ name: string; type: VehicleType } & Partial<VehicleUnits>>;
+
 /** The vehicle form's values: a new vehicle, or a copy of a stored one being changed. */
 export class VehicleStore {
   readonly id: string | undefined;
@@ -29,6 +32,8 @@ export class VehicleStore {
   private readonly _stored: Partial<Record<VehicleUnitField, string>>;
   /** The unit fields whose stored value this release does not know. */
   readonly unknownUnits: readonly VehicleUnitField[];
+  /** The unit fields the user picked in this form. */
+  private readonly _picked = new Set<VehicleUnitField>();
   /** The vehicle's energy fields, written back as they are: the form does not edit them yet. */
   private readonly _energies: Partial<VehicleFields>;
 
@@ -74,6 +79,28 @@ export class VehicleStore {
     return new VehicleStore(context, vehicle);
   }
 
+  /** The form as it was left unsaved, opened again: the same vehicle, the values typed. */
+  static fromDraft(
+    draft: VehicleDraft,
+    vehicle: Vehicle | undefined,
+    context: Pick<FormContext, 'stores'>,
+  ): VehicleStore {
+    const store = new VehicleStore(context, vehicle);
+    store.setName(draft.name);
+    store.type = draft.type;
+    for (const field of VEHICLE_UNIT_FIELDS) {
+      const unit = draft[field];
+      if (unit !== undefined) store.setUnit(field, unit);
+    }
+    return store;
+  }
+
+  /** What the form holds now, as plain data. */
+  get draft(): VehicleDraft {
+    const picked = [...this._picked].map((field) => [field, this._units[field]]);
+    return { name: this.name, type: this.type, ...Object.fromEntries(picked) };
+  }
+
   get type(): VehicleType {
     return this._direct.type;
   }
@@ -89,6 +116,7 @@ export class VehicleStore {
   setUnit<F extends VehicleUnitField>(field: F, value: VehicleUnits[F]): void {
     this._units[field] = value;
     this._stored[field] = value;
+    this._picked.add(field);
   }
 
   setName(text: string): void {

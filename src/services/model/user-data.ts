@@ -57,10 +57,19 @@ export class UserData implements UserDataFields {
     });
   }
 
-  /** The same profile with the login fields given; the others are kept. */
-  copyWith(changes: { buildNumber?: number; displayName?: string; lastLogin?: string }): UserData {
+  /**
+   * The same profile with the login fields given; the others are kept. An e-mail is taken only
+   * by a profile without one (an account started without a sign-in that was given one since).
+   */
+  copyWith(changes: {
+    buildNumber?: number;
+    displayName?: string;
+    lastLogin?: string;
+    email?: string;
+  }): UserData {
     return new UserData({
       ...this,
+      email: this.email ?? changes.email,
       buildNumber: changes.buildNumber ?? this.buildNumber,
       displayName: changes.displayName ?? this.displayName,
       lastLogin: changes.lastLogin ?? this.lastLogin,
