@@ -45,12 +45,15 @@ const volumeQuantity = (v: Volume | undefined): StoredQuantity =>
 
 /**
  * The cards in the form they are kept in; none when one of them cannot be written as a document
- * (a stored date just past the bounds a form takes), as a gap would show a wrong first screen.
+ * (a stored date just past the bounds a form takes) or is of another kind than a fueling or a
+ * service, as a gap would show a wrong first screen.
  */
 export function storedCards(cards: readonly KeptCard[]): StoredCard[] | undefined {
   try {
     return cards.map(({ entry, details }): StoredCard => {
       const fueling = entry instanceof Fueling;
+      // A kind of entry these cards do not know (a later release's) keeps no cards at all.
+      if (!fueling && !(entry instanceof Service)) throw new TypeError('Not a kept kind');
       const base = { kind: fueling ? 'fueling' : 'service', id: entry.id ?? '', data: entry.json };
       if (!fueling || details === undefined) return base as StoredCard;
       return {
