@@ -71,7 +71,10 @@ try {
     await page.goto('/');
     await page.waitForTimeout(2500);
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
-    console.log('long tasks (start, duration):', JSON.stringify(await page.evaluate('window.__longTasks')));
+    console.log(
+      'long tasks (start, duration):',
+      JSON.stringify(await page.evaluate('window.__longTasks')),
+    );
     const self = new Map<number, number>();
     profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + profile.timeDeltas[i]));
     const byName = new Map<string, number>();
