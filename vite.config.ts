@@ -5,6 +5,7 @@ import type { OutputBundle, OutputChunk } from 'rolldown';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
 import { textsPlugin } from './src/l10n/build/texts-plugin';
+import { ocrAssets } from './scripts/ocr-assets';
 
 // The build number is the commit count, so every landed build has a larger one than the last.
 function buildNumber(): string {
@@ -290,6 +291,7 @@ export default defineConfig(({ mode }) => {
       splash(),
       preloadFirstScreen(),
       compileHints(),
+      ocrAssets(),
       VitePWA({
         // Registered by src/pwa, which asks before a waiting version takes over.
         registerType: 'prompt',
@@ -303,10 +305,20 @@ export default defineConfig(({ mode }) => {
           // one never downloads it, not even into the offline cache; Firebase only when the build
           // names a project.
           // The install dialog's screenshots are fetched by the browser when it asks, never offline.
+          // The text recogniser (some 15 MB) is fetched the first time a receipt is read, then
+          // kept by the worker for the next time, offline too.
           globIgnores: [
+            'ocr/**',
             'assets/sql-wasm*',
             'screenshots/**',
             ...(firebaseMode ? [] : ['assets/firebase-*.js']),
+          ],
+          runtimeCaching: [
+            {
+              urlPattern: ({ url }) => url.pathname.startsWith('/ocr/'),
+              handler: 'CacheFirst',
+              options: { cacheName: 'movarra-ocr' },
+            },
           ],
           // Any route reloads offline: every navigation gets the app's own page.
           navigateFallback: 'index.html',

@@ -2,8 +2,8 @@
 // everything it imports statically, and what the page preloads as modules (the views' modules the
 // entry imports on demand), each with its own static imports, gzipped as a server sends it. The login page is also opened
 // in Chromium, to check that the scripts it really loads are those, plus what it fetches on
-// demand afterwards (never the chart, sql.js or the Firebase SDK). And what a phone really
-// downloads: every file the browser fetched on a cold load before the login button was drawn,
+// demand afterwards (never the chart, sql.js, the Firebase SDK or the text recogniser). And
+// what a phone really downloads: every file the browser fetched on a cold load before the login button was drawn,
 // as the network log of the page (resource timing) counts it, compressed as it came.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -40,6 +40,7 @@ const ON_DEMAND: readonly { name: string; module: RegExp }[] = [
   { name: 'Chart.js', module: /node_modules\/(chart\.js|react-chartjs-2)\// },
   { name: 'sql.js', module: /node_modules\/sql\.js\// },
   { name: 'Firebase SDK', module: /node_modules\/(firebase|@firebase)\// },
+  { name: 'the text recogniser', module: /node_modules\/tesseract\.js\// },
 ];
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;

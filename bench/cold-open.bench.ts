@@ -7,6 +7,12 @@
 // ready (the summary's buttons to the forms come with it), and the JS heap once that is done and
 // the garbage collected. BENCH_ENTRIES=10000 (or 50000) runs one size only.
 //
+// The 10,000-entry log is opened a second time with 2,000 of its entries carrying a receipt (the
+// files kept in the file store as the app keeps photos), beside the same log without them in
+// another profile, interleaved: its figures are held to the same targets and printed as the
+// ratio to the log without files, and no run may open the file store before its figure (nothing
+// of the files is read at start-up; a thumbnail is read only when an entry's form shows it).
+//
 // With BENCH_BASE=<commit> the same runs are made, interleaved, on a build of that commit, and
 // each figure is also printed as the ratio of this tree to that one: on a shared machine whose
 // speed drifts, only figures taken side by side compare.
@@ -14,6 +20,7 @@ import type { BrowserContext } from '@playwright/test';
 import { setupNewAccount } from '../e2e/support/app';
 import { waitForServiceWorker } from '../e2e/support/service-worker';
 import { sampleLog, seedEntries } from '../src/test-support/sample-log';
+import { keepFiles, WATCH_DATABASES, withFiles } from './support/seed-files';
 import {
   baseBuildRoot,
   launchChromium,
@@ -27,8 +34,9 @@ import {
 } from './support/served-app';
 
 /** The sizes of log opened, each with the time its first screen may take. */
-const SIZES: readonly { entries: number; budgetMs: number }[] = [
+const SIZES: readonly { entries: number; budgetMs: number; files?: number }[] = [
   { entries: 10_000, budgetMs: 150 },
+  { entries: 10_000, budgetMs: 150, files: 2_000 },
   { entries: 50_000, budgetMs: 180 },
 ].filter(
   (size) => !process.env.BENCH_ENTRIES || String(size.entries) === process.env.BENCH_ENTRIES,
@@ -41,6 +49,8 @@ const HEAP_MB = 12;
 const LONG_TASK_MS = 50;
 /** How long after the first content the long tasks still count. */
 const AFTER_MS = 1000;
+/** A log with files against the same log without: within the noise of a shared machine. */
+const FILES_RATIO = 1.1;
 
 // The in-page scripts are texts, so that they reach the page exactly as written whatever
 // compiles this file. This one runs before any script of the page: it keeps every long task, and
@@ -102,6 +112,8 @@ interface Run {
   readonly ready?: number;
   /** The JS heap in use once the log was read and the garbage collected, in bytes. */
   readonly heap?: number;
+  /** Whether the page opened the file store by the time it was measured. */
+  readonly filesOpened: boolean;
 }
 
 interface Subject {
@@ -111,13 +123,14 @@ interface Subject {
 }
 
 /** A browser profile with the app installed and an account with `entries` entries signed in. */
-async function prepare(name: string, app: ServedApp, entries: number): Promise<Subject> {
+async function prepare(name: string, app: ServedApp, entries: number, files = 0): Promise<Subject> {
   const browser = await launchChromium();
   const context = await browser.newContext({ ...PHONE, baseURL: app.url });
   const page = await context.newPage();
   await page.goto('/');
   await setupNewAccount(page);
-  await seedEntries(page, sampleLog(entries));
+  await seedEntries(page, files > 0 ? withFiles(sampleLog(entries), files) : sampleLog(entries));
+  if (files > 0) await keepFiles(page, files);
   await waitForServiceWorker(page);
   // Once more under the worker's control, so that its cache (and the compiled code) is warm.
   await page.reload();
@@ -132,6 +145,7 @@ async function openInNewTab(subject: Subject, figure: 'summary' | 'cards'): Prom
     if (figure === 'cards')
       await page.addInitScript("sessionStorage.setItem('bench.openLog', '1')");
     await page.addInitScript(WATCH);
+    await page.addInitScript(WATCH_DATABASES);
     // Told by a console message: polling the page from here would have the driver compile and
     // run its own script in the page, on the main thread, in the middle of what is measured.
     const drawn = page.waitForEvent('console', {
@@ -150,17 +164,19 @@ async function openInNewTab(subject: Subject, figure: 'summary' | 'cards'): Prom
     await page.waitForTimeout(AFTER_MS + 100);
     await ready;
     const watched = (await page.evaluate('window.__coldOpen')) as Watched;
+    const opened = (await page.evaluate('window.__databasesOpened')) as string[];
+    const filesOpened = opened.some((name) => name.endsWith('-files'));
     const at = watched[figure]!;
     const longest = Math.max(
       0,
       ...watched.longTasks.filter((t) => t.start <= at + AFTER_MS).map((t) => t.duration),
     );
-    if (figure === 'cards') return { at, longest };
+    if (figure === 'cards') return { at, longest, filesOpened };
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     await cdp.detach();
-    return { at, longest, ready: watched.ready, heap: usedSize };
+    return { at, longest, ready: watched.ready, heap: usedSize, filesOpened };
   } finally {
     await page.close();
   }
@@ -171,18 +187,24 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 export async function run(): Promise<void> {
-  for (const size of SIZES) await runSize(size.entries, size.budgetMs);
+  for (const size of SIZES) await runSize(size.entries, size.budgetMs, size.files);
 }
 
-async function runSize(entries: number, budgetMs: number): Promise<void> {
+const WITHOUT_FILES = 'this tree, no files';
+
+async function runSize(entries: number, budgetMs: number, files = 0): Promise<void> {
   const base = process.env.BENCH_BASE;
   const apps: { name: string; root: string }[] = [{ name: 'this tree', root: ROOT }];
   if (base) apps.push({ name: `base ${base}`, root: baseBuildRoot(base) });
   const served = await Promise.all(apps.map((a) => serveApp('e2e', a.root)));
   const subjects: Subject[] = [];
+  // The log with files is named by them in every line it reports.
+  const log = files > 0 ? `${entries} entries, ${files} with a file` : `${entries} entries`;
   try {
-    for (const [i, a] of apps.entries()) subjects.push(await prepare(a.name, served[i], entries));
-    console.log(`  ${entries} entries, ${machineLoad()} (prepared)`);
+    for (const [i, a] of apps.entries())
+      subjects.push(await prepare(a.name, served[i], entries, files));
+    if (files > 0) subjects.push(await prepare(WITHOUT_FILES, served[0], entries));
+    console.log(`  ${log}, ${machineLoad()} (prepared)`);
     const figures = ['summary', 'cards'] as const;
     const runs = new Map<string, Run[]>();
     for (let i = 0; i < RUNS; i++) {
@@ -211,17 +233,27 @@ async function runSize(entries: number, budgetMs: number): Promise<void> {
     for (const figure of figures) {
       const m = medians.get(`this tree/${figure}`)!;
       report(
-        `Cold open in a new tab, ${entries} entries, to the ${label[figure]}, median of ${RUNS}`,
+        `Cold open in a new tab, ${log}, to the ${label[figure]}, median of ${RUNS}`,
         ms(m.at),
         `at most ${budgetMs} ms`,
         m.at <= budgetMs,
       );
       report(
-        `Cold open in a new tab, ${entries} entries, longest task until 1 s after the ${label[figure]}, median of ${RUNS}`,
+        `Cold open in a new tab, ${log}, longest task until 1 s after the ${label[figure]}, median of ${RUNS}`,
         ms(m.longest),
         `at most ${LONG_TASK_MS} ms`,
         m.longest <= LONG_TASK_MS,
       );
+      const plain = medians.get(`${WITHOUT_FILES}/${figure}`);
+      if (plain) {
+        const ratio = m.at / plain.at;
+        report(
+          `Cold open in a new tab, ${log}, to the ${label[figure]}, against the log without files`,
+          `${ratio.toFixed(2)} times (${ms(m.at)} against ${ms(plain.at)})`,
+          `at most ${FILES_RATIO.toFixed(2)} times`,
+          ratio <= FILES_RATIO,
+        );
+      }
       if (base) {
         const b = medians.get(`base ${base}/${figure}`)!;
         console.log(
@@ -232,19 +264,31 @@ async function runSize(entries: number, budgetMs: number): Promise<void> {
         );
       }
     }
+    if (files > 0) {
+      const opened = [...runs.entries()]
+        .filter(([key]) => !key.startsWith(WITHOUT_FILES))
+        .flatMap(([, r]) => r)
+        .filter((r) => r.filesOpened).length;
+      report(
+        `Cold opens of ${log} that opened the file store by 1 s after their figure`,
+        `${opened} of ${RUNS * figures.length * apps.length}`,
+        'none',
+        opened === 0,
+      );
+    }
     for (const s of subjects) {
       const r = runs.get(`${s.name}/summary`) ?? [];
       const ready = median(r.map((x) => x.ready ?? Infinity));
       const heap = median(r.map((x) => x.heap ?? Infinity));
       if (s.name === 'this tree') {
         report(
-          `Cold open in a new tab, ${entries} entries, to the whole log read and ready, median of ${RUNS}`,
+          `Cold open in a new tab, ${log}, to the whole log read and ready, median of ${RUNS}`,
           ms(ready),
           `at most ${READY_MS} ms`,
           ready <= READY_MS,
         );
         report(
-          `JS heap after a forced garbage collection, ${entries} entries read, median of ${RUNS}`,
+          `JS heap after a forced garbage collection, ${log} read, median of ${RUNS}`,
           mb(heap),
           entries >= 50_000 ? `at most ${HEAP_MB} MB` : 'shown beside the larger log',
           entries < 50_000 || heap <= HEAP_MB * 1024 * 1024,

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { addFueling, F1, logCards } from './reports/entries';
 import { openTab, seedNewAccount } from './support/app';
-import { entryDocs } from './support/entry-form';
+import { entryDocs, save, typeInto } from './support/entry-form';
 import { cameraPhoto, PDF } from './support/receipt-files';
 import { waitForServiceWorker } from './support/service-worker';
 
@@ -106,6 +106,53 @@ test.describe('receipts on an entry', () => {
     await expect(page.getByRole('button', { name: 'UNDO' })).toBeVisible();
     expect(await keptFiles()).toHaveLength(1);
     await expect(page.getByRole('button', { name: 'UNDO' })).toBeHidden({ timeout: 10_000 });
+    await expect.poll(keptFiles).toEqual([]);
+  });
+
+  test('a cost keeps its invoice until it is deleted; the user screen counts the files', async ({
+    page,
+  }) => {
+    await seedNewAccount(page, { vehicleName: 'Cost car' });
+    await openTab(page, 'User');
+    await expect(page.getByTestId('storage-files')).toHaveText(
+      'No receipts or documents kept yet.',
+    );
+    // Chromium estimates what the site takes: the line reads two sizes.
+    await expect(page.getByTestId('storage-device')).toHaveText(
+      /^With the log, this app takes [\d.,]+ [KMG]B in this browser \(up to [\d.,]+ [KMG]B allowed\)\.$/,
+    );
+
+    await openTab(page, 'Summary');
+    await page.getByRole('button', { name: 'Add cost', exact: true }).first().click();
+    await typeInto(page, 'Amount', '612.40');
+    await page.getByTestId('attach-file').setInputFiles([
+      { name: 'policy.pdf', mimeType: 'application/pdf', buffer: PDF },
+      { name: 'schedule.pdf', mimeType: 'application/pdf', buffer: PDF },
+    ]);
+    await expect(attachments(page)).toHaveCount(2);
+    await save(page);
+    await page.waitForURL((url) => url.pathname === '/');
+
+    await openTab(page, 'Log');
+    await expect(page.getByTestId('file-count')).toHaveAccessibleName('2 files');
+    await openTab(page, 'User');
+    // Two PDFs of 125 bytes: 250 bytes, a quarter of a kilobyte.
+    expect(PDF.length).toBe(125);
+    await expect(page.getByTestId('storage-files')).toHaveText(
+      'Receipts and documents: 2 files, 0.2 KB',
+    );
+
+    await openTab(page, 'Log');
+    await logCards(page).first().click();
+    await expect(attachments(page)).toHaveCount(2);
+    await page.getByRole('button', { name: 'DELETE', exact: true }).click();
+    await page.getByRole('button', { name: 'YES, DELETE!' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    const keptFiles = () =>
+      page.evaluate(() => {
+        const { auth, files } = window.__movarra!.platform;
+        return files.list(auth.currentUser!.uid);
+      });
     await expect.poll(keptFiles).toEqual([]);
   });
 

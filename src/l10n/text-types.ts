@@ -522,6 +522,19 @@ export interface TextTables {
     readonly taken: (values: { readonly date: string }) => string;
     readonly hint: string;
   };
+  readonly 'receipt-reader': {
+    readonly read: string;
+    readonly reading: string;
+    readonly found: string;
+    readonly volume: (values: { readonly volume: string }) => string;
+    readonly unitPrice: (values: { readonly price: string }) => string;
+    readonly total: (values: { readonly total: string }) => string;
+    readonly date: (values: { readonly date: string }) => string;
+    readonly use: string;
+    readonly dismiss: string;
+    readonly nothing: string;
+    readonly failed: string;
+  };
   readonly reminder: {
     readonly pageTitle: string;
     readonly formTitle: string;
@@ -697,6 +710,14 @@ export interface TextTables {
     readonly denied: string;
     readonly database: string;
     readonly other: string;
+  };
+  readonly 'storage-use': {
+    readonly files: (values: { readonly count: number; readonly size: string }) => string;
+    readonly noFiles: string;
+    readonly device: (values: { readonly used: string; readonly quota: string }) => string;
+    readonly kilobytes: (values: { readonly amount: string }) => string;
+    readonly megabytes: (values: { readonly amount: string }) => string;
+    readonly gigabytes: (values: { readonly amount: string }) => string;
   };
   readonly sync: { readonly waiting: string; readonly explanation: string };
   readonly theme: {

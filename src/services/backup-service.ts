@@ -71,11 +71,13 @@ export class BackupService {
     return { name: backupFileName(now), text, archive, leftOut: data.leftOut ?? [] };
   }
 
-  /** The files the backup's entries name that this device can read. */
+  /** The files the backup's entries and costs name that this device can read. */
   private async _files(data: BackupData): Promise<NewStoredFile[]> {
     const uid = platform().auth.currentUser?.uid;
     if (!uid) return [];
-    const ids = data.vehicles.flatMap((v) => v.entries.flatMap((e) => e.files ?? []));
+    const ids = data.vehicles.flatMap((v) =>
+      [...v.entries, ...(v.costs ?? [])].flatMap((e) => e.files ?? []),
+    );
     const files: NewStoredFile[] = [];
     for (const id of new Set(ids)) {
       try {

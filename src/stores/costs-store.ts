@@ -3,6 +3,7 @@ import { Cost } from '../services/model/cost';
 import type { DamagedDocument, DecodedDocuments } from '../services/model/damaged-document';
 import type { DocumentMap } from '../services/model/document-fields';
 import type { Vehicle } from '../services/model/vehicle';
+import { reportNonFatal } from '../services/crash-reporting';
 import { NoActiveVehicleError, type WriteFailuresStore } from './write-failures-store';
 
 /** The document operations the store needs (DbService has them). */
@@ -13,6 +14,11 @@ export interface CostDb {
   updateCost(vehicleId: string, cost: Cost): Promise<void>;
   deleteCost(vehicleId: string, id: string): Promise<void>;
   deleteDamaged(document: DamagedDocument, vehicleId?: string): Promise<void>;
+}
+
+/** Where the costs' photos and documents are kept (AttachmentService has it). */
+export interface CostFiles {
+  delete(ids: readonly string[]): Promise<void>;
 }
 
 /** The stores this one reads, afresh each time (they are replaced at sign-out). */
@@ -47,6 +53,7 @@ export class CostsStore {
   constructor(
     private readonly _db: CostDb,
     private readonly _stores: CostsNeighbours,
+    private readonly _files?: CostFiles,
   ) {
     makeObservable<CostsStore, '_put'>(this, {
       loadError: observableRef,
@@ -164,10 +171,17 @@ export class CostsStore {
     return this.save(new Cost({ ...latest, repeat: { ...latest.repeat, skipped: occurrence } }));
   }
 
+  /** Deletes the cost and, once it is gone, its files: a cost has no undo to keep them for. */
   delete(id: string): Promise<boolean> {
     return this._write('delete', id, id, async (vehicleId) => {
+      const files = this._lists.get(vehicleId)?.find((c) => c.id === id)?.files ?? [];
       await this._db.deleteCost(vehicleId, id);
       this.unlistDeleted(vehicleId, id);
+      if (files.length > 0 && this._files) {
+        this._files.delete(files).catch((error: unknown) => {
+          reportNonFatal(error, "deleting a deleted cost's files");
+        });
+      }
     });
   }
 

@@ -36,6 +36,7 @@ export class EntryAttachments {
   items: AttachmentItem[];
   refused: RefusedFile[] = [];
   private readonly _stored: readonly string[];
+  private readonly _hadField: boolean;
   private _adding = 0;
 
   constructor(
@@ -43,6 +44,7 @@ export class EntryAttachments {
     private readonly _service: Attachments | undefined,
   ) {
     this._stored = stored ?? [];
+    this._hadField = stored !== undefined;
     this.items = this._stored.map((id) => ({ id, state: 'kept' }));
     makeObservable<EntryAttachments, '_adding' | '_take'>(this, {
       items: observableRef,
@@ -64,6 +66,15 @@ export class EntryAttachments {
   /** The ids the entry stores: the files kept, in the order they were added. */
   get ids(): string[] {
     return this.items.filter((item) => item.state !== 'adding').map((item) => item.id);
+  }
+
+  /**
+   * The `files` field of the record: the kept files' ids, or none at all on a record that never
+   * had any, so that its document is written as before.
+   */
+  get field(): readonly string[] | undefined {
+    const ids = this.ids;
+    return ids.length === 0 && !this._hadField ? undefined : ids;
   }
 
   /** Files still being shrunk and kept. */

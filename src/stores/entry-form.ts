@@ -46,7 +46,6 @@ export abstract class EntryFormStore<T extends LogItem> {
   error: FieldErrors = observable.map<string, string>();
   /** The entry's photos and documents. */
   readonly attachments: EntryAttachments;
-  private readonly _storedFiles: readonly string[] | undefined;
   private _saving = false;
   private readonly _direct: Pick<EntryValues, 'distanceUnit' | 'notes'>;
 
@@ -58,7 +57,6 @@ export abstract class EntryFormStore<T extends LogItem> {
   ) {
     this.date = values.date;
     this.distance = values.distance;
-    this._storedFiles = values.files;
     this.attachments = new EntryAttachments(values.files, _context.services.attachments);
     this._direct = observable(
       { distanceUnit: values.distanceUnit, notes: values.notes },
@@ -144,8 +142,7 @@ export abstract class EntryFormStore<T extends LogItem> {
    * any, so that its document is written as before.
    */
   protected get _files(): readonly string[] | undefined {
-    const ids = this.attachments.ids;
-    return ids.length === 0 && this._storedFiles === undefined ? undefined : ids;
+    return this.attachments.field;
   }
 
   /** The required fields, in the order their messages are listed. */

@@ -59,7 +59,7 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
     new WriteFailuresStore(storeServices, (write) => replayWrite(write, stores, storeServices.db)),
   remindersStore: () =>
     new RemindersStore({ db: storeServices.db, alerts: ReminderAlertService.i }, stores),
-  costsStore: () => new CostsStore(storeServices.db, stores),
+  costsStore: () => new CostsStore(storeServices.db, stores, storeServices.attachments),
   syncStore: () => new SyncStore(storeServices.db.sync, () => stores.writeFailuresStore),
   undoStore: () => new UndoStore(stores, storeServices),
   quickEntriesStore: () => new QuickEntriesStore(stores, storeServices),

@@ -1,11 +1,14 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { platform } from '../../platform/platform';
+import { AttachmentService } from '../../services/attachments/attachment-service';
+import type { PickedFile } from '../../services/attachments/attachment-service';
 import { DbService } from '../../services/db-service';
 import type { Cost } from '../../services/model/cost';
 import { Vehicle } from '../../services/model/vehicle';
 import { resetStores, stores } from '../../stores/registry';
 import { CostsStore } from '../../stores/costs-store';
 import { buildCost } from '../../test-support/builders';
-import { signUp, startTestPlatform } from '../../test-support/local-test-platform';
+import { signUp, startTestPlatform, userPath } from '../../test-support/local-test-platform';
 import { CostFormStore } from './cost-form-store';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
@@ -90,5 +93,71 @@ describe('the cost form', () => {
     expect(more).toEqual([]);
     expect(only.amount).toBe(600);
     expect(only.repeat?.skipped).toEqual(day(2025, 3, 1));
+  });
+});
+
+const pdf = (name: string): PickedFile => {
+  const bytes = new Uint8Array(1500);
+  bytes.set(new TextEncoder().encode('%PDF-1.7\n'));
+  return { blob: new Blob([bytes], { type: 'application/pdf' }), name };
+};
+const keptIds = async () => (await platform().files.list(userPath().slice(6))).sort();
+const files = AttachmentService.i;
+
+describe("a cost's files", () => {
+  it('are stored with the cost, taken off on a later save, and deleted with it', async () => {
+    const form = CostFormStore.create(costs, 'km', files);
+    form.setAmount('612.40');
+    void form.attachments.add([pdf('policy.pdf'), pdf('receipt.pdf')]);
+    expect(await form.save()).toBe(true);
+    const [saved] = await stored();
+    expect(saved.files).toHaveLength(2);
+    expect(await keptIds()).toEqual([...saved.files!].sort());
+
+    const again = CostFormStore.from(costs, costs.costs[0], 'km', files);
+    await again.attachments.load();
+    expect(again.attachments.items.map((item) => item.info?.name)).toEqual([
+      'policy.pdf',
+      'receipt.pdf',
+    ]);
+    again.attachments.remove(saved.files![0]);
+    expect(await again.save()).toBe(true);
+    expect((await stored())[0].files).toEqual([saved.files![1]]);
+    expect(await keptIds()).toEqual([saved.files![1]]);
+
+    expect(await CostFormStore.from(costs, costs.costs[0], 'km', files).delete()).toBe(true);
+    await expect.poll(keptIds).toEqual([]);
+  });
+
+  it('added to a form left unsaved are deleted; a cost never given any has no files field', async () => {
+    const left = CostFormStore.create(costs, 'km', files);
+    await left.attachments.add([pdf('draft.pdf')]);
+    expect(await keptIds()).toHaveLength(1);
+    left.left();
+    await expect.poll(keptIds).toEqual([]);
+
+    const plain = CostFormStore.create(costs, 'km', files);
+    plain.setAmount('20');
+    expect(await plain.save()).toBe(true);
+    const id = costs.costs[0].id!;
+    const doc = await platform().db.getDocument(`${userPath()}/vehicles/${vehicleId}/costs/${id}`);
+    expect(doc?.data).not.toHaveProperty('files');
+  });
+
+  it("confirming a due occurrence starts without files and keeps the earlier cost's", async () => {
+    const form = CostFormStore.create(costs, 'km', files);
+    form.setAmount('600');
+    form.setRepeats(true);
+    form.setRepeatEvery('1');
+    void form.attachments.add([pdf('2024.pdf')]);
+    expect(await form.save()).toBe(true);
+    const latest = costs.costs[0];
+
+    const next = CostFormStore.confirm(costs, latest, day(2030, 1, 1), 'km', files);
+    expect(next.attachments.ids).toEqual([]);
+    expect(await next.save()).toBe(true);
+    const byDate = (await stored()).sort((a, b) => a.date.getTime() - b.date.getTime());
+    expect(byDate.map((c) => c.files)).toEqual([latest.files, undefined]);
+    expect(await keptIds()).toEqual([...latest.files!]);
   });
 });

@@ -10,7 +10,12 @@ import {
 import { NOTES_MAX_LENGTH } from '../../services/model/entry-bounds';
 import type { DistanceUnit } from '../../services/model/units';
 import type { CostsStore } from '../../stores/costs-store';
+import { EntryAttachments } from '../../stores/entry-attachments';
 import { parseTypedNumber } from '../../stores/number-input';
+import type { StoreServices } from '../../services/store-services';
+
+/** Where a cost's photos and documents are kept; a form without it attaches none. */
+type Attachments = StoreServices['attachments'] | undefined;
 
 /** What is wrong with a field, as the cost texts name it. */
 export type CostProblem =
@@ -54,6 +59,7 @@ interface CostValues {
   distanceUnit: DistanceUnit;
   notes: string | undefined;
   repeat: CostRepeat | undefined;
+  files?: readonly string[];
 }
 
 /** The cost form's values: a new cost, or a copy of a stored one being changed. */
@@ -73,14 +79,19 @@ export class CostFormStore {
   readonly error = observable.map<'amount' | 'ownCategory' | 'repeat', CostProblem>();
   /** The rule as stored: its calendar and skips are kept while the user leaves it as it is. */
   private readonly _storedRepeat: CostRepeat | undefined;
+  /** The cost's receipts and invoices. */
+  readonly attachments: EntryAttachments;
+  private _saving = false;
 
   private constructor(
     private readonly _costs: CostsStore,
     readonly id: string | undefined,
     values: CostValues,
+    files: Attachments,
     /** Confirming a due occurrence: the series' latest cost, which hands its rule on. */
     private readonly _previous?: Cost,
   ) {
+    this.attachments = new EntryAttachments(values.files, files);
     this.date = values.date;
     this.category = values.category;
     this.ownCategory = values.ownCategory;
@@ -121,17 +132,22 @@ export class CostFormStore {
   }
 
   /** A new cost: dated now, in the distance unit given (the settings'). */
-  static create(costs: CostsStore, distanceUnit: DistanceUnit): CostFormStore {
-    return new CostFormStore(costs, undefined, {
-      date: new Date(),
-      category: 'insurance',
-      ownCategory: '',
-      amount: undefined,
-      distance: undefined,
-      distanceUnit,
-      notes: undefined,
-      repeat: undefined,
-    });
+  static create(costs: CostsStore, distanceUnit: DistanceUnit, files?: Attachments): CostFormStore {
+    return new CostFormStore(
+      costs,
+      undefined,
+      {
+        date: new Date(),
+        category: 'insurance',
+        ownCategory: '',
+        amount: undefined,
+        distance: undefined,
+        distanceUnit,
+        notes: undefined,
+        repeat: undefined,
+      },
+      files,
+    );
   }
 
   /**
@@ -143,6 +159,7 @@ export class CostFormStore {
     latest: Cost,
     occurrence: Date,
     distanceUnit: DistanceUnit,
+    files?: Attachments,
   ): CostFormStore {
     const repeat = latest.repeat && { ...latest.repeat, paidFor: occurrence, skipped: undefined };
     return new CostFormStore(
@@ -158,21 +175,33 @@ export class CostFormStore {
         notes: latest.notes,
         repeat,
       },
+      files,
       latest,
     );
   }
 
-  static from(costs: CostsStore, cost: Cost, distanceUnit: DistanceUnit): CostFormStore {
-    return new CostFormStore(costs, cost.id, {
-      date: cost.date,
-      category: cost.category,
-      ownCategory: cost.ownCategory ?? '',
-      amount: cost.amount,
-      distance: cost.odometer?.odo,
-      distanceUnit: cost.odometer?.odoUnit ?? distanceUnit,
-      notes: cost.notes,
-      repeat: cost.repeat,
-    });
+  static from(
+    costs: CostsStore,
+    cost: Cost,
+    distanceUnit: DistanceUnit,
+    files?: Attachments,
+  ): CostFormStore {
+    return new CostFormStore(
+      costs,
+      cost.id,
+      {
+        date: cost.date,
+        category: cost.category,
+        ownCategory: cost.ownCategory ?? '',
+        amount: cost.amount,
+        distance: cost.odometer?.odo,
+        distanceUnit: cost.odometer?.odoUnit ?? distanceUnit,
+        notes: cost.notes,
+        repeat: cost.repeat,
+        files: cost.files,
+      },
+      files,
+    );
   }
 
   setRepeats(on: boolean): void {
@@ -261,18 +290,29 @@ export class CostFormStore {
         this.distance === undefined ? undefined : new Distance(this.distance, this.distanceUnit),
       notes: this.notes || undefined,
       repeat: this._repeat(),
+      files: this.attachments.field,
     });
   }
 
   /** Writes the cost to the active vehicle; an incomplete form is never written. */
   async save(): Promise<boolean> {
-    const cost = this.isValid() ? this._build() : undefined;
+    if (!this.isValid() || !this._build()) return false;
+    this._saving = true;
+    // Files still being kept belong to the cost: it is written once they are.
+    await this.attachments.settled();
+    const cost = this._build();
     if (!cost) return false;
     const saved = await this._costs.save(cost);
+    if (saved) this.attachments.saved();
     // The rule moves on to the new cost: the one before it is no longer the series' latest.
     const previous = this._previous;
     if (saved && previous) return this._costs.save(new Cost({ ...previous, repeat: undefined }));
     return saved;
+  }
+
+  /** The page closed: files added to a cost that was not saved are deleted again. */
+  left(): void {
+    if (!this._saving) this.attachments.abandoned();
   }
 
   async delete(): Promise<boolean> {

@@ -18,7 +18,8 @@ import { reportNonFatal } from '../../services/crash-reporting';
 import { BUILT_IN_CATEGORIES, CostCategory, type Cost } from '../../services/model/cost';
 import { DistanceUnit } from '../../services/model/units';
 import { nextOccurrence, type DueCost } from '../../services/model/cost-repeat';
-import { stores } from '../../stores/registry';
+import { formContext, stores } from '../../stores/registry';
+import { AttachmentsRow } from '../../components/attachments/attachments-row';
 import { DateUtils } from '../../utils/date-utils';
 import { CostFormStore } from './cost-form-store';
 import { categoryName } from '../../components/costs/category-name';
@@ -143,6 +144,7 @@ const CostForm = observer(function CostForm({ store }: { store: CostFormStore })
           multiline
         />
       </FieldRow>
+      <AttachmentsRow attachments={store.attachments} />
     </FormColumn>
   );
 });
@@ -158,10 +160,12 @@ export function CostPage({ cost, due }: { cost?: Cost; due?: DueCost<Cost> }) {
       title={texts.formTitle}
       createStore={() => {
         const unit = unitsOf(stores.vehiclesStore.active, stores.settingsStore).distanceUnit;
-        if (due) return CostFormStore.confirm(stores.costsStore, due.cost, due.occurrence, unit);
+        const files = formContext.services.attachments;
+        const costs = stores.costsStore;
+        if (due) return CostFormStore.confirm(costs, due.cost, due.occurrence, unit, files);
         return cost
-          ? CostFormStore.from(stores.costsStore, cost, unit)
-          : CostFormStore.create(stores.costsStore, unit);
+          ? CostFormStore.from(costs, cost, unit, files)
+          : CostFormStore.create(costs, unit, files);
       }}
       deleteSubject={
         cost &&

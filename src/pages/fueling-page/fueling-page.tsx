@@ -28,6 +28,7 @@ import { NumberField } from '../../components/form/number-field';
 import { UnitSelect } from '../../components/form/unit-select';
 import { FuelingStore } from './fueling-store';
 import { FuelingTagRows } from './fueling-tags';
+import { ReceiptReader } from './receipt-reader';
 import { fuelingDrafts } from './fueling-draft';
 import { draftKey } from '../../stores/form-drafts';
 import { useFormDraft } from '../../components/edit/use-form-draft';
@@ -99,6 +100,7 @@ const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingSto
       <FuelingTagRows store={store} />
       <NotesRow store={store} label={s.fuelingPageNotesLabel} />
       <AttachmentsRow attachments={store.attachments} />
+      <ReceiptReader store={store} />
       <FlagRow>
         <FlagBox
           label={s.fuelingPageFullTankLabel}

@@ -269,6 +269,45 @@ describe('the receipt total', () => {
     expect(data.priceFromTotal).toBe(true);
   });
 
+  it('takes what a receipt said over what was typed: shown in the fields, the total worked out', async () => {
+    const store = FuelingStore.now(formContext);
+    store.setDate(new Date(2027, 0, 3, 9, 15));
+    store.setOdometer('1000');
+    store.setTotal('99');
+    store.takeReading({
+      volume: 12.345,
+      volumeUnit: 'gal',
+      volumePrice: 3.499,
+      total: 43.2,
+      date: new Date(2027, 0, 2),
+    });
+
+    expect([store.givenText('volume'), store.givenText('volumePrice')]).toEqual([
+      '12.345',
+      '3.499',
+    ]);
+    expect([store.derived, store.givenText('total'), store.volumeUnit]).toEqual([
+      'total',
+      '43.2',
+      'gal',
+    ]);
+    // No time was printed: the day is taken at the form's time.
+    expect(store.date).toEqual(new Date(2027, 0, 2, 9, 15));
+    store.takeReading({ date: new Date(2027, 0, 1, 14, 32) });
+    expect(store.date).toEqual(new Date(2027, 0, 1, 14, 32));
+    expect(store.volume).toBe(12.345);
+
+    await store.save();
+    const [entry] = stores.itemListStore.fueling;
+    const data = (await platform().db.getDocument(fuelingPath(entry.id!)))!.data;
+    expect([data.volume, data.volumeUnit, data.volumePrice, data.priceFromTotal]).toEqual([
+      12.345,
+      'gal',
+      3.499,
+      false,
+    ]);
+  });
+
   it('stores the price the pump showed for a typed total and reopens with the total typed', async () => {
     const store = FuelingStore.now(formContext);
     store.setOdometer('1000');

@@ -8,6 +8,7 @@ import {
 } from '../../services/model/fueling';
 import { lastGrade } from '../../services/model/fuel-grades';
 import type { QuickEntry } from '../../services/model/quick-entry';
+import type { ReceiptReading } from '../../services/model/receipt-reading';
 import {
   derivedText,
   editReceipt,
@@ -125,6 +126,7 @@ export class FuelingStore extends EntryFormStore<Fueling> {
       setVolumePrice: action,
       setTotal: action,
       takeVolumePrice: action,
+      takeReading: action,
     });
   }
 
@@ -302,6 +304,32 @@ export class FuelingStore extends EntryFormStore<Fueling> {
   /** The user took a suggested unit price: as if typed, and shown in the field. */
   takeVolumePrice(value: number): void {
     this._receiptTyped('volumePrice', String(value), true);
+  }
+
+  /**
+   * The user took what was read off the receipt: the volume and unit price as if typed and shown
+   * (the total follows them), the unit printed beside the volume, the day (at its printed time,
+   * else at the form's).
+   */
+  takeReading(reading: ReceiptReading): void {
+    if (reading.volumeUnit) this.volumeUnit = reading.volumeUnit;
+    if (reading.volume !== undefined && reading.volumePrice !== undefined) {
+      const typed = { volume: String(reading.volume), volumePrice: String(reading.volumePrice) };
+      this._receiptTyped('volume', typed.volume);
+      this._receiptTyped('volumePrice', typed.volumePrice);
+      // Both shown, where each typing alone would show only itself and the total it gives.
+      const given = new Map(this._given);
+      given.set('volume', typed.volume);
+      given.set('volumePrice', typed.volumePrice);
+      this._given = given;
+    }
+    const day = reading.date;
+    if (day) {
+      const date = new Date(day);
+      if (day.getHours() === 0 && day.getMinutes() === 0)
+        date.setHours(this.date.getHours(), this.date.getMinutes());
+      this.setDate(date);
+    }
   }
 
   private _receiptTyped(field: ReceiptField, text: string, shown = false): void {

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { AppCard } from '../../components/app-card';
+import { FileCount } from '../../components/attachments/file-count';
 import { categoryName } from '../../components/costs/category-name';
 import { InkContainer } from '../../components/ink-container';
 import { FitLine } from '../../components/report/fit-line';
@@ -19,7 +20,10 @@ export interface CostDetailProps {
   onOpen: (cost: Cost) => void;
 }
 
-/** A cost of the log: its category and date, the amount, the notes; a tap opens it. */
+/**
+ * A cost of the log: its category and date, the amount, the notes, the count of its files; a tap
+ * opens it.
+ */
 export const CostDetail = memo(function CostDetail({
   cost,
   texts,
@@ -29,7 +33,10 @@ export const CostDetail = memo(function CostDetail({
 }: CostDetailProps) {
   return (
     <AppCard style={{ overflow: 'hidden' }}>
-      <InkContainer onTap={() => onOpen(cost)} style={{ padding: 16, boxSizing: 'border-box' }}>
+      <InkContainer
+        onTap={() => onOpen(cost)}
+        style={{ padding: 16, boxSizing: 'border-box', position: 'relative' }}
+      >
         <FitLine
           data-testid="cost-header"
           style={{ fontSize: 14, fontWeight: 500, lineHeight: 1.6 }}
@@ -67,6 +74,7 @@ export const CostDetail = memo(function CostDetail({
           </span>
         </div>
         <Note text={cost.notes} />
+        <FileCount count={cost.files?.length ?? 0} />
       </InkContainer>
     </AppCard>
   );

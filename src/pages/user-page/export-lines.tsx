@@ -10,7 +10,6 @@ import {
   movarraCsv,
   movarraCsvOfVehicles,
 } from '../../services/export/movarra-csv';
-import type { LogItem } from '../../services/model/log-item';
 import type { ScreenServices } from '../../services/screen-services';
 import { stores } from '../../stores/registry';
 import { useServices } from '../../components/services-context';
@@ -19,9 +18,12 @@ type LineProps = { text: string; onTap: () => void };
 
 const CSV = 'text/csv;charset=utf-8';
 
-/** The names of the entries' files, for the export's files column, as far as they can be read. */
+/**
+ * The names of the entries' and costs' files, for the export's files column, as far as they can
+ * be read.
+ */
 async function fileNames(
-  items: readonly LogItem[],
+  items: readonly { readonly files?: readonly string[] }[],
   attachments: ScreenServices['attachments'],
 ): Promise<Map<string, string>> {
   const ids = items.flatMap((item) => item.files ?? []);
@@ -51,7 +53,7 @@ export const ExportLines = observer(function ExportLines({
       .catch((error: unknown) => reportNonFatal(error, 'reading the costs'))
       .then(async () => {
         const items = itemListStore.items.slice();
-        const names = await fileNames(items, attachments);
+        const names = await fileNames([...items, ...costsStore.costs], attachments);
         const csv = movarraCsv(active.name, items, costsStore.costs, names);
         downloadText(exportFileName(active.name, new Date()), csv, CSV);
       });
@@ -74,7 +76,7 @@ export const ExportLines = observer(function ExportLines({
       })),
     );
     const names = await fileNames(
-      logs.flatMap((log) => log.entries),
+      logs.flatMap((log) => [...log.entries, ...log.costs]),
       attachments,
     );
     downloadText(exportFileName('all', new Date()), movarraCsvOfVehicles(logs, names), CSV);

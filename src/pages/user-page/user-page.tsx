@@ -27,6 +27,7 @@ import { stores } from '../../stores/registry';
 import { AccountLink, useSignOutAsked } from './account-link';
 import { Avatar } from './avatar';
 import { DataKept } from './data-kept';
+import { StorageUse } from './storage-use';
 import { ExportLines } from './export-lines';
 import { InstallLine } from './install-line';
 import { ThemeSetting } from './theme-setting';
@@ -179,6 +180,7 @@ export const UserPage = observer(function UserPage() {
           <ThemeSetting />
         </AppCard>
         <DataKept />
+        <StorageUse />
       </BaseMargin>
       <BaseMargin>
         <Line

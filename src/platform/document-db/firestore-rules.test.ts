@@ -342,12 +342,20 @@ const collections: readonly Collection[] = [
       ['a repeat from nowhere', { ...yearly, repeatFrom: 'whenever' }],
       ['a repeat without its start', { ...yearly, repeatStart: null }],
       ['a skipped date without a repeat', { ...cost, skipped: day(2025, 3, 1) }],
+      ['11 files', { ...cost, files: fileIds(11) }],
+      ['a file id with a slash', { ...cost, files: ['a/b'] }],
     ],
   },
   {
     name: 'costs, recurring',
     path: `users/${OWNER}/vehicles/v1/costs/c2`,
     valid: yearly,
+    refused: [],
+  },
+  {
+    name: 'costs with files',
+    path: `users/${OWNER}/vehicles/v1/costs/c3`,
+    valid: { ...cost, files: fileIds(10) },
     refused: [],
   },
   {

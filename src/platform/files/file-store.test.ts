@@ -54,6 +54,20 @@ function fileStoreCases(open: () => { store: FileStore; uid: string }) {
     expect(await store.list(uid)).toEqual(['d1']);
   });
 
+  it('counts the files of the account and the bytes of their content', async () => {
+    const { store, uid } = open();
+    const before = await store.usage(uid);
+    await store.put(uid, file('u1', content(4000)));
+    await store.put(uid, file('u2', content(1200), 'application/pdf'));
+    await store.put(uid, file('u1', content(3000)));
+    expect(await store.usage(uid)).toEqual({
+      count: before.count + 2,
+      bytes: before.bytes + 4200,
+    });
+    await store.delete(uid, ['u1', 'u2']);
+    expect(await store.usage(uid)).toEqual(before);
+  });
+
   it('reads a file of several chunks back whole and in order', async () => {
     const { store, uid } = open();
     const large = content(CHUNK_BYTES * 2 + 12_345);
@@ -73,6 +87,7 @@ describe('IndexedDbFileStore', () => {
     await store.put('anna', file('same-id', content(10)));
     expect(await store.read('ben', 'same-id')).toBeUndefined();
     expect(await store.list('ben')).toEqual([]);
+    expect(await store.usage('ben')).toEqual({ count: 0, bytes: 0 });
   });
 });
 
@@ -107,6 +122,7 @@ describe.runIf(firestoreEmulator)('FirestoreFileStore under the rules', () => {
     await assertFails(other.read('owner', 'private'));
     await assertFails(other.put('owner', file('planted', content(100))));
     await assertFails(other.delete('owner', ['private']));
+    await assertFails(other.usage('owner'));
     expect(await owner.read('owner', 'private')).toBeDefined();
   });
 

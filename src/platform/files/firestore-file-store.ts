@@ -3,8 +3,11 @@ import {
   collection,
   doc,
   getDoc,
+  getAggregateFromServer,
   getDocs,
   setDoc,
+  sum,
+  count,
   writeBatch,
   type Firestore,
 } from 'firebase/firestore';
@@ -16,6 +19,7 @@ import {
   type NewStoredFile,
   type StoredFileInfo,
   type StoredFileType,
+  type FileUsage,
 } from './port';
 
 /** Bytes of one chunk document: Firestore takes at most 1 MiB a document, fields and names included. */
@@ -142,5 +146,18 @@ export class FirestoreFileStore implements FileStore {
   async list(uid: string): Promise<string[]> {
     const result = await getDocs(collection(this.firestore, this._files(uid)));
     return result.docs.map((d) => d.id);
+  }
+
+  /**
+   * Counted by the server, so that no description (each with its thumbnail) is downloaded into
+   * the cache for it; offline it fails.
+   */
+  async usage(uid: string): Promise<FileUsage> {
+    const result = await getAggregateFromServer(collection(this.firestore, this._files(uid)), {
+      count: count(),
+      bytes: sum('size'),
+    });
+    const { count: files, bytes } = result.data();
+    return { count: files, bytes };
   }
 }

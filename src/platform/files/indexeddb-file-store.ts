@@ -1,6 +1,12 @@
 import type { DBSchema } from 'idb';
 import { LazyDatabase } from '../lazy-database';
-import { FileQuotaError, type FileStore, type NewStoredFile, type StoredFileInfo } from './port';
+import {
+  FileQuotaError,
+  type FileStore,
+  type FileUsage,
+  type NewStoredFile,
+  type StoredFileInfo,
+} from './port';
 
 const VERSION = 1;
 const INFO_STORE = 'info';
@@ -79,5 +85,19 @@ export class IndexedDbFileStore implements FileStore {
     const db = await this._db.open();
     const keys = await db.getAllKeysFromIndex(INFO_STORE, 'uid', uid);
     return keys.map(([, id]) => id);
+  }
+
+  async usage(uid: string): Promise<FileUsage> {
+    const db = await this._db.open();
+    let count = 0;
+    let bytes = 0;
+    // The descriptions only: their sizes were taken when the content was kept.
+    let cursor = await db.transaction(INFO_STORE).store.index('uid').openCursor(uid);
+    while (cursor) {
+      count++;
+      bytes += cursor.value.size;
+      cursor = await cursor.continue();
+    }
+    return { count, bytes };
   }
 }

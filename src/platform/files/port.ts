@@ -27,6 +27,12 @@ export interface StoredFileInfo {
   readonly thumbnail?: Blob;
 }
 
+/** How many files an account keeps, and their content's bytes (thumbnails aside). */
+export interface FileUsage {
+  readonly count: number;
+  readonly bytes: number;
+}
+
 /** A file to keep: its description and its content. */
 export interface NewStoredFile extends Omit<StoredFileInfo, 'size'> {
   readonly data: Blob;
@@ -47,6 +53,8 @@ export interface FileStore {
   delete(uid: string, ids: readonly string[]): Promise<void>;
   /** The ids of every file the account keeps. */
   list(uid: string): Promise<string[]>;
+  /** How many files the account keeps and what they take; no content is read for it. */
+  usage(uid: string): Promise<FileUsage>;
 }
 
 /** The device has no room left for the file. */

@@ -1,6 +1,6 @@
-import type { StoragePersistence } from './port';
+import type { StorageFigures, StoragePersistence } from './port';
 
-type StorageManagerLike = Partial<Pick<StorageManager, 'persisted' | 'persist'>>;
+type StorageManagerLike = Partial<Pick<StorageManager, 'persisted' | 'persist' | 'estimate'>>;
 
 function manager(): StorageManagerLike | undefined {
   try {
@@ -8,6 +8,14 @@ function manager(): StorageManagerLike | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The estimate, as far as the browser gives one: both figures or none. */
+async function estimate(): Promise<StorageFigures | undefined> {
+  const storage = manager();
+  if (!storage?.estimate) return undefined;
+  const { usage, quota } = await storage.estimate();
+  return usage === undefined || quota === undefined ? undefined : { usage, quota };
 }
 
 /**
@@ -24,10 +32,16 @@ export class BrowserPersistence implements StoragePersistence {
     const storage = manager();
     return storage?.persist ? storage.persist() : undefined;
   }
+
+  estimate(): Promise<StorageFigures | undefined> {
+    return estimate();
+  }
 }
 
 /** Firebase mode: the data is in the cloud, the browser holds only a cache of it. */
 export const CLOUD_PERSISTENCE: StoragePersistence = {
   isPersisted: () => Promise.resolve(undefined),
   persist: () => Promise.resolve(undefined),
+  // The cache takes room on the device all the same.
+  estimate,
 };

@@ -1,4 +1,4 @@
-import { FileQuotaError, type StoredFileInfo } from '../../platform/files/port';
+import { FileQuotaError, type FileUsage, type StoredFileInfo } from '../../platform/files/port';
 import { platform } from '../../platform/platform';
 import { randomId } from '../../platform/random-id';
 import { AttachmentRefusedError, pickedKind } from './attachment-checks';
@@ -75,6 +75,11 @@ export class AttachmentService {
   /** The file's content, read only now; undefined when it is not (or not yet) here. */
   read(id: string): Promise<Blob | undefined> {
     return platform().files.read(this._uid, id);
+  }
+
+  /** How many files the account keeps and what their content takes. */
+  usage(): Promise<FileUsage> {
+    return platform().files.usage(this._uid);
   }
 
   delete(ids: readonly string[]): Promise<void> {

@@ -5,7 +5,7 @@ import { BackupService } from '../backup-service';
 import { DbService } from '../db-service';
 import { AttachmentService } from '../attachments/attachment-service';
 import { Fueling } from '../model/fueling';
-import { buildFueling, buildVehicle } from '../../test-support/builders';
+import { buildCost, buildFueling, buildVehicle } from '../../test-support/builders';
 import { signUp, startTestPlatform, userPath } from '../../test-support/local-test-platform';
 import { isBackupArchive, readBackupArchive } from './backup-archive';
 
@@ -34,6 +34,11 @@ describe('a backup with files', () => {
       name: 'invoice.pdf',
     });
     await db.saveFueling(vehicle.id!, new Fueling({ ...buildFueling(), files: [file.id] }));
+    const policy = await AttachmentService.i.attach({
+      blob: new Blob([pdfBytes(3_000) as BlobPart], { type: 'application/pdf' }),
+      name: 'policy.pdf',
+    });
+    await db.saveCost(vehicle.id!, buildCost({ files: [policy.id] }));
 
     const made = await BackupService.i.create(db, vehicle.id);
     expect(made.archive?.name).toMatch(/^movarra-backup-.*\.zip$/);
@@ -44,6 +49,7 @@ describe('a backup with files', () => {
     const { data, files } = BackupService.i.readArchive(bytes);
     expect(files.map((f) => [f.id, f.name, f.type])).toEqual([
       [file.id, 'invoice.pdf', 'application/pdf'],
+      [policy.id, 'policy.pdf', 'application/pdf'],
     ]);
     await BackupService.i.restore(db, data, undefined, files);
 
@@ -52,6 +58,9 @@ describe('a backup with files', () => {
     expect(new Uint8Array(await restored!.arrayBuffer())).toEqual(invoice);
     const [fueling] = await db.getFueling(vehicle).then((read) => read.records);
     expect(fueling.files).toEqual([file.id]);
+    const [cost] = (await db.getCosts(vehicle.id!)).records;
+    expect(cost.files).toEqual([policy.id]);
+    expect(await platform().files.info(uid, policy.id)).toMatchObject({ name: 'policy.pdf' });
   });
 
   it('stays a plain JSON file while no entry has files', async () => {

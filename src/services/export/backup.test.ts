@@ -225,6 +225,13 @@ describe('a backup', () => {
           ],
           service: [{ id: 'a/b', date: 1, odo: 1, odoUnit: 'km', servicePrice: 1 }],
           reminders: [{ id: 'r', title: 'Oil', kind: 'every', everyMonths: 1e15 }],
+          costs: [
+            {
+              id: 'c',
+              ...{ date: 1, category: 'tolls', amount: 3 },
+              files: Array.from({ length: 11 }, (_, n) => `file${n}`),
+            },
+          ],
         }),
         vehicle({ id: 'x', name: 'n'.repeat(101) }),
       ],
@@ -273,6 +280,7 @@ describe('a backup', () => {
       { kind: 'fueling', id: 'g', vehicle: 'Pebble', reason: 'field', field: 'files' },
       { kind: 'service', id: 'a/b', vehicle: 'Pebble', reason: 'id' },
       { kind: 'reminder', id: 'r', vehicle: 'Pebble', reason: 'field', field: 'everyMonths' },
+      { kind: 'cost', id: 'c', vehicle: 'Pebble', reason: 'field', field: 'files' },
       { kind: 'vehicle', id: 'x', reason: 'field', field: 'name' },
       { kind: 'import', id: 'i', reason: 'field', field: 'entries' },
       { kind: 'import', id: 'j', reason: 'field', field: 'entries' },

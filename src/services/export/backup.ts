@@ -167,7 +167,11 @@ const notesTooLong = (entry: Fueling | Service) =>
       ? 'files'
       : undefined;
 const costNotesTooLong = (cost: Cost) =>
-  (cost.notes?.length ?? 0) > NOTES_MAX_LENGTH ? 'notes' : undefined;
+  (cost.notes?.length ?? 0) > NOTES_MAX_LENGTH
+    ? 'notes'
+    : (cost.files?.length ?? 0) > MAX_FILES_PER_ENTRY
+      ? 'files'
+      : undefined;
 // Units of a later release would be refused by the database's rules.
 const vehicleOutOfBounds = (vehicle: Vehicle) =>
   vehicle.name.length > VEHICLE_NAME_MAX_LENGTH ? 'name' : unknownUnitFields(vehicle)[0];

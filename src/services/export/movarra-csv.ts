@@ -23,6 +23,9 @@ const num = (n: number) => String(n);
 /** The file names of an entry, by id; one not named is written by its id. */
 export type FileNames = ReadonlyMap<string, string>;
 
+const fileCell = (ids: readonly string[] | undefined, names: FileNames) =>
+  (ids ?? []).map((id) => names.get(id) ?? id).join(' | ');
+
 function row(entry: LogItem, vehicle: string, names: FileNames): Record<MovarraColumn, string> {
   const common = {
     date: isoLocal(entry.date),
@@ -31,7 +34,7 @@ function row(entry: LogItem, vehicle: string, names: FileNames): Record<MovarraC
     vehicle,
     id: entry.id ?? '',
     // For reading only: an import takes no files from a table.
-    files: (entry.files ?? []).map((id) => names.get(id) ?? id).join(' | '),
+    files: fileCell(entry.files, names),
   };
   if (entry instanceof Fueling) {
     return {
@@ -70,7 +73,7 @@ function row(entry: LogItem, vehicle: string, names: FileNames): Record<MovarraC
   };
 }
 
-function costRow(cost: Cost, vehicle: string): Record<MovarraColumn, string> {
+function costRow(cost: Cost, vehicle: string, names: FileNames): Record<MovarraColumn, string> {
   return {
     kind: 'cost',
     date: isoLocal(cost.date),
@@ -90,7 +93,7 @@ function costRow(cost: Cost, vehicle: string): Record<MovarraColumn, string> {
     ownCategory: cost.ownCategory ?? '',
     fuelGrade: '',
     station: '',
-    files: '',
+    files: fileCell(cost.files, names),
   };
 }
 
@@ -135,7 +138,7 @@ export function movarraCsvOfVehicles(
     const oldestFirst = [...costs].sort((a, b) => a.date.getTime() - b.date.getTime());
     return [
       ...entries.map((e) => row(e, vehicleName, fileNames)),
-      ...oldestFirst.map((c) => costRow(c, vehicleName)),
+      ...oldestFirst.map((c) => costRow(c, vehicleName, fileNames)),
     ];
   });
   const text = MOVARRA_COLUMNS.map((c) => TEXT_COLUMNS.has(c));

@@ -18,10 +18,18 @@ describe('Cost', () => {
           skipped: undefined,
         },
       }),
+      buildCost({ files: ['f1', 'f2'] }),
+      buildCost({ files: [] }),
     ]) {
       const back = Cost.fromJson('c1', cost.json);
       expect(back).toEqual(cost.copyWith('c1'));
     }
+  });
+
+  it('writes the files field only on a cost that has or had files', () => {
+    expect(buildCost().json).not.toHaveProperty('files');
+    expect(buildCost({ files: [] }).json.files).toEqual([]);
+    expect(buildCost({ files: ['f1'] }).json.files).toEqual(['f1']);
   });
 
   it('keeps an own name only for the own category', () => {
@@ -60,6 +68,8 @@ describe('Cost', () => {
       { repeatEvery: 3651, repeatUnit: 'day', repeatFrom: 'paid', repeatStart: 1 },
     ],
     ['a repeat without its unit', { repeatEvery: 2, repeatFrom: 'paid', repeatStart: 1 }],
+    ['a file id with a slash', { files: ['a/b'] }],
+    ['the files as a text', { files: 'f1' }],
   ])('reads a document with %s as damaged', (_, change) => {
     expect(() => Cost.fromJson('c1', { ...buildCost().json, ...change })).toThrow();
   });

@@ -52,6 +52,11 @@ export interface CostFields {
   readonly notes?: string;
   /** The rule of a recurring cost: only the latest cost of its series holds it. */
   readonly repeat?: CostRepeat;
+  /**
+   * The ids of the cost's photos and documents, kept apart from it. Absent on a cost that never
+   * had any, so that its document stays as an earlier release wrote it.
+   */
+  readonly files?: readonly string[];
 }
 
 /** A user's own category name as a cost keeps it: trimmed, within its length. */
@@ -78,6 +83,7 @@ export class Cost implements CostFields {
   readonly odometer: Distance | undefined;
   readonly notes: string | undefined;
   readonly repeat: CostRepeat | undefined;
+  readonly files: readonly string[] | undefined;
 
   constructor(fields: CostFields) {
     this.id = fields.id;
@@ -88,6 +94,7 @@ export class Cost implements CostFields {
     this.odometer = fields.odometer;
     this.notes = fields.notes;
     this.repeat = fields.repeat;
+    this.files = fields.files;
   }
 
   /** The category as the breakdowns group it: a built-in name, or "own:" and the user's name. */
@@ -122,6 +129,8 @@ export class Cost implements CostFields {
       repeatStart: repeat ? writableDate(repeat.start) : null,
       paidFor: repeat?.paidFor ? writableDate(repeat.paidFor) : null,
       skipped: repeat?.skipped ? writableDate(repeat.skipped) : null,
+      // Only where the cost has or had files: an earlier release's rules know no such field.
+      ...(this.files === undefined ? {} : { files: [...this.files] }),
     };
   }
 
@@ -159,6 +168,7 @@ export class Cost implements CostFields {
         ? new Distance(doc.number('odo'), doc.member('odoUnit', DistanceUnit.of))
         : undefined,
       notes: doc.optionalText('notes'),
+      files: doc.optionalIds('files'),
     });
   }
 }
