@@ -1,14 +1,16 @@
 // The per-fueling figures of a whole log: the selections, then the details of every fueling, as
 // the consumption chart and the log need them after each change of the list.
 //
-// Each log is measured in a process of its own, started afresh for every round: in one shared
-// process the log generated later lies in younger, more scattered memory and runs slower for
-// that alone, which showed up as growth of the calculations.
+// Each figure is measured in a process of its own, started afresh for every round. On a busy
+// machine the other processes only ever add time, and they come and go within seconds: each
+// process answers its fastest run, and a figure is the median of the rounds.
 //
-// On a busy machine the other processes only ever add time, and they come and go within seconds:
-// each process answers its fastest run, and the growth is the median of the rounds' own ratios,
-// 20,000 against the 10,000 measured right before it, so that a burst of load lands in one
-// round's two figures alike or in one round alone, never in the verdict.
+// The growth compares a log of 20,000 entries with its own first half, in one process, their
+// runs taking turns. Two logs generated apart differ by more than their length: the one made
+// later lies in younger, more scattered memory and ran up to half again slower for that alone
+// (2.96 times with the 20,000 generated second, 1.69 with it first, in the same minute), and two
+// processes land on different cores beside different neighbours. Over the same records, run
+// for run, the ratio tells only how the work grows with the log.
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { CalculationService } from '../src/services/calculation-service';
@@ -20,8 +22,6 @@ import { Vehicle } from '../src/services/model/vehicle';
 import { randomHybridLog } from '../src/test-support/random-hybrid-log';
 import { randomLog, seededRandom, type RandomLogShares } from '../src/test-support/random-log';
 
-// Single rounds under load read anywhere from 1.1 to 3.6 times; the median of 21 rounds of 25
-// runs each stayed within a few hundredths from one run of the bench to the next.
 const ROUNDS = 21;
 const RUNS = 25;
 const BUDGET_10K_MS = 20;
@@ -129,34 +129,65 @@ function median(values: number[]): number {
  * 10,000-entry log stays cached from one run to the next where a 20,000-entry one does not.
  */
 function measureHere(count: number, caseName: CaseName): number {
-  const gc = (globalThis as { gc?: (options: { type: 'minor' }) => void }).gc;
-  if (!gc) throw new Error('The measuring process needs --expose-gc');
   const calculate = workload(count, caseName);
-  const flush = new Float64Array(4 << 20);
+  const coldRun = coldRunner();
   for (let i = 0; i < 5; i++) calculate();
   let fastest = Infinity;
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < RUNS; i++) fastest = Math.min(fastest, coldRun(calculate));
+  return fastest;
+}
+
+/** Times one run of `calculate` after emptying the young generation and the caches. */
+function coldRunner(): (calculate: () => void) => number {
+  const gc = (globalThis as { gc?: (options: { type: 'minor' }) => void }).gc;
+  if (!gc) throw new Error('The measuring process needs --expose-gc');
+  const flush = new Float64Array(4 << 20);
+  return (calculate) => {
     let sum = 0;
     for (let k = 0; k < flush.length; k += 8) sum += flush[k]++;
     sink += sum;
     gc({ type: 'minor' });
     const start = performance.now();
     calculate();
-    fastest = Math.min(fastest, performance.now() - start);
+    return performance.now() - start;
+  };
+}
+
+/**
+ * The fastest run over the whole log of `count` entries and over its first half, their runs
+ * taking turns (see `measureHere` for how each run starts), as the ratio of the two.
+ */
+function measureGrowthHere(count: number): number {
+  const whole = fuelingsOf(count, cases.usual);
+  const runs = [whole.slice(0, whole.length >> 1), whole].map((log) => () => calculateAll(log));
+  const coldRun = coldRunner();
+  for (let i = 0; i < 5; i++) runs.forEach((run) => run());
+  const fastest = [Infinity, Infinity];
+  for (let i = 0; i < RUNS; i++) {
+    // Which of the two goes first changes from run to run, so neither always follows the other.
+    for (const k of i % 2 ? [1, 0] : [0, 1]) fastest[k] = Math.min(fastest[k], coldRun(runs[k]));
   }
-  return fastest;
+  return fastest[1] / fastest[0];
 }
 
 const self = fileURLToPath(import.meta.url);
 
+function inProcess(...args: string[]): number {
+  const all = [...process.execArgv, '--expose-gc', self, ...args];
+  return Number(execFileSync(process.execPath, all, { encoding: 'utf8' }).trim());
+}
+
 function measureInProcess(count: number, caseName: CaseName): number {
-  const args = [...process.execArgv, '--expose-gc', self, 'measure', String(count), caseName];
-  return Number(execFileSync(process.execPath, args, { encoding: 'utf8' }).trim());
+  return inProcess('measure', String(count), caseName);
 }
 
 if (process.argv[1] === self && process.argv[2] === 'measure') {
   const ms = measureHere(Number(process.argv[3]), process.argv[4] as CaseName);
   console.log(Number.isNaN(sink) ? NaN : ms);
+}
+if (process.argv[1] === self && process.argv[2] === 'growth') {
+  const growth = measureGrowthHere(Number(process.argv[3]));
+  console.log(Number.isNaN(sink) ? NaN : growth);
 }
 
 export async function run(): Promise<void> {
@@ -168,22 +199,28 @@ export async function run(): Promise<void> {
     [10_000, HYBRID],
   ] as const;
   const times = measured.map((): number[] => []);
+  const growths: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     measured.forEach(([count, caseName], k) => times[k].push(measureInProcess(count, caseName)));
+    growths.push(inProcess('growth', String(20_000)));
   }
   const [t10, t20, tPartial, tTagged, tHybrid] = times.map(median);
-  const growths = times[1].map((t, round) => t / times[0][round]);
   const growth = median(growths);
   const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER BUDGET');
   console.log(
     `index and details of every fueling: median of ${ROUNDS} processes, each the fastest of ${RUNS} runs`,
   );
-  console.log(`  growth of each round: ${growths.map((g) => g.toFixed(2)).join(', ')}`);
+  console.log(
+    `  growth of each round, 20,000 entries against their first half: ${growths.map((g) => g.toFixed(2)).join(', ')}`,
+  );
+  console.log(
+    `  20,000 against 10,000 entries generated apart, each round: ${times[1].map((t, round) => (t / times[0][round]).toFixed(2)).join(', ')}`,
+  );
   console.log(
     `10,000 entries: ${t10.toFixed(2)} ms (target at most ${BUDGET_10K_MS} ms) ${verdict(t10 <= BUDGET_10K_MS)}`,
   );
   console.log(
-    `20,000 entries: ${t20.toFixed(2)} ms, ${growth.toFixed(2)} times 10,000 (median of the rounds' ratios; target at most ${MAX_GROWTH}) ${verdict(growth <= MAX_GROWTH)}`,
+    `20,000 entries: ${t20.toFixed(2)} ms, ${growth.toFixed(2)} times their first half (median of the rounds' ratios; target at most ${MAX_GROWTH}) ${verdict(growth <= MAX_GROWTH)}`,
   );
   console.log(
     `10,000 entries, almost no full tank: ${tPartial.toFixed(2)} ms (target at most ${BUDGET_10K_MS} ms) ${verdict(tPartial <= BUDGET_10K_MS)}`,

@@ -102,8 +102,9 @@ test('costs join the log and the cost of ownership', async ({ page }) => {
   await page.getByRole('button', { name: 'Export the log (CSV)' }).click();
   const csv = readFileSync(await (await download).path(), 'utf8');
   const costRows = csv.split('\r\n').filter((line) => line.startsWith('cost,'));
-  // The category and its own name, before a fueling's grade and station and the files (none here).
-  expect(costRows.map((line) => line.split(',').slice(-5, -3).join(','))).toEqual([
+  // The category and its own name, before a fueling's grade and station, the files (none here)
+  // and a service's type.
+  expect(costRows.map((line) => line.split(',').slice(-7, -5).join(','))).toEqual([
     'insurance,',
     'tolls,',
     'own,Ferry',

@@ -89,6 +89,30 @@ export interface TextTables {
     readonly consumption: string;
     readonly spread: string;
   };
+  readonly 'cost-categories': {
+    readonly followLabel: string;
+    readonly ownDate: string;
+    readonly followsCost: (values: { readonly category: string; readonly date: string }) => string;
+    readonly followNote: string;
+    readonly manage: string;
+    readonly add: string;
+    readonly name: string;
+    readonly save: string;
+    readonly cancel: string;
+    readonly rename: string;
+    readonly hide: string;
+    readonly show: string;
+    readonly delete: string;
+    readonly hidden: string;
+    readonly inUse: (values: { readonly count: number }) => string;
+    readonly empty: string;
+    readonly emptyName: string;
+    readonly tooLong: string;
+    readonly duplicate: string;
+    readonly deleteRefused: string;
+    readonly close: string;
+    readonly notWritten: string;
+  };
   readonly damaged: {
     readonly entries: (values: { readonly count: number }) => string;
     readonly vehicles: (values: { readonly count: number }) => string;
@@ -641,6 +665,21 @@ export interface TextTables {
     readonly body: string;
     readonly rate: string;
     readonly later: string;
+  };
+  readonly 'service-types': {
+    readonly label: string;
+    readonly none: string;
+    readonly types: {
+      readonly oilChange: string;
+      readonly brakes: string;
+      readonly tyres: string;
+      readonly inspection: string;
+      readonly repair: string;
+      readonly other: string;
+    };
+    readonly newType: string;
+    readonly ownName: string;
+    readonly tooLong: string;
   };
   readonly setup: {
     readonly useSuggested: string;

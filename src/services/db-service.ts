@@ -11,6 +11,7 @@ import { reportNonFatal } from './crash-reporting';
 import { decodeEach } from './document-decoding';
 import type { DamagedDocument, DecodedDocuments, DocumentKind } from './model/damaged-document';
 import { Cost } from './model/cost';
+import { OwnCategory } from './model/own-category';
 import { Fueling } from './model/fueling';
 import { Reminder } from './model/reminder';
 import { importParts, joinedImports, storedPartIds } from './model/import-parts';
@@ -392,6 +393,38 @@ export class DbService {
     await this._db.delete(this._cost(vehicleId, id));
   }
 
+  // --- the user's own cost categories: one collection per account
+
+  /** The account's own cost categories; a document that cannot be read is left out. */
+  async getCostCategories(): Promise<OwnCategory[]> {
+    if (this._isLoggedOut) return [];
+    const docs = await this._db.getCollection(this._costCategories());
+    const read: OwnCategory[] = [];
+    for (const { id, data } of docs) {
+      try {
+        read.push(OwnCategory.fromJson(id, data));
+      } catch (error) {
+        reportNonFatal(error, 'reading a cost category');
+      }
+    }
+    return read;
+  }
+
+  async saveCostCategory(category: OwnCategory): Promise<OwnCategory> {
+    if (this._isLoggedOut) return category;
+    if (category.id === undefined) {
+      const id = await this._db.create(this._costCategories(), category.json);
+      return new OwnCategory({ ...category, id });
+    }
+    await this._db.replace(`${this._costCategories()}/${segment(category.id)}`, category.json);
+    return category;
+  }
+
+  async deleteCostCategory(id: string): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.delete(`${this._costCategories()}/${segment(id)}`);
+  }
+
   // --- settings
 
   /**
@@ -504,6 +537,10 @@ export class DbService {
 
   private _cost(vehicleId: string, id: string): string {
     return `${this._costs(vehicleId)}/${segment(id)}`;
+  }
+
+  private _costCategories(): string {
+    return `${this._user(this._userId)}/costCategories`;
   }
 
   private _imports(): string {

@@ -171,6 +171,22 @@ export class CostsStore {
     return this.save(new Cost({ ...latest, repeat: { ...latest.repeat, skipped: occurrence } }));
   }
 
+  /** Changes a stored cost of the given vehicle, active or not (a category renamed). */
+  updateIn(vehicleId: string, cost: Cost): Promise<boolean> {
+    const id = cost.id;
+    if (id === undefined) throw new Error('A cost that was never stored cannot be changed');
+    return this._write(
+      'update',
+      cost,
+      id,
+      async (target) => {
+        await this._db.updateCost(target, cost);
+        this.listWritten(target, cost);
+      },
+      vehicleId,
+    );
+  }
+
   /** Deletes the cost and, once it is gone, its files: a cost has no undo to keep them for. */
   delete(id: string): Promise<boolean> {
     return this._write('delete', id, id, async (vehicleId) => {
@@ -207,9 +223,10 @@ export class CostsStore {
     record: Cost | string,
     id: string | undefined,
     send: (vehicleId: string) => Promise<void>,
+    of?: string,
   ): Promise<boolean> {
     // The write goes to the vehicle active when it was asked for, also when retried later.
-    let vehicleId = this.vehicleId;
+    let vehicleId = of ?? this.vehicleId;
     const target = id === undefined ? undefined : `cost/${id}`;
     return this._stores.writeFailuresStore.run({
       kind: 'cost',

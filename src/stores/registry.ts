@@ -8,6 +8,7 @@ import { AppStateStore } from './app-state-store';
 import { FirstScreenStore } from './first-screen-store';
 import type { FormContext } from './form-context';
 import { CostsStore } from './costs-store';
+import { CostCategoriesStore } from './cost-categories-store';
 import { ItemListStore } from './item-list-store';
 import { QuickEntriesStore } from './quick-entries-store';
 import { RemindersStore } from './reminders-store';
@@ -32,6 +33,8 @@ export interface Stores {
   readonly remindersStore: RemindersStore;
   /** The active vehicle's costs beyond fuel and services. */
   readonly costsStore: CostsStore;
+  /** The user's own cost categories, kept per account. */
+  readonly costCategoriesStore: CostCategoriesStore;
   /** The device's writes waiting for the network; kept over sign-out, as the device keeps them. */
   readonly syncStore: SyncStore;
   readonly undoStore: UndoStore;
@@ -60,6 +63,7 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
   remindersStore: () =>
     new RemindersStore({ db: storeServices.db, alerts: ReminderAlertService.i }, stores),
   costsStore: () => new CostsStore(storeServices.db, stores, storeServices.attachments),
+  costCategoriesStore: () => new CostCategoriesStore(storeServices.db, stores),
   syncStore: () => new SyncStore(storeServices.db.sync, () => stores.writeFailuresStore),
   undoStore: () => new UndoStore(stores, storeServices),
   quickEntriesStore: () => new QuickEntriesStore(stores, storeServices),
@@ -98,6 +102,7 @@ const RENEWED: readonly Slot[] = [
   'writeFailuresStore',
   'remindersStore',
   'costsStore',
+  'costCategoriesStore',
   // An undo offered to one account never writes into the next.
   'undoStore',
   'quickEntriesStore',

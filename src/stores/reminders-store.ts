@@ -12,6 +12,7 @@ import {
   type ReminderDue,
 } from '../services/model/reminder-due';
 import type { Vehicle } from '../services/model/vehicle';
+import { followingCosts, type FollowedCost } from '../services/model/reminder-follow';
 import type { AlertMessage, PressingItem } from '../services/reminder-alert-service';
 import { NoActiveVehicleError, type WriteFailuresStore } from './write-failures-store';
 
@@ -50,6 +51,8 @@ export interface RemindersNeighbours {
   readonly vehiclesStore: { readonly active: Vehicle | undefined };
   readonly itemListStore: { readonly items: readonly LogItem[]; readonly currentVehicleId: string };
   readonly writeFailuresStore: WriteFailuresStore;
+  /** The active vehicle's costs, newest first: a reminder may follow a recurring one. */
+  readonly costsStore?: { readonly costs: readonly FollowedCost[] };
 }
 
 /** The reminder's fields as the outbox keeps them; null when they cannot be written at all. */
@@ -158,7 +161,8 @@ export class RemindersStore {
 
   /** Every reminder with its state, what is due first. */
   get list(): readonly ReminderDue[] {
-    return byDue(this.reminders, this.today, this.readings);
+    const costs = this._stores.costsStore?.costs ?? [];
+    return byDue(followingCosts(this.reminders, costs), this.today, this.readings);
   }
 
   /** Due or due soon. */

@@ -84,6 +84,11 @@ describe('the cost form', () => {
     expect(newer.repeat?.start).toEqual(day(2024, 3, 1));
     expect([older.amount, older.repeat]).toEqual([600, undefined]);
     expect(costs.costs.map((c) => c.amount)).toEqual([655.5, 600]);
+    // Both belong to the series the first one began, which a reminder may follow.
+    expect([newer.seriesId, older.seriesId]).toEqual([latest.id, latest.id]);
+    const third = CostFormStore.confirm(costs, costs.costs[0], day(2026, 3, 1), 'km');
+    expect(await third.save()).toBe(true);
+    expect(costs.costs[0].series).toBe(latest.id);
   });
 
   it('skips a due occurrence: nothing is added, the next one comes a year later', async () => {

@@ -12,6 +12,7 @@ import type { DistanceUnit } from '../../services/model/units';
 import type { CostsStore } from '../../stores/costs-store';
 import { EntryAttachments } from '../../stores/entry-attachments';
 import { parseTypedNumber } from '../../stores/number-input';
+import { reportNonFatal } from '../../services/crash-reporting';
 import type { StoreServices } from '../../services/store-services';
 
 /** Where a cost's photos and documents are kept; a form without it attaches none. */
@@ -59,7 +60,16 @@ interface CostValues {
   distanceUnit: DistanceUnit;
   notes: string | undefined;
   repeat: CostRepeat | undefined;
+  series?: string;
   files?: readonly string[];
+}
+
+/** Where the names of the user's own categories are kept (CostCategoriesStore). */
+export interface OwnCategoryKeeping {
+  /** The name as the list spells it, for one typed in another case. */
+  spelled(name: string): string;
+  /** Keeps a name a cost was saved with on the list. */
+  keep(name: string): Promise<void>;
 }
 
 /** The cost form's values: a new cost, or a copy of a stored one being changed. */
@@ -77,8 +87,11 @@ export class CostFormStore {
   repeatFrom: RepeatFrom;
   /** Field key to what is wrong with it. */
   readonly error = observable.map<'amount' | 'ownCategory' | 'repeat', CostProblem>();
+  private _categories: OwnCategoryKeeping | undefined;
   /** The rule as stored: its calendar and skips are kept while the user leaves it as it is. */
   private readonly _storedRepeat: CostRepeat | undefined;
+  /** The series a stored cost belongs to: an edit keeps it. */
+  private readonly _series: string | undefined;
   /** The cost's receipts and invoices. */
   readonly attachments: EntryAttachments;
   private _saving = false;
@@ -100,6 +113,7 @@ export class CostFormStore {
     this.distanceUnit = values.distanceUnit;
     this.notes = values.notes;
     this._storedRepeat = values.repeat;
+    this._series = values.series;
     this.repeats = values.repeat !== undefined;
     this.repeatEvery = values.repeat?.every;
     this.repeatUnit = values.repeat?.unit ?? 'year';
@@ -199,9 +213,16 @@ export class CostFormStore {
         notes: cost.notes,
         repeat: cost.repeat,
         files: cost.files,
+        series: cost.series,
       },
       files,
     );
+  }
+
+  /** A name typed for a category of the user's goes onto the account's list once saved. */
+  keepingCategoriesIn(categories: OwnCategoryKeeping): this {
+    this._categories = categories;
+    return this;
   }
 
   setRepeats(on: boolean): void {
@@ -290,6 +311,7 @@ export class CostFormStore {
         this.distance === undefined ? undefined : new Distance(this.distance, this.distanceUnit),
       notes: this.notes || undefined,
       repeat: this._repeat(),
+      series: this._previous?.seriesId ?? this._series,
       files: this.attachments.field,
     });
   }
@@ -297,6 +319,9 @@ export class CostFormStore {
   /** Writes the cost to the active vehicle; an incomplete form is never written. */
   async save(): Promise<boolean> {
     if (!this.isValid() || !this._build()) return false;
+    const categories = this._categories;
+    if (categories && this.category === 'own')
+      this.setOwnCategory(categories.spelled(this.ownCategory));
     this._saving = true;
     // Files still being kept belong to the cost: it is written once they are.
     await this.attachments.settled();
@@ -304,6 +329,11 @@ export class CostFormStore {
     if (!cost) return false;
     const saved = await this._costs.save(cost);
     if (saved) this.attachments.saved();
+    if (saved && categories && cost.ownCategory) {
+      await categories.keep(cost.ownCategory).catch((error: unknown) => {
+        reportNonFatal(error, 'keeping a cost category');
+      });
+    }
     // The rule moves on to the new cost: the one before it is no longer the series' latest.
     const previous = this._previous;
     if (saved && previous) return this._costs.save(new Cost({ ...previous, repeat: undefined }));

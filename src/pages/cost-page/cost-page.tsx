@@ -23,7 +23,9 @@ import { AttachmentsRow } from '../../components/attachments/attachments-row';
 import { DateUtils } from '../../utils/date-utils';
 import { CostFormStore } from './cost-form-store';
 import { categoryName } from '../../components/costs/category-name';
-import { ownCategoryNames } from './own-categories';
+import { OwnCategoriesDialog } from './own-categories-dialog';
+import { COST_CATEGORY_TEXTS } from '../../l10n/texts/cost-category-texts';
+import Button from '@mui/material/Button';
 import { RepeatRows } from './repeat-rows';
 import { unitsOf } from '../../services/model/vehicle-units';
 
@@ -43,9 +45,19 @@ const CategoryRow = observer(function CategoryRow({
   store: CostFormStore;
   texts: CostTexts;
 }) {
-  const own = ownCategoryNames(stores.costsStore.costs);
+  // Hidden categories are not offered, but a stored cost's own shows among the others.
+  const own = stores.costCategoriesStore.offered(
+    store.category === 'own' ? store.ownCategory : undefined,
+  );
   // A new form with "own" chosen is typing a name; a stored cost shows its name among the others.
   const [typing, setTyping] = useState(false);
+  const [managing, setManaging] = useState(false);
+  const categoryTexts = useOwnTexts(COST_CATEGORY_TEXTS);
+  useEffect(() => {
+    stores.costCategoriesStore
+      .load()
+      .catch((error: unknown) => reportNonFatal(error, 'reading the cost categories'));
+  }, []);
   const problem = store.error.get('ownCategory');
   return (
     <FieldRow icon={<FieldIcon glyph={AppIcon.cost} />}>
@@ -88,6 +100,10 @@ const CategoryRow = observer(function CategoryRow({
             helperText={problem && texts[problem]}
           />
         )}
+        <Button size="small" sx={{ justifySelf: 'start' }} onClick={() => setManaging(true)}>
+          {categoryTexts.manage}
+        </Button>
+        <OwnCategoriesDialog open={managing} onClose={() => setManaging(false)} />
       </div>
     </FieldRow>
   );
@@ -162,10 +178,12 @@ export function CostPage({ cost, due }: { cost?: Cost; due?: DueCost<Cost> }) {
         const unit = unitsOf(stores.vehiclesStore.active, stores.settingsStore).distanceUnit;
         const files = formContext.services.attachments;
         const costs = stores.costsStore;
-        if (due) return CostFormStore.confirm(costs, due.cost, due.occurrence, unit, files);
-        return cost
-          ? CostFormStore.from(costs, cost, unit, files)
-          : CostFormStore.create(costs, unit, files);
+        const form = due
+          ? CostFormStore.confirm(costs, due.cost, due.occurrence, unit, files)
+          : cost
+            ? CostFormStore.from(costs, cost, unit, files)
+            : CostFormStore.create(costs, unit, files);
+        return form.keepingCategoriesIn(stores.costCategoriesStore);
       }}
       deleteSubject={
         cost &&

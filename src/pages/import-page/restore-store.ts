@@ -17,6 +17,8 @@ export interface RestoreStoreNeighbours {
   readonly itemListStore: ItemListStore;
   /** The costs of a vehicle already read are brought up to date with the backup's. */
   readonly costsStore?: Pick<CostsStore, 'listAllWritten'>;
+  /** The user's own cost categories are read again with the backup's. */
+  readonly costCategoriesStore?: { reread(): Promise<void> };
   readonly vehiclesStore: VehiclesStore;
   readonly settingsStore: SettingsStore;
 }
@@ -132,6 +134,7 @@ export class RestoreStore {
       for (const { vehicle, entries } of backup.vehicles) itemListStore.addAll(entries, vehicle.id);
       for (const { vehicle, costs = [] } of backup.vehicles)
         this._stores.costsStore?.listAllWritten(vehicle.id as string, costs);
+      await this._stores.costCategoriesStore?.reread().catch(() => undefined);
       vehiclesStore.addStored(
         backup.vehicles.map((v) => v.vehicle),
         activeIsEmpty,

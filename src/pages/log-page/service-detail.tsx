@@ -4,6 +4,7 @@ import { MyTheme } from '../../my-theme';
 import type { Service } from '../../services/model/service';
 import { NumUtils } from '../../utils/num-utils';
 import { EntryCard } from './entry-card';
+import { ServiceTypeLine } from './service-type-line';
 
 export interface ServiceDetailProps {
   service: Service;
@@ -23,6 +24,7 @@ export const ServiceDetail = memo(function ServiceDetail({
 }: ServiceDetailProps) {
   return (
     <EntryCard entry={service} s={s} datePattern={datePattern} onOpen={onOpen}>
+      {service.serviceType && <ServiceTypeLine type={service.serviceType} />}
       <div
         style={{
           display: 'flex',

@@ -16,6 +16,7 @@ export const REMINDER_DRAFT: DraftShape<ReminderDraft> = {
   warnDays: 'number?',
   warnOdo: 'number?',
   doneOdo: 'number?',
+  followsCost: 'string?',
 };
 
 /** This tab's drafts of the reminder form. */

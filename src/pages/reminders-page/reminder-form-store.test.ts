@@ -5,6 +5,7 @@ import { Service } from '../../services/model/service';
 import { Vehicle } from '../../services/model/vehicle';
 import { resetStores, stores } from '../../stores/registry';
 import { signUp, startTestPlatform } from '../../test-support/local-test-platform';
+import { buildCost } from '../../test-support/builders';
 import { ReminderFormStore } from './reminder-form-store';
 import { FormDrafts } from '../../stores/form-drafts';
 import { MemoryStorage } from '../../platform/web-storage';
@@ -112,5 +113,57 @@ describe('the reminder form', () => {
     form.setTitle('Tyres');
     expect(form.errors).toEqual({ everyMonths: 'range' });
     expect(stores.remindersStore.reminders).toHaveLength(0);
+  });
+});
+
+describe('a reminder following a recurring cost', () => {
+  it('is saved with the occurrence, due as the series is, and only as a one-time reminder', async () => {
+    const renewal = new Date();
+    renewal.setHours(0, 0, 0, 0);
+    renewal.setDate(renewal.getDate() + 5);
+    const paid = new Date(renewal);
+    paid.setFullYear(paid.getFullYear() - 1);
+    await stores.costsStore.load();
+    await stores.costsStore.save(
+      buildCost({ date: paid, repeat: { every: 1, unit: 'year', from: 'fixed', start: paid } }),
+    );
+    const [insurance] = stores.costsStore.costs;
+
+    const form = ReminderFormStore.create(stores.remindersStore, 'km');
+    form.setTitle('Insurance');
+    form.setKind('once');
+    form.setNumber('dueOdo', '45000');
+    form.setFollowsCost(insurance.seriesId, renewal);
+    const following = await saved(form);
+    expect([following.followsCost, following.dueDate, following.dueOdometer]).toEqual([
+      insurance.id,
+      renewal,
+      undefined,
+    ]);
+    expect(stores.remindersStore.pressing.map((d) => d.state.daysLeft)).toEqual([5]);
+
+    // Skipped, the renewal is a year on, and so is the reminder; nothing was written to it.
+    await stores.costsStore.skip(insurance, renewal);
+    expect(stores.remindersStore.pressing).toEqual([]);
+    expect(stores.remindersStore.find(following.id!)?.dueDate).toEqual(renewal);
+
+    // Left unsaved, the form's draft keeps the series followed.
+    const drafts = new FormDrafts(REMINDER_DRAFT, new MemoryStorage());
+    drafts.keep('k', ReminderFormStore.from(stores.remindersStore, following).draft);
+    const restored = ReminderFormStore.fromDraft(
+      stores.remindersStore,
+      drafts.read('k')!,
+      following,
+    );
+    expect(restored.input.followsCost).toBe(insurance.id);
+
+    // Without an occurrence to take (the series' costs not read), the reminder is still valid.
+    const edit = ReminderFormStore.from(stores.remindersStore, following);
+    edit.setFollowsCost(insurance.seriesId);
+    expect(edit.isValid()).toBe(true);
+    // A renewing one follows nothing: the stored series is let go of, written as null.
+    edit.setKind('every');
+    expect(edit.input.followsCost).toBeNull();
+    expect(ReminderFormStore.create(stores.remindersStore, 'km').input.followsCost).toBeUndefined();
   });
 });

@@ -25,6 +25,8 @@ export type ReminderDraft = Readonly<
     unit: DistanceUnit;
     dueDate: number | undefined;
     doneDate: number | undefined;
+    /** The recurring cost series followed, if any. */
+    followsCost: string | undefined;
   }
 >;
 
@@ -38,6 +40,8 @@ export class ReminderFormStore {
   dueDate: Date | undefined;
   doneDate: Date | undefined;
   numbers: Record<NumberKey, number | undefined>;
+  /** The recurring cost series the reminder follows instead of a date of its own. */
+  followsCost: string | undefined;
   errors: ReminderErrors = {};
 
   private constructor(
@@ -46,12 +50,15 @@ export class ReminderFormStore {
     private readonly _store: RemindersStore,
     /** A one-time reminder already done: it stays closed when its title or margins change. */
     private readonly _closed = false,
+    /** Whether the stored reminder follows a cost: letting go of it then has to be written. */
+    private readonly _followed = false,
   ) {
     this.title = input.title;
     this.kind = input.kind;
     this.unit = input.unit;
     this.dueDate = input.dueDate;
     this.doneDate = input.doneDate;
+    this.followsCost = input.followsCost ?? undefined;
     this.numbers = {
       dueOdo: input.dueOdo,
       everyMonths: input.everyMonths,
@@ -74,6 +81,8 @@ export class ReminderFormStore {
       setDueDate: action,
       setDoneDate: action,
       setNumber: action,
+      followsCost: observable,
+      setFollowsCost: action,
       isValid: action,
     });
   }
@@ -117,9 +126,11 @@ export class ReminderFormStore {
         warnOdo: reminder.warnDistance.get(unit),
         doneDate: reminder.lastDone?.date,
         doneOdo: reminder.lastDone?.odometer?.get(unit),
+        followsCost: reminder.followsCost,
       },
       store,
       reminder.closed,
+      reminder.followsCost != null,
     );
   }
 
@@ -139,6 +150,7 @@ export class ReminderFormStore {
       },
       store,
       stored?.closed,
+      stored?.followsCost != null,
     );
   }
 
@@ -151,6 +163,7 @@ export class ReminderFormStore {
       unit: this.unit,
       dueDate: this.dueDate?.getTime(),
       doneDate: this.doneDate?.getTime(),
+      followsCost: this.followsCost,
     };
   }
 
@@ -167,8 +180,16 @@ export class ReminderFormStore {
       unit: this.unit,
       dueDate: this.kind === 'once' ? this.dueDate : undefined,
       ...this.numbers,
+      // A reminder following a cost is due by its occurrence alone.
+      dueOdo: this.followsCost === undefined ? this.numbers.dueOdo : undefined,
       doneDate: done ? this.doneDate : undefined,
       doneOdo: done ? this.numbers.doneOdo : undefined,
+      followsCost:
+        this.kind === 'once' && this.followsCost !== undefined
+          ? this.followsCost
+          : this._followed
+            ? null
+            : undefined,
     };
   }
 
@@ -188,6 +209,16 @@ export class ReminderFormStore {
 
   setDueDate(date: Date | undefined): void {
     this.dueDate = date;
+    this._clear('dueDate', 'rule');
+  }
+
+  /**
+   * Follows a recurring cost series, due on its next occurrence (kept as the date, for what reads
+   * the date alone), or no series: the date is the user's own again.
+   */
+  setFollowsCost(series: string | undefined, occurrence?: Date): void {
+    this.followsCost = series;
+    if (series !== undefined && occurrence !== undefined) this.dueDate = occurrence;
     this._clear('dueDate', 'rule');
   }
 

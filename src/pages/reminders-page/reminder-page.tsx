@@ -34,6 +34,8 @@ import { NumUtils } from '../../utils/num-utils';
 import { EditPage } from '../../components/edit/edit-page';
 import { ProgressPage } from '../../components/message-page';
 import { ReminderFormStore, type NumberKey } from './reminder-form-store';
+import { FollowCostRow } from './follow-cost-row';
+import { seriesOccurrence } from '../../services/model/reminder-follow';
 import { unitsOf } from '../../services/model/vehicle-units';
 import { useFormDraft } from '../../components/edit/use-form-draft';
 import { draftKey } from '../../stores/form-drafts';
@@ -186,10 +188,21 @@ const DueDateRow = observer(function DueDateRow({ store, texts }: FormProps) {
 const OnceRules = observer(function OnceRules({ store, texts }: FormProps) {
   return (
     <>
-      <DueDateRow store={store} texts={texts} />
-      <FieldRow icon={<FieldIcon glyph={AppIcon.counter} />}>
-        <NumberRow store={store} texts={texts} field="dueOdo" label={texts.dueOdometer} withUnit />
-      </FieldRow>
+      <FollowCostRow store={store} />
+      {store.followsCost === undefined && (
+        <>
+          <DueDateRow store={store} texts={texts} />
+          <FieldRow icon={<FieldIcon glyph={AppIcon.counter} />}>
+            <NumberRow
+              store={store}
+              texts={texts}
+              field="dueOdo"
+              label={texts.dueOdometer}
+              withUnit
+            />
+          </FieldRow>
+        </>
+      )}
     </>
   );
 });
@@ -288,6 +301,14 @@ const ReminderForm = observer(function ReminderForm({ store }: { store: Reminder
   );
 });
 
+/** A reminder following a recurring cost is saved with the occurrence it is due on now. */
+function followingNow(form: ReminderFormStore): ReminderFormStore {
+  const series = form.followsCost;
+  if (series !== undefined)
+    form.setFollowsCost(series, seriesOccurrence(series, stores.costsStore.costs));
+  return form;
+}
+
 /**
  * Adds a reminder to the active vehicle, or changes or deletes a stored one. Left with values
  * typed and not saved, the form keeps them as a draft, offered the next time it opens.
@@ -301,7 +322,7 @@ export function ReminderPage({ reminder }: { reminder?: Reminder }) {
     fresh: () => {
       const store = stores.remindersStore;
       return reminder
-        ? ReminderFormStore.from(store, reminder)
+        ? followingNow(ReminderFormStore.from(store, reminder))
         : ReminderFormStore.create(
             store,
             unitsOf(stores.vehiclesStore.active, stores.settingsStore).distanceUnit,

@@ -15,6 +15,7 @@ import { DueLine } from '../../components/reminders/due-line';
 import { ruleText, type DueTextContext } from '../../components/reminders/due-text';
 import { useDueContext } from '../../components/reminders/use-due-context';
 import { useRemindersLoaded } from '../../components/reminders/use-reminders-loaded';
+import { useCostsLoaded } from '../../components/costs/use-costs-loaded';
 
 function ReminderRow({
   item,
@@ -166,6 +167,8 @@ export const RemindersPage = observer(function RemindersPage() {
   const once = useOnce();
   const close = () => once(navigator.pop);
   useRemindersLoaded();
+  // A reminder following a recurring cost is due by the cost's next occurrence.
+  useCostsLoaded();
   return (
     <SubPage
       header={<SubPageHeader title={context.texts.pageTitle} onBack={close} />}

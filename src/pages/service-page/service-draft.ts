@@ -1,4 +1,5 @@
 import { DistanceUnit } from '../../services/model/units';
+import { ServiceTypeName } from '../../services/model/service-type';
 import { FormDrafts, type DraftShape } from '../../stores/form-drafts';
 import type { ServiceDraft } from './service-store';
 
@@ -10,6 +11,8 @@ export const SERVICE_DRAFT: DraftShape<ServiceDraft> = {
   servicePrice: 'number?',
   notes: 'string?',
   doneReminders: 'strings',
+  serviceType: [...ServiceTypeName.values, undefined],
+  ownServiceType: 'string?',
 };
 
 /** This tab's drafts of the service form. */

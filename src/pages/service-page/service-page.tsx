@@ -15,6 +15,7 @@ import { formContext, stores } from '../../stores/registry';
 import { FormColumn } from '../../components/form/field-row';
 import { ReminderDoneBoxes } from './reminder-done-boxes';
 import { ServiceStore } from './service-store';
+import { ServiceTypeRow } from './service-type-row';
 
 const ServiceForm = observer(function ServiceForm({ store }: { store: ServiceStore }) {
   const s = useS();
@@ -32,6 +33,7 @@ const ServiceForm = observer(function ServiceForm({ store }: { store: ServiceSto
         onChange={(text) => store.setServicePrice(text)}
         error={store.error.get('servicePrice')}
       />
+      <ServiceTypeRow store={store} />
       <NotesRow store={store} label={s.servicePageNotesLabel} multiline />
       <AttachmentsRow attachments={store.attachments} />
       <ReminderDoneBoxes chosen={store.doneReminders} />

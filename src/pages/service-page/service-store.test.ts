@@ -84,6 +84,63 @@ describe('ServiceStore', () => {
   });
 });
 
+describe('the service’s type', () => {
+  const stored = async (make: (store: ServiceStore) => void) => {
+    const before = new Set(stores.itemListStore.services.map((s) => s.id));
+    const store = ServiceStore.now(formContext);
+    store.setOdometer('7000');
+    store.setServicePrice('90');
+    make(store);
+    expect(await store.save()).toBe(true);
+    return stores.itemListStore.services.find((s) => !before.has(s.id))!;
+  };
+  const documentOf = async (service: Service) =>
+    (
+      await platform().db.getDocument(
+        `${userPath()}/vehicles/${stores.vehiclesStore.active!.id}/service/${service.id}`,
+      )
+    )?.data;
+
+  it('stores none unless chosen, an own name trimmed, and a type an edit takes away as null', async () => {
+    const plain = await stored(() => {});
+    expect(await documentOf(plain)).not.toHaveProperty('serviceType');
+
+    const own = await stored((store) => store.setOwnServiceType('  Timing belt '));
+    expect(own.serviceType).toEqual({ name: 'own', own: 'Timing belt' });
+
+    const edit = ServiceStore.from(own, formContext);
+    edit.setServiceType(undefined);
+    expect(await edit.save()).toBe(true);
+    expect(await documentOf(own)).toMatchObject({ serviceType: null, ownServiceType: null });
+    expect(stores.itemListStore.services.find((s) => s.id === own.id)?.serviceType).toBeFalsy();
+  });
+
+  it('offers the vehicle’s earlier types first, and refuses an own name of 51 characters', async () => {
+    await stored((store) => {
+      store.setDate(new Date(2024, 0, 1));
+      store.setServiceType({ name: 'repair' });
+    });
+    await stored((store) => {
+      store.setDate(new Date(2024, 5, 1));
+      store.setOwnServiceType('Timing belt');
+    });
+    const store = ServiceStore.now(formContext);
+    expect(store.offeredTypes.slice(0, 3)).toEqual([
+      { name: 'own', own: 'Timing belt' },
+      { name: 'repair' },
+      { name: 'oilChange' },
+    ]);
+
+    store.setOdometer('7100');
+    store.setServicePrice('10');
+    store.setOwnServiceType('x'.repeat(51));
+    expect(await store.save()).toBe(false);
+    expect(store.error.has('serviceType')).toBe(true);
+    store.setOwnServiceType('x'.repeat(50));
+    expect(await store.save()).toBe(true);
+  });
+});
+
 describe('a service draft', () => {
   it('comes back through the tab with the ticked reminders, and saves under the stored id with its files', async () => {
     const first = ServiceStore.now(formContext);
@@ -95,12 +152,14 @@ describe('a service draft', () => {
     left.setServicePrice('300');
     left.notes = 'brakes';
     left.doneReminders.add('r1');
+    left.setOwnServiceType('Brake fluid');
     const drafts = new FormDrafts(SERVICE_DRAFT, new MemoryStorage());
     drafts.keep('k', left.draft);
 
     const restored = ServiceStore.fromDraft(drafts.read('k')!, stored, formContext);
     expect(restored.draft).toEqual(left.draft);
     expect([...restored.doneReminders]).toEqual(['r1']);
+    expect(restored.serviceType).toEqual({ name: 'own', own: 'Brake fluid' });
     await restored.save();
     expect(stores.itemListStore.services.map((e) => [e.id, e.servicePrice, e.files])).toEqual([
       [stored.id, 300, ['invoice']],

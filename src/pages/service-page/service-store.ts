@@ -1,6 +1,13 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Distance } from '../../services/model/distance';
 import { Service } from '../../services/model/service';
+import {
+  isServiceTypeName,
+  offeredServiceTypes,
+  ownServiceType,
+  type ServiceType,
+  type ServiceTypeName,
+} from '../../services/model/service-type';
 import {
   EntryFormStore,
   ODOMETER_EMPTY,
@@ -17,8 +24,13 @@ export const SERVICE_ERRORS = {
   servicePrice: 'Service price can not be empty',
 } as const;
 
+export const SERVICE_TYPE_TOO_LONG = 'serviceTypeTooLong';
+
 interface ServiceValues extends EntryValues {
   servicePrice: number | undefined;
+  serviceType?: ServiceType;
+  /** Whether the stored service has a type, which clearing it then has to write. */
+  hadType?: boolean;
 }
 
 /** The form's values as plain data, kept when the form is left unsaved (see service-draft.ts). */
@@ -30,18 +42,33 @@ export interface ServiceDraft {
   readonly notes: string | undefined;
   /** The due reminders ticked to be marked done with the service. */
   readonly doneReminders: readonly string[];
+  /** The type chosen, and the user's own name for it as typed. */
+  readonly serviceType: ServiceTypeName | undefined;
+  readonly ownServiceType: string | undefined;
 }
 
 /** The service form's values: a new service, or a copy of a stored one being changed. */
 export class ServiceStore extends EntryFormStore<Service> {
   servicePrice: number | undefined;
+  /** What the service was; none where the user does not say. */
+  serviceType: ServiceType | undefined;
+  /** Whether the stored service had a type: clearing it then has to be written. */
+  private readonly _hadType: boolean;
   /** The due reminders to mark done with this service, by id; none unless the user ticks them. */
   readonly doneReminders = observable.set<string>();
 
   private constructor(context: FormContext, id: string | undefined, values: ServiceValues) {
     super(id, values, serviceOperations, context);
     this.servicePrice = values.servicePrice;
-    makeObservable(this, { servicePrice: observable, setServicePrice: action });
+    this.serviceType = values.serviceType;
+    this._hadType = values.hadType ?? values.serviceType !== undefined;
+    makeObservable(this, {
+      servicePrice: observable,
+      serviceType: observableRef,
+      setServicePrice: action,
+      setServiceType: action,
+      setOwnServiceType: action,
+    });
   }
 
   /** A new service: dated now, in the active vehicle's distance unit. */
@@ -64,7 +91,24 @@ export class ServiceStore extends EntryFormStore<Service> {
       servicePrice: service.servicePrice,
       notes: service.notes,
       files: service.files,
+      serviceType: service.serviceType ?? undefined,
     });
+  }
+
+  /** The types to offer: the active vehicle's earlier ones first, the latest first. */
+  get offeredTypes(): ServiceType[] {
+    return offeredServiceTypes(this._context.stores.itemListStore.services);
+  }
+
+  setServiceType(type: ServiceType | undefined): void {
+    this.error.delete('serviceType');
+    this.serviceType = type;
+  }
+
+  /** A type of the user's own, as typed; checked on saving. */
+  setOwnServiceType(name: string): void {
+    this.error.delete('serviceType');
+    this.serviceType = { name: 'own', own: name };
   }
 
   /**
@@ -73,13 +117,17 @@ export class ServiceStore extends EntryFormStore<Service> {
    */
   static fromDraft(
     draft: ServiceDraft,
-    stored: Pick<Service, 'id' | 'files'> | undefined,
+    stored: Pick<Service, 'id' | 'files' | 'serviceType'> | undefined,
     context: FormContext,
   ): ServiceStore {
+    const { serviceType: name, ownServiceType: own, ...values } = draft;
     const store = new ServiceStore(context, stored?.id, {
-      ...draft,
+      ...values,
       date: new Date(draft.date),
       files: stored?.files,
+      serviceType:
+        name === 'own' ? { name, own: own ?? '' } : name === undefined ? undefined : { name },
+      hadType: stored?.serviceType != null,
     });
     for (const id of draft.doneReminders) store.doneReminders.add(id);
     return store;
@@ -94,6 +142,8 @@ export class ServiceStore extends EntryFormStore<Service> {
       servicePrice: this.servicePrice,
       notes: this.notes,
       doneReminders: [...this.doneReminders],
+      serviceType: this.serviceType?.name,
+      ownServiceType: this.serviceType?.name === 'own' ? this.serviceType.own : undefined,
     };
   }
 
@@ -117,6 +167,14 @@ export class ServiceStore extends EntryFormStore<Service> {
     this._typed('servicePrice', text, (value) => (this.servicePrice = value), this.servicePrice);
   }
 
+  override isValid(): boolean {
+    const valid = super.isValid();
+    const type = this.serviceType;
+    if (type?.name !== 'own' || type.own.trim() === '' || isServiceTypeName(type.own)) return valid;
+    this.error.set('serviceType', SERVICE_TYPE_TOO_LONG);
+    return false;
+  }
+
   protected _required(): readonly RequiredField[] {
     return [
       ['odo', this.distance, SERVICE_ERRORS.odo],
@@ -134,6 +192,15 @@ export class ServiceStore extends EntryFormStore<Service> {
       servicePrice,
       notes: this.notes,
       files: this._files,
+      serviceType: this._typeToStore(),
     });
+  }
+
+  /** An own type left empty is no type; a stored type taken away is written as cleared. */
+  private _typeToStore(): ServiceType | null | undefined {
+    const type = this.serviceType;
+    const kept =
+      type?.name === 'own' ? (type.own.trim() ? ownServiceType(type.own) : undefined) : type;
+    return kept ?? (this._hadType ? null : undefined);
   }
 }

@@ -1,6 +1,5 @@
-import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useMemo } from 'react';
+import { lazy, Suspense, useDeferredValue, useMemo } from 'react';
 import { AppCard } from '../../components/app-card';
 import { BaseMargin } from '../../components/base-margin';
 import { AppIcon } from '../../components/icons';
@@ -49,25 +48,29 @@ const MIN_POINTS = 2;
 export const ConsumptionChart = observer(function ConsumptionChart() {
   const { calculations } = useServices();
   const { settingsStore } = stores;
-  const { consumption: option, distanceUnit } = unitsOf(stores.vehiclesStore.active, settingsStore);
-  const chart = useMemo(
-    () =>
-      computed(() => {
-        const store = stores.itemListStore;
-        const units = unitsOf(stores.vehiclesStore.active, stores.settingsStore);
-        const fuelings = store.fueling;
-        if (fuelings.length < MIN_POINTS) return [];
-        return consumptionPoints(
-          calculations,
-          fuelings,
-          store,
-          units.distanceUnit,
-          units.consumption,
-        );
-      }),
-    [calculations],
+  const { consumption, distanceUnit } = unitsOf(stores.vehiclesStore.active, settingsStore);
+  const fuelings = stores.itemListStore.fueling;
+  const latest = useMemo(
+    () => ({ fuelings, distanceUnit, option: consumption }),
+    [fuelings, distanceUnit, consumption],
   );
-  const points = chart.get();
+  // A log that arrives or changes is drawn in a task after the one that brought it: there the
+  // other screens and figures follow it too, and a long log's points would make it a long task.
+  // Until then the chart shows the log and units it was drawn for, together.
+  const shown = useDeferredValue(latest);
+  const points = useMemo(
+    () =>
+      shown.fuelings.length < MIN_POINTS
+        ? []
+        : consumptionPoints(
+            calculations,
+            shown.fuelings,
+            stores.itemListStore,
+            shown.distanceUnit,
+            shown.option,
+          ),
+    [calculations, shown],
+  );
   return (
     <BaseMargin>
       <AppCard padding={16}>
@@ -78,8 +81,8 @@ export const ConsumptionChart = observer(function ConsumptionChart() {
             <Suspense fallback={null}>
               <ConsumptionLineChart
                 points={points}
-                option={option}
-                distanceUnit={distanceUnit}
+                option={shown.option}
+                distanceUnit={shown.distanceUnit}
                 datePattern={settingsStore.getDateFormat()}
               />
             </Suspense>

@@ -12,7 +12,7 @@ import {
   type Plugin,
   type TooltipItem,
 } from 'chart.js';
-import { useMemo } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useSchemePalette } from '../../color-scheme';
 import { Line } from 'react-chartjs-2';
 import { CalculationOptionExtension } from '../../l10n/option-names';
@@ -23,7 +23,9 @@ import type { DistanceUnit } from '../../services/model/units';
 import type { DisplayConsumption } from '../../services/model/vehicle-units';
 import { NumUtils } from '../../utils/num-utils';
 import { ReportColor, withOpacity } from '../../components/report/report-colors';
+import { decimateForWidth } from './chart-decimation';
 import type { ChartPoint } from './chart-points';
+import { useGrowingCount } from './use-growing-count';
 import { distinctTickCallback, innerTickLabels } from './chart-ticks';
 import { DateUtils } from '../../utils/date-utils';
 import { useOwnTexts } from '../../l10n/own-texts';
@@ -36,6 +38,8 @@ const LINE = ReportColor.fuel;
 /** Point radius plus hit radius: a touch this close to a point shows its tooltip. */
 const POINT_RADIUS = 3;
 const TOUCH_DISTANCE = 10;
+/** The width of the columns a long log's points are thinned to, in CSS pixels. */
+const COLUMN_PX = 2;
 
 export interface ConsumptionLineChartProps {
   points: readonly ChartPoint[];
@@ -190,7 +194,28 @@ function chartOptions(wording: ChartWording, palette: SchemePalette): ChartOptio
   };
 }
 
-/** The points as a table inside the canvas, for screen readers and anything else that cannot see. */
+/** Rows of the point table drawn in one go: a long log's table is drawn a slice at a time. */
+const TABLE_SLICE = 500;
+
+const PointRows = memo(function PointRows({
+  points,
+  from,
+}: {
+  points: readonly ChartPoint[];
+  from: number;
+}) {
+  return points.slice(from, from + TABLE_SLICE).map((point, i) => (
+    <tr key={from + i}>
+      <td>{NumUtils.shortFormat(point.x)}</td>
+      <td>{NumUtils.currencyFormat(point.y)}</td>
+    </tr>
+  ));
+});
+
+/**
+ * Every point as a table inside the canvas, for screen readers and anything else that cannot
+ * see; a long log's rows follow slice by slice once the chart is drawn.
+ */
 function PointTable({
   points,
   yTitle,
@@ -200,6 +225,7 @@ function PointTable({
   yTitle: string;
   xTitle: string;
 }) {
+  const slices = useGrowingCount(Math.ceil(points.length / TABLE_SLICE), 1, points);
   return (
     <table>
       <thead>
@@ -209,15 +235,26 @@ function PointTable({
         </tr>
       </thead>
       <tbody>
-        {points.map((point, i) => (
-          <tr key={i}>
-            <td>{NumUtils.shortFormat(point.x)}</td>
-            <td>{NumUtils.currencyFormat(point.y)}</td>
-          </tr>
+        {Array.from({ length: slices }, (_, k) => (
+          <PointRows key={k} points={points} from={k * TABLE_SLICE} />
         ))}
       </tbody>
     </table>
   );
+}
+
+/** The element's width in CSS pixels, known before its first paint and followed as it changes. */
+function useWidth(element: React.RefObject<HTMLElement | null>): number | undefined {
+  const [width, setWidth] = useState<number>();
+  useLayoutEffect(() => {
+    const target = element.current;
+    if (!target) return;
+    setWidth(target.clientWidth);
+    const observer = new ResizeObserver(() => setWidth(target.clientWidth));
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [element]);
+  return width;
 }
 
 /** The line of consumption against the odometer; loaded only when a chart is drawn. */
@@ -239,30 +276,37 @@ export default function ConsumptionLineChart({
     () => chartOptions({ yTitle, xTitle, language, datePattern, approximate }, palette),
     [yTitle, xTitle, language, datePattern, approximate, palette],
   );
+  const frame = useRef<HTMLDivElement>(null);
+  const width = useWidth(frame);
+  // The canvas is as wide as its frame. Its dots are wider than two pixels: of a long log's
+  // thousands of points, those inside two pixels that lie on the line between the ones kept can
+  // not be told apart, and they would cost the chart's layout and each frame of its animation.
   const data = useMemo<ChartData<'line', ChartPoint[]>>(
     () => ({
       datasets: [
         {
           label: 'consumption',
-          data: points.slice(),
+          data: width === undefined ? [] : decimateForWidth(points, width / COLUMN_PX).slice(),
           borderColor: LINE,
           backgroundColor: areaFill,
           fill: 'origin',
         },
       ],
     }),
-    [points],
+    [points, width],
   );
   return (
-    <div style={{ position: 'relative', height: '100%', width: '100%' }}>
-      <Line
-        data={data}
-        options={options}
-        plugins={PLUGINS}
-        role="img"
-        aria-label={`${yTitle}, ${xTitle}`}
-        fallbackContent={<PointTable points={points} yTitle={yTitle} xTitle={xTitle} />}
-      />
+    <div ref={frame} style={{ position: 'relative', height: '100%', width: '100%' }}>
+      {width !== undefined && (
+        <Line
+          data={data}
+          options={options}
+          plugins={PLUGINS}
+          role="img"
+          aria-label={`${yTitle}, ${xTitle}`}
+          fallbackContent={<PointTable points={points} yTitle={yTitle} xTitle={xTitle} />}
+        />
+      )}
     </div>
   );
 }

@@ -3,7 +3,7 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { WIDE_QUERY } from '../../components/wide-layout';
 import { computed } from 'mobx';
 import { observer, useLocalObservable } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { AppCard } from '../../components/app-card';
 import { BaseMargin } from '../../components/base-margin';
 import { AppIcon } from '../../components/icons';
@@ -16,6 +16,8 @@ import { BarBreakdownItem } from './bar-breakdown-item';
 import { FlagBox } from '../../components/form/flag-box';
 import { YearView } from './year-view';
 import { costDataOf } from './cost-breakdown-data';
+import type { CostData } from '../../services/model/cost-data';
+import { useGrowingCount } from './use-growing-count';
 import { CostBreakdownItem } from './cost-breakdown-item';
 import { STATISTICS_TEXTS } from '../../l10n/texts/statistics-texts';
 import { COST_TEXTS } from '../../l10n/texts/cost-texts';
@@ -83,6 +85,59 @@ function BarsLegend({ withCosts }: { withCosts: boolean }) {
   );
 }
 
+interface YearProps {
+  data: CostData;
+  type: Type;
+  currency: string;
+  withCosts: boolean;
+}
+
+const YearSection = memo(function YearSection({
+  year,
+  data,
+  type,
+  currency,
+  withCosts,
+}: YearProps & { year: number }) {
+  return (
+    <section aria-label={String(year)} style={{ marginBottom: 12 }}>
+      <div style={TxtStyle.bodyTitleBold}>{year}</div>
+      {data
+        .forYear(year)
+        .map((item) =>
+          type === Type.chart ? (
+            <BarBreakdownItem
+              key={item.month}
+              item={item}
+              maxValue={data.maxValue}
+              currency={currency}
+              withCosts={withCosts}
+            />
+          ) : (
+            <CostBreakdownItem
+              key={item.month}
+              item={item}
+              currency={currency}
+              withCosts={withCosts}
+            />
+          ),
+        )}
+    </section>
+  );
+});
+
+/** Years drawn in one go: a log of many years comes in a few years at a time, the latest first. */
+const YEARS_AT_ONCE = 5;
+
+function YearSections(props: YearProps) {
+  const { data, type } = props;
+  const years = data.years;
+  // Other figures or the other view: every section is drawn anew, so again a few at a time.
+  const source = useMemo(() => ({ data, type }), [data, type]);
+  const shown = useGrowingCount(years.length, YEARS_AT_ONCE, source);
+  return years.slice(0, shown).map((year) => <YearSection key={year} year={year} {...props} />);
+}
+
 /** The costs of each month by year, as bars or as amounts; the view starts as bars each time. */
 export const CostBreakdown = observer(function CostBreakdown() {
   const state = useLocalObservable(() => ({
@@ -137,31 +192,12 @@ export const CostBreakdown = observer(function CostBreakdown() {
                   onChange={(on) => state.setSpread(on)}
                 />
               )}
-              {data.years.map((year) => (
-                <section key={year} aria-label={String(year)} style={{ marginBottom: 12 }}>
-                  <div style={TxtStyle.bodyTitleBold}>{year}</div>
-                  {data
-                    .forYear(year)
-                    .map((item) =>
-                      state.type === Type.chart ? (
-                        <BarBreakdownItem
-                          key={item.month}
-                          item={item}
-                          maxValue={data.maxValue}
-                          currency={currency}
-                          withCosts={withCosts}
-                        />
-                      ) : (
-                        <CostBreakdownItem
-                          key={item.month}
-                          item={item}
-                          currency={currency}
-                          withCosts={withCosts}
-                        />
-                      ),
-                    )}
-                </section>
-              ))}
+              <YearSections
+                data={data}
+                type={state.type}
+                currency={currency}
+                withCosts={withCosts}
+              />
             </div>
           )}
         </AppCard>

@@ -250,6 +250,19 @@ const collections: readonly Collection[] = [
       ['a price of Infinity', { ...service, servicePrice: Infinity }],
       ['a price of 1e308', { ...service, servicePrice: 1e308 }],
       ['a number among the files', { ...service, files: ['file0', 7] }],
+      ['a type the app does not have', { ...service, serviceType: 'detailing' }],
+      ['a type as a number', { ...service, serviceType: 3 }],
+      ['its own type without a name', { ...service, serviceType: 'own', ownServiceType: null }],
+      ['its own type named empty', { ...service, serviceType: 'own', ownServiceType: '' }],
+      [
+        'its own type of 51 characters',
+        { ...service, serviceType: 'own', ownServiceType: 'x'.repeat(51) },
+      ],
+      [
+        'a name beside a type of the app',
+        { ...service, serviceType: 'brakes', ownServiceType: 'x' },
+      ],
+      ['a name without a type', { ...service, ownServiceType: 'Timing belt' }],
     ],
   },
   {
@@ -350,6 +363,16 @@ const collections: readonly Collection[] = [
     name: 'costs, recurring',
     path: `users/${OWNER}/vehicles/v1/costs/c2`,
     valid: yearly,
+    refused: [
+      ['a series as a number', { ...yearly, series: 7 }],
+      ['an empty series', { ...yearly, series: '' }],
+      ['a series with a slash', { ...yearly, series: 'c1/c2' }],
+    ],
+  },
+  {
+    name: 'costs, later in a series',
+    path: `users/${OWNER}/vehicles/v1/costs/c4`,
+    valid: { ...yearly, series: 'c2' },
     refused: [],
   },
   {
@@ -357,6 +380,28 @@ const collections: readonly Collection[] = [
     path: `users/${OWNER}/vehicles/v1/costs/c3`,
     valid: { ...cost, files: fileIds(10) },
     refused: [],
+  },
+  {
+    name: 'cost categories of the user’s',
+    path: `users/${OWNER}/costCategories/k1`,
+    valid: { name: 'Ferry', hidden: false },
+    refused: [
+      ['without a name', { hidden: false }],
+      ['an empty name', { name: '', hidden: false }],
+      ['a name of 51 characters', { name: 'x'.repeat(51), hidden: false }],
+      ['hidden as text', { name: 'Ferry', hidden: 'yes' }],
+      ['without hidden', { name: 'Ferry' }],
+      ['an unknown field', { name: 'Ferry', hidden: false, colour: 'red' }],
+    ],
+  },
+  {
+    name: 'reminders following a recurring cost',
+    path: `users/${OWNER}/vehicles/v1/reminders/r2`,
+    valid: { ...reminder, kind: 'once', dueDate: day(2025, 3, 1), followsCost: 'c2' },
+    refused: [
+      ['a series as a number', { ...reminder, followsCost: 2 }],
+      ['a series with a slash', { ...reminder, followsCost: 'c1/c2' }],
+    ],
   },
   {
     name: 'imports',
@@ -491,6 +536,26 @@ if (firestoreEmulator) {
         'a fueling with its grade and a station of 100 characters',
         `users/${OWNER}/vehicles/v1/fueling/f5`,
         { ...fueling, fuelGrade: 'E10', station: 'x'.repeat(100) },
+      ],
+      [
+        'a service with a type of the app',
+        `users/${OWNER}/vehicles/v1/service/s3`,
+        { ...service, serviceType: 'oilChange', ownServiceType: null },
+      ],
+      [
+        'a service of its own type named in 50 characters',
+        `users/${OWNER}/vehicles/v1/service/s4`,
+        { ...service, serviceType: 'own', ownServiceType: 'x'.repeat(50) },
+      ],
+      [
+        'a hidden cost category named in 50 characters',
+        `users/${OWNER}/costCategories/k2`,
+        { name: 'x'.repeat(50), hidden: true },
+      ],
+      [
+        'a service whose type an edit cleared',
+        `users/${OWNER}/vehicles/v1/service/s5`,
+        { ...service, serviceType: null, ownServiceType: null },
       ],
       [
         'a fueling whose grade an edit cleared',

@@ -2,6 +2,7 @@ import type { DbService } from '../db-service';
 import { IMPORT_BATCH_SIZE } from '../import/import-run';
 import type { DamagedDocument } from '../model/damaged-document';
 import type { Vehicle } from '../model/vehicle';
+import { sameCategoryName, type OwnCategory } from '../model/own-category';
 import type { BackupData, LeftOut } from './backup';
 
 /**
@@ -14,10 +15,11 @@ export async function collectBackup(
   now = new Date(),
   activeVehicleId?: string,
 ): Promise<BackupData> {
-  const [settings, vehicleList, imports] = await Promise.all([
+  const [settings, vehicleList, imports, costCategories] = await Promise.all([
     db.readSettings(),
     db.readVehicles(),
     db.readImports(),
+    db.getCostCategories(),
   ]);
   const leftOut: LeftOut[] = [...vehicleList.damaged, ...imports.damaged].map((d) => leftOf(d));
   const vehicles = [];
@@ -43,6 +45,7 @@ export async function collectBackup(
     settings: Object.fromEntries(settings),
     vehicles,
     imports: imports.records,
+    costCategories,
     activeVehicleId,
     leftOut,
   };
@@ -83,8 +86,25 @@ export async function restoreBackup(
       await db.saveCostsAs(vehicle.id as string, costs.slice(i, i + IMPORT_BATCH_SIZE));
   }
   for (const record of data.imports) await db.saveImport(record);
+  await restoreCostCategories(db, data.costCategories ?? []);
   if (Object.keys(data.settings).length > 0) {
     const current = await db.readSettings();
     await db.updateSettings(new Map([...current, ...Object.entries(data.settings)]));
+  }
+}
+
+/**
+ * The backup's categories under their own ids; one whose name the account already has under
+ * another id is left out, so that the list never holds a name twice.
+ */
+async function restoreCostCategories(
+  db: DbService,
+  categories: readonly OwnCategory[],
+): Promise<void> {
+  if (categories.length === 0) return;
+  const kept = await db.getCostCategories();
+  for (const category of categories) {
+    const taken = kept.some((c) => c.id !== category.id && sameCategoryName(c.name, category.name));
+    if (!taken) kept.push(await db.saveCostCategory(category));
   }
 }

@@ -3,6 +3,7 @@ import { platform } from '../../platform/platform';
 import { signUp, startTestPlatform, userPath } from '../../test-support/local-test-platform';
 import { DbService } from '../db-service';
 import { Cost } from '../model/cost';
+import { OwnCategory } from '../model/own-category';
 import { Distance } from '../model/distance';
 import { Fueling } from '../model/fueling';
 import { ImportRecord } from '../model/import-record';
@@ -38,6 +39,9 @@ async function everything() {
     settings: Object.fromEntries(await db.readSettings()),
     logs: logs.sort((a, b) => String(a[0]).localeCompare(String(b[0]))),
     imports: (await db.readImports()).records.map((i) => [i.id, i.json]),
+    categories: (await db.getCostCategories())
+      .map((c) => [c.id, c.json])
+      .sort((a, b) => String(a[0]).localeCompare(String(b[0]))),
   };
 }
 
@@ -71,6 +75,7 @@ describe('a backup', () => {
         date: new Date(2024, 0, 3),
         odometer: new Distance(1010, 'km'),
         servicePrice: 99.9,
+        serviceType: { name: 'own', own: 'Timing belt' },
       }),
     ]);
     await db.saveRemindersAs(car.id as string, [
@@ -84,6 +89,15 @@ describe('a backup', () => {
         warnDistance: new Distance(600, 'mi'),
         lastDone: { date: new Date(2024, 0, 3), odometer: new Distance(1010, 'km') },
       }),
+      new Reminder({
+        id: 'r2',
+        title: 'Insurance',
+        kind: 'once',
+        dueDate: new Date(2025, 2, 1),
+        warnDays: 14,
+        warnDistance: new Distance(600, 'mi'),
+        followsCost: 'c1',
+      }),
     ]);
     await db.saveCostsAs(car.id as string, [
       new Cost({ id: 'c1', date: new Date(2024, 2, 1), category: 'insurance', amount: 612.4 }),
@@ -96,7 +110,16 @@ describe('a backup', () => {
         odometer: new Distance(1200, 'mi'),
         notes: 'to the island',
       }),
+      new Cost({
+        id: 'c3',
+        date: new Date(2025, 2, 1),
+        category: 'insurance',
+        amount: 640,
+        series: 'c1',
+        repeat: { every: 1, unit: 'year', from: 'fixed', start: new Date(2024, 2, 1) },
+      }),
     ]);
+    await db.saveCostCategory(new OwnCategory({ id: 'k1', name: 'Ferry', hidden: true }));
     await db.saveImport(
       new ImportRecord({
         id: 'imp1',
@@ -133,17 +156,35 @@ describe('a backup', () => {
         servicePrice: 1,
       }),
     ]);
+    const parking = await db.saveCostCategory(new OwnCategory({ name: 'Parking', hidden: false }));
     await backups.restore(db, parseBackup(text));
     await backups.restore(db, parseBackup(text));
     const restored = await everything();
     expect(restored.settings).toEqual(original.settings);
     expect(restored.imports).toEqual(original.imports);
+    expect(restored.categories).toEqual(
+      [...original.categories, [parking.id, parking.json]].sort((a, b) =>
+        String(a[0]).localeCompare(String(b[0])),
+      ),
+    );
     expect(restored.logs).toEqual(
       [
         ...original.logs,
         [own.id, own.json, [], [['mine', (await db.getServices(own)).records[0].json]], [], []],
       ].sort((a, b) => String(a[0]).localeCompare(String(b[0]))),
     );
+  });
+
+  it('leaves out a category whose name the account has under another id', async () => {
+    await account();
+    await db.saveCostCategory(new OwnCategory({ id: 'k1', name: 'Ferry', hidden: false }));
+    const { text } = await backups.create(db);
+    await account();
+    const mine = await db.saveCostCategory(new OwnCategory({ name: 'FERRY', hidden: true }));
+
+    await backups.restore(db, parseBackup(text));
+
+    expect(await db.getCostCategories()).toEqual([mine]);
   });
 
   it('reads a backup made before reminders existed, with none', () => {

@@ -4,6 +4,7 @@ import type { DocumentKind } from '../model/damaged-document';
 import { DocumentFormatError, type DocumentMap } from '../model/document-fields';
 import { NOTES_MAX_LENGTH } from '../model/entry-bounds';
 import { Cost } from '../model/cost';
+import { OwnCategory } from '../model/own-category';
 import { Fueling } from '../model/fueling';
 import { importPartId } from '../model/import-parts';
 import { IMPORT_MAX_VEHICLES, ImportRecord } from '../model/import-record';
@@ -31,6 +32,8 @@ export interface BackupData {
     readonly costs?: readonly Cost[];
   }[];
   readonly imports: readonly ImportRecord[];
+  /** The user's own cost categories; absent in backups made before they were kept. */
+  readonly costCategories?: readonly OwnCategory[];
   /** The vehicle shown when the backup was made: a restore shows it again. */
   readonly activeVehicleId?: string;
   /** What the account held that could not be read, so not in the backup. */
@@ -99,6 +102,7 @@ export function backupJson(data: BackupData): string {
       costs: costs.map((c) => withId(c.id, c.json)),
     })),
     imports: data.imports.map((i) => withId(i.id, i.json)),
+    costCategories: (data.costCategories ?? []).map((c) => withId(c.id, c.json)),
     activeVehicleId: data.activeVehicleId,
     ...(data.leftOut?.length ? { leftOut: data.leftOut } : {}),
   });
@@ -275,6 +279,10 @@ export function parseBackup(text: string): BackupData {
       );
     return record;
   });
+  // A category is told apart from the costs by its id alone: it is the costs' own list.
+  const costCategories = list(backup.costCategories ?? [], 'cost categories').map((doc) =>
+    check.read('cost', doc, OwnCategory.fromJson),
+  );
   if (check.problems.length > 0)
     throw new BadBackup('documents', 'Documents of the backup cannot be restored', check.problems);
 
@@ -291,6 +299,7 @@ export function parseBackup(text: string): BackupData {
       costs: present(costs),
     })),
     imports: present(imports),
+    costCategories: present(costCategories),
     activeVehicleId:
       typeof backup.activeVehicleId === 'string' ? backup.activeVehicleId : undefined,
     unreadableSettings: unreadable,

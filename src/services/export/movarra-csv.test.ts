@@ -4,6 +4,8 @@ import { buildCost, buildFueling, buildService } from '../../test-support/builde
 import { Fueling } from '../model/fueling';
 import { Service } from '../model/service';
 import { movarraCsv } from './movarra-csv';
+import { detectFormat } from '../import/detect';
+import { readMovarra } from '../import/formats/movarra';
 
 describe("Movarra's CSV", () => {
   it('names the files of each entry and cost, by id where the name is not known', () => {
@@ -29,6 +31,35 @@ describe("Movarra's CSV", () => {
       '',
       'policy.pdf | receipt.webp',
       '',
+    ]);
+  });
+
+  it('writes a service’s type in the last columns, which its own import still reads past', () => {
+    const entries = [
+      new Service({ ...buildService(), id: 's1', serviceType: { name: 'brakes' } }),
+      new Service({ ...buildService(), id: 's2', serviceType: { name: 'own', own: '=Belt' } }),
+      new Service({ ...buildService(), id: 's3' }),
+      new Fueling({ ...buildFueling(), id: 'f1' }),
+    ];
+    const csv = movarraCsv('Maple', entries);
+    const parsed = Papa.parse<Record<string, string>>(csv.slice(1), {
+      header: true,
+      skipEmptyLines: true,
+    });
+
+    expect(parsed.meta.fields?.slice(-2)).toEqual(['serviceType', 'ownServiceType']);
+    expect(parsed.data.map((r) => [r.id, r.serviceType, r.ownServiceType])).toEqual([
+      ['s1', 'brakes', ''],
+      ['s2', 'own', "'=Belt"],
+      ['s3', '', ''],
+      ['f1', '', ''],
+    ]);
+    expect(detectFormat(csv.slice(1))).toBe('movarra');
+    expect(readMovarra(csv.slice(1)).records.map((r) => [r.id, r.kind])).toEqual([
+      ['s1', 'service'],
+      ['s2', 'service'],
+      ['s3', 'service'],
+      ['f1', 'fueling'],
     ]);
   });
 });

@@ -2,6 +2,7 @@ import Papa from 'papaparse';
 import type { Cost } from '../model/cost';
 import { Fueling } from '../model/fueling';
 import { Service } from '../model/service';
+import type { ServiceType } from '../model/service-type';
 import type { LogItem } from '../model/log-item';
 import { MOVARRA_COLUMNS, safeText, type MovarraColumn } from './movarra-layout';
 
@@ -52,6 +53,8 @@ function row(entry: LogItem, vehicle: string, names: FileNames): Record<MovarraC
       ownCategory: '',
       fuelGrade: entry.fuelGrade ?? '',
       station: entry.station ?? '',
+      serviceType: '',
+      ownServiceType: '',
     };
   }
   const notes = entry instanceof Service ? entry.notes : undefined;
@@ -70,6 +73,14 @@ function row(entry: LogItem, vehicle: string, names: FileNames): Record<MovarraC
     ownCategory: '',
     fuelGrade: '',
     station: '',
+    ...serviceTypeCells(entry instanceof Service ? entry.serviceType : undefined),
+  };
+}
+
+function serviceTypeCells(type: ServiceType | null | undefined) {
+  return {
+    serviceType: type?.name ?? '',
+    ownServiceType: type?.name === 'own' ? type.own : '',
   };
 }
 
@@ -94,6 +105,8 @@ function costRow(cost: Cost, vehicle: string, names: FileNames): Record<MovarraC
     fuelGrade: '',
     station: '',
     files: fileCell(cost.files, names),
+    serviceType: '',
+    ownServiceType: '',
   };
 }
 
@@ -106,6 +119,7 @@ const TEXT_COLUMNS: ReadonlySet<MovarraColumn> = new Set([
   'fuelGrade',
   'station',
   'files',
+  'ownServiceType',
 ]);
 
 /**

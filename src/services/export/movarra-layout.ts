@@ -22,6 +22,8 @@ export const MOVARRA_COLUMNS = [
   'fuelGrade',
   'station',
   'files',
+  'serviceType',
+  'ownServiceType',
 ] as const;
 
 export type MovarraColumn = (typeof MOVARRA_COLUMNS)[number];

@@ -515,10 +515,10 @@ describe("Movarra's own CSV", () => {
     const csv = movarraCsv('Maple', entries, [toll]);
     expect(
       csv.startsWith(
-        '\uFEFFkind,date,odometer,odoUnit,volume,volumeUnit,volumePrice,cost,fullFueling,previousMissed,notes,vehicle,id,priceFromTotal,category,ownCategory,fuelGrade,station,files\r\n',
+        '\uFEFFkind,date,odometer,odoUnit,volume,volumeUnit,volumePrice,cost,fullFueling,previousMissed,notes,vehicle,id,priceFromTotal,category,ownCategory,fuelGrade,station,files,serviceType,ownServiceType\r\n',
       ),
     ).toBe(true);
-    expect(csv).toContain('\r\ncost,2024-04-02T00:00:00.000,,,,,,7.2,,,,Maple,c1,,tolls,,,,\r\n');
+    expect(csv).toContain('\r\ncost,2024-04-02T00:00:00.000,,,,,,7.2,,,,Maple,c1,,tolls,,,,,,\r\n');
     const { read, plan: p } = plan(bytes(csv), 'movarra.csv', {
       distanceUnit: 'km',
       volumeUnit: 'ukgal',

@@ -57,6 +57,11 @@ export interface CostFields {
    * had any, so that its document stays as an earlier release wrote it.
    */
   readonly files?: readonly string[];
+  /**
+   * The id of the first cost of its recurring series, on every later one; the first one has its
+   * own id for it. A reminder follows the series by it, whichever cost holds the rule now.
+   */
+  readonly series?: string;
 }
 
 /** A user's own category name as a cost keeps it: trimmed, within its length. */
@@ -83,6 +88,7 @@ export class Cost implements CostFields {
   readonly odometer: Distance | undefined;
   readonly notes: string | undefined;
   readonly repeat: CostRepeat | undefined;
+  readonly series: string | undefined;
   readonly files: readonly string[] | undefined;
 
   constructor(fields: CostFields) {
@@ -95,6 +101,12 @@ export class Cost implements CostFields {
     this.notes = fields.notes;
     this.repeat = fields.repeat;
     this.files = fields.files;
+    this.series = fields.series;
+  }
+
+  /** The recurring series the cost belongs to, named by its first cost's id. */
+  get seriesId(): string | undefined {
+    return this.series ?? this.id;
   }
 
   /** The category as the breakdowns group it: a built-in name, or "own:" and the user's name. */
@@ -129,7 +141,9 @@ export class Cost implements CostFields {
       repeatStart: repeat ? writableDate(repeat.start) : null,
       paidFor: repeat?.paidFor ? writableDate(repeat.paidFor) : null,
       skipped: repeat?.skipped ? writableDate(repeat.skipped) : null,
-      // Only where the cost has or had files: an earlier release's rules know no such field.
+      // The series and the files only where the cost has them (or had files): an earlier
+      // release's rules know no such fields.
+      ...(this.series === undefined ? {} : { series: this.series }),
       ...(this.files === undefined ? {} : { files: [...this.files] }),
     };
   }
@@ -168,6 +182,7 @@ export class Cost implements CostFields {
         ? new Distance(doc.number('odo'), doc.member('odoUnit', DistanceUnit.of))
         : undefined,
       notes: doc.optionalText('notes'),
+      series: doc.optionalText('series'),
       files: doc.optionalIds('files'),
     });
   }

@@ -29,6 +29,11 @@ export interface ReminderInput {
   readonly warnOdo?: number;
   readonly doneDate?: Date;
   readonly doneOdo?: number;
+  /**
+   * The recurring cost series a one-time reminder follows (its date is the series' next one);
+   * null where a stored reminder stops following one.
+   */
+  readonly followsCost?: string | null;
 }
 
 export type ReminderField =
@@ -87,7 +92,10 @@ export function checkReminder(input: ReminderInput): ReminderCheck {
   if (once) {
     if (input.dueDate) note('dueDate', dateIn(input.dueDate));
     if (input.dueOdo !== undefined) note('dueOdo', numberIn(input.dueOdo, LIMITS.reading));
-    if (input.dueDate === undefined && input.dueOdo === undefined) note('rule', 'missing');
+    // One that follows a recurring cost is due by the cost's next occurrence.
+    const following = typeof input.followsCost === 'string';
+    if (input.dueDate === undefined && input.dueOdo === undefined && !following)
+      note('rule', 'missing');
   } else {
     if (input.everyMonths !== undefined)
       note('everyMonths', wholeIn(input.everyMonths, LIMITS.months));
@@ -116,6 +124,7 @@ export function checkReminder(input: ReminderInput): ReminderCheck {
       warnDistance: distance(input.warnOdo) ?? defaultWarnDistance(input.unit),
       // A closed one-time reminder stays closed when its title or margins change.
       lastDone: input.doneDate && { date: input.doneDate, odometer: distance(input.doneOdo) },
+      followsCost: once || !input.followsCost ? input.followsCost : null,
     }),
   };
 }

@@ -36,6 +36,12 @@ export interface ReminderFields {
    * reminder with it is closed.
    */
   readonly lastDone?: DonePoint;
+  /**
+   * The recurring cost series a one-time reminder follows (its first cost's id): it is due when
+   * the series' next occurrence is, and moves on with it. Its `dueDate` keeps the occurrence it
+   * was saved for, which is all an earlier release reads. Null when an edit stopped it following.
+   */
+  readonly followsCost?: string | null;
 }
 
 export const DEFAULT_WARN_DAYS = 30;
@@ -70,6 +76,7 @@ export class Reminder implements ReminderFields {
   readonly warnDays: number;
   readonly warnDistance: Distance;
   readonly lastDone: DonePoint | undefined;
+  readonly followsCost: string | null | undefined;
 
   constructor(fields: ReminderFields) {
     this.id = fields.id;
@@ -82,6 +89,7 @@ export class Reminder implements ReminderFields {
     this.warnDays = fields.warnDays;
     this.warnDistance = fields.warnDistance;
     this.lastDone = fields.lastDone;
+    this.followsCost = fields.followsCost;
   }
 
   /** A one-time reminder that has been done. */
@@ -111,6 +119,8 @@ export class Reminder implements ReminderFields {
       ...distanceFields('warnOdo', this.warnDistance),
       doneDate: this.lastDone ? writable(this.lastDone.date.getTime(), 'doneDate') : null,
       ...distanceFields('doneOdo', this.lastDone?.odometer),
+      // Only where it follows, or followed, a cost: an earlier release's rules know no such field.
+      ...(this.followsCost === undefined ? {} : { followsCost: this.followsCost }),
     };
   }
 
@@ -134,6 +144,7 @@ export class Reminder implements ReminderFields {
       warnDays: present('warnDays') ? doc.wholeIn('warnDays', LIMITS.warnDays) : DEFAULT_WARN_DAYS,
       warnDistance: warnDistance ?? defaultWarnDistance(DistanceUnit.km),
       lastDone: doneDate && { date: doneDate, odometer: distance('doneOdo') },
+      followsCost: doc.optionalText('followsCost'),
     });
   }
 }

@@ -11,21 +11,26 @@ import { entryNumber } from './entry-bounds';
 import { Distance } from './distance';
 import { LogItem, type LogItemFields } from './log-item';
 import { DistanceUnit } from './units';
+import { readServiceType, serviceTypeFields, type ServiceType } from './service-type';
 
 export interface ServiceFields extends LogItemFields {
   /** The total price of the service. */
   readonly servicePrice: number;
   readonly notes?: string;
+  /** What the service was, where the user said; null when an edit cleared it. */
+  readonly serviceType?: ServiceType | null;
 }
 
 export class Service extends LogItem implements ServiceFields {
   readonly servicePrice: number;
   readonly notes: string | undefined;
+  readonly serviceType: ServiceType | null | undefined;
 
   constructor(fields: ServiceFields) {
     super(fields);
     this.servicePrice = fields.servicePrice;
     this.notes = fields.notes;
+    this.serviceType = fields.serviceType;
   }
 
   get cost(): number {
@@ -40,6 +45,7 @@ export class Service extends LogItem implements ServiceFields {
       servicePrice: entryNumber(this.servicePrice, 'servicePrice'),
       notes: this.notes ?? null,
       ...this._filesJson,
+      ...serviceTypeFields(this.serviceType),
     };
   }
 
@@ -53,16 +59,17 @@ export class Service extends LogItem implements ServiceFields {
   }
 }
 
-/** A document of exactly the form `json` writes (no files) as a service. */
+/** A document of exactly the form `json` writes (no files, no type) as a service. */
 function wellFormedService(id: string, map: DocumentMap): Service | undefined {
-  const { date, odo, odoUnit, servicePrice, notes, files } = map;
+  const { date, odo, odoUnit, servicePrice, notes, files, serviceType } = map;
   if (
     !isPlainDate(date) ||
     !isPlainNumber(odo) ||
     (odoUnit !== DistanceUnit.km && odoUnit !== DistanceUnit.mi) ||
     !isPlainNumber(servicePrice) ||
     !isOptionalText(notes) ||
-    !isAbsent(files)
+    !isAbsent(files) ||
+    !isAbsent(serviceType)
   )
     return undefined;
   return new Service({
@@ -73,6 +80,7 @@ function wellFormedService(id: string, map: DocumentMap): Service | undefined {
     servicePrice,
     notes: notes ?? undefined,
     files: undefined,
+    serviceType: undefined,
   });
 }
 
@@ -86,5 +94,6 @@ export function checkedService(id: string, map: DocumentMap): Service {
     servicePrice: doc.number('servicePrice'),
     notes: doc.optionalText('notes'),
     files: doc.optionalIds('files'),
+    serviceType: readServiceType(id, map),
   });
 }
