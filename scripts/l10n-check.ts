@@ -11,10 +11,10 @@ import { checkLanguages, type LanguageTables } from '../src/l10n/check/language-
 /** Words these languages write as English does, where a text is nothing but them. */
 const SAME_IN: Readonly<Record<string, readonly string[]>> = {
   pl: ['Problem', 'Import', 'E-mail'],
-  de: ['Details', 'Problem', 'Import', 'System'],
+  de: ['Details', 'Problem', 'Import', 'System', 'Diesel', 'Ethanol'],
   es: ['TOTAL', 'Total'],
   it: ['E-mail', 'Password'],
-  pt: ['TOTAL', 'Total', 'E-mail'],
+  pt: ['TOTAL', 'Total', 'E-mail', 'Diesel'],
   fr: [
     'TOTAL',
     'Total',

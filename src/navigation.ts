@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { historyIndex } from './router/history-entries';
 import { useNavigate, type Location } from './router/router';
+import type { Charge } from './services/model/charge';
 import type { Cost } from './services/model/cost';
 import type { Fueling } from './services/model/fueling';
 import type { QuickEntry } from './services/model/quick-entry';
@@ -45,6 +46,9 @@ export interface RouteArgs {
   'cost-confirm': Cost | undefined;
   /** Every vehicle's cost of ownership and consumption side by side. */
   'vehicles-compared': undefined;
+  /** A charge of electricity or a refuelling of gas by mass: a new one, or a stored one by its id. */
+  charge: undefined;
+  'charge-edit': Charge | undefined;
 }
 
 export type RouteName = keyof RouteArgs;
@@ -80,6 +84,8 @@ export const routePaths: Record<RouteName, string> = {
   'cost-edit': '/cost-edit',
   'cost-confirm': '/cost-confirm',
   'vehicles-compared': '/vehicles-compared',
+  charge: '/charge',
+  'charge-edit': '/charge-edit',
 };
 
 /**
@@ -105,6 +111,8 @@ const FORM_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
   'vehicle-edit',
   'reminder',
   'reminder-edit',
+  'charge',
+  'charge-edit',
 ]);
 
 /** The pages a form is opened from (a form opened elsewhere takes the screen). */

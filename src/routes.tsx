@@ -78,6 +78,12 @@ const CostEditRoute = signedInPage(() =>
 const CostConfirmRoute = signedInPage(() =>
   import('./pages/cost-page/cost-page').then((m) => m.CostConfirmRoute),
 );
+const ChargePage = signedInPage(() =>
+  import('./pages/charge-page/charge-page').then((m) => m.ChargePage),
+);
+const ChargeEditRoute = signedInPage(() =>
+  import('./pages/charge-page/charge-page').then((m) => m.ChargeEditRoute),
+);
 const VehiclesComparedPage = signedInPage(() =>
   import('./pages/vehicles-compared-page/vehicles-compared-page').then(
     (m) => m.VehiclesComparedPage,
@@ -273,6 +279,8 @@ const pages: Readonly<Record<RouteName, Page>> = {
   'cost-edit': loaded(<CostPage key={NEW} />),
   'cost-confirm': loaded(<CostPage key={NEW} />),
   'vehicles-compared': loaded(<VehiclesComparedPage />),
+  charge: loaded(<ChargePage key={NEW} />),
+  'charge-edit': loaded(<ChargePage key={NEW} />),
 };
 
 /** The routes whose argument travels in the path as the record's id. */
@@ -316,6 +324,12 @@ const recordPages: Partial<Record<RouteName, ReactNode>> = {
   'cost-confirm': (
     <WhenLoaded>
       <CostConfirmRoute />
+    </WhenLoaded>
+  ),
+  // Charges are read after the log, as costs are.
+  'charge-edit': (
+    <WhenLoaded>
+      <ChargeEditRoute />
     </WhenLoaded>
   ),
 };

@@ -12,6 +12,7 @@ import Dashboard from '@mui/icons-material/Dashboard';
 import DateRange from '@mui/icons-material/DateRange';
 import DeleteForeverOutlined from '@mui/icons-material/DeleteForeverOutlined';
 import DirectionsCar from '@mui/icons-material/DirectionsCar';
+import EvStation from '@mui/icons-material/EvStation';
 import Download from '@mui/icons-material/Download';
 import FormatListBulleted from '@mui/icons-material/FormatListBulleted';
 import Info from '@mui/icons-material/Info';
@@ -100,4 +101,6 @@ export const AppIcon = {
   pdf: PictureAsPdf,
   /** Costs beyond fuel and services: the add button, the log's cards, the form. */
   cost: ReceiptLong,
+  /** A charge of electricity, or a refuelling of gas by mass. */
+  charge: EvStation,
 } as const satisfies Record<string, AppIconComponent>;

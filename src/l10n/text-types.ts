@@ -134,6 +134,69 @@ export interface TextTables {
     readonly addFueling: string;
     readonly addService: string;
   };
+  readonly energy: {
+    readonly header: string;
+    readonly first: string;
+    readonly second: string;
+    readonly unnamed: string;
+    readonly none: string;
+    readonly energies: {
+      readonly petrol: string;
+      readonly diesel: string;
+      readonly lpg: string;
+      readonly ethanol: string;
+      readonly cng: string;
+      readonly hydrogen: string;
+      readonly electricity: string;
+    };
+    readonly battery: string;
+    readonly tariff: string;
+    readonly from: string;
+    readonly fromChoices: { readonly fullCharges: string; readonly stateOfCharge: string };
+    readonly electricDisplay: string;
+    readonly gasDisplay: string;
+    readonly displays: {
+      readonly kWhPer100km: string;
+      readonly kmPerKWh: string;
+      readonly miPerKWh: string;
+      readonly whPerMi: string;
+      readonly kgPer100km: string;
+      readonly kmPerKg: string;
+    };
+    readonly batteryTooLarge: string;
+    readonly batteryZero: string;
+    readonly charging: string;
+    readonly date: string;
+    readonly odometer: string;
+    readonly unit: string;
+    readonly kWhAdded: string;
+    readonly kgAdded: string;
+    readonly pricePerKWh: string;
+    readonly pricePerKg: string;
+    readonly total: string;
+    readonly place: string;
+    readonly places: { readonly home: string; readonly public: string };
+    readonly placeName: string;
+    readonly full: string;
+    readonly filledUp: string;
+    readonly previousMissed: string;
+    readonly previousMissedGas: string;
+    readonly socBefore: string;
+    readonly socAfter: string;
+    readonly notes: string;
+    readonly errors: {
+      readonly odoEmpty: string;
+      readonly quantityEmpty: string;
+      readonly quantityZero: string;
+      readonly quantityTooLarge: (values: { readonly unit: string }) => string;
+      readonly priceEmpty: string;
+      readonly socOutOfRange: string;
+    };
+    readonly chip: string;
+    readonly soc: (values: { readonly before: string; readonly after: string }) => string;
+    readonly perUnit: (values: { readonly price: string; readonly unit: string }) => string;
+    readonly damaged: string;
+  };
   readonly entry: {
     readonly totalLabel: string;
     readonly filledIn: string;
@@ -638,6 +701,7 @@ export interface TextTables {
       readonly reminder: string;
       readonly import: string;
       readonly cost: string;
+      readonly charge: string;
     };
     readonly named: (values: { readonly kind: string; readonly id: string }) => string;
     readonly withoutId: {
@@ -647,6 +711,7 @@ export interface TextTables {
       readonly reminder: string;
       readonly import: string;
       readonly cost: string;
+      readonly charge: string;
     };
     readonly ofVehicle: (values: { readonly document: string; readonly vehicle: string }) => string;
     readonly line: (values: { readonly document: string; readonly problem: string }) => string;
@@ -789,6 +854,7 @@ export interface TextTables {
         readonly delete: string;
       };
       readonly cost: { readonly save: string; readonly update: string; readonly delete: string };
+      readonly charge: { readonly save: string; readonly update: string; readonly delete: string };
     };
     readonly reasons: {
       readonly notFound: string;

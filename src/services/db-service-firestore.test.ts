@@ -17,6 +17,7 @@ import { planImport } from './import/plan';
 import { readImportFile } from './import/read-file';
 import type { ImportRecord } from './model/import-record';
 import { signUp, startTestPlatform } from '../test-support/local-test-platform';
+import { Charge } from './model/charge';
 import { Distance } from './model/distance';
 import { Fueling } from './model/fueling';
 import { checkReminder, type ReminderInput } from './model/reminder-input';
@@ -164,6 +165,53 @@ if (firestoreEmulator) {
       await db.deleteVehicle(vehicleId);
       expect((await db.getFueling(car)).records.map((f) => f.id)).not.toContain('legacy-1');
     });
+    it('writes vehicles of two energies, their charges at the edges and a second fuel', async () => {
+      const hybrid = await db.saveVehicle(
+        new Vehicle({
+          name: 'Outlander',
+          type: VehicleType.car,
+          energy: 'petrol',
+          secondEnergy: 'electricity',
+          electricConsumption: 'kWhPer100km',
+          batteryCapacity: 300,
+          homeTariff: 0,
+          consumptionFrom: 'stateOfCharge',
+        }),
+      );
+      const vehicleId = hybrid.id ?? '';
+      const charge = (fields: Partial<ConstructorParameters<typeof Charge>[0]>) =>
+        new Charge({
+          date: new Date(2024, 4, 3),
+          odometer: new Distance(12400, DistanceUnit.km),
+          energy: 'electricity',
+          quantity: 500,
+          unit: 'kWh',
+          unitPrice: 0,
+          full: true,
+          previousMissed: false,
+          ...fields,
+        });
+      const saved = await db.saveCharge(
+        vehicleId,
+        charge({ socBefore: 0, socAfter: 100, place: 'home', placeName: 'x'.repeat(100) }),
+      );
+      for (const fields of edgeFields)
+        await db.updateCharge(vehicleId, charge({ ...saved, ...fields, quantity: 0.01 }));
+      await db.saveChargesAs(vehicleId, [
+        charge({ id: 'cng-1', energy: 'cng', unit: 'kg', quantity: 14.2, priceFromTotal: true }),
+      ]);
+      expect((await db.getCharges(vehicleId)).records.map((c) => c.quantity).sort()).toEqual([
+        0.01, 14.2,
+      ]);
+      await db.deleteCharge(vehicleId, 'cng-1');
+
+      const biFuel = await db.saveVehicle(
+        new Vehicle({ name: 'Dacia', type: 'car', energy: 'petrol', secondEnergy: 'lpg' }),
+      );
+      await db.saveFueling(biFuel.id ?? '', fueling({ energy: 'lpg' }));
+      expect((await db.getFueling(biFuel)).records.map((f) => f.energy)).toEqual(['lpg']);
+    });
+
     it('writes reminders at the edges of the form, marks them done and deletes them', async () => {
       const car = await db.saveVehicle(new Vehicle({ name: 'Panda', type: VehicleType.car }));
       const vehicleId = car.id ?? '';

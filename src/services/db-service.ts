@@ -10,6 +10,7 @@ import { configuredSettingsKey } from './db-config';
 import { reportNonFatal } from './crash-reporting';
 import { decodeEach } from './document-decoding';
 import type { DamagedDocument, DecodedDocuments, DocumentKind } from './model/damaged-document';
+import { Charge } from './model/charge';
 import { Cost } from './model/cost';
 import { OwnCategory } from './model/own-category';
 import { Fueling } from './model/fueling';
@@ -279,6 +280,7 @@ export class DbService {
     if (kind === 'reminder')
       return `${this._reminders(required(vehicleId, 'vehicle'))}/${segment(id)}`;
     if (kind === 'cost') return this._cost(required(vehicleId, 'vehicle'), id);
+    if (kind === 'charge') return this._charge(required(vehicleId, 'vehicle'), id);
     return this._entry(required(vehicleId, 'vehicle'), kind, id);
   }
 
@@ -391,6 +393,44 @@ export class DbService {
   async deleteCost(vehicleId: string, id: string): Promise<void> {
     if (this._isLoggedOut) return;
     await this._db.delete(this._cost(vehicleId, id));
+  }
+
+  // --- charges: electricity and gases bought by mass, one collection per vehicle beside its log
+
+  /** The vehicle's charges that could be read, and the documents that could not. */
+  async getCharges(vehicleId: string): Promise<DecodedDocuments<Charge>> {
+    if (this._isLoggedOut) return { records: [], damaged: [] };
+    const docs = await this._db.getCollection(this._charges(vehicleId));
+    return decodeEach('charge', docs, Charge.fromJson);
+  }
+
+  async saveCharge(vehicleId: string, charge: Charge): Promise<Charge> {
+    if (this._isLoggedOut) return charge;
+    const id = await this._db.create(this._charges(vehicleId), charge.json);
+    return charge.copyWith(id);
+  }
+
+  /** Stores the charges under their own ids, replacing what is there (a restore, a kept write). */
+  async saveChargesAs(vehicleId: string, charges: readonly Charge[]): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.writeBatch(
+      charges.map((charge) => ({
+        kind: 'replace' as const,
+        path: this._charge(vehicleId, required(charge.id, 'charge')),
+        data: charge.json,
+      })),
+    );
+  }
+
+  /** A change of every field; a charge deleted meanwhile is not written back. */
+  async updateCharge(vehicleId: string, charge: Charge): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.update(this._charge(vehicleId, required(charge.id, 'charge')), charge.json);
+  }
+
+  async deleteCharge(vehicleId: string, id: string): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.delete(this._charge(vehicleId, id));
   }
 
   // --- the user's own cost categories: one collection per account
@@ -537,6 +577,14 @@ export class DbService {
 
   private _cost(vehicleId: string, id: string): string {
     return `${this._costs(vehicleId)}/${segment(id)}`;
+  }
+
+  private _charges(vehicleId: string): string {
+    return `${this._vehicle(vehicleId)}/charges`;
+  }
+
+  private _charge(vehicleId: string, id: string): string {
+    return `${this._charges(vehicleId)}/${segment(id)}`;
   }
 
   private _costCategories(): string {

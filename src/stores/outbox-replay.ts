@@ -4,8 +4,10 @@ import { Fueling } from '../services/model/fueling';
 import { Service } from '../services/model/service';
 import { Vehicle } from '../services/model/vehicle';
 import { Reminder } from '../services/model/reminder';
+import { Charge } from '../services/model/charge';
 import { Cost } from '../services/model/cost';
 import type { ItemListStore } from './item-list-store';
+import type { ChargesStore } from './charges-store';
 import type { CostsStore } from './costs-store';
 import type { RemindersStore } from './reminders-store';
 import type { ReplayedWrite } from './write-failures-store';
@@ -17,6 +19,7 @@ export interface ReplayTargets {
   readonly itemListStore: ItemListStore;
   readonly remindersStore: RemindersStore;
   readonly costsStore: CostsStore;
+  readonly chargesStore: ChargesStore;
 }
 
 function text(payload: Fields, key: string): string {
@@ -124,6 +127,18 @@ function replayCost(write: StoredWrite, targets: ReplayTargets, db: DbService): 
   });
 }
 
+function replayCharge(write: StoredWrite, targets: ReplayTargets, db: DbService): ReplayedWrite {
+  const store = targets.chargesStore;
+  return replayPerVehicle<Charge>(write, {
+    fromJson: (id, data) => Charge.fromJson(id, data),
+    saveAs: (vehicleId, charges) => db.saveChargesAs(vehicleId, charges),
+    update: (vehicleId, charge) => db.updateCharge(vehicleId, charge),
+    delete: (vehicleId, id) => db.deleteCharge(vehicleId, id),
+    listWritten: (vehicleId, charge) => store.listWritten(vehicleId, charge),
+    unlistDeleted: (vehicleId, id) => store.unlistDeleted(vehicleId, id),
+  });
+}
+
 function replayKnown(write: StoredWrite, targets: ReplayTargets, db: DbService): ReplayedWrite {
   const payload = write.payload as Fields;
   switch (write.kind) {
@@ -146,6 +161,8 @@ function replayKnown(write: StoredWrite, targets: ReplayTargets, db: DbService):
       return replayReminder(write, targets, db);
     case 'cost':
       return replayCost(write, targets, db);
+    case 'charge':
+      return replayCharge(write, targets, db);
   }
 }
 

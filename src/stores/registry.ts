@@ -7,6 +7,7 @@ import { UserService } from '../services/user-service';
 import { AppStateStore } from './app-state-store';
 import { FirstScreenStore } from './first-screen-store';
 import type { FormContext } from './form-context';
+import { ChargesStore } from './charges-store';
 import { CostsStore } from './costs-store';
 import { CostCategoriesStore } from './cost-categories-store';
 import { ItemListStore } from './item-list-store';
@@ -33,6 +34,8 @@ export interface Stores {
   readonly remindersStore: RemindersStore;
   /** The active vehicle's costs beyond fuel and services. */
   readonly costsStore: CostsStore;
+  /** The active vehicle's charges of electricity and refuellings of gas by mass. */
+  readonly chargesStore: ChargesStore;
   /** The user's own cost categories, kept per account. */
   readonly costCategoriesStore: CostCategoriesStore;
   /** The device's writes waiting for the network; kept over sign-out, as the device keeps them. */
@@ -63,6 +66,7 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
   remindersStore: () =>
     new RemindersStore({ db: storeServices.db, alerts: ReminderAlertService.i }, stores),
   costsStore: () => new CostsStore(storeServices.db, stores, storeServices.attachments),
+  chargesStore: () => new ChargesStore(storeServices.db, stores, storeServices.attachments),
   costCategoriesStore: () => new CostCategoriesStore(storeServices.db, stores),
   syncStore: () => new SyncStore(storeServices.db.sync, () => stores.writeFailuresStore),
   undoStore: () => new UndoStore(stores, storeServices),
@@ -102,6 +106,7 @@ const RENEWED: readonly Slot[] = [
   'writeFailuresStore',
   'remindersStore',
   'costsStore',
+  'chargesStore',
   'costCategoriesStore',
   // An undo offered to one account never writes into the next.
   'undoStore',
@@ -192,6 +197,7 @@ async function load(started: number): Promise<void> {
     // The costs come after the log, out of the first screen's way; a failure is the screens' to
     // report, as the reminders' is.
     if (!stale()) stores.costsStore.load().catch(() => undefined);
+    if (!stale()) stores.chargesStore.load().catch(() => undefined);
   } catch (error) {
     if (stale()) return;
     stores.appStateStore.setLoadError(error);

@@ -11,6 +11,7 @@ function kindOf(path: string): WriteKind | undefined {
   }
   if (collection === 'reminders') return 'reminder';
   if (collection === 'costs') return 'cost';
+  if (collection === 'charges') return 'charge';
   return collection === 'vehicles' ? 'vehicle' : undefined;
 }
 

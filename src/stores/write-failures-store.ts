@@ -47,6 +47,7 @@ const nouns: Record<WriteKind, string> = {
   settings: 'settings',
   reminder: 'reminder',
   cost: 'cost',
+  charge: 'charge',
 };
 
 const verbs: Record<WriteAction, string> = {

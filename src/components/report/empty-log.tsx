@@ -8,6 +8,7 @@ import { AppCard } from '../app-card';
 import { logReadEmpty } from './after-log-read';
 import { BaseMargin } from '../base-margin';
 import { AppIcon } from '../icons';
+import { stores } from '../../stores/registry';
 
 /** The screens that show the empty log's line. */
 export type EmptyScreen = 'summary' | 'log' | 'statistics';
@@ -21,6 +22,8 @@ export const EmptyLog = observer(function EmptyLog({ screen }: { screen: EmptySc
   const navigator = useNavigator();
   // A log that could not be read is not an empty one: its failure says so instead.
   if (!logReadEmpty()) return null;
+  // The log lists the charges beside its entries: with any, it is not empty.
+  if (screen === 'log' && stores.chargesStore.charges.length > 0) return null;
   return (
     <BaseMargin>
       <AppCard

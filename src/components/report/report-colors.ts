@@ -12,6 +12,8 @@ export const ReportColor = {
   price: MyTheme.forthColor,
   /** Costs beyond fuel and services. */
   cost: '#3F6FD8',
+  /** Charges of electricity and refuellings of gas by mass. */
+  charge: '#00897B',
 } as const;
 
 /** Shades of a kind's colour that carry text, where the colour itself is too light for it. */

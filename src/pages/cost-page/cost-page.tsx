@@ -5,6 +5,8 @@ import { useEffect, useState } from 'react';
 import { EditPage } from '../../components/edit/edit-page';
 import { AppIcon } from '../../components/icons';
 import { ProgressPage } from '../../components/message-page';
+import { useRecordAfterRead } from '../../components/use-record-after-read';
+import { reportNonFatal } from '../../services/crash-reporting';
 import { DateField } from '../../components/form/date-field';
 import { FieldIcon, FieldRow, FormColumn, Share, UnitShare } from '../../components/form/field-row';
 import { NotesField } from '../../components/form/notes-field';
@@ -14,7 +16,6 @@ import { useOwnTexts } from '../../l10n/own-texts';
 import { COST_TEXTS, type CostTexts } from '../../l10n/texts/cost-texts';
 import { routePaths } from '../../navigation';
 import { Navigate, useParams } from '../../router/router';
-import { reportNonFatal } from '../../services/crash-reporting';
 import { BUILT_IN_CATEGORIES, CostCategory, type Cost } from '../../services/model/cost';
 import { DistanceUnit } from '../../services/model/units';
 import { nextOccurrence, type DueCost } from '../../services/model/cost-repeat';
@@ -200,28 +201,16 @@ export function CostPage({ cost, due }: { cost?: Cost; due?: DueCost<Cost> }) {
  */
 export function CostEditRoute({ confirming = false }: { confirming?: boolean }) {
   const { id = '' } = useParams();
-  const [found, setFound] = useState<{ id: string; cost: Cost | undefined }>();
-  useEffect(() => {
-    let live = true;
-    const store = stores.costsStore;
-    store
-      .load()
-      .catch((error: unknown) => reportNonFatal(error, 'reading the costs'))
-      .finally(() => {
-        if (live) setFound({ id, cost: store.find(id) });
-      });
-    return () => {
-      live = false;
-    };
-  }, [id]);
-  if (found?.id !== id) return <ProgressPage />;
-  if (!found.cost) return <Navigate to={routePaths.main} replace />;
-  const { repeat } = found.cost;
+  const found = useRecordAfterRead(id, stores.costsStore, 'reading the costs');
+  if (!found) return <ProgressPage />;
+  const cost = found.record;
+  if (!cost) return <Navigate to={routePaths.main} replace />;
+  const { repeat } = cost;
   if (confirming && repeat) {
-    const occurrence = nextOccurrence(repeat, found.cost.date);
-    return <CostPage key={found.cost.id} due={{ cost: found.cost, occurrence }} />;
+    const occurrence = nextOccurrence(repeat, cost.date);
+    return <CostPage key={cost.id} due={{ cost, occurrence }} />;
   }
-  return <CostPage key={found.cost.id} cost={found.cost} />;
+  return <CostPage key={cost.id} cost={cost} />;
 }
 
 /** The next cost of the series whose latest cost the path names, on its due occurrence. */

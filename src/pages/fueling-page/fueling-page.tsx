@@ -28,6 +28,7 @@ import { NumberField } from '../../components/form/number-field';
 import { UnitSelect } from '../../components/form/unit-select';
 import { FuelingStore } from './fueling-store';
 import { FuelingTagRows } from './fueling-tags';
+import { FuelingEnergyRow } from './fueling-energy-row';
 import { ReceiptReader } from './receipt-reader';
 import { fuelingDrafts } from './fueling-draft';
 import { draftKey } from '../../stores/form-drafts';
@@ -46,6 +47,7 @@ const FuelingForm = observer(function FuelingForm({ store }: { store: FuelingSto
         label={s.fuelingPageOdometerLabel}
         unitLabel={s.fuelingPageOdometerUnitLabel}
       />
+      <FuelingEnergyRow store={store} />
       <FieldRow icon={<FieldIcon glyph={AppIcon.fuel} />}>
         <Share flex={4}>
           <NumberField

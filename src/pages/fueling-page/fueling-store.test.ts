@@ -455,3 +455,33 @@ describe('the grade and station of a fueling', () => {
     expect(Object.keys(data)).not.toContain('station');
   });
 });
+
+describe('the energy of a fueling', () => {
+  it('names LPG or petrol on a bi-fuel car, petrol first, and keeps it on an edit', async () => {
+    await signUp();
+    resetStores();
+    await initiateStores();
+    await stores.vehiclesStore.save(buildVehicle({ energy: 'petrol', secondEnergy: 'lpg' }));
+    const store = filled(FuelingStore.now(formContext));
+    expect(store.energy).toBe('petrol');
+    store.setEnergy('lpg');
+    expect(await store.save()).toBe(true);
+    const [saved] = stores.itemListStore.fueling;
+    expect((await platform().db.getDocument(fuelingPath(saved.id!)))?.data.energy).toBe('lpg');
+    expect(FuelingStore.from(saved, formContext).energy).toBe('lpg');
+  });
+
+  it.each([
+    ['a vehicle that names no energy', {}],
+    ['a plug-in hybrid', { energy: 'petrol', secondEnergy: 'electricity' }],
+  ])('stores none on %s, as before', async (_, fields) => {
+    await signUp();
+    resetStores();
+    await initiateStores();
+    await stores.vehiclesStore.save(buildVehicle(fields));
+    expect(await filled(FuelingStore.now(formContext)).save()).toBe(true);
+    const [saved] = stores.itemListStore.fueling;
+    const stored = (await platform().db.getDocument(fuelingPath(saved.id!)))?.data;
+    expect(stored).not.toHaveProperty('energy');
+  });
+});

@@ -29,6 +29,8 @@ import { fuelingOperations } from '../../stores/entry-writes';
 import type { FormContext } from '../../stores/form-context';
 import { parseTypedNumber } from '../../stores/number-input';
 import { unitsOf } from '../../services/model/vehicle-units';
+import type { Energy } from '../../services/model/energy';
+import { fuelingEnergies } from '../../services/model/vehicle-energies';
 
 export const FUELING_ERRORS = {
   odo: ODOMETER_EMPTY,
@@ -47,6 +49,8 @@ interface FuelingValues extends EntryValues {
   priceFromTotal: boolean;
   fuelGrade: string | undefined;
   station: string | undefined;
+  /** Of a vehicle with two liquid energies, the one fuelled. */
+  energy?: Energy;
 }
 
 export const FUELING_TAG_TOO_LONG = `At most ${FUELING_TAG_MAX_LENGTH} characters`;
@@ -84,6 +88,8 @@ export class FuelingStore extends EntryFormStore<Fueling> {
   private readonly _flags: DirectFields;
   /** The grade and station as typed; the stored ones until then. */
   tags: Record<FuelingTag, string>;
+  /** The energy fuelled, on a vehicle with two liquid ones; else none is stored. */
+  energy: Energy | undefined;
   /** What the stored fueling had, so that an edit that empties a tag clears it. */
   private readonly _storedTags: Readonly<Record<FuelingTag, string | undefined>>;
 
@@ -93,6 +99,7 @@ export class FuelingStore extends EntryFormStore<Fueling> {
     this.volumePrice = values.volumePrice;
     this._storedTags = { fuelGrade: values.fuelGrade, station: values.station };
     this.tags = { fuelGrade: values.fuelGrade ?? '', station: values.station ?? '' };
+    this.energy = values.energy;
     const { volume, volumePrice } = values;
     const fromTotal = values.priceFromTotal && volume !== undefined && volumePrice !== undefined;
     this.receipt = fromTotal ? receiptOfTotal(volume, volumePrice) : receiptOf(volume, volumePrice);
@@ -113,6 +120,8 @@ export class FuelingStore extends EntryFormStore<Fueling> {
       volumePrice: observable,
       tags: observable,
       setTag: action,
+      energy: observable,
+      setEnergy: action,
       isValid: override,
       receipt: observableRef,
       _given: observableRef,
@@ -128,6 +137,10 @@ export class FuelingStore extends EntryFormStore<Fueling> {
       takeVolumePrice: action,
       takeReading: action,
     });
+  }
+
+  setEnergy(energy: Energy): void {
+    this.energy = energy;
   }
 
   /** A new fueling: dated now, in the active vehicle's units, a full tank. */
@@ -151,6 +164,7 @@ export class FuelingStore extends EntryFormStore<Fueling> {
       // Most drivers fill the same grade each time.
       fuelGrade: lastGrade(context.stores.itemListStore.fueling),
       station: undefined,
+      energy: fuelingEnergies(vehiclesStore.active, settingsStore)[0],
     });
   }
 
@@ -189,6 +203,7 @@ export class FuelingStore extends EntryFormStore<Fueling> {
       priceFromTotal: fueling.priceFromTotal,
       fuelGrade: fueling.fuelGrade,
       station: fueling.station,
+      energy: fueling.energy,
     });
   }
 
@@ -376,6 +391,7 @@ export class FuelingStore extends EntryFormStore<Fueling> {
       priceFromTotal: this.receipt.derived === 'volumePrice',
       fuelGrade: this._tag('fuelGrade'),
       station: this._tag('station'),
+      energy: this.energy,
       clearedTags: FUELING_TAGS.filter(
         (tag) => this._storedTags[tag] !== undefined && this._tag(tag) === undefined,
       ),

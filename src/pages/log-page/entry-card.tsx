@@ -15,6 +15,10 @@ export interface EntryCardProps<T extends LogItem> {
   onOpen: (entry: T) => void;
   /** The body between the header line and the notes. */
   children: ReactNode;
+  /** The kind's chip, where it is not a fueling's or a service's. */
+  chip?: ReactNode;
+  /** A stripe of the kind's colour down the card's side. */
+  accent?: string;
 }
 
 /** A white card of the log: header line, body and notes; a tap anywhere opens the entry. */
@@ -24,14 +28,16 @@ export function EntryCard<T extends LogItem>({
   datePattern,
   onOpen,
   children,
+  chip,
+  accent,
 }: EntryCardProps<T>) {
   return (
-    <AppCard style={{ overflow: 'hidden' }}>
+    <AppCard style={{ overflow: 'hidden', ...(accent && { borderLeft: `6px solid ${accent}` }) }}>
       <InkContainer
         onTap={() => onOpen(entry)}
         style={{ padding: 16, boxSizing: 'border-box', position: 'relative' }}
       >
-        <HeaderText entry={entry} s={s} datePattern={datePattern} />
+        <HeaderText entry={entry} s={s} datePattern={datePattern} chip={chip} />
         {children}
         <Note text={entry.notes} />
         <FileCount count={entry.files?.length ?? 0} />

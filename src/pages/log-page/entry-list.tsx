@@ -10,6 +10,10 @@ import { useS } from '../../l10n/s';
 import { useNavigator } from '../../navigation';
 import { Fueling } from '../../services/model/fueling';
 import { Cost } from '../../services/model/cost';
+import { Charge } from '../../services/model/charge';
+import { useChargesLoaded } from '../../components/charges/use-charges-loaded';
+import { ENERGY_TEXTS } from '../../l10n/texts/energy-texts';
+import { ChargeDetail } from './charge-detail';
 import { useCostsLoaded } from '../../components/costs/use-costs-loaded';
 import { keptLog, useFirstScreenPainted } from '../../components/report/kept-first-screen';
 import { useOwnTexts } from '../../l10n/own-texts';
@@ -41,6 +45,7 @@ const IDLE_FALLBACK_MS = 50;
 /** Stored entries are told apart by their ids; an entry not stored yet by its place. */
 function keyOf(entry: LogRow, index: number): string | number {
   if (entry instanceof Cost) return `cost/${entry.id ?? index}`;
+  if (entry instanceof Charge) return `charge/${entry.id ?? index}`;
   return entry.id || index;
 }
 
@@ -166,15 +171,18 @@ export const EntryList = observer(function EntryList({
   const costTexts = useOwnTexts(COST_TEXTS);
   useCostsLoaded();
   useFirstScreenPainted();
+  const energyTexts = useOwnTexts(ENERGY_TEXTS);
+  useChargesLoaded();
   const navigator = useNavigator();
   const { calculations } = useServices();
-  const { itemListStore, settingsStore, costsStore } = stores;
+  const { itemListStore, settingsStore, costsStore, chargesStore } = stores;
 
   // Until the log is read, the cards the device kept; the read log's take their places by id.
   const kept = keptLog();
   const log = kept ? kept.entries : itemListStore.newestFirst;
   const costs = costsStore.costs;
-  const entries = useMemo(() => logRows(log, costs, shown), [log, costs, shown]);
+  const charges = chargesStore.charges;
+  const entries = useMemo(() => logRows(log, costs, shown, charges), [log, costs, shown, charges]);
   // A new list of fuelings is a changed log: the details are computed afresh, once per entry.
   const fuelings = itemListStore.fueling;
   const detailsMemo = useMemo(
@@ -191,6 +199,7 @@ export const EntryList = observer(function EntryList({
   // A kept card may be stale: nothing is edited against it, the forms open once the log is read.
   const openKept = useCallback(() => undefined, []);
   const openCost = useCallback((c: Cost) => navigator.push('cost-edit', c), [navigator]);
+  const openCharge = useCallback((c: Charge) => navigator.push('charge-edit', c), [navigator]);
 
   const renderEntry = (entry: LogRow): ReactNode =>
     entry instanceof Cost ? (
@@ -200,6 +209,15 @@ export const EntryList = observer(function EntryList({
         currency={currency}
         datePattern={datePattern}
         onOpen={openCost}
+      />
+    ) : entry instanceof Charge ? (
+      <ChargeDetail
+        charge={entry}
+        s={s}
+        texts={energyTexts}
+        currency={currency}
+        datePattern={datePattern}
+        onOpen={openCharge}
       />
     ) : entry instanceof Fueling ? (
       <FuelingDetail

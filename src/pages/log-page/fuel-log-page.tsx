@@ -1,4 +1,7 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { chargedEnergy } from '../../services/model/vehicle-energies';
+import { stores } from '../../stores/registry';
 import { AppConfig } from '../../app-config';
 import { BaseMargin } from '../../components/base-margin';
 import { Header } from '../../components/header';
@@ -16,8 +19,14 @@ import { LogFilters } from './log-filters';
 import { ROW_KINDS, type RowKind } from './log-rows';
 
 /** The log tab: every entry of the active vehicle, highest reading first. */
-export function FuelLogPage() {
+export const FuelLogPage = observer(function FuelLogPage() {
   const s = useS();
+  const { vehiclesStore, settingsStore, chargesStore } = stores;
+  // A vehicle with charges, or one that may have them, gets their chip.
+  const charging =
+    chargedEnergy(vehiclesStore.active, settingsStore) !== undefined ||
+    chargesStore.charges.length > 0;
+  const kinds = charging ? ROW_KINDS : ROW_KINDS.filter((kind) => kind !== 'charge');
   const [shown, setShown] = useState<ReadonlySet<RowKind>>(() => new Set(ROW_KINDS));
   return (
     <div>
@@ -28,7 +37,7 @@ export function FuelLogPage() {
         <EmptyLog screen="log" />
         <BaseMargin>
           <LogNotices />
-          <LogFilters shown={shown} onChange={setShown} />
+          <LogFilters shown={shown} onChange={setShown} kinds={kinds} />
           <EntryList shown={shown} />
           <EmptyLogImport />
         </BaseMargin>
@@ -37,4 +46,4 @@ export function FuelLogPage() {
       </ReportColumn>
     </div>
   );
-}
+});

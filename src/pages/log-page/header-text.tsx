@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { S } from '../../l10n/s';
 import { Fueling } from '../../services/model/fueling';
 import type { LogItem } from '../../services/model/log-item';
@@ -6,8 +7,8 @@ import { NumUtils } from '../../utils/num-utils';
 import { FitLine } from '../../components/report/fit-line';
 import { ReportColor, ReportTextShade, withOpacity } from '../../components/report/report-colors';
 
-/** The entry's kind on a tint of its colour, written in that colour's dark shade. */
-function Chip({ text, kind }: { text: string; kind: 'fuel' | 'service' }) {
+/** An entry's kind on a tint of its colour, written in an ink that reads on that tint. */
+export function KindChip({ text, ink, tint }: { text: string; ink: string; tint: string }) {
   return (
     <span
       style={{
@@ -15,13 +16,18 @@ function Chip({ text, kind }: { text: string; kind: 'fuel' | 'service' }) {
         padding: '2px 8px',
         borderRadius: 8,
         fontWeight: 700,
-        color: ReportTextShade[kind].ink,
-        background: withOpacity(ReportColor[kind], 0.25),
+        color: ink,
+        background: withOpacity(tint, 0.25),
       }}
     >
       {text}
     </span>
   );
+}
+
+/** The entry's kind on a tint of its colour, written in that colour's dark shade. */
+function Chip({ text, kind }: { text: string; kind: 'fuel' | 'service' }) {
+  return <KindChip text={text} ink={ReportTextShade[kind].ink} tint={ReportColor[kind]} />;
 }
 
 /**
@@ -33,19 +39,24 @@ export function HeaderText({
   entry,
   s,
   datePattern,
+  chip,
 }: {
   entry: LogItem;
   s: S;
   datePattern: string;
+  /** The kind's chip, where it is not a fueling's or a service's. */
+  chip?: ReactNode;
 }) {
   const fueling = entry instanceof Fueling;
   const { odo, odoUnit } = entry.odometer;
   return (
     <FitLine data-testid="entry-header" style={{ fontSize: 14, fontWeight: 500, lineHeight: 1.6 }}>
-      <Chip
-        text={fueling ? s.logPageFuelingChip : s.logPageServiceChip}
-        kind={fueling ? 'fuel' : 'service'}
-      />
+      {chip ?? (
+        <Chip
+          text={fueling ? s.logPageFuelingChip : s.logPageServiceChip}
+          kind={fueling ? 'fuel' : 'service'}
+        />
+      )}
       <span>{s.logPageAt}</span>
       <b>{`${NumUtils.shortFormat(odo)} ${odoUnit}`}</b>
       <span>{s.logPageOn}</span>

@@ -1,6 +1,7 @@
 import Chip from '@mui/material/Chip';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { COST_TEXTS } from '../../l10n/texts/cost-texts';
+import { ENERGY_TEXTS } from '../../l10n/texts/energy-texts';
 import { ReportColor, withOpacity } from '../../components/report/report-colors';
 import { MyTheme } from '../../my-theme';
 import { ROW_KINDS, type RowKind } from './log-rows';
@@ -9,21 +10,27 @@ const COLOUR: Record<RowKind, string> = {
   fueling: ReportColor.fuel,
   service: ReportColor.service,
   cost: ReportColor.cost,
+  charge: ReportColor.charge,
 };
 
 /** The chips above the log that show or hide each kind of entry. */
 export function LogFilters({
   shown,
   onChange,
+  kinds = ROW_KINDS,
 }: {
   shown: ReadonlySet<RowKind>;
   onChange: (shown: ReadonlySet<RowKind>) => void;
+  /** The kinds that have a chip: charges only on a vehicle that has them. */
+  kinds?: readonly RowKind[];
 }) {
   const texts = useOwnTexts(COST_TEXTS);
+  const energyTexts = useOwnTexts(ENERGY_TEXTS);
   const names: Record<RowKind, string> = {
     fueling: texts.fuelings,
     service: texts.services,
     cost: texts.costs,
+    charge: energyTexts.chip,
   };
   return (
     <div
@@ -31,7 +38,7 @@ export function LogFilters({
       aria-label={texts.filters}
       style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginBottom: 12 }}
     >
-      {ROW_KINDS.map((kind) => {
+      {kinds.map((kind) => {
         const on = shown.has(kind);
         return (
           <Chip

@@ -13,7 +13,7 @@ import { stores } from '../../stores/registry';
  */
 export const LogNotices = observer(function LogNotices() {
   const texts = useOwnTexts(LOG_LOAD_TEXTS);
-  const { itemListStore, vehiclesStore } = stores;
+  const { itemListStore, vehiclesStore, chargesStore } = stores;
   const active = vehiclesStore.active;
   return (
     <>
@@ -47,6 +47,11 @@ export const LogNotices = observer(function LogNotices() {
         documents={itemListStore.damaged}
         what="entries"
         onDelete={(document) => itemListStore.deleteDamaged(document)}
+      />
+      <DamagedNotice
+        documents={chargesStore.damaged}
+        what="entries"
+        onDelete={(document) => chargesStore.deleteDamaged(document)}
       />
     </>
   );

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildCost, buildFueling, buildService } from '../../test-support/builders';
+import { Charge } from '../../services/model/charge';
+import { Distance } from '../../services/model/distance';
 import { logRows, ROW_KINDS, type RowKind } from './log-rows';
 
 const day = (m: number, d: number) => new Date(2024, m - 1, d);
@@ -29,5 +31,46 @@ describe('logRows', () => {
 
   it('hands the log itself back while it has no cost to add', () => {
     expect(logRows(ENTRIES, [], new Set(ROW_KINDS))).toBe(ENTRIES);
+  });
+});
+
+describe('logRows with charges', () => {
+  const charge = (date: Date, odo: number, quantity = 30) =>
+    new Charge({
+      date,
+      odometer: new Distance(odo, 'km'),
+      energy: 'electricity',
+      quantity,
+      unit: 'kWh',
+      unitPrice: 0.3,
+      full: true,
+      previousMissed: false,
+    });
+  // Newest first, two of them at one reading, as the charges store keeps them.
+  const LATEST = charge(day(6, 2), 3400);
+  const STOP = charge(day(3, 1), 2100);
+  const STOP_BEFORE = charge(day(3, 1), 2100, 12);
+  const FIRST = charge(day(1, 1), 900);
+  const CHARGES = [LATEST, STOP, STOP_BEFORE, FIRST];
+
+  it.each<[string, RowKind[], unknown[]]>([
+    [
+      'everything, a charge before a cost of its day',
+      [...ROW_KINDS],
+      [LATEST, TOLL, F2, S1, STOP, STOP_BEFORE, SAME_DAY, TAX, F1, FIRST, OLDEST],
+    ],
+    ['the charges only', ['charge'], CHARGES],
+    [
+      'the fuelings and the charges',
+      ['fueling', 'charge'],
+      [LATEST, F2, STOP, STOP_BEFORE, F1, FIRST],
+    ],
+    [
+      'all but the charges',
+      ['fueling', 'service', 'cost'],
+      [TOLL, F2, S1, SAME_DAY, TAX, F1, OLDEST],
+    ],
+  ])('shows %s', (_, kinds, want) => {
+    expect(logRows(ENTRIES, COSTS, new Set(kinds), CHARGES)).toEqual(want);
   });
 });

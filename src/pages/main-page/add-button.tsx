@@ -9,6 +9,7 @@ import { MAIN_PAGE_TEXTS } from '../../l10n/texts/main-page-texts';
 import { QUICK_ENTRY_TEXTS } from '../../l10n/texts/quick-entry-texts';
 import { COST_TEXTS } from '../../l10n/texts/cost-texts';
 import { ReportColor } from '../../components/report/report-colors';
+import type { ChargeAction } from '../../components/charges/use-charge-action';
 
 /** The colour of service actions. */
 export const SERVICE_GREEN = '#55CB5B';
@@ -27,6 +28,8 @@ export interface AddButtonProps {
   /** Opens the camera for a quick entry. */
   onSnap?: () => void;
   onNewCost: () => void;
+  /** A new charge, for a vehicle running on electricity or a gas bought by mass. */
+  charge?: ChargeAction;
   /** Distance of the button from the bottom of the screen (above the navigation bar). */
   bottom: string;
 }
@@ -84,6 +87,7 @@ export function AddButton({
   onNewService,
   onSnap,
   onNewCost,
+  charge,
   bottom,
 }: AddButtonProps) {
   const texts = useOwnTexts(MAIN_PAGE_TEXTS);
@@ -120,6 +124,16 @@ export function AddButton({
       background: ReportColor.cost,
       run: closeThen(onNewCost),
     },
+    ...(charge
+      ? [
+          {
+            label: charge.label,
+            Icon: AppIcon.charge,
+            background: ReportColor.charge,
+            run: closeThen(charge.run),
+          },
+        ]
+      : []),
     ...(onSnap
       ? [
           {

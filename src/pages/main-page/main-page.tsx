@@ -8,6 +8,7 @@ import { AppState } from '../../stores/app-state-store';
 import { stores } from '../../stores/registry';
 import { ADD_BUTTON_LIFT, NAVIGATION_BAR_HEIGHT } from '../../components/tab-frame';
 import { useSnap } from '../../components/quick-entry/use-snap';
+import { useChargeAction } from '../../components/charges/use-charge-action';
 import { AddButton } from './add-button';
 import { RAIL_WIDTH, useWideLayout } from '../../components/wide-layout';
 import { AppNavigationBar } from './app-navigation-bar';
@@ -73,6 +74,7 @@ const TabView = observer(function TabView({ tabs }: Pick<MainPageScreens, 'tabs'
   const navigator = useNavigator();
   const [addMenuOpen, setAddMenuOpen] = useState(false);
   const snap = useSnap();
+  const charge = useChargeAction();
   // Deferred, as the app state below: the bar shows the tap at once, and the tab's page (a log of
   // thousands of entries) is drawn in slices after it rather than in one task with the tap.
   const chosen = navigationStore.tab;
@@ -131,6 +133,7 @@ const TabView = observer(function TabView({ tabs }: Pick<MainPageScreens, 'tabs'
           onNewService={() => navigator.push('service')}
           onSnap={snap.open}
           onNewCost={() => navigator.push('cost')}
+          charge={charge}
           bottom={wide ? WIDE_ADD_BUTTON_BOTTOM : ADD_BUTTON_BOTTOM}
         />
       )}

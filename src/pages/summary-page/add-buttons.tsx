@@ -1,4 +1,5 @@
 import IconButton from '@mui/material/IconButton';
+import { observer } from 'mobx-react-lite';
 import { BaseMargin } from '../../components/base-margin';
 import { AppIcon, type AppIconComponent } from '../../components/icons';
 import { useS } from '../../l10n/s';
@@ -9,6 +10,7 @@ import { COST_TEXTS } from '../../l10n/texts/cost-texts';
 import { MyTheme } from '../../my-theme';
 import { useNavigator } from '../../navigation';
 import { ReportColor, withOpacity } from '../../components/report/report-colors';
+import { useChargeAction } from '../../components/charges/use-charge-action';
 
 function AddButton({
   color,
@@ -41,12 +43,13 @@ function AddButton({
 }
 
 /** The buttons that open the camera for a quick entry and the forms for a new cost, service and fueling. */
-export function AddButtons() {
+export const AddButtons = observer(function AddButtons() {
   const s = useS();
   const navigator = useNavigator();
   const costTexts = useOwnTexts(COST_TEXTS);
   const quickTexts = useOwnTexts(QUICK_ENTRY_TEXTS);
   const snap = useSnap();
+  const charge = useChargeAction();
   return (
     <BaseMargin style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}>
       {snap.input}
@@ -62,6 +65,14 @@ export function AddButtons() {
         label={costTexts.add}
         onClick={() => navigator.push('cost')}
       />
+      {charge && (
+        <AddButton
+          color={ReportColor.charge}
+          Icon={AppIcon.charge}
+          label={charge.label}
+          onClick={charge.run}
+        />
+      )}
       <AddButton
         color={ReportColor.service}
         Icon={AppIcon.wrench}
@@ -76,4 +87,4 @@ export function AddButtons() {
       />
     </BaseMargin>
   );
-}
+});

@@ -23,6 +23,7 @@ import { VehicleCircle } from '../../components/vehicle-circle';
 import { VEHICLE_TYPE_NAMES } from '../../l10n/texts/vehicle-type-names';
 import { VehicleRemindersButton } from '../../components/reminders/vehicle-reminders-button';
 import { VehicleStore } from './vehicle-store';
+import { VehicleEnergyFields } from './vehicle-energy-fields';
 import { VehicleUnitsFields } from './vehicle-units-fields';
 import { useFormDraft } from '../../components/edit/use-form-draft';
 import { useServices } from '../../components/services-context';
@@ -120,6 +121,7 @@ const VehicleForm = observer(function VehicleForm({
       <FieldRow icon={<VehicleIcon type={store.type} />}>
         <NameField store={store} />
       </FieldRow>
+      <VehicleEnergyFields input={store.energyInput} />
       <VehicleUnitsFields store={store} />
       {store.id !== undefined && <VehicleRemindersButton vehicleId={store.id} />}
       {vehicle?.id && <ExportButton vehicle={vehicle} />}

@@ -7,6 +7,8 @@ import {
 } from '../../test-support/local-test-platform';
 import { initiateStores, resetStores, formContext, stores } from '../../stores/registry';
 import { Vehicle } from '../../services/model/vehicle';
+import type { DocumentMap } from '../../services/model/document-fields';
+import { secondEnergiesFor, type VehicleEnergyInput } from './vehicle-energy-input';
 import { VehicleStore } from './vehicle-store';
 import { FormDrafts } from '../../stores/form-drafts';
 import { MemoryStorage } from '../../platform/web-storage';
@@ -164,5 +166,147 @@ describe('VehicleStore units', () => {
       volumeUnit: 'kWh',
     });
     expect(Object.keys(new VehicleStore(formContext).draft)).toEqual(['name', 'type']);
+  });
+});
+
+describe('VehicleStore energies', () => {
+  const edited = (fields: DocumentMap, change: (input: VehicleEnergyInput) => void) => {
+    const store = VehicleStore.from(
+      Vehicle.fromJson('v1', { name: 'Car', type: 'car', ...fields }),
+      formContext,
+    );
+    change(store.energyInput);
+    return { store, valid: store.isValid(), fields: store.energyInput.fields() };
+  };
+  const written = (fields: object) =>
+    Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+
+  it.each<[string, DocumentMap, (input: VehicleEnergyInput) => void, DocumentMap]>([
+    ['a vehicle that names nothing, left so', {}, () => undefined, {}],
+    [
+      'an electric car with battery and tariff',
+      {},
+      (input) => {
+        input.setEnergy('electricity');
+        input.setBattery('77,5');
+        input.setTariff('0.25');
+      },
+      { energy: 'electricity', batteryCapacity: 77.5, homeTariff: 0.25 },
+    ],
+    [
+      'a plug-in hybrid from the state of charge, in Wh/mi',
+      { energy: 'petrol' },
+      (input) => {
+        input.setSecondEnergy('electricity');
+        input.setConsumptionFrom('stateOfCharge');
+        input.setElectricConsumption('whPerMi');
+      },
+      {
+        energy: 'petrol',
+        secondEnergy: 'electricity',
+        electricConsumption: 'whPerMi',
+        consumptionFrom: 'stateOfCharge',
+      },
+    ],
+    [
+      'a hybrid turned diesel keeps its electricity, its battery emptied',
+      { energy: 'petrol', secondEnergy: 'electricity', batteryCapacity: 12 },
+      (input) => {
+        input.setEnergy('diesel');
+        input.setBattery('');
+      },
+      { energy: 'diesel', secondEnergy: 'electricity' },
+    ],
+    [
+      'a bi-fuel car turned electric drops its LPG',
+      { energy: 'petrol', secondEnergy: 'lpg' },
+      (input) => input.setEnergy('electricity'),
+      { energy: 'electricity' },
+    ],
+    [
+      'an electric car turned CNG leaves the battery and tariff behind',
+      {
+        energy: 'electricity',
+        batteryCapacity: 50,
+        homeTariff: 0.3,
+        electricConsumption: 'kmPerKWh',
+      },
+      (input) => {
+        input.setEnergy('cng');
+        input.setGasConsumption('kmPerKg');
+      },
+      { energy: 'cng', gasConsumption: 'kmPerKg' },
+    ],
+    [
+      'an energy a later release wrote, left as it is',
+      { energy: 'ammonia', batteryCapacity: 900 },
+      () => undefined,
+      { energy: 'ammonia', batteryCapacity: 900 },
+    ],
+    [
+      'an energy named, then taken back',
+      {},
+      (input) => {
+        input.setEnergy('petrol');
+        input.setEnergy(undefined);
+      },
+      {},
+    ],
+  ])('writes %s', (_, stored, change, want) => {
+    const { valid, fields } = edited(stored, change);
+    expect(valid).toBe(true);
+    expect(written(fields)).toEqual(want);
+  });
+
+  it.each([
+    ['300.5', 'batteryTooLarge'],
+    ['0', 'batteryZero'],
+  ])('refuses a battery of %s kWh under its field until it is typed again', (text, error) => {
+    const { store, valid } = edited({ energy: 'electricity' }, (input) => input.setBattery(text));
+    expect(valid).toBe(false);
+    expect(store.energyInput.batteryError).toBe(error);
+    store.energyInput.setBattery('300');
+    expect(store.energyInput.batteryError).toBeUndefined();
+    expect(store.isValid()).toBe(true);
+  });
+
+  it('offers a second energy only where the pair exists, and shows displays by distance unit', () => {
+    const { store } = edited({ energy: 'petrol', distanceUnit: 'mi' }, () => undefined);
+    expect(secondEnergiesFor('petrol')).toEqual(['electricity', 'lpg', 'cng']);
+    expect(secondEnergiesFor('diesel')).toEqual(['electricity']);
+    expect(secondEnergiesFor('electricity')).toEqual([]);
+    expect(secondEnergiesFor(undefined)).toEqual([]);
+    const input = store.energyInput;
+    input.setSecondEnergy('cng');
+    expect([input.hasLiquid, input.hasGas, input.hasElectricity, input.gasDisplay]).toEqual([
+      true,
+      true,
+      false,
+      'kmPerKg',
+    ]);
+    store.setUnit('distanceUnit', 'km');
+    expect(input.gasDisplay).toBe('kgPer100km');
+    input.setEnergy('electricity');
+    expect([input.hasLiquid, input.secondEnergy, input.electricDisplay]).toEqual([
+      false,
+      undefined,
+      'kWhPer100km',
+    ]);
+  });
+
+  it('stores a new electric car as it was chosen and reads it back', async () => {
+    const store = new VehicleStore(formContext);
+    store.setName('Zoe');
+    store.energyInput.setEnergy('electricity');
+    store.energyInput.setBattery('52');
+    store.save();
+    await when(() => stores.vehiclesStore.vehicles.length === 1);
+    const [stored] = (await formContext.services.db.readVehicles()).records;
+    expect(stored.json).toEqual({
+      name: 'Zoe',
+      type: 'motorcycle',
+      energy: 'electricity',
+      batteryCapacity: 52,
+    });
   });
 });

@@ -1,16 +1,10 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { AppConfig } from '../../app-config';
 import type { VehicleType } from '../../services/model/units';
-import {
-  Vehicle,
-  VEHICLE_ENERGY_NUMBER_FIELDS,
-  VEHICLE_ENERGY_TEXT_FIELDS,
-  VEHICLE_UNIT_FIELDS,
-  type VehicleFields,
-  type VehicleUnitField,
-} from '../../services/model/vehicle';
+import { Vehicle, VEHICLE_UNIT_FIELDS, type VehicleUnitField } from '../../services/model/vehicle';
 import { unitsOf, unknownUnitFields, type VehicleUnits } from '../../services/model/vehicle-units';
 import type { FormContext } from '../../stores/form-context';
+import { VehicleEnergyInput } from './vehicle-energy-input';
 
 /** The form's values as plain data, kept when the form is left unsaved: the units picked in it. */
 export type VehicleDraft = Readonly<{ name: string; type: VehicleType } & Partial<VehicleUnits>>;
@@ -34,8 +28,8 @@ export class VehicleStore {
   readonly unknownUnits: readonly VehicleUnitField[];
   /** The unit fields the user picked in this form. */
   private readonly _picked = new Set<VehicleUnitField>();
-  /** The vehicle's energy fields, written back as they are: the form does not edit them yet. */
-  private readonly _energies: Partial<VehicleFields>;
+  /** The vehicle's energies, written back as stored until the user changes one. */
+  readonly energyInput: VehicleEnergyInput;
 
   constructor(
     private readonly _context: Pick<FormContext, 'stores'>,
@@ -55,11 +49,10 @@ export class VehicleStore {
       consumption: vehicle?.consumption,
     };
     this.unknownUnits = vehicle ? unknownUnitFields(vehicle) : [];
-    this._energies = Object.fromEntries(
-      [...VEHICLE_ENERGY_TEXT_FIELDS, ...VEHICLE_ENERGY_NUMBER_FIELDS].map((f) => [
-        f,
-        vehicle?.[f],
-      ]),
+    this.energyInput = new VehicleEnergyInput(
+      vehicle,
+      _context.stores.settingsStore,
+      () => this._units.distanceUnit,
     );
     makeObservable(this, {
       name: observable,
@@ -124,9 +117,10 @@ export class VehicleStore {
   }
 
   isValid(): boolean {
-    const valid = this.name.trim() !== '';
-    if (!valid) this.nameError = true;
-    return valid;
+    const named = this.name.trim() !== '';
+    if (!named) this.nameError = true;
+    const energies = this.energyInput.isValid();
+    return named && energies;
   }
 
   /**
@@ -137,7 +131,7 @@ export class VehicleStore {
     const { stores } = this._context;
     const units = Object.fromEntries(VEHICLE_UNIT_FIELDS.map((f) => [f, this._stored[f]]));
     const vehicle = new Vehicle({
-      ...this._energies,
+      ...this.energyInput.fields(),
       id: this.id,
       name: this.name.trim(),
       type: this.type,

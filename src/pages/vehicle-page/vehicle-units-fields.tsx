@@ -10,7 +10,7 @@ import { DistanceUnit, VolumeUnit } from '../../services/model/units';
 import { DisplayConsumption } from '../../services/model/vehicle-units';
 import type { VehicleStore } from './vehicle-store';
 
-/** The vehicle's own distance unit, volume unit and consumption display. */
+/** The vehicle's own distance unit, and for a liquid energy its volume unit and consumption display. */
 export const VehicleUnitsFields = observer(function VehicleUnitsFields({
   store,
 }: {
@@ -36,20 +36,25 @@ export const VehicleUnitsFields = observer(function VehicleUnitsFields({
         onChange={(unit) => store.setUnit('distanceUnit', unit)}
         nameOf={(unit) => s[`setting_${unit}`]}
       />
-      <UnitSelect
-        label={t.volumeUnit}
-        units={VolumeUnit.values}
-        value={units.volumeUnit}
-        onChange={(unit) => store.setUnit('volumeUnit', unit)}
-        nameOf={(unit) => s[`setting_${unit}`]}
-      />
-      <UnitSelect
-        label={t.consumption}
-        units={DisplayConsumption.values}
-        value={units.consumption}
-        onChange={(option) => store.setUnit('consumption', option)}
-        nameOf={(option) => CalculationOptionExtension.getName(s, option)}
-      />
+      {/* A vehicle burning no liquid has no volume to measure. */}
+      {store.energyInput.hasLiquid && (
+        <>
+          <UnitSelect
+            label={t.volumeUnit}
+            units={VolumeUnit.values}
+            value={units.volumeUnit}
+            onChange={(unit) => store.setUnit('volumeUnit', unit)}
+            nameOf={(unit) => s[`setting_${unit}`]}
+          />
+          <UnitSelect
+            label={t.consumption}
+            units={DisplayConsumption.values}
+            value={units.consumption}
+            onChange={(option) => store.setUnit('consumption', option)}
+            nameOf={(option) => CalculationOptionExtension.getName(s, option)}
+          />
+        </>
+      )}
     </section>
   );
 });

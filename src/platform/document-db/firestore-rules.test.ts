@@ -51,6 +51,34 @@ const service = {
   notes: null,
 };
 const vehicle = { name: 'Skoda', type: 'car' };
+const hybrid = {
+  ...vehicle,
+  energy: 'petrol',
+  secondEnergy: 'electricity',
+  electricConsumption: 'whPerMi',
+  batteryCapacity: 13.8,
+  homeTariff: 0.31,
+  consumptionFrom: 'stateOfCharge',
+};
+const biFuel = { ...vehicle, energy: 'petrol', secondEnergy: 'cng', gasConsumption: 'kmPerKg' };
+// As the app writes one: every field, the absent ones as null.
+const charge = {
+  date: day(2024, 5, 3),
+  odo: 12400,
+  odoUnit: 'km',
+  energy: 'electricity',
+  quantity: 41.5,
+  unit: 'kWh',
+  unitPrice: 0.59,
+  priceFromTotal: false,
+  full: true,
+  previousMissed: false,
+  socBefore: 12,
+  socAfter: 100,
+  place: 'public',
+  placeName: 'Motorway services',
+  notes: null,
+};
 // As the app writes one: every field, the absent ones as null.
 const reminder = {
   title: 'Oil change',
@@ -211,6 +239,79 @@ const collections: readonly Collection[] = [
       ['the volume unit "ukgal"', { ...vehicle, volumeUnit: 'ukgal' }],
       ['the consumption "mpgUS"', { ...vehicle, consumption: 'mpgUS' }],
       ['a unit as a number', { ...vehicle, distanceUnit: 1 }],
+    ],
+  },
+  {
+    name: 'vehicles with two energies',
+    path: `users/${OWNER}/vehicles/v2`,
+    valid: hybrid,
+    refused: [
+      ['an energy naming none', { ...vehicle, energy: 'steam' }],
+      ['a second energy without a first', { ...vehicle, secondEnergy: 'electricity' }],
+      ['the same energy twice', { ...hybrid, secondEnergy: 'petrol' }],
+      ['a battery of 300.5 kWh', { ...hybrid, batteryCapacity: 300.5 }],
+      ['a battery of 0 kWh', { ...hybrid, batteryCapacity: 0 }],
+      ['a battery as text', { ...hybrid, batteryCapacity: '13.8' }],
+      ['a negative home tariff', { ...hybrid, homeTariff: -0.01 }],
+      ['a home tariff of NaN', { ...hybrid, homeTariff: NaN }],
+      ['an electric display naming none', { ...hybrid, electricConsumption: 'kWhPerMi' }],
+      ['a gas display naming none', { ...biFuel, gasConsumption: 'm3Per100km' }],
+      ['stretches from nowhere', { ...hybrid, consumptionFrom: 'guess' }],
+    ],
+  },
+  {
+    name: 'vehicles, bi-fuel',
+    path: `users/${OWNER}/vehicles/v3`,
+    valid: biFuel,
+    refused: [],
+  },
+  {
+    name: 'charges',
+    path: `users/${OWNER}/vehicles/v2/charges/k1`,
+    valid: charge,
+    refused: [
+      ...entryCases(charge),
+      ['without a quantity', without(charge, 'quantity')],
+      ['without "full"', without(charge, 'full')],
+      ['501 kWh', { ...charge, quantity: 501 }],
+      ['0 kWh', { ...charge, quantity: 0 }],
+      ['a quantity as text', { ...charge, quantity: '41.5' }],
+      ['kg of electricity', { ...charge, unit: 'kg' }],
+      ['kWh of CNG', { ...charge, energy: 'cng' }],
+      ['a liquid energy', { ...charge, energy: 'petrol', unit: 'kWh' }],
+      ['a negative price', { ...charge, unitPrice: -0.59 }],
+      ['a state of charge of 120 %', { ...charge, socAfter: 120 }],
+      ['a negative state of charge', { ...charge, socBefore: -1 }],
+      ['a state of charge as text', { ...charge, socBefore: '12' }],
+      ['a place naming none', { ...charge, place: 'work' }],
+      ['a place of 101 characters', { ...charge, placeName: 'x'.repeat(101) }],
+      ['"full" as text', { ...charge, full: 'yes' }],
+      ['11 files', { ...charge, files: fileIds(11) }],
+    ],
+  },
+  {
+    name: 'charges of hydrogen',
+    path: `users/${OWNER}/vehicles/v2/charges/k2`,
+    valid: {
+      ...charge,
+      energy: 'hydrogen',
+      unit: 'kg',
+      quantity: 5.2,
+      socBefore: null,
+      socAfter: null,
+      place: null,
+    },
+    refused: [
+      ['a quantity over 500 kg', { ...charge, energy: 'hydrogen', unit: 'kg', quantity: 500.5 }],
+    ],
+  },
+  {
+    name: 'fuelings of a second energy',
+    path: `users/${OWNER}/vehicles/v3/fueling/f2`,
+    valid: { ...fueling, energy: 'lpg' },
+    refused: [
+      ['of electricity', { ...fueling, energy: 'electricity' }],
+      ['of an energy naming none', { ...fueling, energy: 'steam' }],
     ],
   },
   {

@@ -6,6 +6,7 @@ export const STORED_KINDS = [
   'settings',
   'reminder',
   'cost',
+  'charge',
 ] as const;
 export const STORED_ACTIONS = ['save', 'update', 'delete'] as const;
 

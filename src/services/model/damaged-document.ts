@@ -1,6 +1,7 @@
 import type { DocumentMap } from './document-fields';
 
-export type DocumentKind = 'fueling' | 'service' | 'vehicle' | 'reminder' | 'import' | 'cost';
+export type DocumentKind =
+  'fueling' | 'service' | 'vehicle' | 'reminder' | 'import' | 'cost' | 'charge';
 
 /**
  * A stored document that could not be read into its record. It stays in the database as it is;

@@ -26,5 +26,6 @@ export type SignInFailure =
   | 'unknown';
 
 /** The kind of document a refused write was for, and what it did. */
-export type WriteKind = 'fueling' | 'service' | 'vehicle' | 'settings' | 'reminder' | 'cost';
+export type WriteKind =
+  'fueling' | 'service' | 'vehicle' | 'settings' | 'reminder' | 'cost' | 'charge';
 export type WriteAction = 'save' | 'update' | 'delete';

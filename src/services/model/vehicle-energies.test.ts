@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { DocumentMap } from './document-fields';
 import type { VehicleEnergy } from './energy';
 import { Vehicle } from './vehicle';
-import { energiesOf } from './vehicle-energies';
+import { chargedEnergy, energiesOf, fuelingEnergies } from './vehicle-energies';
 
 const km = { distanceUnitName: 'km', volumeUnitName: 'l', calculationName: 'lp100km' } as const;
 const mi = { distanceUnitName: 'mi', volumeUnitName: 'gal', calculationName: 'mpg' } as const;
@@ -107,5 +107,28 @@ describe('energiesOf', () => {
     ],
   ])('of %s', (_, vehicle, settings, energies) => {
     expect(energiesOf(vehicle, settings)).toEqual(energies);
+  });
+});
+
+describe('chargedEnergy', () => {
+  it.each([
+    [{}, undefined],
+    [{ energy: 'petrol', secondEnergy: 'lpg' }, undefined],
+    [{ energy: 'petrol', secondEnergy: 'electricity' }, 'electricity'],
+    [{ energy: 'petrol', secondEnergy: 'cng' }, 'cng'],
+    [{ energy: 'hydrogen' }, 'hydrogen'],
+  ])('of %j is %s', (fields, energy) => {
+    expect(chargedEnergy(car(fields), km)?.energy).toBe(energy);
+  });
+});
+
+describe('fuelingEnergies', () => {
+  it.each([
+    [{}, []],
+    [{ energy: 'diesel' }, []],
+    [{ energy: 'petrol', secondEnergy: 'electricity' }, []],
+    [{ energy: 'petrol', secondEnergy: 'lpg' }, ['petrol', 'lpg']],
+  ])('of %j are %j', (fields, energies) => {
+    expect(fuelingEnergies(car(fields), km)).toEqual(energies);
   });
 });
