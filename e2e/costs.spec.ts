@@ -101,14 +101,18 @@ test('costs join the log and the cost of ownership', async ({ page }) => {
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Export the log (CSV)' }).click();
   const csv = readFileSync(await (await download).path(), 'utf8');
-  const costRows = csv.split('\r\n').filter((line) => line.startsWith('cost,'));
-  // The category and its own name, before a fueling's grade and station, the files (none here)
-  // and a service's type.
-  expect(costRows.map((line) => line.split(',').slice(-7, -5).join(','))).toEqual([
-    'insurance,',
-    'tolls,',
-    'own,Ferry',
-  ]);
+  const [header, ...lines] = csv.replace(/^\uFEFF/, '').split('\r\n');
+  const costRows = lines.filter((line) => line.startsWith('cost,'));
+  // The category and its own name, in their columns (no cell here holds a comma).
+  const category = header.split(',').indexOf('category');
+  expect(
+    costRows.map((line) =>
+      line
+        .split(',')
+        .slice(category, category + 2)
+        .join(','),
+    ),
+  ).toEqual(['insurance,', 'tolls,', 'own,Ferry']);
   expect(costRows.map((line) => line.split(',')[7])).toEqual(['600', '12.5', '14']);
 
   // Side by side from the vehicle picker: one vehicle, all of it this month, no distance yet.

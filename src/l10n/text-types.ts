@@ -113,6 +113,26 @@ export interface TextTables {
     readonly close: string;
     readonly notWritten: string;
   };
+  readonly 'cost-import': {
+    readonly costs: (values: { readonly count: number }) => string;
+    readonly toImport: (values: {
+      readonly fuelings: string;
+      readonly services: string;
+      readonly costs: string;
+    }) => string;
+    readonly done: (values: {
+      readonly fuelings: string;
+      readonly services: string;
+      readonly costs: string;
+    }) => string;
+    readonly historyLine: (values: {
+      readonly date: string;
+      readonly fuelings: string;
+      readonly services: string;
+      readonly costs: string;
+    }) => string;
+    readonly costTypes: string;
+  };
   readonly damaged: {
     readonly entries: (values: { readonly count: number }) => string;
     readonly vehicles: (values: { readonly count: number }) => string;
@@ -196,6 +216,50 @@ export interface TextTables {
     readonly soc: (values: { readonly before: string; readonly after: string }) => string;
     readonly perUnit: (values: { readonly price: string; readonly unit: string }) => string;
     readonly damaged: string;
+  };
+  readonly 'energy-import': {
+    readonly charges: (values: { readonly count: number }) => string;
+    readonly toImport: (values: {
+      readonly fuelings: string;
+      readonly services: string;
+      readonly costs: string;
+      readonly charges: string;
+    }) => string;
+    readonly done: (values: {
+      readonly fuelings: string;
+      readonly services: string;
+      readonly costs: string;
+      readonly charges: string;
+    }) => string;
+    readonly historyLine: (values: {
+      readonly date: string;
+      readonly fuelings: string;
+      readonly services: string;
+      readonly costs: string;
+      readonly charges: string;
+    }) => string;
+    readonly runsOn: (values: { readonly energy: string }) => string;
+    readonly runsOnTwo: (values: { readonly energy: string; readonly second: string }) => string;
+    readonly gain: (values: {
+      readonly vehicle: string;
+      readonly energy: string;
+      readonly charges: string;
+    }) => string;
+    readonly cannotGain: (values: {
+      readonly vehicle: string;
+      readonly energy: string;
+      readonly charges: string;
+    }) => string;
+    readonly energies: {
+      readonly petrol: string;
+      readonly diesel: string;
+      readonly lpg: string;
+      readonly ethanol: string;
+      readonly cng: string;
+      readonly hydrogen: string;
+      readonly electricity: string;
+    };
+    readonly gasByVolume: string;
   };
   readonly entry: {
     readonly totalLabel: string;
@@ -394,7 +458,6 @@ export interface TextTables {
     readonly withoutPrice: (values: { readonly lines: string }) => string;
     readonly priceDiffers: (values: { readonly lines: string }) => string;
     readonly keepCurrency: (values: { readonly rows: number; readonly currency: string }) => string;
-    readonly costTypes: string;
     readonly columns: string;
     readonly fields: {
       readonly date: string;

@@ -76,7 +76,7 @@ export class BackupService {
     const uid = platform().auth.currentUser?.uid;
     if (!uid) return [];
     const ids = data.vehicles.flatMap((v) =>
-      [...v.entries, ...(v.costs ?? [])].flatMap((e) => e.files ?? []),
+      [...v.entries, ...(v.costs ?? []), ...(v.charges ?? [])].flatMap((e) => e.files ?? []),
     );
     const files: NewStoredFile[] = [];
     for (const id of new Set(ids)) {

@@ -261,7 +261,7 @@ if (firestoreEmulator) {
       expect(await db.getReminders(vehicleId)).toEqual({ records: [], damaged: [] });
     });
 
-    it('imports a file with its history record, backs the account up, and removes the import', async () => {
+    it('imports a file with its costs and history record, backs the account up, and removes the import', async () => {
       const car = await db.saveVehicle(new Vehicle({ name: 'Blue Hatch', type: VehicleType.car }));
       const vehicleId = car.id ?? '';
       const read = readImportFile(
@@ -285,16 +285,63 @@ if (firestoreEmulator) {
         skipped: 2,
       };
       const { record } = await runImport(db, info, undefined, [
-        { vehicleId, source: 'Blue Hatch', entries: plan.entries.map((e) => e.entry) },
+        {
+          vehicleId,
+          source: 'Blue Hatch',
+          entries: plan.entries.map((e) => e.entry),
+          costs: plan.costs.map((c) => c.cost),
+        },
       ]);
       expect((await db.readImports()).records.map((i) => i.json)).toEqual([record?.json]);
+      expect(record?.entries[0].cost).toHaveLength(1);
       expect((await db.getFueling(car)).records).toHaveLength(6);
       const backup = await collectBackup(db);
-      expect(backup.vehicles.find((v) => v.vehicle.id === vehicleId)?.entries).toHaveLength(8);
+      const backedUp = backup.vehicles.find((v) => v.vehicle.id === vehicleId);
+      expect([backedUp?.entries.length, backedUp?.costs?.length]).toEqual([7, 1]);
 
       await removeImport(db, record as ImportRecord);
       expect((await db.getFueling(car)).records).toEqual([]);
       expect((await db.getServices(car)).records).toEqual([]);
+      expect((await db.getCosts(vehicleId)).records).toEqual([]);
+      expect(await db.readImports()).toEqual({ records: [], damaged: [] });
+    });
+
+    it('imports a file of charges into an electric car under the rules and takes them back', async () => {
+      const car = await db.saveVehicle(
+        new Vehicle({ name: 'Zoe', type: VehicleType.car, energy: 'electricity' }),
+      );
+      const vehicleId = car.id ?? '';
+      const read = readImportFile(
+        new Uint8Array(
+          readFileSync(new URL('./import/fixtures/spritmonitor-electric.csv', import.meta.url)),
+        ),
+        '5678_fuelings.csv',
+      );
+      if (!read.ok) throw new Error('unreadable');
+      const plan = planImport(read.file, read.hash, {
+        distanceUnit: 'km',
+        volumeUnit: 'l',
+        keepExtras: false,
+        userCurrency: 'EUR',
+        keptCurrencies: [],
+        leftOutCostTypes: [],
+      });
+      const info = {
+        id: read.hash,
+        fileName: read.name,
+        format: 'spritmonitor',
+        duplicates: 0,
+        skipped: 0,
+      };
+      const { record } = await runImport(db, info, undefined, [
+        { vehicleId, entries: [], charges: plan.charges.map((c) => c.charge) },
+      ]);
+      expect([record?.charges, record?.entries[0].charge?.length]).toEqual([5, 5]);
+      expect((await db.readImports()).records.map((i) => i.json)).toEqual([record?.json]);
+      expect((await db.getCharges(vehicleId)).records).toHaveLength(5);
+
+      await removeImport(db, record as ImportRecord);
+      expect(await db.getCharges(vehicleId)).toEqual({ records: [], damaged: [] });
       expect(await db.readImports()).toEqual({ records: [], damaged: [] });
     });
   });

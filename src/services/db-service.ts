@@ -384,6 +384,14 @@ export class DbService {
     );
   }
 
+  /** Deletes the costs in one batch; missing ones are no error. */
+  async deleteCosts(vehicleId: string, ids: readonly string[]): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.writeBatch(
+      ids.map((id) => ({ kind: 'delete' as const, path: this._cost(vehicleId, id) })),
+    );
+  }
+
   /** A change of every field; a cost deleted meanwhile is not written back. */
   async updateCost(vehicleId: string, cost: Cost): Promise<void> {
     if (this._isLoggedOut) return;
@@ -419,6 +427,14 @@ export class DbService {
         path: this._charge(vehicleId, required(charge.id, 'charge')),
         data: charge.json,
       })),
+    );
+  }
+
+  /** Deletes the charges in one batch; missing ones are no error. */
+  async deleteCharges(vehicleId: string, ids: readonly string[]): Promise<void> {
+    if (this._isLoggedOut) return;
+    await this._db.writeBatch(
+      ids.map((id) => ({ kind: 'delete' as const, path: this._charge(vehicleId, id) })),
     );
   }
 

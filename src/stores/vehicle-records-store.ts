@@ -86,6 +86,7 @@ export class VehicleRecordsStore<T extends VehicleRecord> {
       listWritten: action,
       listAllWritten: action,
       unlistDeleted: action,
+      unlistAllDeleted: action,
       _put: action,
     });
   }
@@ -232,8 +233,14 @@ export class VehicleRecordsStore<T extends VehicleRecord> {
   }
 
   unlistDeleted(vehicleId: string, id: string): void {
-    if (!this._lists.has(vehicleId)) return;
-    this._put(vehicleId, (list) => list.filter((r) => r.id !== id));
+    this.unlistAllDeleted(vehicleId, [id]);
+  }
+
+  /** Records the database no longer holds (an import taken back). */
+  unlistAllDeleted(vehicleId: string, ids: readonly string[]): void {
+    if (!this._lists.has(vehicleId) || ids.length === 0) return;
+    const gone = new Set(ids);
+    this._put(vehicleId, (list) => list.filter((r) => r.id === undefined || !gone.has(r.id)));
   }
 
   private _write(

@@ -13,6 +13,9 @@ import { useOwnTexts } from '../../l10n/own-texts';
 import { IMPORT_CHECKS_TEXTS } from '../../l10n/texts/import-checks-texts';
 import { IMPORT_LIMIT_TEXTS } from '../../l10n/texts/import-limits-texts';
 import { IMPORT_TEXTS, type ImportTexts } from '../../l10n/texts/import-texts';
+import { COST_IMPORT_TEXTS } from '../../l10n/texts/cost-import-texts';
+import { ENERGY_IMPORT_TEXTS } from '../../l10n/texts/energy-import-texts';
+import { countWords } from './entry-counts';
 import { TxtStyle } from '../../my-theme';
 import { useNavigator } from '../../navigation';
 import { reportNonFatal } from '../../services/crash-reporting';
@@ -58,6 +61,8 @@ function isWriting({ store, restore }: PageStores): boolean {
 }
 
 const History = observer(function History({ t, page }: { t: ImportTexts; page: PageStores }) {
+  const costTexts = useOwnTexts(COST_IMPORT_TEXTS);
+  const energyTexts = useOwnTexts(ENERGY_IMPORT_TEXTS);
   const [asking, setAsking] = useState<ImportRecord>();
   const { store } = page;
   const pattern = store.dateFormatPattern;
@@ -81,11 +86,9 @@ const History = observer(function History({ t, page }: { t: ImportTexts; page: P
               {record.fileName}
             </span>
             <span style={TxtStyle.body}>
-              {t.historyLine({
-                date: DateUtils.format(record.date, pattern),
-                fuelings: t.fuelings({ count: record.fuelings }),
-                services: t.services({ count: record.services }),
-              })}
+              {countWords(t, costTexts, energyTexts, record).history(
+                DateUtils.format(record.date, pattern),
+              )}
               {record.state === 'running' ? ` · ${t.unfinished}` : ''}
             </span>
             <Button
@@ -102,7 +105,10 @@ const History = observer(function History({ t, page }: { t: ImportTexts; page: P
       <Dialog open={asking !== undefined} onClose={() => setAsking(undefined)}>
         <DialogContent style={TxtStyle.body}>
           {asking &&
-            t.removeQuestion({ file: asking.fileName, entries: asking.fuelings + asking.services })}
+            t.removeQuestion({
+              file: asking.fileName,
+              entries: asking.fuelings + asking.services + (asking.costs ?? 0),
+            })}
         </DialogContent>
         <DialogActions>
           <Button onClick={() => setAsking(undefined)}>{t.removeNo}</Button>
@@ -126,6 +132,8 @@ const History = observer(function History({ t, page }: { t: ImportTexts; page: P
 });
 
 const Body = observer(function Body({ t, page }: { t: ImportTexts; page: PageStores }) {
+  const costTexts = useOwnTexts(COST_IMPORT_TEXTS);
+  const energyTexts = useOwnTexts(ENERGY_IMPORT_TEXTS);
   const checks = useOwnTexts(IMPORT_CHECKS_TEXTS);
   const limits = useOwnTexts(IMPORT_LIMIT_TEXTS);
   const [dragging, setDragging] = useState(false);
@@ -137,7 +145,11 @@ const Body = observer(function Body({ t, page }: { t: ImportTexts; page: PageSto
     if (file && !isWriting(page)) openFile(page, file);
   };
   const counts = store.counts;
-  const nothing = counts.fuelings + counts.services === 0;
+  // Costs and charges past what they hold are in no count, yet the file is to be corrected, not passed over.
+  const nothing =
+    counts.fuelings + counts.services + counts.costs + (counts.charges ?? 0) === 0 &&
+    (store.plan?.costsOutOfRange.length ?? 0) === 0 &&
+    (store.plan?.chargesOutOfRange.length ?? 0) === 0;
   return (
     <div
       onDragOver={(e) => {
@@ -193,10 +205,7 @@ const Body = observer(function Body({ t, page }: { t: ImportTexts; page: PageSto
           data-testid="import-outcome"
         >
           {store.outcome.kind === 'done'
-            ? t.done({
-                fuelings: t.fuelings({ count: store.outcome.fuelings }),
-                services: t.services({ count: store.outcome.services }),
-              })
+            ? countWords(t, costTexts, energyTexts, store.outcome).done()
             : store.outcome.kind === 'cancelled'
               ? t.cancelled({ count: store.outcome.written })
               : store.outcome.undone

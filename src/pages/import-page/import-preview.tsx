@@ -8,6 +8,8 @@ import { IMPORT_READINGS_TEXTS } from '../../l10n/texts/import-readings-texts';
 import { FIRST_MINUTE_TEXTS, type FirstMinuteTexts } from '../../l10n/texts/first-minute-texts';
 import { currentCountText } from '../../l10n/count-text';
 import type { ImportTexts } from '../../l10n/texts/import-texts';
+import { COST_IMPORT_TEXTS } from '../../l10n/texts/cost-import-texts';
+import { ENERGY_IMPORT_TEXTS } from '../../l10n/texts/energy-import-texts';
 import { TxtStyle } from '../../my-theme';
 import type { DateOrder } from '../../services/import/dates';
 import { GENERIC_FIELDS } from '../../services/import/formats/generic';
@@ -24,6 +26,8 @@ import { existingVehicle, NEW_VEHICLE, targetVehicleId } from './vehicle-target'
 /** The choice of a new vehicle among the account's vehicles' ids, which are never empty. */
 const NEW_OPTION = '';
 import { quotedValue, useSkipReasonWords } from './limit-words';
+import { countWords } from './entry-counts';
+import { EnergyGainNotes } from './energy-gain';
 
 type Kind = keyof ImportTexts['formatKinds'];
 
@@ -188,6 +192,8 @@ const LATER_SECTIONS = 3;
 const PlanPreview = observer(function PlanPreview({ t, store }: PreviewProps) {
   const drawn = useGrowingCount(LATER_SECTIONS, 0, 1);
   const readings = useOwnTexts(IMPORT_READINGS_TEXTS);
+  const costTexts = useOwnTexts(COST_IMPORT_TEXTS);
+  const energyTexts = useOwnTexts(ENERGY_IMPORT_TEXTS);
   const read = store.read;
   const plan = store.plan;
   if (!read || !plan) return null;
@@ -211,12 +217,7 @@ const PlanPreview = observer(function PlanPreview({ t, store }: PreviewProps) {
         data-testid="import-counts"
         style={{ ...TxtStyle.body, display: 'grid', gap: 2, marginTop: 8 }}
       >
-        <div>
-          {t.toImport({
-            fuelings: t.fuelings({ count: counts.fuelings }),
-            services: t.services({ count: counts.services }),
-          })}
-        </div>
+        <div>{countWords(t, costTexts, energyTexts, counts).toImport()}</div>
         <div>{t.duplicates({ count: currentCountText(counts.duplicates) })}</div>
         <div>{t.skipped({ count: currentCountText(counts.skipped) })}</div>
       </div>
@@ -240,6 +241,7 @@ const PlanPreview = observer(function PlanPreview({ t, store }: PreviewProps) {
             }
           />
         ))}
+        <EnergyGainNotes store={store} />
       </Section>
 
       {drawn >= 1 && header && (
@@ -319,6 +321,8 @@ const PlanPreview = observer(function PlanPreview({ t, store }: PreviewProps) {
                 ['l', t.litres],
                 ['usgal', t.usGallons],
                 ['ukgal', t.ukGallons],
+                // LubeLogger keeps an electric vehicle's records in kWh, and its file says nothing.
+                ...(read.format === 'lubelogger' ? [['kwh', 'kWh'] as const] : []),
               ]}
               onChange={(v) => store.setChoice('volumeUnit', v)}
             />
@@ -398,7 +402,7 @@ const PlanPreview = observer(function PlanPreview({ t, store }: PreviewProps) {
       )}
 
       {drawn >= 3 && plan.costTypes.length > 0 && (
-        <Section title={t.costTypes}>
+        <Section title={costTexts.costTypes}>
           {plan.costTypes.map(({ type, rows }) => (
             <FormControlLabel
               key={type}

@@ -122,7 +122,7 @@ describe.each(modes)('an import of many vehicles or long names, in %s', (mode, r
       expect(store.problems).toEqual([]);
 
       await store.run();
-      expect(store.outcome).toEqual({ kind: 'done', fuelings: 60, services: 0 });
+      expect(store.outcome).toEqual({ kind: 'done', fuelings: 60, services: 0, costs: 0 });
       expect(await stored()).toEqual({
         vehicles: ['Family car', ...carNames(20)].sort(),
         entries: 60,

@@ -62,10 +62,10 @@ describe('an import of a file with two vehicles', () => {
     const familyCar = stores.vehiclesStore.vehicles[0].id as string;
     store.setTarget('Maple', existingVehicle(familyCar));
     store.setTarget('Pebble', NEW_VEHICLE);
-    expect(store.counts).toEqual({ fuelings: 7, services: 0, duplicates: 0, skipped: 0 });
+    expect(store.counts).toEqual({ fuelings: 7, services: 0, costs: 0, duplicates: 0, skipped: 0 });
     await store.run();
 
-    expect(store.outcome).toEqual({ kind: 'done', fuelings: 7, services: 0 });
+    expect(store.outcome).toEqual({ kind: 'done', fuelings: 7, services: 0, costs: 0 });
     expect((await logOf('Family car')).length).toBe(6);
     expect((await logOf('Pebble')).length).toBe(1);
     expect(stores.itemListStore.items.length).toBe(6);
@@ -85,7 +85,7 @@ describe('an import of a file with two vehicles', () => {
         stores.vehiclesStore.vehicles.find((v) => v.name === 'Pebble')?.id as string,
       ),
     });
-    expect(again.counts).toEqual({ fuelings: 0, services: 0, duplicates: 7, skipped: 0 });
+    expect(again.counts).toEqual({ fuelings: 0, services: 0, costs: 0, duplicates: 7, skipped: 0 });
     expect(again.history).toHaveLength(1);
 
     await again.remove(again.history[0]);
@@ -217,7 +217,7 @@ describe('an import cut short', () => {
       bufferOf('Date,Odometer,FuelConsumed,Cost\nsoon,1,1,1\nlater,2,2,2\n'),
       'bad.csv',
     );
-    expect(store.counts).toEqual({ fuelings: 0, services: 0, duplicates: 0, skipped: 2 });
+    expect(store.counts).toEqual({ fuelings: 0, services: 0, costs: 0, duplicates: 0, skipped: 2 });
     await store.run();
     expect(await logOf('Family car')).toEqual([]);
     expect((await DbService.i.readImports()).records).toEqual([]);

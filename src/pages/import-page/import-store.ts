@@ -2,6 +2,14 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import type { DbService } from '../../services/db-service';
 import type { DateOrder } from '../../services/import/dates';
 import { withoutDuplicates } from '../../services/import/duplicates';
+import { withoutDuplicateCosts } from '../../services/import/cost-duplicates';
+import { withoutDuplicateCharges } from '../../services/import/charge-duplicates';
+import {
+  chargedEnergyOf,
+  energiesForNewVehicle,
+  energyToGain,
+  type EnergyFields,
+} from '../../services/import/import-energies';
 import { type GenericField, type GenericMapping } from '../../services/import/formats/generic';
 import { importProblems, type ImportProblem } from '../../services/import/import-checks';
 import {
@@ -10,8 +18,18 @@ import {
   runImport,
   type ImportTarget,
 } from '../../services/import/import-run';
-import { type ImportChoices, type ImportPlan, type PlannedEntry } from '../../services/import/plan';
+import {
+  type ImportChoices,
+  type ImportPlan,
+  type PlannedCharge,
+  type PlannedCost,
+  type PlannedEntry,
+} from '../../services/import/plan';
+import type { Charge } from '../../services/model/charge';
+import type { Energy } from '../../services/model/energy';
 import type { FileSummary, ImportReader } from '../../services/import/import-reader';
+import { Cost } from '../../services/model/cost';
+import { reportNonFatal } from '../../services/crash-reporting';
 import type { DamagedDocument } from '../../services/model/damaged-document';
 import type { Fueling } from '../../services/model/fueling';
 import type { ImportRecord } from '../../services/model/import-record';
@@ -19,6 +37,9 @@ import type { LogItem } from '../../services/model/log-item';
 import type { Service } from '../../services/model/service';
 import { DateFormatOption } from '../../services/model/settings-options';
 import { Vehicle, VEHICLE_NAME_MAX_LENGTH } from '../../services/model/vehicle';
+import type { CostCategoriesStore } from '../../stores/cost-categories-store';
+import type { CostsStore } from '../../stores/costs-store';
+import type { ChargesStore } from '../../stores/charges-store';
 import type { ItemListStore } from '../../stores/item-list-store';
 import type { SettingsStore } from '../../stores/settings-store';
 import type { VehiclesStore } from '../../stores/vehicles-store';
@@ -33,12 +54,22 @@ export interface ImportStoreNeighbours {
   readonly itemListStore: ItemListStore;
   readonly vehiclesStore: VehiclesStore;
   readonly settingsStore: SettingsStore;
+  readonly costsStore: Pick<CostsStore, 'costsOf' | 'listAllWritten' | 'unlistAllDeleted'>;
+  readonly chargesStore: Pick<ChargesStore, 'chargesOf' | 'listAllWritten' | 'unlistAllDeleted'>;
+  readonly costCategoriesStore: Pick<CostCategoriesStore, 'load' | 'spelled' | 'keep'>;
 }
 
 export type ImportPhase = 'idle' | 'reading' | 'preview' | 'writing' | 'finished';
 
 export type ImportOutcome =
-  | { readonly kind: 'done'; readonly fuelings: number; readonly services: number }
+  | {
+      readonly kind: 'done';
+      readonly fuelings: number;
+      readonly services: number;
+      readonly costs: number;
+      /** Absent where the file brought none, as in the outcome of a file of fuelings. */
+      readonly charges?: number;
+    }
   | { readonly kind: 'cancelled'; readonly written: number }
   /** `undone`: what the run had written was taken back. */
   | { readonly kind: 'failed'; readonly undone?: boolean };
@@ -46,10 +77,28 @@ export type ImportOutcome =
 export type UnreadableReason = Extract<FileSummary, { ok: false }>['reason'];
 export type ReadFile = Extract<FileSummary, { ok: true }>;
 
+/**
+ * The energy one of the account's vehicles would gain for the file's charges to count in its
+ * figures, which the user agrees to in the preview; `cannot` where it runs on no such pair.
+ */
+export interface EnergyGain {
+  readonly energy: Energy;
+  readonly fields: EnergyFields | 'cannot';
+  /** The charges that wait for the user's yes. */
+  readonly charges: number;
+}
+
 interface Split {
   readonly target: VehicleTarget;
   readonly source: string;
   readonly fresh: readonly (Fueling | Service)[];
+  readonly freshCosts: readonly Cost[];
+  /** The charges to write: none into a vehicle that would have to gain their energy first. */
+  readonly freshCharges: readonly Charge[];
+  /** Of a new vehicle: the energies it is made with. */
+  readonly energies: EnergyFields;
+  /** Of one of the account's vehicles: the energy it would gain, where it lacks it. */
+  readonly gain: EnergyGain | undefined;
   readonly duplicates: number;
 }
 
@@ -70,6 +119,12 @@ export class ImportStore {
   targets = observable.map<string, VehicleTarget>({}, { deep: false });
   /** The logs of the target vehicles, for the duplicates. */
   existing = observable.map<string, readonly LogItem[]>([], { deep: false });
+  /** The costs of the target vehicles, for the duplicates. */
+  existingCosts = observable.map<string, readonly Cost[]>([], { deep: false });
+  /** The charges of the target vehicles, for the duplicates. */
+  existingCharges = observable.map<string, readonly Charge[]>([], { deep: false });
+  /** The account's vehicles the user lets gain the energy of the file's charges. */
+  gainAgreed = observable.set<string>([], { deep: false });
   progress = { done: 0, total: 0 };
   outcome: ImportOutcome | undefined = undefined;
   history: readonly ImportRecord[] = [];
@@ -104,6 +159,7 @@ export class ImportStore {
       setChoice: action,
       setMapping: action,
       setTarget: action,
+      agreeToGain: action,
       reset: action,
       _choose: action,
     });
@@ -142,45 +198,119 @@ export class ImportStore {
   get splits(): Split[] {
     const plan = this.plan;
     if (!plan) return [];
-    const groups: { target: VehicleTarget; planned: PlannedEntry[] }[] = [];
+    interface Group {
+      readonly target: VehicleTarget;
+      readonly source: string;
+      readonly planned: PlannedEntry[];
+      readonly costs: PlannedCost[];
+      readonly charges: PlannedCharge[];
+    }
+    const groups: Group[] = [];
     // The rows going into one of the account's vehicles are one group, whatever their name in
     // the file; each new vehicle is a group of its own.
-    const intoVehicle = new Map<string, PlannedEntry[]>();
-    const intoNew = new Map<string, PlannedEntry[]>();
-    for (const planned of plan.entries) {
-      const target = this.targets.get(planned.vehicle) ?? NEW_VEHICLE;
+    const intoVehicle = new Map<string, Group>();
+    const intoNew = new Map<string, Group>();
+    const groupOf = (vehicle: string) => {
+      const target = this.targets.get(vehicle) ?? NEW_VEHICLE;
       const [groupsOf, key] =
-        target.kind === 'new' ? [intoNew, planned.vehicle] : [intoVehicle, target.vehicleId];
-      let list = groupsOf.get(key);
-      if (!list) {
-        list = [];
-        groupsOf.set(key, list);
-        groups.push({ target, planned: list });
+        target.kind === 'new' ? [intoNew, vehicle] : [intoVehicle, target.vehicleId];
+      let group = groupsOf.get(key);
+      if (!group) {
+        group = { target, source: vehicle, planned: [], costs: [], charges: [] };
+        groupsOf.set(key, group);
+        groups.push(group);
       }
-      list.push(planned);
-    }
-    return groups.map(({ target, planned }) => {
+      return group;
+    };
+    for (const planned of plan.entries) groupOf(planned.vehicle).planned.push(planned);
+    for (const planned of plan.costs) groupOf(planned.vehicle).costs.push(planned);
+    for (const planned of plan.charges) groupOf(planned.vehicle).charges.push(planned);
+    return groups.map(({ target, source, planned, costs, charges }) => {
       const vehicleId = targetVehicleId(target);
+      const log = vehicleId === undefined ? [] : (this.existing.get(vehicleId) ?? []);
       const { fresh, duplicates } = withoutDuplicates(
         planned.map((p) => p.entry),
-        vehicleId === undefined ? [] : (this.existing.get(vehicleId) ?? []),
+        log,
       );
-      return { target, source: planned[0].vehicle, fresh, duplicates: duplicates.length };
+      const ofCosts = withoutDuplicateCosts(
+        costs,
+        vehicleId === undefined ? [] : (this.existingCosts.get(vehicleId) ?? []),
+        log,
+      );
+      const ofCharges = withoutDuplicateCharges(
+        charges,
+        vehicleId === undefined ? [] : (this.existingCharges.get(vehicleId) ?? []),
+      );
+      const fuelings = fresh.filter((e): e is Fueling => 'volume' in e);
+      const gain = this._gainOf(vehicleId, ofCharges.fresh, log, fuelings);
+      const waiting = gain !== undefined && !(vehicleId && this.gainAgreed.has(vehicleId));
+      return {
+        target,
+        source,
+        fresh,
+        freshCosts: ofCosts.fresh,
+        freshCharges: waiting || gain?.fields === 'cannot' ? [] : ofCharges.fresh,
+        energies: vehicleId === undefined ? energiesForNewVehicle(fuelings, ofCharges.fresh) : {},
+        gain,
+        duplicates: duplicates.length + ofCosts.duplicates.length + ofCharges.duplicates.length,
+      };
     });
   }
 
-  get counts(): { fuelings: number; services: number; duplicates: number; skipped: number } {
+  /** The energy a stored vehicle lacks for the charges coming into it. */
+  private _gainOf(
+    vehicleId: string | undefined,
+    charges: readonly Charge[],
+    log: readonly LogItem[],
+    coming: readonly Fueling[],
+  ): EnergyGain | undefined {
+    const vehicle = this._stores.vehiclesStore.vehicles.find((v) => v.id === vehicleId);
+    const energy = chargedEnergyOf(charges);
+    if (!vehicle || energy === undefined) return undefined;
+    const inLog = log.filter((e) => 'volume' in e).length;
+    const settings = this._stores.settingsStore;
+    const fields = energyToGain(vehicle, settings, energy, { inLog, coming });
+    if (fields === 'none') return undefined;
+    return { energy, fields, charges: charges.length };
+  }
+
+  /** Stores the energy a vehicle gains for the charges coming into it, before they are written. */
+  private _gainEnergy(vehicleId: string, fields: EnergyFields): void {
+    const vehicle = this._stores.vehiclesStore.vehicles.find((v) => v.id === vehicleId);
+    if (vehicle) this._stores.vehiclesStore.update(new Vehicle({ ...vehicle, ...fields }));
+  }
+
+  /** The user's yes (or no) to a vehicle gaining the energy of the file's charges. */
+  agreeToGain(vehicleId: string, agreed: boolean): void {
+    if (agreed) this.gainAgreed.add(vehicleId);
+    else this.gainAgreed.delete(vehicleId);
+  }
+
+  get counts(): {
+    fuelings: number;
+    services: number;
+    costs: number;
+    /** Absent where there are none. */
+    charges?: number;
+    duplicates: number;
+    skipped: number;
+  } {
     let fuelings = 0;
     let services = 0;
+    let costs = 0;
+    let charges = 0;
     let duplicates = 0;
     for (const split of this.splits) {
       duplicates += split.duplicates;
+      costs += split.freshCosts.length;
+      charges += split.freshCharges.length;
       for (const e of split.fresh) {
         if ('volume' in e) fuelings++;
         else services++;
       }
     }
-    return { fuelings, services, duplicates, skipped: this.plan?.skipped.length ?? 0 };
+    const skipped = this.plan?.skipped.length ?? 0;
+    return { fuelings, services, costs, ...(charges > 0 ? { charges } : {}), duplicates, skipped };
   }
 
   // --- what the database would refuse, told before anything is written
@@ -196,8 +326,10 @@ export class ImportStore {
     const read = this.read;
     const plan = this.plan;
     if (!read || !plan) return [];
-    const splits = this.splits.filter((s) => s.fresh.length > 0);
+    const splits = this.splits.filter(hasRecords);
     const fresh = new Set(splits.flatMap((s) => s.fresh));
+    const freshCosts = new Set(splits.flatMap((s) => s.freshCosts));
+    const freshCharges = new Set(splits.flatMap((s) => s.freshCharges));
     return importProblems({
       newVehicleNames: splits
         .filter((s) => s.target.kind === 'new')
@@ -208,6 +340,10 @@ export class ImportStore {
       }),
       before: this.history.find((h) => h.id === read.hash)?.entries ?? [],
       entries: plan.entries.filter((p) => fresh.has(p.entry)),
+      costs: plan.costs.filter((p) => freshCosts.has(p.cost)),
+      costsOutOfRange: plan.costsOutOfRange,
+      charges: plan.charges.filter((p) => freshCharges.has(p.charge)),
+      chargesOutOfRange: plan.chargesOutOfRange,
     });
   }
 
@@ -258,6 +394,7 @@ export class ImportStore {
     this.unreadable = undefined;
     this.outcome = undefined;
     this.targets.clear();
+    this.gainAgreed.clear();
     this.choices = this._defaultChoices();
     this.mapping = {};
   }
@@ -336,11 +473,24 @@ export class ImportStore {
   }
 
   private async _loadLog(vehicleId: string): Promise<void> {
-    if (this.existing.has(vehicleId)) return;
+    if (
+      this.existing.has(vehicleId) &&
+      this.existingCosts.has(vehicleId) &&
+      this.existingCharges.has(vehicleId)
+    )
+      return;
     const vehicle = this._stores.vehiclesStore.vehicles.find((v) => v.id === vehicleId);
     if (!vehicle) return;
-    const entries = await this._stores.itemListStore.entriesOf(vehicle);
-    runInAction(() => this.existing.set(vehicleId, entries));
+    const [entries, costs, charges] = await Promise.all([
+      this._stores.itemListStore.entriesOf(vehicle),
+      this._stores.costsStore.costsOf(vehicleId),
+      this._stores.chargesStore.chargesOf(vehicleId),
+    ]);
+    runInAction(() => {
+      this.existing.set(vehicleId, entries);
+      this.existingCosts.set(vehicleId, costs);
+      this.existingCharges.set(vehicleId, charges);
+    });
   }
 
   /** The page is gone: the reader lets the file go. */
@@ -366,22 +516,41 @@ export class ImportStore {
     try {
       // Duplicates are told against the whole log of each target: it must have arrived.
       await Promise.all(this._targetIds().map((id) => this._loadLog(id)));
+      const spelled = await this._ownNamesSpelled();
       const targets: ImportTarget[] = [];
       // Written by the run after its record, so that a refused record leaves no empty vehicle.
       const vehicles: Vehicle[] = [];
       for (const split of this.splits) {
         let vehicleId = targetVehicleId(split.target) ?? '';
         if (split.target.kind === 'new') {
-          if (split.fresh.length === 0) continue;
+          if (!hasRecords(split)) continue;
           const name = this._newVehicleName(split, read.name);
           vehicleId = this._db.newId();
-          vehicles.push(new Vehicle({ id: vehicleId, name, type: 'car', ...plan.vehicleUnits }));
+          vehicles.push(
+            new Vehicle({
+              id: vehicleId,
+              name,
+              type: 'car',
+              ...plan.vehicleUnits,
+              ...split.energies,
+            }),
+          );
           runInAction(() => {
             this.targets.set(split.source, existingVehicle(vehicleId));
             this.existing.set(vehicleId, []);
+            this.existingCosts.set(vehicleId, []);
+            this.existingCharges.set(vehicleId, []);
           });
+        } else if (split.freshCharges.length > 0 && split.gain && split.gain.fields !== 'cannot') {
+          this._gainEnergy(vehicleId, split.gain.fields);
         }
-        targets.push({ vehicleId, source: split.source, entries: split.fresh });
+        targets.push({
+          vehicleId,
+          source: split.source,
+          entries: split.fresh,
+          costs: split.freshCosts.map(spelled),
+          charges: split.freshCharges,
+        });
       }
       const counts = this.counts;
       const result = await runImport(
@@ -404,21 +573,34 @@ export class ImportStore {
       );
       this._stores.vehiclesStore.addStored(vehicles, false);
       let fuelings = 0;
+      let costs = 0;
+      let charges = 0;
       let written = 0;
       for (const t of result.written) {
         this._stores.itemListStore.addAll(t.entries, t.vehicleId);
+        const writtenCosts = t.costs ?? [];
+        const writtenCharges = t.charges ?? [];
+        this._stores.costsStore.listAllWritten(t.vehicleId, writtenCosts);
+        this._stores.chargesStore.listAllWritten(t.vehicleId, writtenCharges);
         const log = this.existing.get(t.vehicleId) ?? [];
-        runInAction(() => this.existing.set(t.vehicleId, [...log, ...t.entries]));
-        written += t.entries.length;
+        const before = this.existingCosts.get(t.vehicleId) ?? [];
+        const chargesBefore = this.existingCharges.get(t.vehicleId) ?? [];
+        runInAction(() => {
+          this.existing.set(t.vehicleId, [...log, ...t.entries]);
+          this.existingCosts.set(t.vehicleId, [...before, ...writtenCosts]);
+          this.existingCharges.set(t.vehicleId, [...chargesBefore, ...writtenCharges]);
+        });
+        written += t.entries.length + writtenCosts.length + writtenCharges.length;
         fuelings += t.entries.filter((e) => 'volume' in e).length;
+        costs += writtenCosts.length;
+        charges += writtenCharges.length;
       }
+      await this._keepOwnNames(result.written.flatMap((t) => t.costs ?? []));
       // The user goes on with the log just brought in: the vehicle that received the most.
-      const most = [...result.written].sort((a, b) => b.entries.length - a.entries.length)[0];
-      if (
-        most &&
-        most.entries.length > 0 &&
-        most.vehicleId !== this._stores.vehiclesStore.active?.id
-      ) {
+      const size = (t: ImportTarget) =>
+        t.entries.length + (t.costs?.length ?? 0) + (t.charges?.length ?? 0);
+      const most = [...result.written].sort((a, b) => size(b) - size(a))[0];
+      if (most && size(most) > 0 && most.vehicleId !== this._stores.vehiclesStore.active?.id) {
         this._stores.vehiclesStore.setActive(
           this._stores.vehiclesStore.vehicles.find((v) => v.id === most.vehicleId),
         );
@@ -428,7 +610,13 @@ export class ImportStore {
           this.history = [result.record, ...this.history.filter((h) => h.id !== result.record?.id)];
         this.outcome = result.cancelled
           ? { kind: 'cancelled', written }
-          : { kind: 'done', fuelings, services: written - fuelings };
+          : {
+              kind: 'done',
+              fuelings,
+              services: written - fuelings - costs - charges,
+              costs,
+              ...(charges > 0 ? { charges } : {}),
+            };
         this.phase = 'finished';
       });
     } catch (error) {
@@ -441,6 +629,34 @@ export class ImportStore {
     }
   }
 
+  /**
+   * The costs' own categories as the account's list spells them ("ferry" as the list's "Ferry"),
+   * so that one category is not split in two by its case.
+   */
+  private async _ownNamesSpelled(): Promise<(cost: Cost) => Cost> {
+    const categories = this._stores.costCategoriesStore;
+    // Without the list the names are written as the file has them; the list reads them anyway.
+    await categories.load().catch((error: unknown) => reportNonFatal(error, 'own categories'));
+    return (cost) => {
+      const name = cost.ownCategory;
+      if (name === undefined) return cost;
+      const listed = categories.spelled(name);
+      return listed === name ? cost : new Cost({ ...cost, ownCategory: listed });
+    };
+  }
+
+  /** The own categories the import brought join the account's list, each once. */
+  private async _keepOwnNames(costs: readonly Cost[]): Promise<void> {
+    const names = new Set(
+      costs.flatMap((c) => (c.ownCategory === undefined ? [] : [c.ownCategory])),
+    );
+    for (const name of names) {
+      await this._stores.costCategoriesStore
+        .keep(name)
+        .catch((error: unknown) => reportNonFatal(error, 'keeping an imported category'));
+    }
+  }
+
   /** Takes an import back: exactly its entries go, from the database and the logs. */
   async remove(record: ImportRecord): Promise<void> {
     runInAction(() => (this.removing = true));
@@ -449,6 +665,27 @@ export class ImportStore {
       for (const e of record.entries) {
         const ids = [...e.fueling, ...e.service];
         this._stores.itemListStore.deleteAll(ids, e.vehicleId);
+        const costIds = e.cost ?? [];
+        this._stores.costsStore.unlistAllDeleted(e.vehicleId, costIds);
+        const chargeIds = new Set(e.charge ?? []);
+        this._stores.chargesStore.unlistAllDeleted(e.vehicleId, [...chargeIds]);
+        const charges = this.existingCharges.get(e.vehicleId);
+        if (charges && chargeIds.size > 0)
+          runInAction(() =>
+            this.existingCharges.set(
+              e.vehicleId,
+              charges.filter((c) => !c.id || !chargeIds.has(c.id)),
+            ),
+          );
+        const goneCosts = new Set(costIds);
+        const costs = this.existingCosts.get(e.vehicleId);
+        if (costs && goneCosts.size > 0)
+          runInAction(() =>
+            this.existingCosts.set(
+              e.vehicleId,
+              costs.filter((c) => !c.id || !goneCosts.has(c.id)),
+            ),
+          );
         const gone = new Set(ids);
         const log = this.existing.get(e.vehicleId);
         if (log)
@@ -466,4 +703,9 @@ export class ImportStore {
       runInAction(() => (this.removing = false));
     }
   }
+}
+
+/** Whether a split brings anything to write. */
+function hasRecords(split: Split): boolean {
+  return split.fresh.length > 0 || split.freshCosts.length > 0 || split.freshCharges.length > 0;
 }

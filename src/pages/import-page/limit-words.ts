@@ -1,5 +1,6 @@
 import { useOwnTexts } from '../../l10n/own-texts';
 import { IMPORT_LIMIT_TEXTS, type ImportLimitTexts } from '../../l10n/texts/import-limits-texts';
+import { ENERGY_IMPORT_TEXTS } from '../../l10n/texts/energy-import-texts';
 import type { ImportTexts } from '../../l10n/texts/import-texts';
 import { MAX_COLUMNS } from '../../services/import/csv-rows';
 import { MAX_IMPORT_LINES, type FileRefusal } from '../../services/import/read-file';
@@ -15,7 +16,9 @@ export function refusalText(t: ImportTexts, limits: ImportLimitTexts, reason: Fi
 /** Hook: why a row is left out, in words. */
 export function useSkipReasonWords(t: ImportTexts): (reason: SkipReason) => string {
   const limits = useOwnTexts(IMPORT_LIMIT_TEXTS);
+  const energy = useOwnTexts(ENERGY_IMPORT_TEXTS);
   return (reason) => {
+    if (reason.code === 'gasByVolume') return energy.gasByVolume;
     if (reason.code !== 'oversized') return t.reasons[reason.code];
     if (reason.why === 'tooManyColumns')
       return limits.reasons.tooManyColumns({ columns: MAX_COLUMNS });

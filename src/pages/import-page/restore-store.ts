@@ -9,6 +9,7 @@ import {
   type BadBackupReason,
 } from '../../services/export/backup';
 import type { CostsStore } from '../../stores/costs-store';
+import type { ChargesStore } from '../../stores/charges-store';
 import type { ItemListStore } from '../../stores/item-list-store';
 import type { SettingsStore } from '../../stores/settings-store';
 import type { VehiclesStore } from '../../stores/vehicles-store';
@@ -17,6 +18,8 @@ export interface RestoreStoreNeighbours {
   readonly itemListStore: ItemListStore;
   /** The costs of a vehicle already read are brought up to date with the backup's. */
   readonly costsStore?: Pick<CostsStore, 'listAllWritten'>;
+  /** The charges likewise. */
+  readonly chargesStore?: Pick<ChargesStore, 'listAllWritten'>;
   /** The user's own cost categories are read again with the backup's. */
   readonly costCategoriesStore?: { reread(): Promise<void> };
   readonly vehiclesStore: VehiclesStore;
@@ -134,6 +137,8 @@ export class RestoreStore {
       for (const { vehicle, entries } of backup.vehicles) itemListStore.addAll(entries, vehicle.id);
       for (const { vehicle, costs = [] } of backup.vehicles)
         this._stores.costsStore?.listAllWritten(vehicle.id as string, costs);
+      for (const { vehicle, charges = [] } of backup.vehicles)
+        this._stores.chargesStore?.listAllWritten(vehicle.id as string, charges);
       await this._stores.costCategoriesStore?.reread().catch(() => undefined);
       vehiclesStore.addStored(
         backup.vehicles.map((v) => v.vehicle),

@@ -43,20 +43,22 @@ export const ExportLines = observer(function ExportLines({
   const t = useOwnTexts(IMPORT_TEXTS);
   const { attachments } = useServices();
   const texts = useOwnTexts(FIRST_MINUTE_TEXTS);
-  const { vehiclesStore, itemListStore, costsStore } = stores;
+  const { vehiclesStore, itemListStore, costsStore, chargesStore } = stores;
   const active = vehiclesStore.active;
   if (!active) return null;
-  // The costs are read after the log: the file waits for them, and has what could be read.
+  // The costs and charges are read after the log: the file waits for them, and has what could
+  // be read.
   const exportActive = () => {
-    void costsStore
-      .load()
-      .catch((error: unknown) => reportNonFatal(error, 'reading the costs'))
-      .then(async () => {
-        const items = itemListStore.items.slice();
-        const names = await fileNames([...items, ...costsStore.costs], attachments);
-        const csv = movarraCsv(active.name, items, costsStore.costs, names);
-        downloadText(exportFileName(active.name, new Date()), csv, CSV);
-      });
+    void Promise.all([
+      costsStore.load().catch((error: unknown) => reportNonFatal(error, 'reading the costs')),
+      chargesStore.load().catch((error: unknown) => reportNonFatal(error, 'reading the charges')),
+    ]).then(async () => {
+      const items = itemListStore.items.slice();
+      const charges = chargesStore.charges.slice();
+      const names = await fileNames([...items, ...costsStore.costs, ...charges], attachments);
+      const csv = movarraCsv(active.name, items, costsStore.costs, names, charges);
+      downloadText(exportFileName(active.name, new Date()), csv, CSV);
+    });
   };
   if (vehiclesStore.vehicles.length < 2)
     return <Line text={t.userPageExport} onTap={exportActive} />;
@@ -73,10 +75,17 @@ export const ExportLines = observer(function ExportLines({
                 reportNonFatal(error, 'reading the costs');
                 return [];
               }),
+        charges:
+          v.id === undefined
+            ? []
+            : await chargesStore.chargesOf(v.id).catch((error: unknown) => {
+                reportNonFatal(error, 'reading the charges');
+                return [];
+              }),
       })),
     );
     const names = await fileNames(
-      logs.flatMap((log) => [...log.entries, ...log.costs]),
+      logs.flatMap((log) => [...log.entries, ...log.costs, ...log.charges]),
       attachments,
     );
     downloadText(exportFileName('all', new Date()), movarraCsvOfVehicles(logs, names), CSV);

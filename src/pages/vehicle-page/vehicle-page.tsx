@@ -62,7 +62,7 @@ const NameField = observer(function NameField({ store }: { store: VehicleStore }
   );
 });
 
-/** A stored vehicle's whole log, with its costs, as Movarra's CSV. */
+/** A stored vehicle's whole log, with its costs and charges, as Movarra's CSV. */
 function ExportButton({ vehicle }: { vehicle: Vehicle }) {
   const t = useOwnTexts(IMPORT_TEXTS);
   const exportLog = () => {
@@ -70,11 +70,12 @@ function ExportButton({ vehicle }: { vehicle: Vehicle }) {
     void Promise.all([
       stores.itemListStore.entriesOf(vehicle),
       id === undefined ? [] : stores.costsStore.costsOf(id),
+      id === undefined ? [] : stores.chargesStore.chargesOf(id),
     ])
-      .then(([entries, costs]) =>
+      .then(([entries, costs, charges]) =>
         downloadText(
           exportFileName(vehicle.name, new Date()),
-          movarraCsv(vehicle.name, entries, costs),
+          movarraCsv(vehicle.name, entries, costs, undefined, charges),
           'text/csv;charset=utf-8',
         ),
       )

@@ -25,19 +25,21 @@ export async function collectBackup(
   const vehicles = [];
   for (const vehicle of vehicleList.records) {
     const vehicleId = vehicle.id as string;
-    const [fuelings, services, reminders, costs] = await Promise.all([
+    const [fuelings, services, reminders, costs, charges] = await Promise.all([
       db.getFueling(vehicle),
       db.getServices(vehicle),
       db.getReminders(vehicleId),
       db.getCosts(vehicleId),
+      db.getCharges(vehicleId),
     ]);
-    const damaged = [fuelings, services, reminders, costs].flatMap((read) => read.damaged);
+    const damaged = [fuelings, services, reminders, costs, charges].flatMap((read) => read.damaged);
     for (const d of damaged) leftOut.push(leftOf(d, vehicle));
     vehicles.push({
       vehicle,
       entries: [...fuelings.records, ...services.records],
       reminders: reminders.records,
       costs: costs.records,
+      charges: charges.records,
     });
   }
   return {
@@ -84,6 +86,10 @@ export async function restoreBackup(
   for (const { vehicle, costs = [] } of data.vehicles) {
     for (let i = 0; i < costs.length; i += IMPORT_BATCH_SIZE)
       await db.saveCostsAs(vehicle.id as string, costs.slice(i, i + IMPORT_BATCH_SIZE));
+  }
+  for (const { vehicle, charges = [] } of data.vehicles) {
+    for (let i = 0; i < charges.length; i += IMPORT_BATCH_SIZE)
+      await db.saveChargesAs(vehicle.id as string, charges.slice(i, i + IMPORT_BATCH_SIZE));
   }
   for (const record of data.imports) await db.saveImport(record);
   await restoreCostCategories(db, data.costCategories ?? []);

@@ -3,6 +3,7 @@ import { MAX_FILES_PER_ENTRY } from '../attachments/attachment-checks';
 import type { DocumentKind } from '../model/damaged-document';
 import { DocumentFormatError, type DocumentMap } from '../model/document-fields';
 import { NOTES_MAX_LENGTH } from '../model/entry-bounds';
+import { Charge } from '../model/charge';
 import { Cost } from '../model/cost';
 import { OwnCategory } from '../model/own-category';
 import { Fueling } from '../model/fueling';
@@ -30,6 +31,8 @@ export interface BackupData {
     readonly reminders?: readonly Reminder[];
     /** Absent in backups made before costs existed. */
     readonly costs?: readonly Cost[];
+    /** Absent in backups made before charges existed. */
+    readonly charges?: readonly Charge[];
   }[];
   readonly imports: readonly ImportRecord[];
   /** The user's own cost categories; absent in backups made before they were kept. */
@@ -94,12 +97,14 @@ export function backupJson(data: BackupData): string {
     version: BACKUP_VERSION,
     createdAt: data.createdAt.getTime(),
     settings: data.settings,
-    vehicles: data.vehicles.map(({ vehicle, entries, reminders = [], costs = [] }) => ({
+    vehicles: data.vehicles.map(({ vehicle, entries, reminders = [], costs = [], charges }) => ({
       ...withId(vehicle.id, vehicle.json),
       fueling: entries.filter((e) => e instanceof Fueling).map((e) => withId(e.id, e.json)),
       service: entries.filter((e) => e instanceof Service).map((e) => withId(e.id, e.json)),
       reminders: reminders.map((r) => withId(r.id, r.json)),
       costs: costs.map((c) => withId(c.id, c.json)),
+      // Written where there are any, so a backup without them reads as it always did.
+      ...(charges?.length ? { charges: charges.map((c) => withId(c.id, c.json)) } : {}),
     })),
     imports: data.imports.map((i) => withId(i.id, i.json)),
     costCategories: (data.costCategories ?? []).map((c) => withId(c.id, c.json)),
@@ -176,6 +181,14 @@ const costNotesTooLong = (cost: Cost) =>
     : (cost.files?.length ?? 0) > MAX_FILES_PER_ENTRY
       ? 'files'
       : undefined;
+const chargeTextTooLong = (charge: Charge) =>
+  (charge.notes?.length ?? 0) > NOTES_MAX_LENGTH
+    ? 'notes'
+    : (charge.placeName?.length ?? 0) > NOTES_MAX_LENGTH
+      ? 'placeName'
+      : (charge.files?.length ?? 0) > MAX_FILES_PER_ENTRY
+        ? 'files'
+        : undefined;
 // Units of a later release would be refused by the database's rules.
 const vehicleOutOfBounds = (vehicle: Vehicle) =>
   vehicle.name.length > VEHICLE_NAME_MAX_LENGTH ? 'name' : unknownUnitFields(vehicle)[0];
@@ -190,8 +203,10 @@ const importOutOfBounds = (record: ImportRecord) =>
       ? 'entries'
       : record.part !== undefined && record.id !== importPartId(record.importId ?? '', record.part)
         ? 'part'
-        : (['fuelings', 'services', 'duplicates', 'skipped'] as const).find(
-            (field) => !Number.isInteger(record[field]) || record[field] < 0,
+        : (['fuelings', 'services', 'costs', 'charges', 'duplicates', 'skipped'] as const).find(
+            (field) =>
+              record[field] !== undefined &&
+              (!Number.isInteger(record[field]) || (record[field] ?? 0) < 0),
           );
 
 function readSettings(value: unknown): {
@@ -240,7 +255,7 @@ export function parseBackup(text: string): BackupData {
 
   const check = new Checker();
   const vehicles = list(backup.vehicles, 'vehicles').map((doc) => {
-    const { fueling, service, reminders, costs, ...vehicleFields } = doc;
+    const { fueling, service, reminders, costs, charges, ...vehicleFields } = doc;
     const vehicle = check.read(
       'vehicle',
       vehicleFields,
@@ -267,6 +282,9 @@ export function parseBackup(text: string): BackupData {
       costs: list(costs ?? [], 'costs').map((c) =>
         check.read('cost', c, Cost.fromJson, vehicleName, costNotesTooLong),
       ),
+      charges: list(charges ?? [], 'charges').map((c) =>
+        check.read('charge', c, Charge.fromJson, vehicleName, chargeTextTooLong),
+      ),
     };
   });
   const imports = list(backup.imports ?? [], 'imports').map((doc) => {
@@ -275,7 +293,12 @@ export function parseBackup(text: string): BackupData {
       check.ids(
         'import',
         record.id,
-        record.entries.flatMap((e) => [e.vehicleId, ...e.fueling, ...e.service]),
+        record.entries.flatMap((e) => [
+          e.vehicleId,
+          ...e.fueling,
+          ...e.service,
+          ...(e.charge ?? []),
+        ]),
       );
     return record;
   });
@@ -292,11 +315,12 @@ export function parseBackup(text: string): BackupData {
   return {
     createdAt,
     settings,
-    vehicles: vehicles.map(({ vehicle, entries, reminders, costs }) => ({
+    vehicles: vehicles.map(({ vehicle, entries, reminders, costs, charges }) => ({
       vehicle: vehicle as Vehicle,
       entries: present(entries),
       reminders: present(reminders),
       costs: present(costs),
+      charges: present(charges),
     })),
     imports: present(imports),
     costCategories: present(costCategories),

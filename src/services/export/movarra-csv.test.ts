@@ -34,7 +34,7 @@ describe("Movarra's CSV", () => {
     ]);
   });
 
-  it('writes a service’s type in the last columns, which its own import still reads past', () => {
+  it('writes a service’s type in the columns after the files, which its own import still reads past', () => {
     const entries = [
       new Service({ ...buildService(), id: 's1', serviceType: { name: 'brakes' } }),
       new Service({ ...buildService(), id: 's2', serviceType: { name: 'own', own: '=Belt' } }),
@@ -47,7 +47,9 @@ describe("Movarra's CSV", () => {
       skipEmptyLines: true,
     });
 
-    expect(parsed.meta.fields?.slice(-2)).toEqual(['serviceType', 'ownServiceType']);
+    const fields = parsed.meta.fields ?? [];
+    const after = fields.indexOf('files') + 1;
+    expect(fields.slice(after, after + 2)).toEqual(['serviceType', 'ownServiceType']);
     expect(parsed.data.map((r) => [r.id, r.serviceType, r.ownServiceType])).toEqual([
       ['s1', 'brakes', ''],
       ['s2', 'own', "'=Belt"],

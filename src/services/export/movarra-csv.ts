@@ -1,4 +1,5 @@
 import Papa from 'papaparse';
+import type { Charge } from '../model/charge';
 import type { Cost } from '../model/cost';
 import { Fueling } from '../model/fueling';
 import { Service } from '../model/service';
@@ -36,6 +37,8 @@ function row(entry: LogItem, vehicle: string, names: FileNames): Record<MovarraC
     id: entry.id ?? '',
     // For reading only: an import takes no files from a table.
     files: fileCell(entry.files, names),
+    ...NO_REPEAT,
+    ...NO_CHARGE,
   };
   if (entry instanceof Fueling) {
     return {
@@ -53,6 +56,7 @@ function row(entry: LogItem, vehicle: string, names: FileNames): Record<MovarraC
       ownCategory: '',
       fuelGrade: entry.fuelGrade ?? '',
       station: entry.station ?? '',
+      energy: entry.energy ?? '',
       serviceType: '',
       ownServiceType: '',
     };
@@ -84,8 +88,86 @@ function serviceTypeCells(type: ServiceType | null | undefined) {
   };
 }
 
+type ChargeColumn = 'energy' | 'socBefore' | 'socAfter' | 'place' | 'placeName';
+
+const NO_CHARGE: Record<ChargeColumn, string> = {
+  energy: '',
+  socBefore: '',
+  socAfter: '',
+  place: '',
+  placeName: '',
+};
+
+const optionalNum = (n: number | undefined) => (n === undefined ? '' : num(n));
+
+function chargeRow(
+  charge: Charge,
+  vehicle: string,
+  names: FileNames,
+): Record<MovarraColumn, string> {
+  return {
+    ...NO_REPEAT,
+    kind: 'charge',
+    date: isoLocal(charge.date),
+    odometer: num(charge.odometer.odo),
+    odoUnit: charge.odometer.odoUnit,
+    volume: num(charge.quantity),
+    volumeUnit: charge.unit,
+    volumePrice: num(charge.unitPrice),
+    cost: num(charge.cost),
+    fullFueling: String(charge.full),
+    previousMissed: String(charge.previousMissed),
+    notes: charge.notes ?? '',
+    vehicle,
+    id: charge.id ?? '',
+    priceFromTotal: String(charge.priceFromTotal),
+    category: '',
+    ownCategory: '',
+    fuelGrade: '',
+    station: '',
+    files: fileCell(charge.files, names),
+    energy: charge.energy,
+    socBefore: optionalNum(charge.socBefore),
+    socAfter: optionalNum(charge.socAfter),
+    place: charge.place ?? '',
+    placeName: charge.placeName ?? '',
+    serviceType: '',
+    ownServiceType: '',
+  };
+}
+
+type RepeatColumn =
+  'repeatEvery' | 'repeatUnit' | 'repeatFrom' | 'repeatStart' | 'paidFor' | 'skipped' | 'series';
+
+const NO_REPEAT: Record<RepeatColumn, string> = {
+  repeatEvery: '',
+  repeatUnit: '',
+  repeatFrom: '',
+  repeatStart: '',
+  paidFor: '',
+  skipped: '',
+  series: '',
+};
+
+function repeatCells(cost: Cost): Record<RepeatColumn, string> {
+  const { repeat } = cost;
+  const series = cost.series ?? '';
+  if (!repeat) return { ...NO_REPEAT, series };
+  return {
+    series,
+    repeatEvery: num(repeat.every),
+    repeatUnit: repeat.unit,
+    repeatFrom: repeat.from,
+    repeatStart: isoLocal(repeat.start),
+    paidFor: repeat.paidFor ? isoLocal(repeat.paidFor) : '',
+    skipped: repeat.skipped ? isoLocal(repeat.skipped) : '',
+  };
+}
+
 function costRow(cost: Cost, vehicle: string, names: FileNames): Record<MovarraColumn, string> {
   return {
+    ...repeatCells(cost),
+    ...NO_CHARGE,
     kind: 'cost',
     date: isoLocal(cost.date),
     odometer: cost.odometer ? num(cost.odometer.odo) : '',
@@ -119,21 +201,24 @@ const TEXT_COLUMNS: ReadonlySet<MovarraColumn> = new Set([
   'fuelGrade',
   'station',
   'files',
+  'placeName',
   'ownServiceType',
+  'series',
 ]);
 
 /**
  * One vehicle's log in Movarra's layout: RFC 4180 with CRLF, UTF-8 with a BOM so spreadsheets
  * read it, ISO dates, dot decimals, units and kind per row, oldest reading first; the costs after
- * the entries, oldest first.
+ * the entries, oldest first, and the charges after them, oldest first.
  */
 export function movarraCsv(
   vehicleName: string,
   entries: readonly LogItem[],
   costs: readonly Cost[] = [],
   fileNames: FileNames = new Map(),
+  charges: readonly Charge[] = [],
 ): string {
-  return movarraCsvOfVehicles([{ vehicleName, entries, costs }], fileNames);
+  return movarraCsvOfVehicles([{ vehicleName, entries, costs, charges }], fileNames);
 }
 
 /**
@@ -145,14 +230,19 @@ export function movarraCsvOfVehicles(
     readonly vehicleName: string;
     readonly entries: readonly LogItem[];
     readonly costs?: readonly Cost[];
+    readonly charges?: readonly Charge[];
   }[],
   fileNames: FileNames = new Map(),
 ): string {
-  const rows = logs.flatMap(({ vehicleName, entries, costs = [] }) => {
+  const rows = logs.flatMap(({ vehicleName, entries, costs = [], charges = [] }) => {
     const oldestFirst = [...costs].sort((a, b) => a.date.getTime() - b.date.getTime());
+    const chargesOldestFirst = [...charges].sort(
+      (a, b) => a.date.getTime() - b.date.getTime() || a.odometer.odo - b.odometer.odo,
+    );
     return [
       ...entries.map((e) => row(e, vehicleName, fileNames)),
       ...oldestFirst.map((c) => costRow(c, vehicleName, fileNames)),
+      ...chargesOldestFirst.map((c) => chargeRow(c, vehicleName, fileNames)),
     ];
   });
   const text = MOVARRA_COLUMNS.map((c) => TEXT_COLUMNS.has(c));

@@ -1,5 +1,5 @@
 /**
- * Movarra's own CSV: one row per entry, fuelings, services and costs together. The columns, in order;
+ * Movarra's own CSV: one row per entry, fuelings, services, costs and charges together. The columns, in order;
  * the README documents them. An import recognises the file by its header.
  */
 export const MOVARRA_COLUMNS = [
@@ -24,6 +24,18 @@ export const MOVARRA_COLUMNS = [
   'files',
   'serviceType',
   'ownServiceType',
+  'repeatEvery',
+  'repeatUnit',
+  'repeatFrom',
+  'repeatStart',
+  'paidFor',
+  'skipped',
+  'series',
+  'energy',
+  'socBefore',
+  'socAfter',
+  'place',
+  'placeName',
 ] as const;
 
 export type MovarraColumn = (typeof MOVARRA_COLUMNS)[number];

@@ -41,7 +41,8 @@ export function detectFormat(text: string, fileName = ''): FormatId {
   if (/^(date|datum);(odometer|km-stand);(cost type|kostenart)/.test(first))
     return 'spritmonitor-costs';
   if (/^date,odometer,fuelconsumed/.test(first)) return 'lubelogger';
-  if (/^date,description,cost,notes,odometer/.test(first)) return 'lubelogger-service';
+  // Service, repair and upgrade records; tax and supply records may go without a reading.
+  if (/^date,description,cost,notes/.test(first)) return 'lubelogger-service';
   // Spritmonitor's two files differ only in their header; a renamed one is told by its name.
   if (/_costs\.csv$/i.test(fileName) && first.includes(';')) return 'spritmonitor-costs';
   return 'generic';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildFueling, buildService } from '../../test-support/builders';
+import { buildCost, buildFueling, buildService } from '../../test-support/builders';
 import {
   IMPORT_MAX_ENTRIES,
   IMPORT_MAX_VEHICLES,
@@ -71,6 +71,22 @@ describe('importProblems', () => {
         ],
       },
       [{ code: 'outOfRange', lines: [3, 4, 5] }],
+    ],
+    [
+      'more entries and costs than a record lists, with the costs of an earlier run',
+      {
+        before: [{ ...earlier('v1', IMPORT_MAX_ENTRIES - 4), cost: ['c1'] }],
+        costs: [
+          { line: 8, cost: buildCost({ id: 'c8' }) },
+          { line: 9, cost: buildCost({ id: 'c9' }) },
+        ],
+      },
+      [{ code: 'tooManyEntries' }],
+    ],
+    [
+      'a cost no cost holds, among the entries’ lines',
+      { entries: [entry(2), entry(5, { volumePrice: -1 })], costsOutOfRange: [7, 3] },
+      [{ code: 'outOfRange', lines: [3, 5, 7] }],
     ],
   ])('refuses %s', (_, change, problems) => {
     expect(importProblems({ ...nothingWrong, ...change })).toEqual(problems);

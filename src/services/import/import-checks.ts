@@ -6,6 +6,7 @@ import {
   type ImportedEntries,
 } from '../model/import-record';
 import type { Service } from '../model/service';
+import type { Cost } from '../model/cost';
 import { VEHICLE_NAME_MAX_LENGTH } from '../model/vehicle';
 
 // What the record of the ids may take, short of Firestore's 1 MiB with room for the rest.
@@ -27,6 +28,12 @@ export interface ImportCheck {
   readonly before: readonly ImportedEntries[];
   /** The entries to write, with their lines in the file. */
   readonly entries: readonly { readonly line: number; readonly entry: Fueling | Service }[];
+  /** The costs to write, and the lines of those no cost can hold (their amount, their reading). */
+  readonly costs?: readonly { readonly line: number; readonly cost: Cost }[];
+  readonly costsOutOfRange?: readonly number[];
+  /** The charges to write (their ids), and the lines of those no charge can hold. */
+  readonly charges?: readonly { readonly charge: { readonly id?: string } }[];
+  readonly chargesOutOfRange?: readonly number[];
 }
 
 function holdsEntryNumbers(entry: Fueling | Service): boolean {
@@ -41,9 +48,12 @@ function holdsEntryNumbers(entry: Fueling | Service): boolean {
 function recordBytes(check: ImportCheck): number {
   let bytes = 0;
   for (const e of check.before) {
-    for (const id of [...e.fueling, ...e.service]) bytes += id.length + 1;
+    for (const id of [...e.fueling, ...e.service, ...(e.cost ?? []), ...(e.charge ?? [])])
+      bytes += id.length + 1;
   }
   for (const { entry } of check.entries) bytes += (entry.id?.length ?? 0) + 1;
+  for (const { cost } of check.costs ?? []) bytes += (cost.id?.length ?? 0) + 1;
+  for (const { charge } of check.charges ?? []) bytes += (charge.id?.length ?? 0) + 1;
   return bytes;
 }
 
@@ -60,13 +70,22 @@ export function importProblems(check: ImportCheck): ImportProblem[] {
   const vehicles = new Set([...check.before.map((e) => e.vehicleId), ...check.targetVehicleIds]);
   if (vehicles.size + check.newVehicleNames.length > IMPORT_MAX_VEHICLES)
     problems.push({ code: 'tooManyVehicles' });
-  const before = check.before.reduce((n, e) => n + e.fueling.length + e.service.length, 0);
+  const before = check.before.reduce(
+    (n, e) =>
+      n + e.fueling.length + e.service.length + (e.cost?.length ?? 0) + (e.charge?.length ?? 0),
+    0,
+  );
+  const beside = (check.costs?.length ?? 0) + (check.charges?.length ?? 0);
   if (
-    before + check.entries.length > IMPORT_MAX_ENTRIES ||
+    before + check.entries.length + beside > IMPORT_MAX_ENTRIES ||
     recordBytes(check) > IMPORT_RECORD_MAX_BYTES
   )
     problems.push({ code: 'tooManyEntries' });
-  const lines = check.entries.filter((e) => !holdsEntryNumbers(e.entry)).map((e) => e.line);
+  const lines = [
+    ...check.entries.filter((e) => !holdsEntryNumbers(e.entry)).map((e) => e.line),
+    ...(check.costsOutOfRange ?? []),
+    ...(check.chargesOutOfRange ?? []),
+  ].sort((a, b) => a - b);
   if (lines.length > 0) problems.push({ code: 'outOfRange', lines });
   return problems;
 }

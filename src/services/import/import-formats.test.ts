@@ -34,10 +34,16 @@ function plan(data: Uint8Array, name = 'file.csv', choices: Partial<ImportChoice
 
 /** Every stored field of every entry, in a form that reads the same in any time zone. */
 function stored(p: ImportPlan): string[] {
-  return p.entries.map(({ line, vehicle, entry }) => {
-    const { date: _date, ...fields } = entry.json;
-    return `${line} ${vehicle || '-'} ${entry instanceof Fueling ? 'F' : 'S'} ${isoLocal(entry.date)} ${JSON.stringify(fields)}`;
-  });
+  const line = (at: number, vehicle: string, kind: string, doc: Fueling | Service | Cost) => {
+    const { date: _date, ...fields } = doc.json;
+    return `${at} ${vehicle || '-'} ${kind} ${isoLocal(doc.date)} ${JSON.stringify(fields)}`;
+  };
+  return [
+    ...p.entries.map((e) =>
+      line(e.line, e.vehicle, e.entry instanceof Fueling ? 'F' : 'S', e.entry),
+    ),
+    ...p.costs.map((c) => line(c.line, c.vehicle, 'C', c.cost)),
+  ];
 }
 
 const fuelings = (p: ImportPlan) => p.entries.filter((e) => e.entry instanceof Fueling).length;
@@ -49,6 +55,7 @@ describe('each sample file', () => {
     format: FormatId;
     fuelings: number;
     services: number;
+    costs?: number;
     skipped: string[];
     vehicles: string[];
     choices?: Partial<ImportChoices>;
@@ -82,7 +89,8 @@ describe('each sample file', () => {
       file: 'fuelio.csv',
       format: 'fuelio',
       fuelings: 6,
-      services: 2,
+      services: 1,
+      costs: 1,
       skipped: ['19 reminder', '20 income'],
       vehicles: ['Blue Hatch'],
     },
@@ -90,11 +98,20 @@ describe('each sample file', () => {
       file: 'acar.csv',
       format: 'acar',
       fuelings: 6,
-      services: 2,
+      services: 1,
+      costs: 1,
       skipped: [],
       vehicles: ['Grey Sedan'],
     },
-    { file: 'drivvo.csv', format: 'drivvo', fuelings: 5, services: 2, skipped: [], vehicles: [''] },
+    {
+      file: 'drivvo.csv',
+      format: 'drivvo',
+      fuelings: 5,
+      services: 1,
+      costs: 1,
+      skipped: [],
+      vehicles: [''],
+    },
     {
       file: 'spritmonitor.csv',
       format: 'spritmonitor',
@@ -142,7 +159,11 @@ describe('each sample file', () => {
   it.each(cases)('$file', (c) => {
     const { read, plan: p } = plan(fixture(c.file), c.file, c.choices);
     expect(read.file.format).toBe(c.format);
-    expect([fuelings(p), services(p)]).toEqual([c.fuelings, c.services]);
+    expect([fuelings(p), services(p), p.costs.length]).toEqual([
+      c.fuelings,
+      c.services,
+      c.costs ?? 0,
+    ]);
     expect(p.skipped.map((s) => `${s.line} ${s.reason.code}`)).toEqual(c.skipped);
     expect(p.vehicles).toEqual(c.vehicles);
     expect(stored(p)).toMatchSnapshot();
@@ -293,14 +314,23 @@ describe('pitfalls of real files', () => {
     expect(first.volume.volume * first.volumePrice).toBeCloseTo(66.34, 10);
   });
 
-  it('rebuilds a missing odometer from the trip and estimates a cost’s reading from the fuelings', () => {
+  it('rebuilds a missing odometer from the trip, estimates a service’s, and leaves a cost without one', () => {
     const text = new TextDecoder()
       .decode(fixture('spritmonitor.csv'))
       .replace('04.05.2024;44230,00;', '04.05.2024;;');
     const { plan: p } = plan(bytes(text));
     expect(p.rebuiltOdometers).toEqual([2]);
     expect(p.entries[0].entry.odometer.odo).toBe(43600 + 630);
-    expect(plan(fixture('fuelio.csv')).plan.estimatedOdometers).toEqual([22]);
+    const fuelio = new TextDecoder()
+      .decode(fixture('fuelio.csv'))
+      .replace(
+        '"Annual service","2024-02-10 10:00","53600"',
+        '"Annual service","2024-02-10 10:00","0"',
+      );
+    const estimated = plan(bytes(fuelio)).plan;
+    expect(estimated.estimatedOdometers).toEqual([21]);
+    // The insurance paid between two fuelings has no reading in the file, and gets none.
+    expect(estimated.costs.map((c) => [c.line, c.cost.odometer])).toEqual([[22, undefined]]);
   });
 
   it('skips rows in another currency unless the user keeps them', () => {
@@ -404,6 +434,14 @@ describe('a plan sent from the worker', () => {
       entries: [],
       dateExamples: [],
     });
+  });
+
+  it('arrives with its costs, each with the id an earlier release gave its row', async () => {
+    const { plan: p } = plan(fixture('fuelio-costs.csv'));
+    const back = await planFromText(planToText(p));
+    expect(stored(back)).toEqual(stored(p));
+    expect(back.costs.map((c) => c.serviceId)).toEqual(p.costs.map((c) => c.serviceId));
+    expect(back.costs[0].cost).toBeInstanceOf(Cost);
   });
 });
 
@@ -511,14 +549,36 @@ describe("Movarra's own CSV", () => {
         servicePrice: 1234.5,
       }),
     ];
-    const toll = new Cost({ id: 'c1', date: new Date(2024, 3, 2), category: 'tolls', amount: 7.2 });
-    const csv = movarraCsv('Maple', entries, [toll]);
+    const costs = [
+      new Cost({ id: 'c1', date: new Date(2024, 3, 2), category: 'tolls', amount: 7.2 }),
+      new Cost({
+        id: 'c2',
+        date: new Date(2024, 4, 3, 8, 15),
+        category: 'own',
+        ownCategory: 'Club, "vintage"',
+        amount: 0.1 + 0.2,
+        odometer: new Distance(48300.5, 'km'),
+        notes: '=yearly\nfee',
+        series: 'c0',
+        repeat: {
+          every: 1,
+          unit: 'year',
+          from: 'fixed',
+          start: new Date(2023, 2, 1, 12),
+          paidFor: new Date(2024, 2, 1, 12),
+          skipped: new Date(2025, 2, 1, 12),
+        },
+      }),
+    ];
+    const csv = movarraCsv('Maple', entries, costs);
     expect(
       csv.startsWith(
-        '\uFEFFkind,date,odometer,odoUnit,volume,volumeUnit,volumePrice,cost,fullFueling,previousMissed,notes,vehicle,id,priceFromTotal,category,ownCategory,fuelGrade,station,files,serviceType,ownServiceType\r\n',
+        '\uFEFFkind,date,odometer,odoUnit,volume,volumeUnit,volumePrice,cost,fullFueling,previousMissed,notes,vehicle,id,priceFromTotal,category,ownCategory,fuelGrade,station,files,serviceType,ownServiceType,repeatEvery,repeatUnit,repeatFrom,repeatStart,paidFor,skipped,series,energy,socBefore,socAfter,place,placeName\r\n',
       ),
     ).toBe(true);
-    expect(csv).toContain('\r\ncost,2024-04-02T00:00:00.000,,,,,,7.2,,,,Maple,c1,,tolls,,,,,,\r\n');
+    expect(csv).toContain(
+      '\r\ncost,2024-04-02T00:00:00.000,,,,,,7.2,,,,Maple,c1,,tolls,,,,,,,,,,,,,,,,,,\r\n',
+    );
     const { read, plan: p } = plan(bytes(csv), 'movarra.csv', {
       distanceUnit: 'km',
       volumeUnit: 'ukgal',
@@ -527,8 +587,11 @@ describe("Movarra's own CSV", () => {
     expect(
       p.entries.map((e) => [e.vehicle, e.entry.id, e.entry.date.getTime(), e.entry.json]),
     ).toEqual(entries.map((e) => ['Maple', e.id, e.date.getTime(), e.json]));
-    // A cost is never taken for a service.
-    expect(p.skipped.map((s) => s.reason)).toEqual([{ code: 'notAnEntry', what: 'cost' }]);
+    // A cost comes back as the same cost, never as a service.
+    expect(p.costs.map((c) => [c.vehicle, c.cost.id, c.cost.date.getTime(), c.cost.json])).toEqual(
+      costs.map((c) => ['Maple', c.id, c.date.getTime(), c.json]),
+    );
+    expect(p.skipped).toEqual([]);
   });
 });
 
@@ -584,7 +647,8 @@ describe('dates and amounts as the preview tells them', () => {
     const notes = p.entries
       .filter((e) => e.entry instanceof Service)
       .map((e) => e.entry.json.notes);
-    expect(notes).toEqual(['Parking: downtown', 'Engine Oil, Oil Filter — 5W-30']);
+    expect(notes).toEqual(['Engine Oil, Oil Filter — 5W-30']);
+    expect(p.costs.map((c) => [c.cost.category, c.cost.notes])).toEqual([['parking', 'downtown']]);
     expect(stored(p)).toEqual(stored(plan(fixture('acar.csv'), 'acar.csv').plan));
   });
 

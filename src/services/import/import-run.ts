@@ -3,6 +3,8 @@ import type { DbService, EntryKind } from '../db-service';
 import { Fueling } from '../model/fueling';
 import { ImportRecord, type ImportedEntries } from '../model/import-record';
 import type { Service } from '../model/service';
+import type { Cost } from '../model/cost';
+import type { Charge } from '../model/charge';
 import type { Vehicle } from '../model/vehicle';
 import { reportNonFatal } from '../crash-reporting';
 
@@ -14,6 +16,10 @@ export interface ImportTarget {
   /** The vehicle's name in the file. */
   readonly source?: string;
   readonly entries: readonly (Fueling | Service)[];
+  /** Costs beside the log, written after the entries. */
+  readonly costs?: readonly Cost[];
+  /** Charges of electricity and refuellings of gas by mass, written after the costs. */
+  readonly charges?: readonly Charge[];
 }
 
 export interface ImportRunInfo {
@@ -59,13 +65,26 @@ function kindOf(entry: Fueling | Service): EntryKind {
 function merged(a: readonly ImportedEntries[], b: readonly ImportedEntries[]): ImportedEntries[] {
   const byVehicle = new Map<
     string,
-    { source?: string; fueling: Set<string>; service: Set<string> }
+    {
+      source?: string;
+      fueling: Set<string>;
+      service: Set<string>;
+      cost: Set<string>;
+      charge: Set<string>;
+    }
   >();
   for (const e of [...a, ...b]) {
-    const ids = byVehicle.get(e.vehicleId) ?? { fueling: new Set(), service: new Set() };
+    const ids = byVehicle.get(e.vehicleId) ?? {
+      fueling: new Set(),
+      service: new Set(),
+      cost: new Set(),
+      charge: new Set(),
+    };
     ids.source ??= e.source;
     for (const id of e.fueling) ids.fueling.add(id);
     for (const id of e.service) ids.service.add(id);
+    for (const id of e.cost ?? []) ids.cost.add(id);
+    for (const id of e.charge ?? []) ids.charge.add(id);
     byVehicle.set(e.vehicleId, ids);
   }
   return [...byVehicle].map(([vehicleId, ids]) => ({
@@ -73,6 +92,8 @@ function merged(a: readonly ImportedEntries[], b: readonly ImportedEntries[]): I
     source: ids.source,
     fueling: [...ids.fueling],
     service: [...ids.service],
+    ...(ids.cost.size > 0 ? { cost: [...ids.cost] } : {}),
+    ...(ids.charge.size > 0 ? { charge: [...ids.charge] } : {}),
   }));
 }
 
@@ -82,6 +103,8 @@ function idsOf(targets: readonly ImportTarget[]): ImportedEntries[] {
     source: t.source,
     fueling: t.entries.filter((e) => kindOf(e) === 'fueling').map((e) => e.id as string),
     service: t.entries.filter((e) => kindOf(e) === 'service').map((e) => e.id as string),
+    ...(t.costs && t.costs.length > 0 ? { cost: t.costs.map((c) => c.id as string) } : {}),
+    ...(t.charges && t.charges.length > 0 ? { charge: t.charges.map((c) => c.id as string) } : {}),
   }));
 }
 
@@ -97,6 +120,8 @@ function recordOf(
     date,
     fuelings: count('fueling'),
     services: count('service'),
+    costs: entries.reduce((n, e) => n + (e.cost?.length ?? 0), 0),
+    charges: entries.reduce((n, e) => n + (e.charge?.length ?? 0), 0),
     state,
     entries,
   });
@@ -117,7 +142,7 @@ export async function runImport(
   targets: readonly ImportTarget[],
   options: ImportRunOptions = {},
 ): Promise<ImportRunResult> {
-  const total = targets.reduce((n, t) => n + t.entries.length, 0);
+  const total = targets.reduce((n, t) => n + sizeOf(t), 0);
   if (total === 0) return { written: [], cancelled: false, record: previous };
   const now = options.now ?? new Date();
   const before = previous?.entries ?? [];
@@ -144,7 +169,14 @@ async function undoRun(
   vehicles: readonly Vehicle[],
 ): Promise<void> {
   // Entries of an earlier run of the file are left: that run is listed and stays removable.
-  const earlier = new Set((previous?.entries ?? []).flatMap((e) => [...e.fueling, ...e.service]));
+  const earlier = new Set(
+    (previous?.entries ?? []).flatMap((e) => [
+      ...e.fueling,
+      ...e.service,
+      ...(e.cost ?? []),
+      ...(e.charge ?? []),
+    ]),
+  );
   for (const target of targets) {
     const entries = target.entries
       .filter((e) => !earlier.has(e.id as string))
@@ -152,6 +184,9 @@ async function undoRun(
     for (let i = 0; i < entries.length; i += IMPORT_BATCH_SIZE) {
       await db.deleteEntries(target.vehicleId, entries.slice(i, i + IMPORT_BATCH_SIZE));
     }
+    const newOnly = (records: readonly { id?: string }[] = []) =>
+      records.map((r) => r.id as string).filter((id) => !earlier.has(id));
+    await deleteBeside(db, target.vehicleId, newOnly(target.costs), newOnly(target.charges));
   }
   for (const vehicle of vehicles) await db.deleteVehicle(vehicle.id as string);
   // The parts the run meant to store are all deleted, whichever of them it got to.
@@ -180,7 +215,15 @@ async function writeRun(
   onProgress?.(0, total);
   outer: for (const target of targets) {
     const done: (Fueling | Service)[] = [];
-    written.push({ vehicleId: target.vehicleId, source: target.source, entries: done });
+    const costsDone: Cost[] = [];
+    const chargesDone: Charge[] = [];
+    written.push({
+      vehicleId: target.vehicleId,
+      source: target.source,
+      entries: done,
+      costs: costsDone,
+      charges: chargesDone,
+    });
     for (let i = 0; i < target.entries.length; i += IMPORT_BATCH_SIZE) {
       if (isCancelled?.()) {
         cancelled = true;
@@ -189,6 +232,30 @@ async function writeRun(
       const batch = target.entries.slice(i, i + IMPORT_BATCH_SIZE);
       await db.saveEntriesAs(target.vehicleId, batch);
       done.push(...batch);
+      count += batch.length;
+      onProgress?.(count, total);
+    }
+    const costs = target.costs ?? [];
+    for (let i = 0; i < costs.length; i += IMPORT_BATCH_SIZE) {
+      if (isCancelled?.()) {
+        cancelled = true;
+        break outer;
+      }
+      const batch = costs.slice(i, i + IMPORT_BATCH_SIZE);
+      await db.saveCostsAs(target.vehicleId, batch);
+      costsDone.push(...batch);
+      count += batch.length;
+      onProgress?.(count, total);
+    }
+    const charges = target.charges ?? [];
+    for (let i = 0; i < charges.length; i += IMPORT_BATCH_SIZE) {
+      if (isCancelled?.()) {
+        cancelled = true;
+        break outer;
+      }
+      const batch = charges.slice(i, i + IMPORT_BATCH_SIZE);
+      await db.saveChargesAs(target.vehicleId, batch);
+      chargesDone.push(...batch);
       count += batch.length;
       onProgress?.(count, total);
     }
@@ -201,16 +268,17 @@ async function writeRun(
     (n, t) => n + t.entries.filter((e) => e instanceof Fueling).length,
     0,
   );
+  const beside = written.reduce((n, t) => n + (t.costs?.length ?? 0) + (t.charges?.length ?? 0), 0);
   AnalyticsService.i.logImport(info.format, {
     fuelings,
-    services: count - fuelings,
+    services: count - fuelings - beside,
     duplicates: info.duplicates,
     skipped: info.skipped,
   });
   return { written, cancelled, record };
 }
 
-/** Deletes exactly the entries the import wrote, then every part of its record. */
+/** Deletes exactly the entries and costs the import wrote, then every part of its record. */
 export async function removeImport(db: DbService, record: ImportRecord): Promise<void> {
   for (const e of record.entries) {
     const entries = [
@@ -220,6 +288,27 @@ export async function removeImport(db: DbService, record: ImportRecord): Promise
     for (let i = 0; i < entries.length; i += IMPORT_BATCH_SIZE) {
       await db.deleteEntries(e.vehicleId, entries.slice(i, i + IMPORT_BATCH_SIZE));
     }
+    await deleteBeside(db, e.vehicleId, e.cost ?? [], e.charge ?? []);
   }
   await db.deleteImport(record);
+}
+
+/** Everything a target writes: its entries and what is kept beside the log. */
+function sizeOf(target: ImportTarget): number {
+  return target.entries.length + (target.costs?.length ?? 0) + (target.charges?.length ?? 0);
+}
+
+/** Deletes costs and charges of a vehicle by their ids, in batches. */
+async function deleteBeside(
+  db: DbService,
+  vehicleId: string,
+  costs: readonly string[],
+  charges: readonly string[],
+): Promise<void> {
+  for (let i = 0; i < costs.length; i += IMPORT_BATCH_SIZE) {
+    await db.deleteCosts(vehicleId, costs.slice(i, i + IMPORT_BATCH_SIZE));
+  }
+  for (let i = 0; i < charges.length; i += IMPORT_BATCH_SIZE) {
+    await db.deleteCharges(vehicleId, charges.slice(i, i + IMPORT_BATCH_SIZE));
+  }
 }

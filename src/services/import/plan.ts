@@ -3,6 +3,7 @@ import { Distance } from '../model/distance';
 import { Fueling } from '../model/fueling';
 import { pumpPrice } from '../model/pump-price';
 import { Service } from '../model/service';
+import type { Cost } from '../model/cost';
 import type { DistanceUnit } from '../model/units';
 import { Volume } from '../model/volume';
 import {
@@ -17,6 +18,10 @@ import {
 } from './dates';
 import { decideDecimalMark, parseNumber, type DecimalMark } from './numbers';
 import type { Extra, SkipReason, SourceFile, SourceRecord, SourceVolumeUnit } from './source';
+import { costOfRecord } from './plan-costs';
+import { chargeOfRecord } from './plan-charges';
+import type { Charge } from '../model/charge';
+import { energyKind } from '../model/energy';
 import { fuelingTagsOf } from './fueling-tags';
 import { vehicleUnitsOfFile, type FileVehicleUnits } from './file-units';
 
@@ -37,7 +42,8 @@ export interface ImportChoices {
   readonly defaultDateOrder?: DateOrder;
   /** Units for files that do not say. */
   readonly distanceUnit: DistanceUnit;
-  readonly volumeUnit: Exclude<SourceVolumeUnit, 'kwh' | 'kg'>;
+  /** `kwh` for a file of a vehicle the user names as electric (LubeLogger's say nothing). */
+  readonly volumeUnit: Exclude<SourceVolumeUnit, 'kg'>;
   readonly keepExtras: boolean;
   /** Fuelings with neither a total nor a unit price are imported at price 0 only when asked. */
   readonly keepWithoutPrice?: boolean;
@@ -52,6 +58,24 @@ export interface PlannedEntry {
   readonly line: number;
   readonly vehicle: string;
   readonly entry: Fueling | Service;
+}
+
+export interface PlannedCost {
+  readonly line: number;
+  readonly vehicle: string;
+  readonly cost: Cost;
+  /**
+   * The id an earlier release gave the row when it imported costs as services: a service of
+   * that id in the log means the row is in already.
+   */
+  readonly serviceId?: string;
+}
+
+/** A row in kWh or kg: a charge of electricity or a refuelling of gas, stored beside the log. */
+export interface PlannedCharge {
+  readonly line: number;
+  readonly vehicle: string;
+  readonly charge: Charge;
 }
 
 export interface SkippedRow {
@@ -71,6 +95,14 @@ export interface DateExample {
 
 export interface ImportPlan {
   readonly entries: readonly PlannedEntry[];
+  /** Costs other than fuel and services, stored beside the log. */
+  readonly costs: readonly PlannedCost[];
+  /** The lines of costs whose amount or reading no cost holds: the import waits for a fix. */
+  readonly costsOutOfRange: readonly number[];
+  /** Charges of electricity and refuellings of gas by mass, stored beside the log. */
+  readonly charges: readonly PlannedCharge[];
+  /** The lines of charges whose figures no charge holds: the import waits for a fix. */
+  readonly chargesOutOfRange: readonly number[];
   readonly skipped: readonly SkippedRow[];
   readonly decimalMark: DecimalMark;
   readonly dateOrder: DateOrder;
@@ -106,7 +138,13 @@ export interface TwoDigitYears {
 
 /** The id of an imported entry: the file's own, else from the file and the row. */
 export function entryId(fileHash: string, record: SourceRecord): string {
-  return record.id ?? `${fileHash}${record.kind === 'fueling' ? 'f' : 's'}${record.line}`;
+  const kind = record.kind === 'fueling' ? 'f' : record.kind === 'cost' ? 'c' : 's';
+  return record.id ?? `${fileHash}${kind}${record.line}`;
+}
+
+/** The id of an imported charge: the file's own, else from the file and the row. */
+export function chargeId(fileHash: string, record: SourceRecord): string {
+  return record.id ?? `${fileHash}e${record.line}`;
 }
 
 function numericTexts(records: readonly SourceRecord[]): string[] {
@@ -235,10 +273,35 @@ export function planImport(
   fillReadings(parsed, num, rebuiltOdometers, estimatedOdometers);
 
   const entries: PlannedEntry[] = [];
+  const costs: PlannedCost[] = [];
+  const costsOutOfRange: number[] = [];
+  const charges: PlannedCharge[] = [];
+  const chargesOutOfRange: number[] = [];
   const withoutPrice: number[] = [];
   const priceDiffers: number[] = [];
   for (const p of parsed) {
     const { record } = p;
+    if (record.kind === 'cost') {
+      const odometer =
+        p.odometer === undefined ? undefined : new Distance(p.odometer, p.distanceUnit);
+      const notes = notesOf(record, record.extras, choices.keepExtras);
+      const read = costOfRecord(
+        record,
+        { id: entryId(fileHash, record), date: p.date, odometer, notes },
+        num,
+        thisYear,
+      );
+      if ('skip' in read) skip(record, read.skip);
+      else if ('outOfRange' in read) costsOutOfRange.push(record.line);
+      else
+        costs.push({
+          line: record.line,
+          vehicle: record.vehicle,
+          cost: read.cost,
+          ...(record.id === undefined ? { serviceId: `${fileHash}s${record.line}` } : {}),
+        });
+      continue;
+    }
     if (p.odometer === undefined) {
       const refund = record.kind !== 'fueling' && (num(record.total) ?? 0) < 0;
       skip(record, refund ? { code: 'refund' } : { code: 'noOdometer' });
@@ -251,7 +314,17 @@ export function planImport(
     if (record.kind === 'fueling') {
       const unit = record.volumeUnit ?? file.volumeUnit ?? choices.volumeUnit;
       if (unit === 'kwh' || unit === 'kg') {
-        skip(record, { code: 'unitNotHeld', unit });
+        const base = { id: chargeId(fileHash, record), date: p.date, odometer, notes };
+        const keep = choices.keepWithoutPrice === true;
+        const read = chargeOfRecord(record, unit, base, num, keep);
+        if ('charge' in read)
+          charges.push({ line: record.line, vehicle: record.vehicle, charge: read.charge });
+        else if ('skip' in read) skip(record, read.skip);
+        else if ('outOfRange' in read) chargesOutOfRange.push(record.line);
+        else {
+          withoutPrice.push(record.line);
+          skip(record, { code: 'noPrice' });
+        }
         continue;
       }
       const volume = num(record.volume);
@@ -309,6 +382,9 @@ export function planImport(
           priceFromTotal,
           fuelGrade: tags.fuelGrade,
           station: tags.station,
+          // Named only where the file names it (Movarra's export of a car on two liquids).
+          energy:
+            record.energy && energyKind(record.energy) === 'liquid' ? record.energy : undefined,
         }),
       });
     } else {
@@ -334,6 +410,10 @@ export function planImport(
   skipped.sort((a, b) => a.line - b.line);
   return {
     entries,
+    costs,
+    costsOutOfRange,
+    charges,
+    chargesOutOfRange,
     skipped,
     decimalMark: mark,
     dateOrder,
@@ -341,7 +421,7 @@ export function planImport(
     dateExamples,
     vehicleUnits: vehicleUnitsOfFile(file),
     distanceUnitStated: file.distanceUnit !== undefined || records.some((r) => r.distanceUnit),
-    volumeUnitStated: file.volumeUnit !== undefined || records.some((r) => r.volumeUnit),
+    volumeUnitStated: volumeUnitStated(file),
     rebuiltOdometers: rebuiltOdometers.sort((a, b) => a - b),
     estimatedOdometers: estimatedOdometers.sort((a, b) => a - b),
     withoutPrice,
@@ -354,6 +434,21 @@ export function planImport(
     zonesConverted,
     currencyNamed: records.some((r) => r.currency !== undefined && r.currency.trim() !== ''),
   };
+}
+
+/**
+ * Whether the file says the volume unit of its fuelings: a file whose only stated units are kWh
+ * and kg still leaves the litres or gallons of its other rows to the user.
+ */
+function volumeUnitStated(file: SourceFile): boolean {
+  if (file.volumeUnit !== undefined) return true;
+  const records = file.records;
+  const byMass = (unit: SourceVolumeUnit | undefined) => unit === 'kwh' || unit === 'kg';
+  return (
+    records.some((r) => r.volumeUnit !== undefined && !byMass(r.volumeUnit)) ||
+    (records.some((r) => r.volumeUnit !== undefined) &&
+      !records.some((r) => r.kind === 'fueling' && !r.skip && r.volumeUnit === undefined))
+  );
 }
 
 function partsOf(
@@ -414,7 +509,8 @@ function fillReadings(
     }
     const known = fuelings.filter((p) => p.odometer !== undefined);
     for (const p of list) {
-      if (p.odometer !== undefined || p.record.kind === 'fueling' || known.length === 0) continue;
+      // A cost may go without a reading: none is made up for it.
+      if (p.odometer !== undefined || p.record.kind !== 'service' || known.length === 0) continue;
       const at = +p.date;
       const after = known.findIndex((k) => +k.date >= at);
       const before = after < 0 ? known.at(-1) : after > 0 ? known[after - 1] : undefined;

@@ -53,7 +53,9 @@ function lineCountOver(text: string, most: number): boolean {
   return false;
 }
 
-const READERS: Readonly<Record<Exclude<FormatId, 'generic'>, (text: string) => SourceFile>> = {
+const READERS: Readonly<
+  Record<Exclude<FormatId, 'generic'>, (text: string, fileName: string) => SourceFile>
+> = {
   movarra: readMovarra,
   fuelly: readFuellyFuelups,
   'fuelly-services': readFuellyServices,
@@ -84,7 +86,8 @@ export function readImportFile(bytes: Uint8Array, fileName: string): ReadResult 
   const format = detectFormat(text, decoded.name);
   const { result: file, oversized } = withOversizedRows((): SourceFile | undefined => {
     // Movarra's own file keeps its line ends: a carriage return in a note is the note's.
-    if (format !== 'generic') return READERS[format](format === 'movarra' ? decoded.text : text);
+    if (format !== 'generic')
+      return READERS[format](format === 'movarra' ? decoded.text : text, decoded.name);
     const table = readGenericTable(text);
     return table && genericFile(table, guessMapping(table.header));
   });

@@ -2,6 +2,8 @@ import type { OversizedReason } from './csv-rows';
 import type { DateOrder } from './dates';
 import type { DistanceUnit } from '../model/units';
 import type { DisplayConsumption } from '../model/vehicle-units';
+import type { CostCategory } from '../model/cost';
+import type { Energy } from '../model/energy';
 
 /** The formats recognised by their content. */
 export type FormatId =
@@ -36,6 +38,8 @@ export type SkipReason =
   | { readonly code: 'noPrice' }
   | { readonly code: 'unitNotHeld'; readonly unit: 'kwh' | 'kg' }
   | { readonly code: 'secondTank' }
+  /** Gas measured in cubic metres: a charge holds kg, and no factor turns one into the other. */
+  | { readonly code: 'gasByVolume' }
   | { readonly code: 'otherCurrency'; readonly currency: string }
   | { readonly code: 'costTypeLeftOut'; readonly type: string }
   | { readonly code: 'totalRow' }
@@ -54,7 +58,7 @@ export interface Extra {
  */
 export interface SourceRecord {
   readonly line: number;
-  /** `cost`: an expense other than a service (insurance, parking...): a service on import. */
+  /** `cost`: an expense other than a service (insurance, parking...): a cost on import. */
   readonly kind: 'fueling' | 'service' | 'cost';
   /** The vehicle's name in the file; empty when the file names none. */
   readonly vehicle: string;
@@ -82,6 +86,20 @@ export interface SourceRecord {
   readonly currency?: string;
   /** The cost's type, for a cost or service the preview groups by type. */
   readonly costType?: string;
+  /**
+   * Of a cost: the category the file states exactly (Movarra's own, a type code); without it
+   * the category is told from `costType`.
+   */
+  readonly costCategory?: CostCategory;
+  readonly ownCategory?: string;
+  /** Of a cost of Movarra's own export: its recurring rule, the cells as written. */
+  readonly repeat?: RepeatCells;
+  /** Of a row in kWh or kg: the energy the file names; else electricity, or CNG for kg. */
+  readonly energy?: Energy;
+  /** Of a charge of Movarra's own export: what only a charge has, the cells as written. */
+  readonly charge?: ChargeCells;
+  /** Of a later cost of a recurring series: the id of the series' first cost. */
+  readonly series?: string;
   /** Known at reading: a row that is never an entry (income, reminder...). */
   readonly skip?: SkipReason;
   /** An id the file gives its entries (Movarra's own export): kept, so a re-import replaces. */
@@ -90,6 +108,22 @@ export interface SourceRecord {
   readonly exactPrice?: boolean;
   /** With `exactPrice`: the unit price was worked out from the total in the app it comes from. */
   readonly priceFromTotal?: boolean;
+}
+
+export interface ChargeCells {
+  readonly socBefore?: string;
+  readonly socAfter?: string;
+  readonly place?: string;
+  readonly placeName?: string;
+}
+
+export interface RepeatCells {
+  readonly every: string;
+  readonly unit: string;
+  readonly from: string;
+  readonly start: string;
+  readonly paidFor?: string;
+  readonly skipped?: string;
 }
 
 /** What a format reader found in a file. */

@@ -8,8 +8,10 @@ export function importPartId(importId: string, part: number): string {
   return part === 1 ? importId : `${importId}~${part}`;
 }
 
-const countOf = (entries: readonly ImportedEntries[], kind: 'fueling' | 'service') =>
-  entries.reduce((n, e) => n + e[kind].length, 0);
+const countOf = (
+  entries: readonly ImportedEntries[],
+  kind: 'fueling' | 'service' | 'cost' | 'charge',
+) => entries.reduce((n, e) => n + (e[kind]?.length ?? 0), 0);
 
 /**
  * The documents a record is stored in: one per `IMPORT_PART_VEHICLES` vehicles, each a whole
@@ -29,6 +31,8 @@ export function importParts(record: ImportRecord): ImportRecord[] {
         id: importPartId(record.id, part),
         fuelings: countOf(entries, 'fueling'),
         services: countOf(entries, 'service'),
+        costs: countOf(entries, 'cost'),
+        charges: countOf(entries, 'charge'),
         duplicates: part === 1 ? record.duplicates : 0,
         skipped: part === 1 ? record.skipped : 0,
         entries,
@@ -65,6 +69,8 @@ export function joinedImports(stored: readonly ImportRecord[]): ImportRecord[] {
       date: parts[0].date,
       fuelings: sum('fuelings'),
       services: sum('services'),
+      costs: parts.reduce((n, p) => n + (p.costs ?? 0), 0),
+      charges: parts.reduce((n, p) => n + (p.charges ?? 0), 0),
       duplicates: sum('duplicates'),
       skipped: sum('skipped'),
       state: parts.some((p) => p.state === 'running') ? 'running' : 'done',

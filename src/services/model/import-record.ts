@@ -29,6 +29,10 @@ export interface ImportedEntries {
   readonly source?: string;
   readonly fueling: readonly string[];
   readonly service: readonly string[];
+  /** The costs it wrote; absent where it wrote none (and in the records of earlier releases). */
+  readonly cost?: readonly string[];
+  /** The charges it wrote; absent where it wrote none. */
+  readonly charge?: readonly string[];
 }
 
 export type ImportState = 'running' | 'done';
@@ -41,6 +45,10 @@ export interface ImportRecordFields {
   readonly date: Date;
   readonly fuelings: number;
   readonly services: number;
+  /** The costs it wrote; absent where it wrote none. */
+  readonly costs?: number;
+  /** The charges it wrote; absent where it wrote none. */
+  readonly charges?: number;
   readonly duplicates: number;
   readonly skipped: number;
   /** `running` until every batch was written: an import cut short is completed by a repeat. */
@@ -64,6 +72,8 @@ export class ImportRecord implements ImportRecordFields {
   readonly date: Date;
   readonly fuelings: number;
   readonly services: number;
+  readonly costs?: number;
+  readonly charges?: number;
   readonly duplicates: number;
   readonly skipped: number;
   readonly state: ImportState;
@@ -79,6 +89,8 @@ export class ImportRecord implements ImportRecordFields {
     this.date = fields.date;
     this.fuelings = fields.fuelings;
     this.services = fields.services;
+    if (fields.costs) this.costs = fields.costs;
+    if (fields.charges) this.charges = fields.charges;
     this.duplicates = fields.duplicates;
     this.skipped = fields.skipped;
     this.state = fields.state;
@@ -95,6 +107,9 @@ export class ImportRecord implements ImportRecordFields {
       date: writable(this.date.getTime(), 'date'),
       fuelings: this.fuelings,
       services: this.services,
+      // Written only where there are costs, so a record without them reads as it always did.
+      ...(this.costs ? { costs: this.costs } : {}),
+      ...(this.charges ? { charges: this.charges } : {}),
       duplicates: this.duplicates,
       skipped: this.skipped,
       state: this.state,
@@ -103,6 +118,8 @@ export class ImportRecord implements ImportRecordFields {
         source: e.source ?? null,
         fueling: [...e.fueling],
         service: [...e.service],
+        ...(e.cost && e.cost.length > 0 ? { cost: [...e.cost] } : {}),
+        ...(e.charge && e.charge.length > 0 ? { charge: [...e.charge] } : {}),
       })),
       // Only a part after the first has them, so the first reads as a record always did.
       ...(this.part === undefined ? {} : { importId: this.importId, part: this.part }),
@@ -124,6 +141,8 @@ export class ImportRecord implements ImportRecordFields {
       date: doc.date('date'),
       fuelings: doc.number('fuelings'),
       services: doc.number('services'),
+      ...(present(map.costs) ? { costs: doc.number('costs') } : {}),
+      ...(present(map.charges) ? { charges: doc.number('charges') } : {}),
       duplicates: doc.number('duplicates'),
       skipped: doc.number('skipped'),
       state: doc.optionalText('state') === 'running' ? 'running' : 'done',
@@ -148,7 +167,13 @@ function importedEntries(id: string, value: unknown): ImportedEntries {
     source: typeof map.source === 'string' ? map.source : undefined,
     fueling: ids(id, map.fueling, 'entries.fueling'),
     service: ids(id, map.service, 'entries.service'),
+    ...(present(map.cost) ? { cost: ids(id, map.cost, 'entries.cost') } : {}),
+    ...(present(map.charge) ? { charge: ids(id, map.charge, 'entries.charge') } : {}),
   };
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null;
 }
 
 // A part names both its import and its number, or neither.

@@ -162,10 +162,8 @@ export function readAcar(text: string): SourceFile {
         total: cell(row, col.total),
         full: true,
         missed: false,
-        notes: texts(
-          isService ? sub : `${sub ?? type}: ${cell(row, col.notes) ?? ''}`.replace(/: $/, ''),
-          isService ? cell(row, col.notes) : undefined,
-        ),
+        // An expense's sub type is its category; a service's items stand first in its notes.
+        notes: isService ? texts(sub, cell(row, col.notes)) : texts(cell(row, col.notes)),
         extras: extrasOf(row, [['Place', col.place]]),
         distanceUnit: distanceUnitOf(cell(row, col.distanceUnit)) ?? units?.distance,
         costType: isService ? undefined : (sub ?? type),

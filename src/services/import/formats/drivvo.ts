@@ -43,12 +43,13 @@ function distanceUnitOf(header: string): DistanceUnit | undefined {
   return undefined;
 }
 
-function volumeUnitOf(header: string): SourceVolumeUnit | undefined {
+function volumeUnitOf(header: string): SourceVolumeUnit | 'm3' | undefined {
   const h = header.toLowerCase();
   if (/uk gal|imp/.test(h)) return 'ukgal';
   if (/gal/.test(h)) return 'usgal';
   if (/kwh/.test(h)) return 'kwh';
-  if (/\/\s*kg|m³|m3/.test(h)) return 'kg';
+  if (/m³|m3/.test(h)) return 'm3';
+  if (/\/\s*kg/.test(h)) return 'kg';
   if (/\/\s*l\b/.test(h)) return 'l';
   return undefined;
 }
@@ -74,7 +75,9 @@ export function readDrivvo(text: string): SourceFile {
     });
     if (section.name === 'refuelling') {
       const priceIndex = c.index('price /*', 'precio /*', 'preço /*', 'cena /*');
-      volumeUnit ??= volumeUnitOf(c.name(priceIndex));
+      const priceUnit = volumeUnitOf(c.name(priceIndex));
+      const byVolumeOfGas = priceUnit === 'm3';
+      if (priceUnit !== 'm3') volumeUnit ??= priceUnit;
       const col = {
         fuel: c.index('fuel', 'combustible', 'combustível', 'paliwo'),
         volume: c.index('volume', 'volumen', 'objętość'),
@@ -103,6 +106,7 @@ export function readDrivvo(text: string): SourceFile {
           notes: texts(cell(row, col.notes)),
           extras: extrasOf(row, extras),
           volumeUnit: /electric|eléctric|elétric|elektr/.test(fuel) ? 'kwh' : undefined,
+          ...(byVolumeOfGas ? { skip: { code: 'gasByVolume' } as const } : {}),
         });
       }
     } else if (section.name === 'service' || section.name === 'expense') {
@@ -117,9 +121,8 @@ export function readDrivvo(text: string): SourceFile {
         records.push({
           ...base(row),
           kind: isService ? 'service' : 'cost',
-          notes: isService
-            ? texts(type, cell(row, col.notes))
-            : texts(`${type}: ${cell(row, col.notes) ?? ''}`.replace(/: $/, '')),
+          // An expense's type is its category; a service's stands first in its notes.
+          notes: isService ? texts(type, cell(row, col.notes)) : texts(cell(row, col.notes)),
           extras: extrasOf(row, [['Place', col.location]]),
           costType: isService ? undefined : type,
         });

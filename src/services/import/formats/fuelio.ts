@@ -66,12 +66,15 @@ export function readFuelio(text: string): SourceFile {
       notes: c.index('notes*'),
       missed: c.index('missed'),
       tank: c.index('tanknumber'),
+      fuelType: c.index('fueltype'),
       unitPrice: c.index('volumeprice'),
       id: c.index('uniqueid'),
     };
     const extras: [string, number][] = [['Station', c.index('city*')]];
     for (const row of log.rows) {
       const tank = cell(row, col.tank);
+      // Fuelio's codes of charging (601: at 240 V) are the 600s; such a row is in kWh.
+      const charging = /^6\d\d$/.test(cell(row, col.fuelType) ?? '');
       records.push({
         line: row.line,
         kind: 'fueling',
@@ -85,7 +88,8 @@ export function readFuelio(text: string): SourceFile {
         missed: cell(row, col.missed) === '1',
         notes: texts(cell(row, col.notes)),
         extras: extrasOf(row, extras),
-        skip: tank === '2' ? { code: 'secondTank' } : undefined,
+        ...(charging ? { volumeUnit: 'kwh' as const, energy: 'electricity' as const } : {}),
+        skip: tank === '2' && !charging ? { code: 'secondTank' } : undefined,
       });
     }
   }
@@ -127,7 +131,8 @@ export function readFuelio(text: string): SourceFile {
         total: cell(row, col.cost),
         full: true,
         missed: false,
-        notes: texts(category ? `${category}: ${note}` : note),
+        // A service keeps its category in the notes; a cost has it as its category.
+        notes: texts(isService && category ? `${category}: ${note}` : note),
         extras: [],
         costType: isService ? undefined : category || undefined,
         skip:

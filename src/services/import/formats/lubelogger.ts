@@ -1,5 +1,6 @@
 import { cell, extrasOf, isYes, texts, singleTable } from '../columns';
 import type { SourceFile, SourceRecord } from '../source';
+import type { CategoryOfCost } from '../cost-categories';
 
 /** LubeLogger's fuel export: culture-formatted dates and numbers, no units. */
 export function readLubeLoggerFuel(text: string): SourceFile {
@@ -33,8 +34,20 @@ export function readLubeLoggerFuel(text: string): SourceFile {
   return { format: 'lubelogger', records, vehicles: [''] };
 }
 
-/** LubeLogger's service, repair and upgrade exports. */
-export function readLubeLoggerService(text: string): SourceFile {
+/**
+ * What a LubeLogger record file holds, told by its name as LubeLogger's export names it (the
+ * layouts are the same): service and repair records are work on the vehicle, taxes, upgrades
+ * and supplies costs.
+ */
+function recordsOf(fileName: string): CategoryOfCost | 'service' {
+  if (/tax/i.test(fileName)) return { category: 'tax' };
+  if (/upgrade/i.test(fileName)) return { category: 'accessories' };
+  if (/suppl/i.test(fileName)) return { category: 'own', ownCategory: 'Supplies' };
+  return 'service';
+}
+
+/** LubeLogger's service, repair, upgrade, tax and supply exports. */
+export function readLubeLoggerService(text: string, fileName = ''): SourceFile {
   const { c, rows } = singleTable(text, { delimiter: ',' });
   const col = {
     date: c.index('date'),
@@ -43,10 +56,11 @@ export function readLubeLoggerService(text: string): SourceFile {
     notes: c.index('notes'),
     odometer: c.index('odometer'),
   };
+  const kind = recordsOf(fileName);
   const extras: [string, number][] = [['Tags', c.index('tags')]];
   const records = rows.map((row): SourceRecord => ({
     line: row.line,
-    kind: 'service',
+    kind: kind === 'service' ? 'service' : 'cost',
     vehicle: '',
     date: cell(row, col.date) ?? '',
     odometer: cell(row, col.odometer),
@@ -55,6 +69,7 @@ export function readLubeLoggerService(text: string): SourceFile {
     missed: false,
     notes: texts(cell(row, col.description), cell(row, col.notes)),
     extras: extrasOf(row, extras),
+    ...(kind === 'service' ? {} : { costCategory: kind.category, ownCategory: kind.ownCategory }),
   }));
   return { format: 'lubelogger-service', records, vehicles: [''] };
 }

@@ -1,6 +1,8 @@
 import { unsafeText } from '../../export/movarra-layout';
 import { cell, singleTable, NamesInOrder } from '../columns';
-import { normaliseLineEnds } from '../csv-rows';
+import { normaliseLineEnds, type CsvRow } from '../csv-rows';
+import { CostCategory } from '../../model/cost';
+import { Energy } from '../../model/energy';
 import type { SourceFile, SourceRecord } from '../source';
 import type { DistanceUnit } from '../../model/units';
 
@@ -28,6 +30,8 @@ export function readMovarra(text: string): SourceFile {
     const odoUnit = get(row, 'odounit');
     const volumeUnit = get(row, 'volumeunit');
     const fueling = kind === 'fueling';
+    if (kind === 'cost') return costRecord(row, vehicle, get, asWritten);
+    if (kind === 'charge') return chargeRecord(row, vehicle, get, asWritten);
     return {
       line: row.line,
       kind: fueling ? 'fueling' : 'service',
@@ -42,6 +46,7 @@ export function readMovarra(text: string): SourceFile {
       notes: [asWritten(row, 'notes')].filter((notes) => notes !== ''),
       exactNotes: true,
       fuelGrade: (fueling && asWritten(row, 'fuelgrade')) || undefined,
+      energy: fueling ? Energy.values.find((e) => e === get(row, 'energy')) : undefined,
       extras:
         fueling && asWritten(row, 'station') !== ''
           ? [{ label: 'Station', value: asWritten(row, 'station') }]
@@ -51,11 +56,88 @@ export function readMovarra(text: string): SourceFile {
       id: unsafeText(get(row, 'id') ?? '') || undefined,
       exactPrice: true,
       priceFromTotal: get(row, 'pricefromtotal') === 'true',
-      skip:
-        kind === 'fueling' || kind === 'service'
-          ? undefined
-          : { code: 'notAnEntry', what: kind ?? '' },
+      skip: fueling || kind === 'service' ? undefined : { code: 'notAnEntry', what: kind ?? '' },
     };
   });
   return { format: 'movarra', records, vehicles: vehicles.list, dateOrder: 'ymd' };
+}
+
+type Cells = (row: CsvRow, name: string) => string | undefined;
+
+/**
+ * A charge of the export: its energy, kWh or kg and unit price as stored, the charge levels and
+ * the place. A unit that does not measure its energy is left out, not guessed.
+ */
+function chargeRecord(row: CsvRow, vehicle: string, get: Cells, asWritten: Cells): SourceRecord {
+  const odoUnit = get(row, 'odounit');
+  const unit = get(row, 'volumeunit');
+  const energy = Energy.values.find((e) => e === get(row, 'energy'));
+  return {
+    line: row.line,
+    kind: 'fueling',
+    vehicle,
+    date: get(row, 'date') ?? '',
+    odometer: get(row, 'odometer'),
+    volume: get(row, 'volume'),
+    unitPrice: get(row, 'volumeprice'),
+    full: get(row, 'fullfueling') !== 'false',
+    missed: get(row, 'previousmissed') === 'true',
+    notes: [asWritten(row, 'notes') ?? ''].filter((notes) => notes !== ''),
+    exactNotes: true,
+    extras: [],
+    distanceUnit: odoUnit === 'mi' || odoUnit === 'km' ? odoUnit : undefined,
+    volumeUnit: unit === 'kWh' ? 'kwh' : unit === 'kg' ? 'kg' : undefined,
+    energy,
+    charge: {
+      socBefore: get(row, 'socbefore'),
+      socAfter: get(row, 'socafter'),
+      place: get(row, 'place'),
+      placeName: asWritten(row, 'placename'),
+    },
+    id: unsafeText(get(row, 'id') ?? '') || undefined,
+    exactPrice: true,
+    priceFromTotal: get(row, 'pricefromtotal') === 'true',
+    ...(energy && (unit === 'kWh' || unit === 'kg')
+      ? {}
+      : { skip: { code: 'notAnEntry', what: 'charge' } as const }),
+  };
+}
+
+/** A cost of the export: its category and the user's own, amount, reading and recurring rule. */
+function costRecord(row: CsvRow, vehicle: string, get: Cells, asWritten: Cells): SourceRecord {
+  const odoUnit = get(row, 'odounit');
+  const category = CostCategory.values.find((c) => c === get(row, 'category'));
+  const every = get(row, 'repeatevery') ?? '';
+  return {
+    line: row.line,
+    kind: 'cost',
+    vehicle,
+    date: get(row, 'date') ?? '',
+    odometer: get(row, 'odometer'),
+    total: get(row, 'cost'),
+    full: true,
+    missed: false,
+    notes: [asWritten(row, 'notes') ?? ''].filter((notes) => notes !== ''),
+    exactNotes: true,
+    extras: [],
+    distanceUnit: odoUnit === 'mi' || odoUnit === 'km' ? odoUnit : undefined,
+    id: unsafeText(get(row, 'id') ?? '') || undefined,
+    costCategory: category,
+    ownCategory: category === 'own' ? asWritten(row, 'owncategory') : undefined,
+    series: asWritten(row, 'series') || undefined,
+    ...(every === ''
+      ? {}
+      : {
+          repeat: {
+            every,
+            unit: get(row, 'repeatunit') ?? '',
+            from: get(row, 'repeatfrom') ?? '',
+            start: get(row, 'repeatstart') ?? '',
+            paidFor: get(row, 'paidfor'),
+            skipped: get(row, 'skipped'),
+          },
+        }),
+    // A category this release does not know is left out, not guessed.
+    ...(category ? {} : { skip: { code: 'notAnEntry', what: 'cost' } as const }),
+  };
 }

@@ -1,5 +1,7 @@
 import { cell, extrasOf, texts, singleTable } from '../columns';
 import type { SourceFile, SourceRecord, SourceVolumeUnit } from '../source';
+import type { CostCategory } from '../../model/cost';
+import { categoryOfName } from '../cost-categories';
 
 const SPRITMONITOR_CSV = { delimiter: ';', escapeChar: '\\' } as const;
 
@@ -64,7 +66,59 @@ const GRADES = new Map([
   ['20', 'E10'],
 ]);
 
-/** Spritmonitor's costs export: every cost a service, its type first in the notes. */
+type CostTypeKind = CostCategory | 'service' | 'income';
+
+/**
+ * Spritmonitor's cost types, by the number older exports write in their place (in this order);
+ * the work on the vehicle among them is a service, money paid back or in is no cost.
+ */
+const COST_TYPES: readonly (readonly [string, CostTypeKind, string?])[] = [
+  ['Maintenance', 'service'],
+  ['Repair', 'service'],
+  ['Change tires', 'tyres'],
+  ['Change oil', 'service'],
+  ['Insurance', 'insurance'],
+  ['Tax', 'tax'],
+  ['Supervisory board', 'inspection'],
+  ['Tuning', 'accessories'],
+  ['Accessories', 'accessories'],
+  ['Purchase price', 'own', 'Purchase price'],
+  ['Miscellaneous', 'other'],
+  ['Care', 'washing'],
+  ['Payment', 'loan'],
+  ['Registration', 'tax'],
+  ['Financing', 'loan'],
+  ['Refund', 'income'],
+  ['Fine', 'fines'],
+  ['Parking tax', 'parking'],
+  ['Toll', 'tolls'],
+  ['Spare parts', 'own', 'Spare parts'],
+  ['Basic charging fee', 'own', 'Basic charging fee'],
+  ['Digital services', 'own', 'Digital services'],
+  // Paid to the owner of an electric car: money in, not a cost.
+  ['GHG bonus', 'income'],
+];
+
+const SERVICE_WORDS = /wartung|reparatur|[öo]e?lwechsel|inspektion/i;
+
+function costTypeOf(cell: string): readonly [string, CostTypeKind, string?] {
+  const code = /^\d+$/.test(cell) ? Number(cell) : undefined;
+  const known =
+    code === undefined
+      ? COST_TYPES.find(([name]) => name.toLowerCase() === cell.toLowerCase())
+      : COST_TYPES[code - 1];
+  if (known) return known;
+  const label = code === undefined ? cell : `Cost type ${cell}`;
+  // A German export names the work on the vehicle in German.
+  if (SERVICE_WORDS.test(label)) return [label, 'service'];
+  const { category, ownCategory } = categoryOfName(label);
+  return [label, category, ownCategory];
+}
+
+/**
+ * Spritmonitor's costs export: maintenance, repairs and oil changes are services (their type
+ * first in the notes), every other type a cost of its category.
+ */
 export function readSpritmonitorCosts(text: string): SourceFile {
   const { c, rows } = singleTable(text, SPRITMONITOR_CSV);
   const col = {
@@ -76,12 +130,13 @@ export function readSpritmonitorCosts(text: string): SourceFile {
     notes: c.index('note', 'bemerkung'),
   };
   const records = rows.map((row): SourceRecord => {
-    const type = cell(row, col.type) ?? '';
-    const label = /^\d+$/.test(type) ? `Cost type ${type}` : type;
+    const [label, category, ownCategory] = costTypeOf(cell(row, col.type) ?? '');
     const note = cell(row, col.notes);
+    const isService = category === 'service';
+    const isIncome = category === 'income';
     return {
       line: row.line,
-      kind: 'cost',
+      kind: isService ? 'service' : 'cost',
       vehicle: '',
       date: cell(row, col.date) ?? '',
       odometer: cell(row, col.odometer),
@@ -89,9 +144,11 @@ export function readSpritmonitorCosts(text: string): SourceFile {
       currency: cell(row, col.currency),
       full: true,
       missed: false,
-      notes: texts(note ? `${label}: ${note}` : label),
+      notes: isService ? texts(note ? `${label}: ${note}` : label) : texts(note),
       extras: [],
       costType: label,
+      ...(isService || isIncome ? {} : { costCategory: category, ownCategory }),
+      ...(isIncome ? { skip: { code: 'income' } as const } : {}),
     };
   });
   return { format: 'spritmonitor-costs', records, vehicles: [''], dateOrder: 'dmy' };
