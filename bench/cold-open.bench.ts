@@ -5,7 +5,10 @@
 // tab is opened as soon as the tabs are there; and the longest main-thread task from the
 // navigation to 1 s after them. Of the summary's opens also: when the whole log was read and
 // ready (the summary's buttons to the forms come with it), and the JS heap once that is done and
-// the garbage collected. BENCH_ENTRIES=10000 (or 50000) runs one size only.
+// the garbage collected. BENCH_ENTRIES=10000 (or 50000) runs one size only. A 10,000-entry
+// plug-in hybrid's log (petrol fuelings and charges mixed) is opened too, held to the same
+// targets: its charges are read after the log, and its gauges kept for the cold open.
+// BENCH_HYBRID=1 runs that log only.
 //
 // The 10,000-entry log is opened a second time with 2,000 of its entries carrying a receipt (the
 // files kept in the file store as the app keeps photos), beside the same log without them in
@@ -19,7 +22,8 @@
 import type { BrowserContext } from '@playwright/test';
 import { setupNewAccount } from '../e2e/support/app';
 import { waitForServiceWorker } from '../e2e/support/service-worker';
-import { sampleLog, seedEntries } from '../src/test-support/sample-log';
+import { randomHybridLog } from '../src/test-support/random-hybrid-log';
+import { PLUG_IN_HYBRID, sampleLog, seedEntries } from '../src/test-support/sample-log';
 import { keepFiles, WATCH_DATABASES, withFiles } from './support/seed-files';
 import {
   baseBuildRoot,
@@ -34,12 +38,15 @@ import {
 } from './support/served-app';
 
 /** The sizes of log opened, each with the time its first screen may take. */
-const SIZES: readonly { entries: number; budgetMs: number; files?: number }[] = [
+const SIZES: readonly { entries: number; budgetMs: number; files?: number; hybrid?: boolean }[] = [
   { entries: 10_000, budgetMs: 150 },
   { entries: 10_000, budgetMs: 150, files: 2_000 },
   { entries: 50_000, budgetMs: 180 },
+  { entries: 10_000, budgetMs: 150, hybrid: true },
 ].filter(
-  (size) => !process.env.BENCH_ENTRIES || String(size.entries) === process.env.BENCH_ENTRIES,
+  (size) =>
+    (!process.env.BENCH_ENTRIES || String(size.entries) === process.env.BENCH_ENTRIES) &&
+    (!process.env.BENCH_HYBRID || size.hybrid === true),
 );
 const RUNS = 7;
 /** From the open to the whole log read and ready, at any size. */
@@ -123,13 +130,24 @@ interface Subject {
 }
 
 /** A browser profile with the app installed and an account with `entries` entries signed in. */
-async function prepare(name: string, app: ServedApp, entries: number, files = 0): Promise<Subject> {
+async function prepare(
+  name: string,
+  app: ServedApp,
+  entries: number,
+  files = 0,
+  hybrid = false,
+): Promise<Subject> {
   const browser = await launchChromium();
   const context = await browser.newContext({ ...PHONE, baseURL: app.url });
   const page = await context.newPage();
   await page.goto('/');
   await setupNewAccount(page);
-  await seedEntries(page, files > 0 ? withFiles(sampleLog(entries), files) : sampleLog(entries));
+  if (hybrid) {
+    const { fuelings, charges } = randomHybridLog(entries, 7);
+    await seedEntries(page, [...fuelings, ...charges], PLUG_IN_HYBRID);
+  } else {
+    await seedEntries(page, files > 0 ? withFiles(sampleLog(entries), files) : sampleLog(entries));
+  }
   if (files > 0) await keepFiles(page, files);
   await waitForServiceWorker(page);
   // Once more under the worker's control, so that its cache (and the compiled code) is warm.
@@ -187,22 +205,31 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 export async function run(): Promise<void> {
-  for (const size of SIZES) await runSize(size.entries, size.budgetMs, size.files);
+  for (const size of SIZES) await runSize(size.entries, size.budgetMs, size.files, size.hybrid);
 }
 
 const WITHOUT_FILES = 'this tree, no files';
 
-async function runSize(entries: number, budgetMs: number, files = 0): Promise<void> {
+async function runSize(
+  entries: number,
+  budgetMs: number,
+  files = 0,
+  hybrid = false,
+): Promise<void> {
   const base = process.env.BENCH_BASE;
   const apps: { name: string; root: string }[] = [{ name: 'this tree', root: ROOT }];
   if (base) apps.push({ name: `base ${base}`, root: baseBuildRoot(base) });
   const served = await Promise.all(apps.map((a) => serveApp('e2e', a.root)));
   const subjects: Subject[] = [];
   // The log with files is named by them in every line it reports.
-  const log = files > 0 ? `${entries} entries, ${files} with a file` : `${entries} entries`;
+  const log = hybrid
+    ? `${entries} entries of a plug-in hybrid`
+    : files > 0
+      ? `${entries} entries, ${files} with a file`
+      : `${entries} entries`;
   try {
     for (const [i, a] of apps.entries())
-      subjects.push(await prepare(a.name, served[i], entries, files));
+      subjects.push(await prepare(a.name, served[i], entries, files, hybrid));
     if (files > 0) subjects.push(await prepare(WITHOUT_FILES, served[0], entries));
     console.log(`  ${log}, ${machineLoad()} (prepared)`);
     const figures = ['summary', 'cards'] as const;

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { sampleLog, seedEntries } from '../src/test-support/sample-log';
+import { randomHybridLog } from '../src/test-support/random-hybrid-log';
+import { PLUG_IN_HYBRID, sampleLog, seedEntries } from '../src/test-support/sample-log';
 import { openTab, setupNewAccount, waitForTabs } from './support/app';
 
 // Runs before the page's scripts: notes each state of the summary's figures (the gauges and the
@@ -189,5 +190,24 @@ test.describe('the summary drawn from the figures kept on the device', () => {
     await page.evaluate(([k, text]) => localStorage.setItem(k, text), [key, damaged]);
     const ofLog = await reopenLog((text) => text === replaced.text);
     expect(ofLog.map((d) => d.text)).toEqual([replaced.text]);
+  });
+
+  test("a plug-in hybrid's gauges are kept once its charges are read, and drawn at once, nothing changing as the log and the charges arrive", async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await setupNewAccount(page);
+    const { fuelings, charges } = randomHybridLog(300, 3);
+    await seedEntries(page, [...fuelings, ...charges], PLUG_IN_HYBRID);
+    await waitForTabs(page);
+    const key = await snapshotKey(page);
+    await expect.poll(async () => keptSnapshot(page, key)).toContain('kWh');
+    const first = await settledFigures(page);
+    expect(first).toMatch(/PETROL.*ELECTRICITY.*kWh\/100 km/);
+    await page.addInitScript(WATCH_FIGURES);
+    const drawn = await reopen(page);
+    expect(drawn.map((d) => d.text)).toEqual([first]);
+    // Drawn before the log was read: the forms' buttons come with it.
+    expect(drawn[0].forms).toBe(false);
   });
 });

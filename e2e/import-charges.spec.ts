@@ -60,6 +60,14 @@ test('a Spritmonitor file of electricity becomes a new electric car’s charges'
     '50 kWh',
   ]);
 
+  // The summary reads the charges as the hand sum: 45 + (12 + 10) + 60 = 127 kWh over 900 km is
+  // 14.11 kWh/100 km; the energy paid after the first stop, 43.50 EUR over 900 km, 0.05 EUR/km.
+  await openTab(page, 'Summary');
+  const gauge = (label: string) => page.getByRole('group', { name: label, exact: true });
+  await expect(gauge('CONSUMPTION')).toContainText('14.11');
+  await expect(gauge('CONSUMPTION')).toContainText('kWh/100 km');
+  await expect(gauge('DRIVING COST')).toContainText('0.05');
+
   // Brought in again, it goes to the same car and adds nothing.
   await open();
   await expect(page.getByTestId('import-counts')).toHaveText(

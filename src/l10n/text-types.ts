@@ -261,6 +261,13 @@ export interface TextTables {
     };
     readonly gasByVolume: string;
   };
+  readonly 'energy-screens': {
+    readonly drivingCostAll: string;
+    readonly electricShare: string;
+    readonly share: (values: { readonly share: string }) => string;
+    readonly chartEnergy: string;
+    readonly energyCost: string;
+  };
   readonly entry: {
     readonly totalLabel: string;
     readonly filledIn: string;

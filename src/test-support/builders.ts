@@ -1,5 +1,6 @@
 // Test support: records with plain defaults, changed by the fields a test cares about. Numbers
 // stand for kilometres (odometer) and litres (volume); pass a Distance or a Volume for others.
+import { Charge, type ChargeFields } from '../services/model/charge';
 import { Cost, type CostFields } from '../services/model/cost';
 import { Distance } from '../services/model/distance';
 import { Fueling, type FuelingFields } from '../services/model/fueling';
@@ -11,6 +12,8 @@ type Odometer = { readonly odometer?: Distance | number };
 
 export type FuelingOverrides = Partial<Omit<FuelingFields, 'odometer' | 'volume'>> &
   Odometer & { readonly volume?: Volume | number };
+
+export type ChargeOverrides = Partial<Omit<ChargeFields, 'odometer'>> & Odometer;
 
 export type ServiceOverrides = Partial<Omit<ServiceFields, 'odometer'>> & Odometer;
 
@@ -50,4 +53,20 @@ export function buildVehicle(overrides: Partial<VehicleFields> = {}): Vehicle {
 /** An insurance premium of 600 on 1 January 2024, without a reading. */
 export function buildCost(overrides: Partial<CostFields> = {}): Cost {
   return new Cost({ date: DATE, category: 'insurance', amount: 600, ...overrides });
+}
+
+/** 1,000 km, 40 kWh of electricity at 0.25, charged to full, on 1 January 2024. */
+export function buildCharge(overrides: ChargeOverrides = {}): Charge {
+  const { odometer, ...fields } = overrides;
+  return new Charge({
+    date: DATE,
+    energy: 'electricity',
+    quantity: 40,
+    unit: 'kWh',
+    unitPrice: 0.25,
+    full: true,
+    previousMissed: false,
+    ...fields,
+    odometer: odometerOf(odometer),
+  });
 }

@@ -3,6 +3,7 @@
  * an e2e build: entering thousands of entries through the forms would take hours. The app itself
  * never imports this.
  */
+import { Charge } from '../services/model/charge';
 import { Distance } from '../services/model/distance';
 import type { DocumentMap } from '../services/model/document-fields';
 import { Fueling } from '../services/model/fueling';
@@ -12,11 +13,12 @@ import { Volume } from '../services/model/volume';
 
 /** One entry as the document store keeps it: its collection and the record's `json`. */
 export interface SampleDocument {
-  collection: 'fueling' | 'service';
+  collection: 'fueling' | 'service' | 'charges';
   data: DocumentMap;
 }
 
 export function documentOf(entry: LogItem): SampleDocument {
+  if (entry instanceof Charge) return { collection: 'charges', data: entry.json };
   return { collection: entry instanceof Fueling ? 'fueling' : 'service', data: entry.json };
 }
 
@@ -66,7 +68,7 @@ export function sampleLog(count: number, seed = 7): LogItem[] {
  * vehicle through the e2e builds' platform hook. Kept as text so that it reaches the page
  * exactly as written, whatever compiles the caller.
  */
-const WRITE_DOCUMENTS = `async (documents) => {
+const WRITE_DOCUMENTS = `async (documents, vehicleFields) => {
   const hooks = window.__movarra;
   if (!hooks) throw new Error('window.__movarra is missing: not an e2e build');
   const { auth, db } = hooks.platform;
@@ -75,6 +77,7 @@ const WRITE_DOCUMENTS = `async (documents) => {
   const [vehicle] = await db.getCollection('users/' + uid + '/vehicles');
   if (!vehicle) throw new Error('The account has no vehicle');
   const base = 'users/' + uid + '/vehicles/' + vehicle.id + '/';
+  if (vehicleFields) await db.update('users/' + uid + '/vehicles/' + vehicle.id, vehicleFields);
   // In slices, so that ten thousand writes do not queue all at once.
   for (let i = 0; i < documents.length; i += 500) {
     await Promise.all(
@@ -89,9 +92,21 @@ export interface SeedablePage {
   reload(): Promise<unknown>;
 }
 
-/** Writes the entries as stored documents, then reloads so that the app reads them. */
-export async function seedEntries(page: SeedablePage, entries: readonly LogItem[]): Promise<void> {
+/**
+ * Writes the entries (charges among them) as stored documents, and the vehicle's fields where
+ * given (its energies), then reloads so that the app reads them.
+ */
+export async function seedEntries(
+  page: SeedablePage,
+  entries: readonly LogItem[],
+  vehicleFields?: DocumentMap,
+): Promise<void> {
   const documents = entries.map(documentOf);
-  await page.evaluate(`(${WRITE_DOCUMENTS})(${JSON.stringify(documents)})`);
+  await page.evaluate(
+    `(${WRITE_DOCUMENTS})(${JSON.stringify(documents)}, ${JSON.stringify(vehicleFields ?? null)})`,
+  );
   await page.reload();
 }
+
+/** A plug-in hybrid's fields: petrol, and electricity in kWh/100 km from full charges. */
+export const PLUG_IN_HYBRID: DocumentMap = { energy: 'petrol', secondEnergy: 'electricity' };

@@ -8,6 +8,7 @@ import { AppCard } from '../app-card';
 import { logReadEmpty } from './after-log-read';
 import { BaseMargin } from '../base-margin';
 import { AppIcon } from '../icons';
+import { chargedEnergy } from '../../services/model/vehicle-energies';
 import { stores } from '../../stores/registry';
 
 /** The screens that show the empty log's line. */
@@ -22,8 +23,11 @@ export const EmptyLog = observer(function EmptyLog({ screen }: { screen: EmptySc
   const navigator = useNavigator();
   // A log that could not be read is not an empty one: its failure says so instead.
   if (!logReadEmpty()) return null;
-  // The log lists the charges beside its entries: with any, it is not empty.
-  if (screen === 'log' && stores.chargesStore.charges.length > 0) return null;
+  // The charges are entries too: with any, the log is not empty; a vehicle that takes charges
+  // waits for them, so that the line never stands for a moment above a log of charges.
+  const { chargesStore, vehiclesStore, settingsStore } = stores;
+  if (chargesStore.charges.length > 0) return null;
+  if (!chargesStore.loaded && chargedEnergy(vehiclesStore.active, settingsStore)) return null;
   return (
     <BaseMargin>
       <AppCard

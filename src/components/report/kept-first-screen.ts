@@ -2,25 +2,34 @@ import { useEffect, useLayoutEffect } from 'react';
 import type { FuelingDetails } from '../../services/model/fueling-details';
 import type { KeptCard } from '../../services/model/kept-cards';
 import type { LogItem } from '../../services/model/log-item';
+import { energiesOf, oneLiquid } from '../../services/model/vehicle-energies';
 import { unitsOf } from '../../services/model/vehicle-units';
 import { stores } from '../../stores/registry';
 import { formattingTag } from '../../utils/formatting-language';
 import { logSettled } from './after-log-read';
 
 /**
- * What the summary's figures and the log's cards are computed and written with: what was kept
- * on another basis is not used.
+ * What the summary's figures and the log's cards are computed and written with: what was kept on
+ * another basis is not used. A vehicle with charges or two energies adds its energies and their
+ * displays, so figures kept before its energies changed are not drawn; one with a single liquid
+ * fuel has the basis it always had.
  */
 export function figuresBasis(): string {
   const { settingsStore, vehiclesStore } = stores;
-  const units = unitsOf(vehiclesStore.active, settingsStore);
-  return [
+  const vehicle = vehiclesStore.active;
+  const units = unitsOf(vehicle, settingsStore);
+  const basis = [
     units.consumption,
     units.distanceUnit,
     units.volumeUnit,
     settingsStore.currencyName,
     formattingTag(),
-  ].join('|');
+  ];
+  if (!oneLiquid(vehicle, settingsStore)) {
+    for (const e of energiesOf(vehicle, settingsStore))
+      basis.push(`${e.energy ?? ''}:${e.display}:${e.consumptionFrom ?? ''}`);
+  }
+  return basis.join('|');
 }
 
 /** The kept cards as the log list draws them: the entries in order, a fueling's figures apart. */

@@ -4,10 +4,11 @@ import { AppCard } from '../../components/app-card';
 import { BaseMargin } from '../../components/base-margin';
 import { AppIcon } from '../../components/icons';
 import { MyTheme, TxtStyle } from '../../my-theme';
-import { unitsOf } from '../../services/model/vehicle-units';
+import type { DistanceUnit } from '../../services/model/units';
+import { unitsOf, type DisplayConsumption } from '../../services/model/vehicle-units';
 import { stores } from '../../stores/registry';
 import { useServices } from '../../components/services-context';
-import { consumptionPoints } from './chart-points';
+import { consumptionPoints, type ChartPoint } from './chart-points';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { FIRST_MINUTE_TEXTS } from '../../l10n/texts/first-minute-texts';
 
@@ -72,6 +73,33 @@ export const ConsumptionChart = observer(function ConsumptionChart() {
     [calculations, shown],
   );
   return (
+    <ChartCard
+      points={points}
+      option={shown.option}
+      distanceUnit={shown.distanceUnit}
+      datePattern={settingsStore.getDateFormat()}
+    />
+  );
+});
+
+/**
+ * The chart's card: the line once it has two points, else what it takes to draw one. `yTitle`
+ * names the values where they are not in one of the liquids' displays (`option`).
+ */
+export function ChartCard({
+  points,
+  option,
+  yTitle,
+  distanceUnit,
+  datePattern,
+}: {
+  points: readonly ChartPoint[];
+  option: DisplayConsumption;
+  yTitle?: string;
+  distanceUnit: DistanceUnit;
+  datePattern: string;
+}) {
+  return (
     <BaseMargin>
       <AppCard padding={16}>
         <div data-testid="consumption-chart" style={{ height: CHART_HEIGHT }}>
@@ -81,9 +109,10 @@ export const ConsumptionChart = observer(function ConsumptionChart() {
             <Suspense fallback={null}>
               <ConsumptionLineChart
                 points={points}
-                option={shown.option}
-                distanceUnit={shown.distanceUnit}
-                datePattern={settingsStore.getDateFormat()}
+                option={option}
+                yTitle={yTitle}
+                distanceUnit={distanceUnit}
+                datePattern={datePattern}
               />
             </Suspense>
           )}
@@ -91,4 +120,4 @@ export const ConsumptionChart = observer(function ConsumptionChart() {
       </AppCard>
     </BaseMargin>
   );
-});
+}

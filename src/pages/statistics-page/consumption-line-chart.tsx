@@ -45,6 +45,8 @@ export interface ConsumptionLineChartProps {
   points: readonly ChartPoint[];
   /** The option the y values are in. */
   option: DisplayConsumption;
+  /** The y values' name where they are in none of the options (kWh/100 km). */
+  yTitle?: string;
   /** The unit the x values are in. */
   distanceUnit: DistanceUnit;
   /** The date-format setting's pattern. */
@@ -261,12 +263,13 @@ function useWidth(element: React.RefObject<HTMLElement | null>): number | undefi
 export default function ConsumptionLineChart({
   points,
   option,
+  yTitle: named,
   distanceUnit,
   datePattern,
 }: ConsumptionLineChartProps) {
   const s = useS();
   const texts = useOwnTexts(STATISTICS_TEXTS);
-  const yTitle = CalculationOptionExtension.getName(s, option);
+  const yTitle = named ?? CalculationOptionExtension.getName(s, option);
   const xTitle = distanceUnit;
   // A new catalogue (another language) gives new options, which redraws the labels.
   const language = currentLanguageTag();

@@ -22,6 +22,9 @@ import { CostBreakdownItem } from './cost-breakdown-item';
 import { STATISTICS_TEXTS } from '../../l10n/texts/statistics-texts';
 import { COST_TEXTS } from '../../l10n/texts/cost-texts';
 import { useCostsLoaded } from '../../components/costs/use-costs-loaded';
+import { useChargesLoaded } from '../../components/charges/use-charges-loaded';
+import { logWithCharges } from '../../services/model/log-with-charges';
+import { ENERGY_SCREENS_TEXTS } from '../../l10n/texts/energy-screens-texts';
 
 /** How the months are shown. */
 export type Type = 'chart' | 'numbers';
@@ -76,9 +79,12 @@ function TypeToggle({ value, onChange }: { value: Type; onChange: (type: Type) =
 function BarsLegend({ withCosts }: { withCosts: boolean }) {
   const texts = useOwnTexts(STATISTICS_TEXTS);
   const costTexts = useOwnTexts(COST_TEXTS);
+  const energyTexts = useOwnTexts(ENERGY_SCREENS_TEXTS);
+  // Where charges are among them, the series holds more than fuel.
+  const fuel = stores.chargesStore.charges.length > 0 ? energyTexts.energyCost : texts.fuel;
   return (
     <div style={{ display: 'flex', gap: 16, justifyContent: 'center', marginBottom: 8 }}>
-      <DetailsItem color={ReportColor.fuel} text={texts.fuel} />
+      <DetailsItem color={ReportColor.fuel} text={fuel} />
       <DetailsItem color={ReportColor.service} text={texts.services} />
       {withCosts && <DetailsItem color={ReportColor.cost} text={costTexts.costs} />}
     </div>
@@ -152,11 +158,16 @@ export const CostBreakdown = observer(function CostBreakdown() {
   }));
   // Over a plain copy: every read of the observable log's elements is reported on its own.
   useCostsLoaded();
+  useChargesLoaded();
   const costTexts = useOwnTexts(COST_TEXTS);
   const costs = useMemo(
     () =>
       computed(() =>
-        costDataOf(stores.itemListStore.items.slice(), stores.costsStore.costs, state.spread),
+        costDataOf(
+          logWithCharges(stores.itemListStore.items.slice(), stores.chargesStore.charges),
+          stores.costsStore.costs,
+          state.spread,
+        ),
       ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the computed value follows the choice itself
     [],

@@ -4,7 +4,7 @@ import { SubHeader } from '../../components/sub-header';
 import { EmptyLog } from '../../components/report/empty-log';
 import { useS } from '../../l10n/s';
 import { VehiclePicker } from '../../components/report/vehicle-picker';
-import { ConsumptionChart } from './consumption-chart';
+import { VehicleConsumptionChart } from './energy-consumption-chart';
 import { CostBreakdown } from './cost-breakdown';
 import { GradeTables } from './grade-tables';
 
@@ -17,7 +17,7 @@ export function StatisticsPage() {
       <VehiclePicker />
       <EmptyLog screen="statistics" />
       <SubHeader text={s.statisticsPageConsumptionHeader} />
-      <ConsumptionChart />
+      <VehicleConsumptionChart />
       <SubHeader text={s.statisticsPageCostsHeader} />
       <CostBreakdown />
       <GradeTables />

@@ -13,6 +13,7 @@ import { TxtStyle } from '../../my-theme';
 import { CostCategory } from '../../services/model/cost';
 import { yearSplit, type YearShare } from '../../services/model/year-split';
 import { stores } from '../../stores/registry';
+import { logWithCharges } from '../../services/model/log-with-charges';
 
 function shareName(key: string, texts: CostTexts): string {
   if (key === 'fuel') return texts.fuel;
@@ -37,7 +38,7 @@ export const YearView = observer(function YearView({ years }: { years: readonly 
   const year = chosen !== undefined && years.includes(chosen) ? chosen : years[0];
   if (year === undefined) return null;
   const split = yearSplit(
-    stores.itemListStore.items.slice(),
+    logWithCharges(stores.itemListStore.items.slice(), stores.chargesStore.charges),
     stores.costsStore.costs,
     year,
     new Date(),

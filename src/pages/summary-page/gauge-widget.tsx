@@ -9,10 +9,12 @@ export interface GaugeWidgetProps {
   value: number | undefined;
   label: string;
   unit: string;
+  /** A line under the label: where the figure comes from. */
+  note?: string;
 }
 
 /** A figure on the orange-to-yellow card: label at the top, value and unit at the bottom right. */
-export function GaugeWidget({ value, label, unit }: GaugeWidgetProps) {
+export function GaugeWidget({ value, label, unit, note }: GaugeWidgetProps) {
   return (
     <div
       role="group"
@@ -31,6 +33,19 @@ export function GaugeWidget({ value, label, unit }: GaugeWidgetProps) {
       <span style={{ ...TxtStyle.cardTitleWhite, ...onGradient, alignSelf: 'flex-start' }}>
         {label}
       </span>
+      {note !== undefined && (
+        <span
+          data-testid="gauge-note"
+          style={{
+            ...TxtStyle.cardLabelWhite,
+            ...onGradient,
+            alignSelf: 'flex-start',
+            marginTop: 4,
+          }}
+        >
+          {note}
+        </span>
+      )}
       <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', minHeight: 8 }}>
         <FitLine align="right" style={{ ...TxtStyle.cardValueWhite, lineHeight: 1.2 }}>
           <span style={{ ...onGradient, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 }}>

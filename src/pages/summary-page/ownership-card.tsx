@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCostsLoaded } from '../../components/costs/use-costs-loaded';
+import { useChargesLoaded } from '../../components/charges/use-charges-loaded';
+import { logWithCharges } from '../../services/model/log-with-charges';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { COST_TEXTS } from '../../l10n/texts/cost-texts';
 import { amountText } from '../../l10n/texts/fueling-texts';
@@ -18,11 +20,17 @@ import { unitsOf } from '../../services/model/vehicle-units';
 export const OwnershipCard = observer(function OwnershipCard() {
   const texts = useOwnTexts(COST_TEXTS);
   useCostsLoaded();
-  const { itemListStore, costsStore, settingsStore, vehiclesStore } = stores;
+  useChargesLoaded();
+  const { itemListStore, costsStore, chargesStore, settingsStore, vehiclesStore } = stores;
   const currency = settingsStore.currencyName;
   const unit = unitsOf(vehiclesStore.active, settingsStore).distanceUnit;
   // A plain copy to sum over: every index read of the observable log is reported on its own.
-  const figures = costOfOwnership(itemListStore.items.slice(), costsStore.costs, new Date(), unit);
+  const figures = costOfOwnership(
+    logWithCharges(itemListStore.items.slice(), chargesStore.charges),
+    costsStore.costs,
+    new Date(),
+    unit,
+  );
   const money = (value: number | undefined) =>
     value === undefined ? `${NO_VALUE} ${currency}` : amountText(value, currency);
   const rows: readonly (readonly [string, string])[] = [

@@ -14,6 +14,8 @@ import { Fueling } from '../../services/model/fueling';
 import { KEPT_CARDS, newestEntries, type KeptCard } from '../../services/model/kept-cards';
 import { consumptionIn, unitsOf } from '../../services/model/vehicle-units';
 import { stores } from '../../stores/registry';
+import { oneLiquid } from '../../services/model/vehicle-energies';
+import { EnergyFigurePanels } from './energy-figure-panels';
 import { GaugePanel } from './gauge-panel';
 import { TotalPanel } from './total-panel';
 
@@ -78,6 +80,15 @@ export const AfterLogReadOrKept = observer(function AfterLogReadOrKept({
  * figures and its first cards are kept for the next open.
  */
 export const SummaryFigurePanels = observer(function SummaryFigurePanels() {
+  return oneLiquid(stores.vehiclesStore.active, stores.settingsStore) ? (
+    <OneFuelFigurePanels />
+  ) : (
+    <EnergyFigurePanels />
+  );
+});
+
+/** The figures of a vehicle with one liquid fuel, as they always were. */
+const OneFuelFigurePanels = observer(function OneFuelFigurePanels() {
   const { calculations } = useServices();
   const { itemListStore, vehiclesStore } = stores;
   useKeptOnLeaving();

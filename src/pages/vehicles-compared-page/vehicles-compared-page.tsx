@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppCard } from '../../components/app-card';
 import { ProgressPage } from '../../components/message-page';
-import { useServices } from '../../components/services-context';
 import { valueText } from '../../components/value-text';
 import { SubPage } from '../../components/sub-page';
 import { SubPageHeader } from '../../components/sub-page-header';
@@ -16,7 +15,16 @@ import { useNavigator } from '../../navigation';
 import { reportNonFatal } from '../../services/crash-reporting';
 import { costOfOwnership, type CostOfOwnership } from '../../services/model/cost-of-ownership';
 import { Fueling } from '../../services/model/fueling';
-import { consumptionIn, unitsOf, type VehicleUnits } from '../../services/model/vehicle-units';
+import {
+  unitsOf,
+  type DisplayConsumption,
+  type VehicleUnits,
+} from '../../services/model/vehicle-units';
+import { energyConsumptions, type EnergyConsumption } from '../../services/energy-consumptions';
+import type { ChargeDisplay } from '../../services/model/charge-consumption';
+import { logWithCharges } from '../../services/model/log-with-charges';
+import { oneLiquid } from '../../services/model/vehicle-energies';
+import { ENERGY_TEXTS } from '../../l10n/texts/energy-texts';
 import type { Vehicle } from '../../services/model/vehicle';
 import { stores } from '../../stores/registry';
 import { NO_VALUE, NumUtils } from '../../utils/num-utils';
@@ -24,7 +32,8 @@ import { NO_VALUE, NumUtils } from '../../utils/num-utils';
 interface Compared {
   readonly vehicle: Vehicle;
   readonly ownership: CostOfOwnership;
-  readonly consumption: number | undefined;
+  /** One per energy, each in its own display. */
+  readonly consumptions: readonly EnergyConsumption[];
   /** Each vehicle is read in its own units. */
   readonly units: VehicleUnits;
 }
@@ -34,8 +43,8 @@ export const VehiclesComparedPage = observer(function VehiclesComparedPage() {
   const s = useS();
   const texts = useOwnTexts(COST_TEXTS);
   const navigator = useNavigator();
-  const { calculations } = useServices();
-  const { vehiclesStore, itemListStore, costsStore, settingsStore } = stores;
+  const energyTexts = useOwnTexts(ENERGY_TEXTS);
+  const { vehiclesStore, itemListStore, costsStore, chargesStore, settingsStore } = stores;
   const vehicles = vehiclesStore.vehicles;
   const [rows, setRows] = useState<readonly Compared[]>();
   useEffect(() => {
@@ -43,19 +52,24 @@ export const VehiclesComparedPage = observer(function VehiclesComparedPage() {
     const today = new Date();
     Promise.all(
       vehicles.map(async (vehicle): Promise<Compared> => {
-        const [entries, costs] = await Promise.all([
+        const [entries, costs, charges] = await Promise.all([
           itemListStore.entriesOf(vehicle),
           vehicle.id === undefined ? [] : costsStore.costsOf(vehicle.id),
+          vehicle.id === undefined || oneLiquid(vehicle, settingsStore)
+            ? []
+            : chargesStore.chargesOf(vehicle.id),
         ]);
         const fuelings = entries.filter((e): e is Fueling => e instanceof Fueling);
         const units = unitsOf(vehicle, settingsStore);
         return {
           vehicle,
-          ownership: costOfOwnership(entries, costs, today, units.distanceUnit),
-          consumption: consumptionIn(
-            calculations.calculateAverageConsumption(fuelings),
-            units.consumption,
+          ownership: costOfOwnership(
+            logWithCharges(entries, charges),
+            costs,
+            today,
+            units.distanceUnit,
           ),
+          consumptions: energyConsumptions(vehicle, settingsStore, fuelings, charges),
           units,
         };
       }),
@@ -70,7 +84,7 @@ export const VehiclesComparedPage = observer(function VehiclesComparedPage() {
     vehicles,
     itemListStore,
     costsStore,
-    calculations,
+    chargesStore,
     settingsStore,
     settingsStore.distanceUnitName,
     settingsStore.volumeUnitName,
@@ -88,7 +102,7 @@ export const VehiclesComparedPage = observer(function VehiclesComparedPage() {
       doneAction={navigator.pop}
       body={
         <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 12 }}>
-          {rows.map(({ vehicle, ownership, consumption, units }) => (
+          {rows.map(({ vehicle, ownership, consumptions, units }) => (
             <li key={vehicle.id} data-testid="compared-vehicle">
               <AppCard padding={16} role="group" aria-label={vehicle.name}>
                 <div style={TxtStyle.cardTitle}>{vehicle.name}</div>
@@ -108,10 +122,22 @@ export const VehiclesComparedPage = observer(function VehiclesComparedPage() {
                         texts.perDistance({ unit: units.distanceUnit }),
                         perDistance(ownership.perDistance, units.distanceUnit),
                       ],
-                      [
-                        texts.consumption,
-                        `${valueText(consumption, true)} ${CalculationOptionExtension.getName(s, units.consumption)}`,
-                      ],
+                      ...consumptions.map(
+                        (c) =>
+                          [
+                            consumptions.length === 1 || c.energy === undefined
+                              ? texts.consumption
+                              : energyTexts.energies[c.energy],
+                            `${valueText(c.value, true)} ${
+                              c.kind === 'liquid'
+                                ? CalculationOptionExtension.getName(
+                                    s,
+                                    c.display as DisplayConsumption,
+                                  )
+                                : energyTexts.displays[c.display as ChargeDisplay]
+                            }`,
+                          ] as const,
+                      ),
                     ] as const
                   ).map(([label, value]) => (
                     <div key={label} style={{ display: 'contents' }}>

@@ -547,6 +547,14 @@ describe("Movarra's own CSV", () => {
         date: new Date(2024, 3, 1, 9, 0),
         odometer: new Distance(48213, 'km'),
         servicePrice: 1234.5,
+        serviceType: { name: 'oilChange' },
+      }),
+      new Service({
+        id: 's2',
+        date: new Date(2024, 3, 5, 9, 0),
+        odometer: new Distance(48250, 'km'),
+        servicePrice: 80,
+        serviceType: { name: 'own', own: 'Chain, "kit"' },
       }),
     ];
     const costs = [

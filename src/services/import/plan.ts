@@ -403,7 +403,14 @@ export function planImport(
       entries.push({
         line: record.line,
         vehicle: record.vehicle,
-        entry: new Service({ id, date: p.date, odometer, servicePrice: price, notes }),
+        entry: new Service({
+          id,
+          date: p.date,
+          odometer,
+          servicePrice: price,
+          notes,
+          serviceType: record.serviceType,
+        }),
       });
     }
   }

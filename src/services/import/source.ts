@@ -1,3 +1,4 @@
+import type { ServiceType } from '../model/service-type';
 import type { OversizedReason } from './csv-rows';
 import type { DateOrder } from './dates';
 import type { DistanceUnit } from '../model/units';
@@ -81,6 +82,8 @@ export interface SourceRecord {
   readonly extras: readonly Extra[];
   /** A grade the reader worked out from a code of the file; others come from the extras. */
   readonly fuelGrade?: string;
+  /** Of a service of Movarra's own export: its type as the file names it. */
+  readonly serviceType?: ServiceType;
   readonly distanceUnit?: DistanceUnit;
   readonly volumeUnit?: SourceVolumeUnit;
   readonly currency?: string;

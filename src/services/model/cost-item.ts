@@ -1,6 +1,6 @@
-import { Fueling } from './fueling';
 import type { Cost } from './cost';
 import type { LogItem } from './log-item';
+import { isEnergyEntry } from './log-with-charges';
 
 export class UnsupportedOperationError extends Error {
   constructor(message: string) {
@@ -29,7 +29,8 @@ export class CostItem {
 
   static from(entry: LogItem): CostItem {
     const { date } = entry;
-    const isFueling = entry instanceof Fueling;
+    // A charge buys energy as a fueling does: both are the fuel series.
+    const isFueling = isEnergyEntry(entry);
     return new CostItem(
       date.getFullYear(),
       date.getMonth() + 1,

@@ -7,6 +7,9 @@ import { readCards, storedCards, type KeptCard } from './kept-cards';
  * ignored.
  */
 
+import { ConsumptionFrom } from './energy';
+import { knownMember } from './vehicle-energies';
+
 /** The summary's figures as drawn: the two gauges' values and the totals' three texts. */
 export interface SummaryFigures {
   readonly consumption: number | undefined;
@@ -17,6 +20,25 @@ export interface SummaryFigures {
    * for the read; kept figures drawn before it would be pushed down when it came.
    */
   readonly remindersCard: boolean;
+  /**
+   * Of a vehicle with charges or two energies: each energy's gauge, in the vehicle's order, and
+   * the share driven on electricity. Absent for a vehicle with one liquid fuel, whose record is as
+   * it always was; `consumption` is then the first gauge's value, so a release that knows one
+   * gauge only draws that one.
+   */
+  readonly energies?: KeptEnergies;
+}
+
+/** The energies' gauges as drawn. */
+export interface KeptEnergies {
+  readonly gauges: readonly KeptGauge[];
+  readonly electricShare: number | undefined;
+}
+
+export interface KeptGauge {
+  readonly value: number | undefined;
+  /** Electricity and gas: what the value was measured from. */
+  readonly from: ConsumptionFrom | undefined;
 }
 
 /** One vehicle's figures, with what they were computed and written with. */
@@ -43,11 +65,42 @@ const isNumberOrNull = (v: unknown): v is number | null =>
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v.length <= 100;
 
+/** At most one gauge per energy of a vehicle, and a vehicle has two. */
+const MAX_GAUGES = 2;
+
+/** The kept energies; null when they are damaged, undefined when there are none. */
+function readEnergies(value: unknown): KeptEnergies | undefined | null {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'object' || value === null) return null;
+  const { gauges, electricShare } = value as Record<string, unknown>;
+  if (!Array.isArray(gauges) || gauges.length === 0 || gauges.length > MAX_GAUGES) return null;
+  if (!isNumberOrNull(electricShare)) return null;
+  const read: KeptGauge[] = [];
+  for (const gauge of gauges as unknown[]) {
+    if (typeof gauge !== 'object' || gauge === null) return null;
+    const g = gauge as Record<string, unknown>;
+    const from =
+      typeof g.from === 'string' ? knownMember(ConsumptionFrom.values, g.from) : undefined;
+    if (!isNumberOrNull(g.value) || (g.from !== null && from === undefined)) return null;
+    read.push({ value: g.value ?? undefined, from });
+  }
+  return { gauges: read, electricShare: electricShare ?? undefined };
+}
+
+function energiesJson(energies: KeptEnergies) {
+  return {
+    gauges: energies.gauges.map((g) => ({ value: g.value ?? null, from: g.from ?? null })),
+    electricShare: energies.electricShare ?? null,
+  };
+}
+
 function readFigures(value: unknown): VehicleFigures | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const v = value as Record<string, unknown>;
   const total = v.total as Record<string, unknown> | null | undefined;
+  const energies = readEnergies(v.energies);
   if (
+    energies === null ||
     !isText(v.vehicleId) ||
     v.vehicleId === '' ||
     !isText(v.basis) ||
@@ -71,6 +124,7 @@ function readFigures(value: unknown): VehicleFigures | undefined {
       drivingCost: v.drivingCost ?? undefined,
       total: { distance: total.distance, volume: total.volume, cost: total.cost },
       remindersCard: v.remindersCard,
+      ...(energies ? { energies } : {}),
     },
     ...(cards === undefined ? {} : { cards }),
   };
@@ -103,6 +157,7 @@ export function snapshotText(snapshot: FirstScreenSnapshot): string {
       drivingCost: figures.drivingCost ?? null,
       total: figures.total,
       remindersCard: figures.remindersCard,
+      ...(figures.energies ? { energies: energiesJson(figures.energies) } : {}),
       // An older release reads the figures and passes this by.
       ...(cards === undefined ? {} : { cards: storedCards(cards) }),
     })),
@@ -116,7 +171,17 @@ export function sameFigures(a: SummaryFigures, b: SummaryFigures): boolean {
     a.total.distance === b.total.distance &&
     a.total.volume === b.total.volume &&
     a.total.cost === b.total.cost &&
-    a.remindersCard === b.remindersCard
+    a.remindersCard === b.remindersCard &&
+    sameEnergies(a.energies, b.energies)
+  );
+}
+
+function sameEnergies(a: KeptEnergies | undefined, b: KeptEnergies | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return (
+    a.electricShare === b.electricShare &&
+    a.gauges.length === b.gauges.length &&
+    a.gauges.every((g, i) => g.value === b.gauges[i].value && g.from === b.gauges[i].from)
   );
 }
 

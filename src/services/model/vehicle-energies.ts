@@ -117,3 +117,12 @@ export function fuelingEnergies(vehicle: Vehicle | undefined, settings: AccountU
     ? []
     : liquids.flatMap((e) => (e.energy === undefined ? [] : [e.energy]));
 }
+
+/**
+ * Whether the vehicle runs on one liquid fuel alone, as every vehicle stored before energies
+ * does: its figures are the fuelings' own, and it has no charges.
+ */
+export function oneLiquid(vehicle: Vehicle | undefined, settings: AccountUnits): boolean {
+  const energies = energiesOf(vehicle, settings);
+  return energies.length === 1 && energies[0].kind === 'liquid';
+}

@@ -1,6 +1,6 @@
 import type { Cost } from './cost';
-import { Fueling } from './fueling';
 import type { LogItem } from './log-item';
+import { isEnergyEntry } from './log-with-charges';
 
 /** The year's total of one kind: fuel, services, or one cost category (its `categoryKey`). */
 export interface YearShare {
@@ -42,7 +42,7 @@ export function yearSplit(
   };
   for (const entry of entries) {
     if (!seen(entry.date)) continue;
-    if (entry instanceof Fueling) fuel += entry.cost;
+    if (isEnergyEntry(entry)) fuel += entry.cost;
     else services += entry.cost;
   }
   for (const cost of costs) {

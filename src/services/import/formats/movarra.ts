@@ -2,6 +2,12 @@ import { unsafeText } from '../../export/movarra-layout';
 import { cell, singleTable, NamesInOrder } from '../columns';
 import { normaliseLineEnds, type CsvRow } from '../csv-rows';
 import { CostCategory } from '../../model/cost';
+import {
+  isServiceTypeName,
+  ownServiceType,
+  ServiceTypeName,
+  type ServiceType,
+} from '../../model/service-type';
 import { Energy } from '../../model/energy';
 import type { SourceFile, SourceRecord } from '../source';
 import type { DistanceUnit } from '../../model/units';
@@ -46,6 +52,7 @@ export function readMovarra(text: string): SourceFile {
       notes: [asWritten(row, 'notes')].filter((notes) => notes !== ''),
       exactNotes: true,
       fuelGrade: (fueling && asWritten(row, 'fuelgrade')) || undefined,
+      serviceType: kind === 'service' ? serviceTypeOf(row, get, asWritten) : undefined,
       energy: fueling ? Energy.values.find((e) => e === get(row, 'energy')) : undefined,
       extras:
         fueling && asWritten(row, 'station') !== ''
@@ -140,4 +147,16 @@ function costRecord(row: CsvRow, vehicle: string, get: Cells, asWritten: Cells):
     // A category this release does not know is left out, not guessed.
     ...(category ? {} : { skip: { code: 'notAnEntry', what: 'cost' } as const }),
   };
+}
+
+/**
+ * A service's type from its two columns; a type this release does not know, or an own name it
+ * cannot hold, leaves the service without one rather than refusing the row.
+ */
+function serviceTypeOf(row: CsvRow, get: Cells, asWritten: Cells): ServiceType | undefined {
+  const name = ServiceTypeName.values.find((t) => t === get(row, 'servicetype'));
+  if (name === undefined) return undefined;
+  if (name !== 'own') return { name };
+  const own = asWritten(row, 'ownservicetype') ?? '';
+  return isServiceTypeName(own) ? ownServiceType(own) : undefined;
 }
