@@ -82,7 +82,8 @@ export async function buildApp(mode: BuildMode, root = ROOT): Promise<BuiltApp> 
       root,
       mode,
       logLevel: 'error',
-      build: { outDir: dir, emptyOutDir: true },
+      // BENCH_READABLE=1 keeps the names of the code, for a profile that names its functions.
+      build: { outDir: dir, emptyOutDir: true, minify: process.env.BENCH_READABLE !== '1' },
       plugins: [recordChunks(chunks, root)],
     });
   } finally {

@@ -1,5 +1,5 @@
 import type { DocumentSnapshot } from '../platform/document-db/port';
-import { mapInSlices } from './event-loop';
+import { mapInSlices, SLICE_MS, yieldBehindQueuedWork } from './event-loop';
 import type { DamagedDocument, DecodedDocuments, DocumentKind } from './model/damaged-document';
 import type { DocumentMap } from './model/document-fields';
 
@@ -14,14 +14,21 @@ export async function decodeEach<T>(
   fromJson: (id: string, data: DocumentMap) => T,
 ): Promise<DecodedDocuments<T>> {
   const damaged: DamagedDocument[] = [];
-  const decoded = await mapInSlices(docs, (doc): T | undefined => {
-    try {
-      return fromJson(doc.id, doc.data);
-    } catch (error) {
-      damaged.push({ kind, id: doc.id, data: doc.data, problem: problemOf(error) });
-      return undefined;
-    }
-  });
+  // Behind what is queued: nothing on screen waits for a collection being read, while a page
+  // being drawn meanwhile does.
+  const decoded = await mapInSlices(
+    docs,
+    (doc): T | undefined => {
+      try {
+        return fromJson(doc.id, doc.data);
+      } catch (error) {
+        damaged.push({ kind, id: doc.id, data: doc.data, problem: problemOf(error) });
+        return undefined;
+      }
+    },
+    SLICE_MS,
+    yieldBehindQueuedWork,
+  );
   const records = damaged.length === 0 ? (decoded as T[]) : decoded.filter((r) => r !== undefined);
   return { records, damaged };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mapInSlices, yieldToEventLoop } from './event-loop';
+import { mapInSlices, yieldBehindQueuedWork, yieldToEventLoop } from './event-loop';
 
 describe('yieldToEventLoop', () => {
   it('resumes after work already queued as a task', async () => {
@@ -63,5 +63,24 @@ describe('mapInSlices', () => {
 
     await expect(failing).rejects.toThrow('item 3000 is broken');
     expect(mapped).toHaveLength(3000);
+  });
+});
+
+describe('yieldBehindQueuedWork', () => {
+  it('resumes after queued tasks even where the browser offers a turn ahead of them', async () => {
+    // A scheduler whose turn comes ahead of everything queued, as the browser's `yield` does.
+    const global = globalThis as { scheduler?: unknown };
+    global.scheduler = { yield: () => Promise.resolve() };
+    try {
+      const order: string[] = [];
+      setImmediate(() => order.push('queued task'));
+      await yieldToEventLoop();
+      order.push('ahead');
+      await yieldBehindQueuedWork();
+      order.push('behind');
+      expect(order).toEqual(['ahead', 'queued task', 'behind']);
+    } finally {
+      delete global.scheduler;
+    }
   });
 });

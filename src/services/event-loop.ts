@@ -10,6 +10,15 @@ interface YieldingScheduler {
 export function yieldToEventLoop(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return yieldBehindQueuedWork();
+}
+
+/**
+ * A turn behind the work already queued, for work that nothing on screen waits for (the log read
+ * after the first paint): a tab's page being drawn, a tap, a frame's callbacks go first, where
+ * `scheduler.yield` would resume ahead of them and hold them back until the work is done.
+ */
+export function yieldBehindQueuedWork(): Promise<void> {
   return new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
@@ -35,11 +44,12 @@ export async function forEachInSlices<T>(
   items: readonly T[],
   visit: (item: T, index: number) => void,
   sliceMs = SLICE_MS,
+  turn: () => Promise<void> = yieldToEventLoop,
 ): Promise<void> {
   let sliceStart = performance.now();
   for (let i = 0; i < items.length; i++) {
     if (i % ITEMS_PER_CLOCK_READ === 0 && i > 0 && performance.now() - sliceStart >= sliceMs) {
-      await yieldToEventLoop();
+      await turn();
       sliceStart = performance.now();
     }
     visit(items[i], i);
@@ -51,8 +61,9 @@ export async function mapInSlices<T, R>(
   items: readonly T[],
   map: (item: T, index: number) => R,
   sliceMs = SLICE_MS,
+  turn: () => Promise<void> = yieldToEventLoop,
 ): Promise<R[]> {
   const results: R[] = [];
-  await forEachInSlices(items, (item, index) => results.push(map(item, index)), sliceMs);
+  await forEachInSlices(items, (item, index) => results.push(map(item, index)), sliceMs, turn);
   return results;
 }

@@ -31,10 +31,14 @@ describe('FirstScreenStore', () => {
     const { storage, store } = device('u1');
     const first = store();
     first.record('car', 'lp100km|km|l|EUR|en', figures('1,200 km'));
+    // The first change at once, with no timer to wait for; those right after it once, later.
+    const written = () => storage.getItem(firstScreenKey('u1')) ?? '';
+    expect(written()).toContain('1,200 km');
     first.record('van', 'lp100km|km|l|EUR|en', figures('80 km'));
-    // Changes in a row are written once, when the log rests.
-    expect(storage.getItem(firstScreenKey('u1'))).toBeNull();
+    first.record('car', 'lp100km|km|l|EUR|en', figures('1,200 km'));
+    expect(written()).not.toContain('80 km');
     await vi.runAllTimersAsync();
+    expect(written()).toContain('80 km');
 
     const next = store();
     await next.loadData();
@@ -66,5 +70,15 @@ describe('FirstScreenStore', () => {
     await vi.runAllTimersAsync();
     expect(signedOut.storage.length).toBe(0);
     expect(storage.getItem(firstScreenKey('u1'))).not.toBeNull();
+  });
+
+  it('writes a change of the quiet time as the page is left', () => {
+    vi.useFakeTimers();
+    const { storage, store } = device('u1');
+    const kept = store();
+    kept.record('car', 'basis', figures('1 km'));
+    kept.record('car', 'basis', figures('2 km'));
+    kept.flush();
+    expect(storage.getItem(firstScreenKey('u1'))).toContain('2 km');
   });
 });

@@ -7,12 +7,13 @@ import {
   type FirstScreenSnapshot,
   type SummaryFigures,
 } from '../services/model/first-screen-snapshot';
+import { sameCards, type KeptCard } from '../services/model/kept-cards';
 import type { StoreServices } from '../services/store-services';
 
 /** The device preference of an account's snapshot: each account keeps its own. */
 export const firstScreenKey = (uid: string) => `firstScreen.${uid}`;
 
-/** Several changes of the log in a row are written once. */
+/** After a write, further changes in this time are written once, at its end. */
 const WRITE_DELAY_MS = 500;
 
 /**
@@ -23,7 +24,12 @@ const WRITE_DELAY_MS = 500;
 export class FirstScreenStore {
   snapshot: FirstScreenSnapshot = [];
   private _loaded: Promise<void> | undefined;
+  /** The quiet time after a write, while it lasts. */
   private _timer: ReturnType<typeof setTimeout> | undefined;
+  /** A change made in the quiet time, not yet written. */
+  private _unwritten = false;
+  private _painted = false;
+  private readonly _paintWaiters = new Set<() => void>();
 
   constructor(private readonly _services: Pick<StoreServices, 'preferences' | 'currentAccount'>) {
     makeObservable<FirstScreenStore, '_keep'>(this, {
@@ -52,22 +58,61 @@ export class FirstScreenStore {
     return this._loaded;
   }
 
+  /**
+   * The first screen (the summary, or the log's first cards) has been painted, from what was kept
+   * or without it: the log's read, whose decoding would hold the paint back, may start.
+   */
+  painted(): void {
+    if (this._painted) return;
+    this._painted = true;
+    for (const resolve of this._paintWaiters) resolve();
+    this._paintWaiters.clear();
+  }
+
+  /** Settles once `painted` has been called, or after `longestMs` where no screen says so. */
+  whenPainted(longestMs: number): Promise<void> {
+    if (this._painted) return Promise.resolve();
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        this._paintWaiters.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, longestMs);
+      this._paintWaiters.add(done);
+    });
+  }
+
   /** The figures kept for the vehicle, when they were drawn with the same basis. */
   figures(vehicleId: string, basis: string): SummaryFigures | undefined {
     const kept = this.snapshot.find((v) => v.vehicleId === vehicleId);
     return kept?.basis === basis ? kept.figures : undefined;
   }
 
-  /** The figures the read log gave: kept first, and written once the log rests. */
-  record(vehicleId: string, basis: string, figures: SummaryFigures): void {
+  /** The first log cards kept for the vehicle, when they were drawn with the same basis. */
+  cards(vehicleId: string, basis: string): readonly KeptCard[] | undefined {
+    const kept = this.snapshot.find((v) => v.vehicleId === vehicleId);
+    return kept?.basis === basis ? kept.cards : undefined;
+  }
+
+  /** The figures and first cards the read log gave: kept first, and written once the log rests. */
+  record(
+    vehicleId: string,
+    basis: string,
+    figures: SummaryFigures,
+    cards?: readonly KeptCard[],
+  ): void {
     const first = this.snapshot[0];
     if (
       first?.vehicleId === vehicleId &&
       first.basis === basis &&
-      sameFigures(first.figures, figures)
+      sameFigures(first.figures, figures) &&
+      sameCards(first.cards, cards)
     )
       return;
-    this._keep(withFigures(this.snapshot, { vehicleId, basis, figures }));
+    this._keep(
+      withFigures(this.snapshot, { vehicleId, basis, figures, ...(cards ? { cards } : {}) }),
+    );
   }
 
   /** The vehicle has no figures to keep (its log is empty). */
@@ -76,15 +121,39 @@ export class FirstScreenStore {
     this._keep(this.snapshot.filter((v) => v.vehicleId !== vehicleId));
   }
 
+  /**
+   * The first change is written at once: the figures of a log just read are kept even when the
+   * tab is closed right after, and no write waits on a timer the browser may never run. Changes
+   * in a row after it (an import, entries added one after the other) are written once more, at
+   * the end of the quiet time, or as the page is left.
+   */
   private _keep(snapshot: FirstScreenSnapshot): void {
     this.snapshot = snapshot;
     const uid = this._services.currentAccount()?.uid;
     if (!uid) return;
-    clearTimeout(this._timer);
+    if (this._timer !== undefined) {
+      this._unwritten = true;
+      return;
+    }
+    this._write(uid);
+  }
+
+  private _write(uid: string): void {
+    this._unwritten = false;
+    this._services.preferences
+      .setString(firstScreenKey(uid), snapshotText(this.snapshot))
+      .catch(() => undefined);
     this._timer = setTimeout(() => {
-      this._services.preferences
-        .setString(firstScreenKey(uid), snapshotText(this.snapshot))
-        .catch(() => undefined);
+      this._timer = undefined;
+      if (this._unwritten) this._write(uid);
     }, WRITE_DELAY_MS);
+  }
+
+  /** Writes a change still waiting for the end of the quiet time (the page is being left). */
+  flush(): void {
+    const uid = this._services.currentAccount()?.uid;
+    if (!uid || !this._unwritten) return;
+    clearTimeout(this._timer);
+    this._write(uid);
   }
 }

@@ -9,7 +9,7 @@ import {
   type IObservableArray,
 } from 'mobx';
 import { reportNonFatal } from '../services/crash-reporting';
-import { yieldToEventLoop } from '../services/event-loop';
+import { yieldBehindQueuedWork } from '../services/event-loop';
 import type { DamagedDocument } from '../services/model/damaged-document';
 import { Fueling } from '../services/model/fueling';
 import {
@@ -327,14 +327,22 @@ export class ItemListStore implements FuelingSelections {
         const { entries, damaged } = await readLog(this._services.db, vehicle);
         // The screens draw the list as soon as it is shown: in a task of their own, not in the
         // one that read and decoded the services, and not into a drawing under way.
-        await yieldToEventLoop();
+        await yieldBehindQueuedWork();
         await drawingsDone();
         runInAction(() => {
           for (const change of changes) change(entries);
           list.replace(entries);
           this._cache.set(id, list);
-          if (this._currentVehicleId === id) this._shownRead = true;
           this._setDamaged(id, damaged);
+        });
+        // The lists the screens compute first from a log, in a task of their own: drawn with
+        // everything that waits for the read, they made its longest task.
+        await yieldBehindQueuedWork();
+        if (this._currentVehicleId === id) void [this.fueling.length, this.services.length];
+        await yieldBehindQueuedWork();
+        await drawingsDone();
+        runInAction(() => {
+          if (this._currentVehicleId === id) this._shownRead = true;
         });
         if (damaged.length > 0) {
           reportNonFatal(
@@ -372,7 +380,7 @@ async function readLog(
   servicesRead.catch(() => undefined);
   const fuelings = await fuelingsRead;
   // A turn of the event loop lets the services' reading go on before the sort runs.
-  await yieldToEventLoop();
+  await yieldBehindQueuedWork();
   const fuelingsSorted = sorted(fuelings.records);
   const services = await servicesRead;
   return {

@@ -78,14 +78,16 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
 const FIRST_DRAWING_WAIT_MS = 1000;
 
 /**
- * A vehicle whose summary figures the device kept has its log read once the first drawing,
- * which shows them, is on screen: read before it, a long log would hold that drawing back.
+ * A vehicle whose summary figures the device kept has its log read once the first screen, which
+ * shows them, has been painted: read before it, a long log would hold that paint back (its slices
+ * resume ahead of the frame's own tasks).
  */
 async function keptFiguresDrawnFirst(vehicleId: string): Promise<void> {
   const kept = stores.firstScreenStore;
   await kept.loadData();
   if (kept.snapshot.some((v) => v.vehicleId === vehicleId)) {
     await afterFirstDrawing(FIRST_DRAWING_WAIT_MS);
+    await kept.whenPainted(FIRST_DRAWING_WAIT_MS);
   }
 }
 

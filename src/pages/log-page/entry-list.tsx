@@ -15,6 +15,7 @@ import { useChargesLoaded } from '../../components/charges/use-charges-loaded';
 import { ENERGY_TEXTS } from '../../l10n/texts/energy-texts';
 import { ChargeDetail } from './charge-detail';
 import { useCostsLoaded } from '../../components/costs/use-costs-loaded';
+import { keptLog, useFirstScreenPainted } from '../../components/report/kept-first-screen';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { COST_TEXTS } from '../../l10n/texts/cost-texts';
 import { CostDetail } from './cost-detail';
@@ -169,13 +170,16 @@ export const EntryList = observer(function EntryList({
   const s = useS();
   const costTexts = useOwnTexts(COST_TEXTS);
   useCostsLoaded();
+  useFirstScreenPainted();
   const energyTexts = useOwnTexts(ENERGY_TEXTS);
   useChargesLoaded();
   const navigator = useNavigator();
   const { calculations } = useServices();
   const { itemListStore, settingsStore, costsStore, chargesStore } = stores;
 
-  const log = itemListStore.newestFirst;
+  // Until the log is read, the cards the device kept; the read log's take their places by id.
+  const kept = keptLog();
+  const log = kept ? kept.entries : itemListStore.newestFirst;
   const costs = costsStore.costs;
   const charges = chargesStore.charges;
   const entries = useMemo(() => logRows(log, costs, shown, charges), [log, costs, shown, charges]);
@@ -192,6 +196,8 @@ export const EntryList = observer(function EntryList({
   const datePattern = settingsStore.getDateFormat();
   const openFueling = useCallback((f: Fueling) => navigator.push('fueling', f), [navigator]);
   const openService = useCallback((e: Service) => navigator.push('service-edit', e), [navigator]);
+  // A kept card may be stale: nothing is edited against it, the forms open once the log is read.
+  const openKept = useCallback(() => undefined, []);
   const openCost = useCallback((c: Cost) => navigator.push('cost-edit', c), [navigator]);
   const openCharge = useCallback((c: Charge) => navigator.push('charge-edit', c), [navigator]);
 
@@ -216,12 +222,12 @@ export const EntryList = observer(function EntryList({
     ) : entry instanceof Fueling ? (
       <FuelingDetail
         fueling={entry}
-        details={detailsMemo.get(entry)}
+        details={kept?.details.get(entry) ?? detailsMemo.get(entry)}
         s={s}
         option={option}
         currency={currency}
         datePattern={datePattern}
-        onOpen={openFueling}
+        onOpen={kept ? openKept : openFueling}
       />
     ) : entry instanceof Service ? (
       <ServiceDetail
@@ -229,7 +235,7 @@ export const EntryList = observer(function EntryList({
         s={s}
         currency={currency}
         datePattern={datePattern}
-        onOpen={openService}
+        onOpen={kept ? openKept : openService}
       />
     ) : null;
 

@@ -14,7 +14,7 @@ import { logSettled } from '../../components/report/after-log-read';
 import { energyFigures } from '../../services/energy-chains';
 import type { SummaryFigures } from '../../services/model/first-screen-snapshot';
 import { energiesOf } from '../../services/model/vehicle-energies';
-import { figuresBasis } from './figures-basis';
+import { figuresBasis } from '../../components/report/kept-first-screen';
 import { energySummary, type EnergyGauge, type EnergyTotal } from '../../services/energy-summary';
 import type { ChargeDisplay } from '../../services/model/charge-consumption';
 import { unitsOf, type DisplayConsumption } from '../../services/model/vehicle-units';

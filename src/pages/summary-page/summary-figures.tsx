@@ -1,17 +1,33 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { logSettled } from '../../components/report/after-log-read';
+import {
+  figuresBasis,
+  useFirstScreenPainted,
+  useKeptOnLeaving,
+} from '../../components/report/kept-first-screen';
 import { useServices } from '../../components/services-context';
 import { totalTexts } from '../../l10n/texts/total-texts';
 import type { CalculationService } from '../../services/calculation-service';
 import type { SummaryFigures } from '../../services/model/first-screen-snapshot';
+import { Fueling } from '../../services/model/fueling';
+import { KEPT_CARDS, newestEntries, type KeptCard } from '../../services/model/kept-cards';
 import { consumptionIn, unitsOf } from '../../services/model/vehicle-units';
 import { stores } from '../../stores/registry';
-import { figuresBasis } from './figures-basis';
 import { oneLiquid } from '../../services/model/vehicle-energies';
 import { EnergyFigurePanels } from './energy-figure-panels';
 import { GaugePanel } from './gauge-panel';
 import { TotalPanel } from './total-panel';
+
+/** The first cards of the log as read, with what each fueling's card shows. */
+function trueCards(calculations: CalculationService): KeptCard[] {
+  const { itemListStore } = stores;
+  return newestEntries(itemListStore.items, KEPT_CARDS).map((entry) =>
+    entry instanceof Fueling
+      ? { entry, details: calculations.calculateFuelingDetails(entry, itemListStore) }
+      : { entry },
+  );
+}
 
 /** The figures of the log as read. */
 function trueFigures(calculations: CalculationService): SummaryFigures {
@@ -54,13 +70,14 @@ export const AfterLogReadOrKept = observer(function AfterLogReadOrKept({
 }: {
   children: ReactNode;
 }) {
+  useFirstScreenPainted();
   return logSettled() || keptFigures() ? children : null;
 });
 
 /**
  * The gauges and the totals: the kept figures until the log is read, then the log's own, in the
  * same places, so that a kept figure the log no longer gives changes where it stands. The log's
- * figures are kept for the next open.
+ * figures and its first cards are kept for the next open.
  */
 export const SummaryFigurePanels = observer(function SummaryFigurePanels() {
   return oneLiquid(stores.vehiclesStore.active, stores.settingsStore) ? (
@@ -74,6 +91,7 @@ export const SummaryFigurePanels = observer(function SummaryFigurePanels() {
 const OneFuelFigurePanels = observer(function OneFuelFigurePanels() {
   const { calculations } = useServices();
   const { itemListStore, vehiclesStore } = stores;
+  useKeptOnLeaving();
   const read = itemListStore.shownRead && itemListStore.loadError === undefined;
   const figures = keptFigures() ?? trueFigures(calculations);
   const vehicleId = vehiclesStore.active?.id;
@@ -83,8 +101,8 @@ const OneFuelFigurePanels = observer(function OneFuelFigurePanels() {
     if (!read || !vehicleId) return;
     // An empty log's summary is its notice, which no kept figure may stand in for.
     if (empty) stores.firstScreenStore.forget(vehicleId);
-    else stores.firstScreenStore.record(vehicleId, basis, figures);
-  }, [read, vehicleId, basis, figures, empty]);
+    else stores.firstScreenStore.record(vehicleId, basis, figures, trueCards(calculations));
+  }, [read, vehicleId, basis, figures, empty, calculations]);
   // Without a box of its own: the column spaces the panels as its own children.
   return (
     <div data-testid="summary-figures" style={{ display: 'contents' }}>

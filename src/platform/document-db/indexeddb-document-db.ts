@@ -73,11 +73,50 @@ function locate(documentPath: string): { key: BucketKey; id: string } {
  */
 const OUTSIDE_CODE_UNIT_AGREEMENT = /[\uD800-\uFFFF]/;
 
-function byId(snapshots: DocumentSnapshot[]): DocumentSnapshot[] {
-  if (snapshots.some((s) => OUTSIDE_CODE_UNIT_AGREEMENT.test(s.id))) {
-    return snapshots.sort((a, b) => compareIds(a.id, b.id));
+type IdOrder = (a: DocumentSnapshot, b: DocumentSnapshot) => number;
+
+const byCodeUnits: IdOrder = (a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
+const byCodePoints: IdOrder = (a, b) => compareIds(a.id, b.id);
+
+/** The page's documents in id order, and whether their ids compare alike in both orders. */
+function pageById(buckets: readonly Bucket[]): { docs: DocumentSnapshot[]; plain: boolean } {
+  const docs: DocumentSnapshot[] = [];
+  let plain = true;
+  for (const { ids, docs: data } of buckets) {
+    for (let i = 0; i < ids.length; i++) {
+      if (plain && OUTSIDE_CODE_UNIT_AGREEMENT.test(ids[i])) plain = false;
+      docs.push({ id: ids[i], data: data[i] });
+    }
   }
-  return snapshots.sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+  return { docs: docs.sort(plain ? byCodeUnits : byCodePoints), plain };
+}
+
+function merge(a: readonly DocumentSnapshot[], b: readonly DocumentSnapshot[], order: IdOrder) {
+  const result: DocumentSnapshot[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < a.length && j < b.length) result.push(order(a[i], b[j]) <= 0 ? a[i++] : b[j++]);
+  while (i < a.length) result.push(a[i++]);
+  while (j < b.length) result.push(b[j++]);
+  return result;
+}
+
+/**
+ * The sorted pages as one list in id order, merged two by two: a few passes over the whole list
+ * in the last task, where sorting all of it there was the longest task of a long log's read.
+ */
+function mergedById(pages: readonly { docs: DocumentSnapshot[]; plain: boolean }[]) {
+  const order = pages.every((p) => p.plain) ? byCodeUnits : byCodePoints;
+  let lists = pages.map((p) => p.docs);
+  if (lists.length === 0) return [];
+  while (lists.length > 1) {
+    const next: DocumentSnapshot[][] = [];
+    for (let k = 0; k < lists.length; k += 2) {
+      next.push(k + 1 < lists.length ? merge(lists[k], lists[k + 1], order) : lists[k]);
+    }
+    lists = next;
+  }
+  return lists[0];
 }
 
 /** Ends a failed transaction so that nothing of it is written, whatever state it is in. */
@@ -148,19 +187,14 @@ export class IndexedDbDocumentDb implements DocumentDb {
   async getCollection(collectionPath: string): Promise<DocumentSnapshot[]> {
     const parent = collectionSegments(collectionPath).join('/');
     const store = (await this.db()).transaction(BUCKETS_STORE).store;
-    // All requests at once: they are answered in order, each in a task of its own.
-    const pages: Promise<Bucket[]>[] = [];
+    // All requests at once: they are answered in order, each in a task of its own, where its
+    // documents are also put in order.
+    const pages: Promise<{ docs: DocumentSnapshot[]; plain: boolean }>[] = [];
     for (let from = 0; from < BUCKET_COUNT; from += this._pageSize) {
       const to = Math.min(from + this._pageSize, BUCKET_COUNT) - 1;
-      pages.push(store.getAll(IDBKeyRange.bound([parent, from], [parent, to])));
+      pages.push(store.getAll(IDBKeyRange.bound([parent, from], [parent, to])).then(pageById));
     }
-    const snapshots: DocumentSnapshot[] = [];
-    for (const buckets of await Promise.all(pages)) {
-      for (const { ids, docs } of buckets) {
-        for (let i = 0; i < ids.length; i++) snapshots.push({ id: ids[i], data: docs[i] });
-      }
-    }
-    return byId(snapshots);
+    return mergedById(await Promise.all(pages));
   }
 
   async getDocument(documentPath: string): Promise<DocumentSnapshot | undefined> {

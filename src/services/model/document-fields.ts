@@ -1,4 +1,4 @@
-import { entryDate, isStoredEntryDate } from './entry-bounds';
+import { entryDate, FIRST_ENTRY_DATE, isStoredEntryDate, LAST_ENTRY_DATE } from './entry-bounds';
 import { StateError } from './enum-of';
 
 /** The field map of a stored document, as the document database hands it over. */
@@ -117,6 +117,31 @@ function describe(value: unknown): string {
   if (value === null || typeof value !== 'object') return String(value);
   return Array.isArray(value) ? 'a list' : 'a map';
 }
+
+// The tests of a well-formed document: each takes a field's value as this release writes it, and
+// anything else (a number kept as text, a field of a later release) is left to `DocumentReader`,
+// which reads what can be read and names what cannot. A log's read thus makes no reader and no
+// call per field for the documents it writes itself, most of any log.
+
+const DAY_MS = 86_400_000;
+const FIRST_STORED_TIME = FIRST_ENTRY_DATE.getTime() - DAY_MS;
+const LAST_STORED_TIME = LAST_ENTRY_DATE.getTime() + DAY_MS;
+
+/** A stored entry date as `DocumentReader.date` takes it, in one comparison of each bound. */
+export const isPlainDate = (v: unknown): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v >= FIRST_STORED_TIME && v <= LAST_STORED_TIME;
+
+export const isPlainNumber = (v: unknown): v is number =>
+  typeof v === 'number' && Number.isFinite(v);
+
+/** Missing or null: what a record reads as undefined. */
+export const isAbsent = (v: unknown): v is null | undefined => v === undefined || v === null;
+
+export const isOptionalText = (v: unknown): v is string | null | undefined =>
+  typeof v === 'string' || isAbsent(v);
+
+export const isOptionalBoolean = (v: unknown): v is boolean | null | undefined =>
+  typeof v === 'boolean' || isAbsent(v);
 
 /**
  * Guards what a record is about to write: a non-finite number or an invalid date would give a

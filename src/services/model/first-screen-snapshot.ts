@@ -1,3 +1,5 @@
+import { readCards, storedCards, type KeptCard } from './kept-cards';
+
 /**
  * What the summary last drew for each vehicle opened recently, kept on the device so that a cold
  * open draws its figures before the log has been read. It is derived, never a source: once the
@@ -45,6 +47,8 @@ export interface VehicleFigures {
   /** The options, units, currency and language the figures were drawn in. */
   readonly basis: string;
   readonly figures: SummaryFigures;
+  /** The first log cards, highest reading first; absent where none were kept. */
+  readonly cards?: readonly KeptCard[];
 }
 
 /** The vehicles kept, the one opened last first. */
@@ -110,6 +114,8 @@ function readFigures(value: unknown): VehicleFigures | undefined {
     typeof v.remindersCard !== 'boolean'
   )
     return undefined;
+  const cards = v.cards === undefined ? undefined : readCards(v.cards);
+  if (v.cards !== undefined && cards === undefined) return undefined;
   return {
     vehicleId: v.vehicleId,
     basis: v.basis,
@@ -120,6 +126,7 @@ function readFigures(value: unknown): VehicleFigures | undefined {
       remindersCard: v.remindersCard,
       ...(energies ? { energies } : {}),
     },
+    ...(cards === undefined ? {} : { cards }),
   };
 }
 
@@ -143,7 +150,7 @@ export function parseSnapshot(text: string | undefined): FirstScreenSnapshot {
 export function snapshotText(snapshot: FirstScreenSnapshot): string {
   return JSON.stringify({
     version: VERSION,
-    vehicles: snapshot.map(({ vehicleId, basis, figures }) => ({
+    vehicles: snapshot.map(({ vehicleId, basis, figures, cards }) => ({
       vehicleId,
       basis,
       consumption: figures.consumption ?? null,
@@ -151,6 +158,8 @@ export function snapshotText(snapshot: FirstScreenSnapshot): string {
       total: figures.total,
       remindersCard: figures.remindersCard,
       ...(figures.energies ? { energies: energiesJson(figures.energies) } : {}),
+      // An older release reads the figures and passes this by.
+      ...(cards === undefined ? {} : { cards: storedCards(cards) }),
     })),
   });
 }

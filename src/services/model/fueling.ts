@@ -1,4 +1,13 @@
-import { DocumentReader, writableDate, type DocumentMap } from './document-fields';
+import {
+  DocumentReader,
+  isAbsent,
+  isOptionalBoolean,
+  isOptionalText,
+  isPlainDate,
+  isPlainNumber,
+  writableDate,
+  type DocumentMap,
+} from './document-fields';
 import { Energy } from './energy';
 import { entryNumber } from './entry-bounds';
 import { Distance } from './distance';
@@ -126,27 +135,74 @@ export class Fueling extends LogItem implements FuelingFields {
     });
   }
 
+  /**
+   * The stored document as a fueling: one as this release writes it at once, anything else
+   * through `checkedFueling`, which reads what it can and names the field it cannot.
+   */
   static fromJson(id: string, map: DocumentMap): Fueling {
-    const doc = new DocumentReader(id, map);
-    return new Fueling({
-      id,
-      date: doc.date('date'),
-      odometer: new Distance(doc.number('odo'), doc.member('odoUnit', DistanceUnit.of)),
-      volume: new Volume(doc.number('volume'), doc.member('volumeUnit', VolumeUnit.of)),
-      volumePrice: doc.number('volumePrice'),
-      notes: doc.optionalText('notes'),
-      files: doc.optionalIds('files'),
-      fullFueling: doc.boolean('fullFueling'),
-      previousMissed: doc.booleanOr('previousMissed', false),
-      priceFromTotal: doc.booleanOr('priceFromTotal', false),
-      fuelGrade: doc.optionalText('fuelGrade'),
-      station: doc.optionalText('station'),
-      energy:
-        map.energy === undefined || map.energy === null
-          ? undefined
-          : doc.member('energy', Energy.of),
-    });
+    return wellFormedFueling(id, map) ?? checkedFueling(id, map);
   }
+}
+
+/** A document of exactly the form `json` writes (no files, no energy) as a fueling. */
+function wellFormedFueling(id: string, map: DocumentMap): Fueling | undefined {
+  const { date, odo, odoUnit, volume, volumeUnit, volumePrice, notes, fullFueling } = map;
+  const { previousMissed, priceFromTotal, fuelGrade, station, files, energy } = map;
+  if (
+    !isPlainDate(date) ||
+    !isPlainNumber(odo) ||
+    (odoUnit !== DistanceUnit.km && odoUnit !== DistanceUnit.mi) ||
+    !isPlainNumber(volume) ||
+    (volumeUnit !== VolumeUnit.l && volumeUnit !== VolumeUnit.gal) ||
+    !isPlainNumber(volumePrice) ||
+    !isOptionalText(notes) ||
+    typeof fullFueling !== 'boolean' ||
+    !isOptionalBoolean(previousMissed) ||
+    !isOptionalBoolean(priceFromTotal) ||
+    !isOptionalText(fuelGrade) ||
+    !isOptionalText(station) ||
+    !isAbsent(files) ||
+    !isAbsent(energy)
+  )
+    return undefined;
+  return new Fueling({
+    id,
+    date: new Date(date),
+    // The members themselves, not the texts read: each document's copy of "km" would stay in
+    // memory as long as its record does.
+    odometer: new Distance(odo, odoUnit === DistanceUnit.km ? DistanceUnit.km : DistanceUnit.mi),
+    volume: new Volume(volume, volumeUnit === VolumeUnit.l ? VolumeUnit.l : VolumeUnit.gal),
+    volumePrice,
+    notes: notes ?? undefined,
+    files: undefined,
+    fullFueling,
+    previousMissed: previousMissed ?? false,
+    priceFromTotal: priceFromTotal ?? false,
+    fuelGrade: fuelGrade ?? undefined,
+    station: station ?? undefined,
+    energy: undefined,
+  });
+}
+
+/** Any stored document as a fueling, each field checked; a failure names the document and field. */
+export function checkedFueling(id: string, map: DocumentMap): Fueling {
+  const doc = new DocumentReader(id, map);
+  return new Fueling({
+    id,
+    date: doc.date('date'),
+    odometer: new Distance(doc.number('odo'), doc.member('odoUnit', DistanceUnit.of)),
+    volume: new Volume(doc.number('volume'), doc.member('volumeUnit', VolumeUnit.of)),
+    volumePrice: doc.number('volumePrice'),
+    notes: doc.optionalText('notes'),
+    files: doc.optionalIds('files'),
+    fullFueling: doc.boolean('fullFueling'),
+    previousMissed: doc.booleanOr('previousMissed', false),
+    priceFromTotal: doc.booleanOr('priceFromTotal', false),
+    fuelGrade: doc.optionalText('fuelGrade'),
+    station: doc.optionalText('station'),
+    energy:
+      map.energy === undefined || map.energy === null ? undefined : doc.member('energy', Energy.of),
+  });
 }
 
 /**

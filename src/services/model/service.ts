@@ -1,4 +1,12 @@
-import { DocumentReader, writableDate, type DocumentMap } from './document-fields';
+import {
+  DocumentReader,
+  isAbsent,
+  isOptionalText,
+  isPlainDate,
+  isPlainNumber,
+  writableDate,
+  type DocumentMap,
+} from './document-fields';
 import { entryNumber } from './entry-bounds';
 import { Distance } from './distance';
 import { LogItem, type LogItemFields } from './log-item';
@@ -45,16 +53,47 @@ export class Service extends LogItem implements ServiceFields {
     return new Service({ ...this, id });
   }
 
+  /** As `Fueling.fromJson`: at once as written, else field by field through `checkedService`. */
   static fromJson(id: string, map: DocumentMap): Service {
-    const doc = new DocumentReader(id, map);
-    return new Service({
-      id,
-      date: doc.date('date'),
-      odometer: new Distance(doc.number('odo'), doc.member('odoUnit', DistanceUnit.of)),
-      servicePrice: doc.number('servicePrice'),
-      notes: doc.optionalText('notes'),
-      files: doc.optionalIds('files'),
-      serviceType: readServiceType(id, map),
-    });
+    return wellFormedService(id, map) ?? checkedService(id, map);
   }
+}
+
+/** A document of exactly the form `json` writes (no files, no type) as a service. */
+function wellFormedService(id: string, map: DocumentMap): Service | undefined {
+  const { date, odo, odoUnit, servicePrice, notes, files, serviceType } = map;
+  if (
+    !isPlainDate(date) ||
+    !isPlainNumber(odo) ||
+    (odoUnit !== DistanceUnit.km && odoUnit !== DistanceUnit.mi) ||
+    !isPlainNumber(servicePrice) ||
+    !isOptionalText(notes) ||
+    !isAbsent(files) ||
+    !isAbsent(serviceType)
+  )
+    return undefined;
+  return new Service({
+    id,
+    date: new Date(date),
+    // The member itself, not the text read, as in a fueling.
+    odometer: new Distance(odo, odoUnit === DistanceUnit.km ? DistanceUnit.km : DistanceUnit.mi),
+    servicePrice,
+    notes: notes ?? undefined,
+    files: undefined,
+    serviceType: undefined,
+  });
+}
+
+/** Any stored document as a service, each field checked; a failure names the document and field. */
+export function checkedService(id: string, map: DocumentMap): Service {
+  const doc = new DocumentReader(id, map);
+  return new Service({
+    id,
+    date: doc.date('date'),
+    odometer: new Distance(doc.number('odo'), doc.member('odoUnit', DistanceUnit.of)),
+    servicePrice: doc.number('servicePrice'),
+    notes: doc.optionalText('notes'),
+    files: doc.optionalIds('files'),
+    serviceType: readServiceType(id, map),
+  });
 }
