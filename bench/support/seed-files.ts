@@ -12,8 +12,8 @@ export function withFiles(entries: readonly LogItem[], count: number): LogItem[]
   return entries.map((entry, i) => {
     if (i % every !== 0 || n >= count) return entry;
     const files = [`bench-file-${n++}`];
-    if (entry instanceof Fueling) return new Fueling({ ...entry, files });
-    if (entry instanceof Service) return new Service({ ...entry, files });
+    if (entry instanceof Fueling) return new Fueling({ ...entry.fields, files });
+    if (entry instanceof Service) return new Service({ ...entry.fields, files });
     return entry;
   });
 }

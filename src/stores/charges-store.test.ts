@@ -70,7 +70,7 @@ describe('the charges of the active vehicle', () => {
     const store = stores.chargesStore;
     await store.save(charge());
     const [saved] = store.charges;
-    await store.save(new Charge({ ...saved, quantity: 35, socBefore: 20, socAfter: 80 }));
+    await store.save(new Charge({ ...saved.fields, quantity: 35, socBefore: 20, socAfter: 80 }));
     expect(store.charges.map((c) => [c.quantity, c.socBefore, c.socAfter])).toEqual([[35, 20, 80]]);
     await reload();
     expect(stores.chargesStore.charges.map((c) => c.quantity)).toEqual([35]);
@@ -120,7 +120,7 @@ describe('a refused charge write', () => {
     [
       'a change',
       'update' as const,
-      () => stores.chargesStore.save(new Charge({ ...first(), quantity: 44 })),
+      () => stores.chargesStore.save(new Charge({ ...first().fields, quantity: 44 })),
       [44],
     ],
     ['a deletion', 'delete' as const, () => stores.chargesStore.delete(first().id!), []],

@@ -204,7 +204,7 @@ describe("the charging form's draft", () => {
     const cng = filled(ChargeFormStore.create(stores.chargesStore, 'cng', 'km', undefined));
     cng.setPrice('1.5');
     expect(await cng.save()).toBe(true);
-    const stored = new Charge({ ...stores.chargesStore.charges[0], files: ['receipt'] });
+    const stored = new Charge({ ...stores.chargesStore.charges[0].fields, files: ['receipt'] });
     const left = ChargeFormStore.from(stores.chargesStore, stored, TARIFF);
     left.setQuantity('15');
 

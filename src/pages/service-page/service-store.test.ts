@@ -147,7 +147,7 @@ describe('a service draft', () => {
     first.setOdometer('7000');
     first.setServicePrice('250');
     await first.save();
-    const stored = new Service({ ...stores.itemListStore.services[0], files: ['invoice'] });
+    const stored = new Service({ ...stores.itemListStore.services[0].fields, files: ['invoice'] });
     const left = ServiceStore.from(stored, formContext);
     left.setServicePrice('300');
     left.notes = 'brakes';

@@ -33,7 +33,7 @@ describe('a backup with files', () => {
       blob: new Blob([invoice as BlobPart], { type: 'application/pdf' }),
       name: 'invoice.pdf',
     });
-    await db.saveFueling(vehicle.id!, new Fueling({ ...buildFueling(), files: [file.id] }));
+    await db.saveFueling(vehicle.id!, new Fueling({ ...buildFueling().fields, files: [file.id] }));
     const policy = await AttachmentService.i.attach({
       blob: new Blob([pdfBytes(3_000) as BlobPart], { type: 'application/pdf' }),
       name: 'policy.pdf',

@@ -10,9 +10,9 @@ import { readMovarra } from '../import/formats/movarra';
 describe("Movarra's CSV", () => {
   it('names the files of each entry and cost, by id where the name is not known', () => {
     const entries = [
-      new Fueling({ ...buildFueling(), id: 'f1', files: ['a1', 'b2'] }),
-      new Service({ ...buildService(), id: 's1', files: ['=c3'] }),
-      new Fueling({ ...buildFueling(), id: 'f2' }),
+      new Fueling({ ...buildFueling().fields, id: 'f1', files: ['a1', 'b2'] }),
+      new Service({ ...buildService().fields, id: 's1', files: ['=c3'] }),
+      new Fueling({ ...buildFueling().fields, id: 'f2' }),
     ];
     const costs = [buildCost({ id: 'c1', files: ['d4', 'a1'] }), buildCost({ id: 'c2' })];
     const names = new Map([
@@ -36,10 +36,10 @@ describe("Movarra's CSV", () => {
 
   it('writes a service’s type in the columns after the files, which its own import still reads past', () => {
     const entries = [
-      new Service({ ...buildService(), id: 's1', serviceType: { name: 'brakes' } }),
-      new Service({ ...buildService(), id: 's2', serviceType: { name: 'own', own: '=Belt' } }),
-      new Service({ ...buildService(), id: 's3' }),
-      new Fueling({ ...buildFueling(), id: 'f1' }),
+      new Service({ ...buildService().fields, id: 's1', serviceType: { name: 'brakes' } }),
+      new Service({ ...buildService().fields, id: 's2', serviceType: { name: 'own', own: '=Belt' } }),
+      new Service({ ...buildService().fields, id: 's3' }),
+      new Fueling({ ...buildFueling().fields, id: 'f1' }),
     ];
     const csv = movarraCsv('Maple', entries);
     const parsed = Papa.parse<Record<string, string>>(csv.slice(1), {

@@ -72,6 +72,7 @@ export class Charge extends LogItem implements ChargeFields {
   readonly place: ChargePlace | undefined;
   readonly placeName: string | undefined;
   readonly notes: string | undefined;
+  readonly files: readonly string[] | undefined;
 
   constructor(fields: ChargeFields) {
     super(fields);
@@ -87,6 +88,7 @@ export class Charge extends LogItem implements ChargeFields {
     this.place = fields.place;
     this.placeName = fields.placeName;
     this.notes = fields.notes;
+    this.files = fields.files;
   }
 
   get cost(): number {
@@ -94,7 +96,12 @@ export class Charge extends LogItem implements ChargeFields {
   }
 
   copyWith(id: string): Charge {
-    return new Charge({ ...this, id });
+    return new Charge({ ...this.fields, id });
+  }
+
+  /** Every field, as the constructor takes them (as `Fueling.fields`). */
+  get fields(): ChargeFields {
+    return { ...this, ...this._itemFields };
   }
 
   /** Every key is written, absent values as null, so that an edit clears what it took away. */

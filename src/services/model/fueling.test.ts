@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Distance } from './distance';
 import { DocumentFormatError, type DocumentMap } from './document-fields';
-import { Fueling } from './fueling';
+import { Fueling, type FuelingFields } from './fueling';
 import { Service } from './service';
 import { Volume } from './volume';
 
@@ -125,6 +125,57 @@ describe('Fueling document', () => {
     expect(back.notes).toBeUndefined();
   });
 
+  // The flags share one number and the seldom fields one object: each must come back on its own.
+  it.each<[string, Partial<FuelingFields>]>([
+    ['nothing set', {}],
+    ['a full tank only', { fullFueling: true }],
+    ['a missed fueling only', { previousMissed: true }],
+    ['a price from the total only', { priceFromTotal: true }],
+    ['gallons only', { volume: new Volume(9.25, 'gal') }],
+    [
+      'every flag and gallons',
+      {
+        fullFueling: true,
+        previousMissed: true,
+        priceFromTotal: true,
+        volume: new Volume(9.25, 'gal'),
+      },
+    ],
+    ['notes only', { notes: 'motorway' }],
+    ['files only', { files: ['p1', 'p2'] }],
+    ['a grade and a station', { fuelGrade: 'E10', station: 'Corner' }],
+    ['an energy', { energy: 'lpg' }],
+    ['cleared tags', { clearedTags: ['station'] }],
+  ])('keeps %s, and every other field as it was not given', (_, given) => {
+    const plain: FuelingFields = {
+      id: 'f1',
+      date: new Date(1614849330123),
+      odometer: new Distance(950, 'km'),
+      volume: new Volume(40, 'l'),
+      volumePrice: 1.5,
+      fullFueling: false,
+      previousMissed: false,
+    };
+    const f = new Fueling({ ...plain, ...given });
+    const expected = {
+      ...plain,
+      priceFromTotal: false,
+      notes: undefined,
+      files: undefined,
+      fuelGrade: undefined,
+      station: undefined,
+      energy: undefined,
+      clearedTags: [],
+      ...given,
+    };
+    for (const copy of [f, f.copyWith('f1'), new Fueling(f.fields)]) {
+      expect(copy.fields).toEqual(expected);
+      expect(copy.volume).toEqual(expected.volume);
+      expect(copy.volumeUnit).toBe(expected.volume.volumeUnit);
+      expect(copy.date.getTime()).toBe(1614849330123);
+    }
+  });
+
   it('marks a price worked out from the total, and only then', () => {
     const fromTotal = read({ volume: 10.5, volumePrice: 3.657, priceFromTotal: true });
     expect(fromTotal.priceFromTotal).toBe(true);
@@ -143,7 +194,7 @@ describe('Fueling document', () => {
     ['a non-finite price', { volumePrice: Infinity }],
   ])('refuses to write %s, which could never be read back', (_, changes) => {
     const f = Fueling.fromJson('f1', stored);
-    expect(() => new Fueling({ ...f, ...changes }).json).toThrow(RangeError);
+    expect(() => new Fueling({ ...f.fields, ...changes }).json).toThrow(RangeError);
   });
 });
 
@@ -152,13 +203,13 @@ describe('entry identity', () => {
     expect(Fueling.fromJson('f1', stored).equals(Fueling.fromJson('f1', stored))).toBe(false);
   });
 
-  it('a copy shares the quantities and is the same entry', () => {
+  it('a copy shares the odometer, has every field of the original, and is the same entry', () => {
     const f = Fueling.fromJson('f1', stored);
     const copy = f.copyWith('f2');
     expect(copy).toBeInstanceOf(Fueling);
     expect(copy.id).toBe('f2');
     expect(copy.odometer).toBe(f.odometer);
-    expect(copy.volume).toBe(f.volume);
+    expect(copy.json).toEqual(f.json);
     expect(copy.equals(f)).toBe(true);
     expect(f.equals(copy)).toBe(true);
     expect(f.id).toBe('f1');

@@ -63,30 +63,113 @@ function tagFields(fueling: Fueling): DocumentMap {
   return fields;
 }
 
+/** What few fuelings have, kept apart from the fields every fueling has. */
+interface FuelingExtra {
+  readonly notes?: string;
+  readonly files?: readonly string[];
+  readonly fuelGrade?: string;
+  readonly station?: string;
+  readonly energy?: Energy;
+  readonly clearedTags?: readonly FuelingTag[];
+}
+
+// Shared by every fueling that has none of them: most of a long log.
+const NO_EXTRA: FuelingExtra = Object.freeze({});
+
+const FULL = 1;
+const PREVIOUS_MISSED = 2;
+const PRICE_FROM_TOTAL = 4;
+const GALLONS = 8;
+
+function extraOf(fields: FuelingFields): FuelingExtra {
+  const { notes, files, fuelGrade, station, energy, clearedTags } = fields;
+  if (
+    notes === undefined &&
+    files === undefined &&
+    fuelGrade === undefined &&
+    station === undefined &&
+    energy === undefined &&
+    (clearedTags === undefined || clearedTags.length === 0)
+  )
+    return NO_EXTRA;
+  const extra: { -readonly [K in keyof FuelingExtra]: FuelingExtra[K] } = {};
+  if (notes !== undefined) extra.notes = notes;
+  if (files !== undefined) extra.files = files;
+  if (fuelGrade !== undefined) extra.fuelGrade = fuelGrade;
+  if (station !== undefined) extra.station = station;
+  if (energy !== undefined) extra.energy = energy;
+  if (clearedTags !== undefined && clearedTags.length > 0) extra.clearedTags = clearedTags;
+  return extra;
+}
+
+/**
+ * A fueling. The volume is kept as its number with the unit among the flags, and made a `Volume`
+ * when read; the flags are one small integer; the texts most fuelings lack share one empty object.
+ */
 export class Fueling extends LogItem implements FuelingFields {
-  readonly volume: Volume;
+  /** `volume.volume`. */
+  private readonly _amount: number;
   readonly volumePrice: number;
-  readonly notes: string | undefined;
-  readonly fullFueling: boolean;
-  readonly previousMissed: boolean;
-  readonly priceFromTotal: boolean;
-  readonly fuelGrade: string | undefined;
-  readonly station: string | undefined;
-  readonly energy: Energy | undefined;
-  readonly clearedTags: readonly FuelingTag[];
+  /** `fullFueling`, `previousMissed`, `priceFromTotal` and the volume's unit, as bits. */
+  private readonly _flags: number;
+  private readonly _extra: FuelingExtra;
 
   constructor(fields: FuelingFields) {
     super(fields);
-    this.volume = fields.volume;
+    this._amount = fields.volume.volume;
     this.volumePrice = fields.volumePrice;
-    this.notes = fields.notes;
-    this.fullFueling = fields.fullFueling;
-    this.previousMissed = fields.previousMissed;
-    this.priceFromTotal = fields.priceFromTotal ?? false;
-    this.fuelGrade = fields.fuelGrade;
-    this.station = fields.station;
-    this.energy = fields.energy;
-    this.clearedTags = fields.clearedTags ?? NO_TAGS;
+    this._flags =
+      (fields.fullFueling ? FULL : 0) |
+      (fields.previousMissed ? PREVIOUS_MISSED : 0) |
+      (fields.priceFromTotal === true ? PRICE_FROM_TOTAL : 0) |
+      (fields.volume.volumeUnit === VolumeUnit.gal ? GALLONS : 0);
+    this._extra = extraOf(fields);
+  }
+
+  /** A new `Volume` at each read. */
+  get volume(): Volume {
+    return new Volume(this._amount, this.volumeUnit);
+  }
+
+  /** `volume.volumeUnit` without making the `Volume`. */
+  get volumeUnit(): VolumeUnit {
+    return this._flags & GALLONS ? VolumeUnit.gal : VolumeUnit.l;
+  }
+
+  get fullFueling(): boolean {
+    return (this._flags & FULL) !== 0;
+  }
+
+  get previousMissed(): boolean {
+    return (this._flags & PREVIOUS_MISSED) !== 0;
+  }
+
+  get priceFromTotal(): boolean {
+    return (this._flags & PRICE_FROM_TOTAL) !== 0;
+  }
+
+  get notes(): string | undefined {
+    return this._extra.notes;
+  }
+
+  get files(): readonly string[] | undefined {
+    return this._extra.files;
+  }
+
+  get fuelGrade(): string | undefined {
+    return this._extra.fuelGrade;
+  }
+
+  get station(): string | undefined {
+    return this._extra.station;
+  }
+
+  get energy(): Energy | undefined {
+    return this._extra.energy;
+  }
+
+  get clearedTags(): readonly FuelingTag[] {
+    return this._extra.clearedTags ?? NO_TAGS;
   }
 
   /** Units entered times the price of one such unit, whatever the unit. */
@@ -115,7 +198,28 @@ export class Fueling extends LogItem implements FuelingFields {
   }
 
   copyWith(id: string): Fueling {
-    return new Fueling({ ...this, id });
+    return new Fueling({ ...this.fields, id });
+  }
+
+  /**
+   * Every field, as the constructor takes them: `new Fueling({ ...fueling.fields, notes })` is the
+   * fueling with other notes (a spread of the fueling itself would miss what its getters read).
+   */
+  get fields(): FuelingFields {
+    return {
+      id: this.id,
+      ...this._itemFields,
+      volume: this.volume,
+      volumePrice: this.volumePrice,
+      notes: this.notes,
+      fullFueling: this.fullFueling,
+      previousMissed: this.previousMissed,
+      priceFromTotal: this.priceFromTotal,
+      fuelGrade: this.fuelGrade,
+      station: this.station,
+      energy: this.energy,
+      clearedTags: this.clearedTags,
+    };
   }
 
   /**

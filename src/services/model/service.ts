@@ -21,16 +21,55 @@ export interface ServiceFields extends LogItemFields {
   readonly serviceType?: ServiceType | null;
 }
 
+/** What few services have, kept apart as a fueling keeps its own. */
+interface ServiceExtra {
+  readonly notes?: string;
+  readonly files?: readonly string[];
+  readonly serviceType?: ServiceType | null;
+}
+
+const NO_EXTRA: ServiceExtra = Object.freeze({});
+
+function extraOf({ notes, files, serviceType }: ServiceFields): ServiceExtra {
+  if (notes === undefined && files === undefined && serviceType === undefined) return NO_EXTRA;
+  const extra: { -readonly [K in keyof ServiceExtra]: ServiceExtra[K] } = {};
+  if (notes !== undefined) extra.notes = notes;
+  if (files !== undefined) extra.files = files;
+  if (serviceType !== undefined) extra.serviceType = serviceType;
+  return extra;
+}
+
 export class Service extends LogItem implements ServiceFields {
   readonly servicePrice: number;
-  readonly notes: string | undefined;
-  readonly serviceType: ServiceType | null | undefined;
+  private readonly _extra: ServiceExtra;
 
   constructor(fields: ServiceFields) {
     super(fields);
     this.servicePrice = fields.servicePrice;
-    this.notes = fields.notes;
-    this.serviceType = fields.serviceType;
+    this._extra = extraOf(fields);
+  }
+
+  get notes(): string | undefined {
+    return this._extra.notes;
+  }
+
+  get files(): readonly string[] | undefined {
+    return this._extra.files;
+  }
+
+  get serviceType(): ServiceType | null | undefined {
+    return this._extra.serviceType;
+  }
+
+  /** Every field, as the constructor takes them (as `Fueling.fields`). */
+  get fields(): ServiceFields {
+    return {
+      id: this.id,
+      ...this._itemFields,
+      servicePrice: this.servicePrice,
+      notes: this.notes,
+      serviceType: this.serviceType,
+    };
   }
 
   get cost(): number {
@@ -50,7 +89,7 @@ export class Service extends LogItem implements ServiceFields {
   }
 
   copyWith(id: string): Service {
-    return new Service({ ...this, id });
+    return new Service({ ...this.fields, id });
   }
 
   /** As `Fueling.fromJson`: at once as written, else field by field through `checkedService`. */
