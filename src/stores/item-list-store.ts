@@ -156,8 +156,10 @@ export class ItemListStore implements FuelingSelections {
     return this.items.filter((e): e is Service => e instanceof Service);
   }
 
+  // `fueling` is a new list at each change of the log that nobody changes: the index keeps it
+  // rather than a copy.
   private get _index(): FuelingIndex {
-    return new FuelingIndex(this.fueling);
+    return new FuelingIndex(this.fueling, { owned: true });
   }
 
   previous(fueling: Fueling): Fueling | undefined {
