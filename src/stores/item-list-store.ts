@@ -398,7 +398,7 @@ function entryList(entries: LogItem[]): EntryList {
 }
 
 function km(entry: LogItem): number {
-  return entry.odometer.get(DistanceUnit.km);
+  return entry.odometerIn(DistanceUnit.km);
 }
 
 /**

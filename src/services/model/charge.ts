@@ -74,8 +74,9 @@ export class Charge extends LogItem implements ChargeFields {
   readonly notes: string | undefined;
   readonly files: readonly string[] | undefined;
 
-  constructor(fields: ChargeFields) {
-    super(fields);
+  /** `copyOf`: see `LogItem`. */
+  constructor(fields: ChargeFields, copyOf?: Charge) {
+    super(fields, 0, 0, 0, copyOf);
     this.energy = fields.energy;
     this.quantity = fields.quantity;
     this.unit = fields.unit;
@@ -96,12 +97,27 @@ export class Charge extends LogItem implements ChargeFields {
   }
 
   copyWith(id: string): Charge {
-    return new Charge({ ...this.fields, id });
+    return new Charge({ ...this.fields, id }, this);
   }
 
   /** Every field, as the constructor takes them (as `Fueling.fields`). */
   get fields(): ChargeFields {
-    return { ...this, ...this._itemFields };
+    return {
+      id: this.id,
+      ...this._itemFields,
+      energy: this.energy,
+      quantity: this.quantity,
+      unit: this.unit,
+      unitPrice: this.unitPrice,
+      priceFromTotal: this.priceFromTotal,
+      full: this.full,
+      previousMissed: this.previousMissed,
+      socBefore: this.socBefore,
+      socAfter: this.socAfter,
+      place: this.place,
+      placeName: this.placeName,
+      notes: this.notes,
+    };
   }
 
   /** Every key is written, absent values as null, so that an edit clears what it took away. */

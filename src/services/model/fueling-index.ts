@@ -23,7 +23,7 @@ export interface FuelingSelections {
 
 /**
  * The selections over a list of fuelings sorted by reading in kilometres, in linear time for the
- * whole list. Positions are found by entry identity, the odometer instance, so a record and its
+ * whole list. Positions are found by entry identity (`LogItem.equals`), so a record and its
  * `copyWith` copies share a position.
  *
  * Entries with equal readings keep the list's order: none of them is the previous fueling of
@@ -135,13 +135,12 @@ export class FuelingIndex implements FuelingSelections {
 
   /** The first position holding the entry, built; -1 when it is not in the list. */
   private _positionOf(fueling: Fueling): number {
-    const { odometer } = fueling;
     const list = this.fuelings;
     const hint = this._hint;
     let at = -1;
-    if (hint >= 0 && list[hint].odometer === odometer) at = hint;
-    else if (hint + 1 < list.length && list[hint + 1].odometer === odometer) at = hint + 1;
-    else if (hint > 0 && list[hint - 1].odometer === odometer) at = hint - 1;
+    if (hint >= 0 && list[hint].equals(fueling)) at = hint;
+    else if (hint + 1 < list.length && list[hint + 1].equals(fueling)) at = hint + 1;
+    else if (hint > 0 && list[hint - 1].equals(fueling)) at = hint - 1;
     if (at >= 0) {
       this._buildTo(at);
     } else {
@@ -151,7 +150,7 @@ export class FuelingIndex implements FuelingSelections {
         i < list.length && this._readingOf(list[i]) === reading;
         i++
       ) {
-        if (list[i].odometer === odometer) {
+        if (list[i].equals(fueling)) {
           at = i;
           break;
         }
@@ -165,15 +164,15 @@ export class FuelingIndex implements FuelingSelections {
 
   /** The same instance twice in one list answers by its first place. */
   private _firstHolding(at: number): number {
-    const { odometer } = this.fuelings[at];
+    const entry = this.fuelings[at];
     for (let i = this._groupStart(at); i < at; i++) {
-      if (this.fuelings[i].odometer === odometer) return i;
+      if (this.fuelings[i].equals(entry)) return i;
     }
     return at;
   }
 
   private _readingOf(fueling: Fueling): number {
-    return fueling.odometer.get(DistanceUnit.km);
+    return fueling.odometerIn(DistanceUnit.km);
   }
 
   /** The first position whose reading is not below the given one or, `above`, is above it. */

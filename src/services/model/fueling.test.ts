@@ -203,23 +203,23 @@ describe('entry identity', () => {
     expect(Fueling.fromJson('f1', stored).equals(Fueling.fromJson('f1', stored))).toBe(false);
   });
 
-  it('a copy shares the odometer, has every field of the original, and is the same entry', () => {
+  it('a copy has every field of the original and is the same entry', () => {
     const f = Fueling.fromJson('f1', stored);
     const copy = f.copyWith('f2');
     expect(copy).toBeInstanceOf(Fueling);
     expect(copy.id).toBe('f2');
-    expect(copy.odometer).toBe(f.odometer);
     expect(copy.json).toEqual(f.json);
     expect(copy.equals(f)).toBe(true);
     expect(f.equals(copy)).toBe(true);
     expect(f.id).toBe('f1');
   });
 
-  it('a service holding the same odometer is the same entry; other objects never are', () => {
+  it('an entry made of the same fields is another entry; other objects never are', () => {
     const f = Fueling.fromJson('f1', stored);
-    const s = new Service({ date: f.date, odometer: f.odometer, servicePrice: 1 });
-    expect(f.equals(s)).toBe(true);
-    expect(f.equals({ odometer: f.odometer })).toBe(false);
+    const odometer = f.odometer;
+    expect(f.equals(new Fueling(f.fields))).toBe(false);
+    expect(f.equals(new Service({ date: f.date, odometer, servicePrice: 1 }))).toBe(false);
+    expect(f.equals({ odometer })).toBe(false);
     expect(f.equals(undefined)).toBe(false);
   });
 });

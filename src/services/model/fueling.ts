@@ -12,7 +12,7 @@ import { Energy } from './energy';
 import { entryNumber } from './entry-bounds';
 import { Distance } from './distance';
 import type { FuelItem } from './fuel-item';
-import { LogItem, type LogItemFields } from './log-item';
+import { LogItem, MILES, type LogItemFields } from './log-item';
 import { DistanceUnit, VolumeUnit } from './units';
 import { Volume } from './volume';
 
@@ -76,10 +76,10 @@ interface FuelingExtra {
 // Shared by every fueling that has none of them: most of a long log.
 const NO_EXTRA: FuelingExtra = Object.freeze({});
 
-const FULL = 1;
-const PREVIOUS_MISSED = 2;
-const PRICE_FROM_TOTAL = 4;
-const GALLONS = 8;
+const FULL = MILES << 1;
+const PREVIOUS_MISSED = MILES << 2;
+const PRICE_FROM_TOTAL = MILES << 3;
+const GALLONS = MILES << 4;
 
 function extraOf(fields: FuelingFields): FuelingExtra {
   const { notes, files, fuelGrade, station, energy, clearedTags } = fields;
@@ -103,32 +103,40 @@ function extraOf(fields: FuelingFields): FuelingExtra {
 }
 
 /**
- * A fueling. The volume is kept as its number with the unit among the flags, and made a `Volume`
- * when read; the flags are one small integer; the texts most fuelings lack share one empty object.
+ * A fueling: the volume and its price are the row's numbers of its kind, the volume's unit and
+ * the marks are bits (see `LogItem`).
  */
 export class Fueling extends LogItem implements FuelingFields {
-  /** `volume.volume`. */
-  private readonly _amount: number;
-  readonly volumePrice: number;
-  /** `fullFueling`, `previousMissed`, `priceFromTotal` and the volume's unit, as bits. */
-  private readonly _flags: number;
   private readonly _extra: FuelingExtra;
 
-  constructor(fields: FuelingFields) {
-    super(fields);
-    this._amount = fields.volume.volume;
-    this.volumePrice = fields.volumePrice;
-    this._flags =
+  /** `copyOf`: see `LogItem`. */
+  constructor(fields: FuelingFields, copyOf?: Fueling) {
+    super(
+      fields,
+      fields.volume.volume,
+      fields.volumePrice,
       (fields.fullFueling ? FULL : 0) |
-      (fields.previousMissed ? PREVIOUS_MISSED : 0) |
-      (fields.priceFromTotal === true ? PRICE_FROM_TOTAL : 0) |
-      (fields.volume.volumeUnit === VolumeUnit.gal ? GALLONS : 0);
+        (fields.previousMissed ? PREVIOUS_MISSED : 0) |
+        (fields.priceFromTotal === true ? PRICE_FROM_TOTAL : 0) |
+        (fields.volume.volumeUnit === VolumeUnit.gal ? GALLONS : 0),
+      copyOf,
+    );
     this._extra = extraOf(fields);
   }
 
   /** A new `Volume` at each read. */
   get volume(): Volume {
-    return new Volume(this._amount, this.volumeUnit);
+    return new Volume(this._first, this.volumeUnit);
+  }
+
+  /** `volume.volume` without making the `Volume`. */
+  get volumeAmount(): number {
+    return this._first;
+  }
+
+  /** The price of one unit of `volume.volumeUnit`. */
+  get volumePrice(): number {
+    return this._second;
   }
 
   /** `volume.volumeUnit` without making the `Volume`. */
@@ -174,7 +182,7 @@ export class Fueling extends LogItem implements FuelingFields {
 
   /** Units entered times the price of one such unit, whatever the unit. */
   get cost(): number {
-    return this.volume.volume * this.volumePrice;
+    return this._first * this._second;
   }
 
   get json(): DocumentMap {
@@ -198,7 +206,7 @@ export class Fueling extends LogItem implements FuelingFields {
   }
 
   copyWith(id: string): Fueling {
-    return new Fueling({ ...this.fields, id });
+    return new Fueling({ ...this.fields, id }, this);
   }
 
   /**

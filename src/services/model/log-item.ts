@@ -1,5 +1,10 @@
 import type { DocumentMap } from './document-fields';
-import type { Distance } from './distance';
+import { Distance } from './distance';
+import { newRow, type RowPlace } from './entry-numbers';
+import { DistanceUnit, KM_PER_MILE } from './units';
+
+/** The bit of `_flags` that says the reading is in miles; the kinds' own bits come above it. */
+export const MILES = 1;
 
 export interface LogItemFields {
   /** The document id; absent before the entry is stored, empty for a legacy entry not yet stored. */
@@ -17,29 +22,78 @@ export interface LogItemFields {
  * One entry of a vehicle's log: a fueling or a service. Records are never changed once built.
  *
  * A log of 50,000 entries holds every one of them for as long as the app runs, so a record keeps
- * few fields, each as small as it can be: the date as a number (a `Date` costs four times the
- * room), what entries seldom have in one object shared by all that have none of it.
+ * few fields: its numbers lie in a row of `entry-numbers` (the date and the reading here, two more
+ * of its kind), its units and marks are bits of one small integer, and what entries seldom have is
+ * one object shared by all that have none of it. `date`, `odometer` and the like are made when
+ * read.
  */
 export abstract class LogItem implements LogItemFields {
   readonly id: string | undefined;
-  readonly odometer: Distance;
-  /** The date in milliseconds since the epoch. */
-  private readonly _time: number;
+  private readonly _block: Float64Array;
+  private readonly _at: number;
+  /** The reading's unit (`MILES`) and the bits of the entry's kind. */
+  protected readonly _flags: number;
 
-  protected constructor(fields: LogItemFields) {
+  /**
+   * `first`, `second` and `flags` are the kind's own numbers and bits (`MILES` is taken). A copy
+   * (`copyOf`, as `copyWith` makes) shares the original's row and is the same entry: its fields
+   * differ from the original's by the id alone.
+   */
+  protected constructor(
+    fields: LogItemFields,
+    first: number,
+    second: number,
+    flags: number,
+    copyOf?: LogItem,
+  ) {
     this.id = fields.id;
-    this._time = fields.date.getTime();
-    this.odometer = fields.odometer;
+    const { odo, odoUnit } = fields.odometer;
+    const { block, at } = copyOf ? copyOf._row : newRow(fields.date.getTime(), odo, first, second);
+    this._block = block;
+    this._at = at;
+    this._flags = flags | (odoUnit === DistanceUnit.mi ? MILES : 0);
   }
 
   /** A new `Date` at each read, so that no caller can change the record's. */
   get date(): Date {
-    return new Date(this._time);
+    return new Date(this._block[this._at]);
   }
 
   /** The date in milliseconds since the epoch, without making a `Date`. */
   get time(): number {
-    return this._time;
+    return this._block[this._at];
+  }
+
+  /** A new `Distance` at each read. */
+  get odometer(): Distance {
+    return new Distance(this._block[this._at + 1], this.odoUnit);
+  }
+
+  /** `odometer.odoUnit` without making the `Distance`. */
+  get odoUnit(): DistanceUnit {
+    return this._flags & MILES ? DistanceUnit.mi : DistanceUnit.km;
+  }
+
+  /** `odometer.get(unit)` without making the `Distance`. */
+  odometerIn(unit: DistanceUnit): number {
+    const odo = this._block[this._at + 1];
+    if (unit === this.odoUnit) return odo;
+    return unit === DistanceUnit.mi ? odo / KM_PER_MILE : odo * KM_PER_MILE;
+  }
+
+  /** The kind's first number. */
+  protected get _first(): number {
+    return this._block[this._at + 2];
+  }
+
+  /** The kind's second number. */
+  protected get _second(): number {
+    return this._block[this._at + 3];
+  }
+
+  /** Where the row lies, for a copy that shares it. */
+  protected get _row(): RowPlace {
+    return { block: this._block, at: this._at };
   }
 
   abstract readonly files: readonly string[] | undefined;
@@ -61,15 +115,15 @@ export abstract class LogItem implements LogItemFields {
   /** The document field map, keys in their stored order; the id is not a field. */
   abstract get json(): DocumentMap;
 
-  /** The same entry under the given id; it shares this entry's odometer instance. */
+  /** The same entry under the given id; it shares this entry's row of numbers. */
   abstract copyWith(id: string): LogItem;
 
   /**
-   * Entries are the same entry exactly when they hold the very same odometer instance: two reads of
+   * Entries are the same entry exactly when they hold the very same row of numbers: two reads of
    * one document are different entries, a copy made by `copyWith` is the same entry. Positions in
    * the log are found this way.
    */
   equals(other: unknown): boolean {
-    return other instanceof LogItem && other.odometer === this.odometer;
+    return other instanceof LogItem && other._block === this._block && other._at === this._at;
   }
 }

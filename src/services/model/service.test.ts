@@ -40,12 +40,14 @@ describe('Service document', () => {
     );
   });
 
-  it('copies under a new id, sharing the odometer', () => {
+  it('copies under a new id as the same entry', () => {
     const s = new Service({ date: new Date(), odometer: new Distance(5, 'km'), servicePrice: 9 });
     const copy = s.copyWith('s2');
     expect(copy).toBeInstanceOf(Service);
-    expect(copy.odometer).toBe(s.odometer);
     expect(copy.equals(s)).toBe(true);
+    // Equal in a test by kind, id and fields, though the read is another entry.
     expect(Service.fromJson('s2', s.json)).toEqual(copy);
+    expect(Service.fromJson('s2', { ...s.json, servicePrice: 10 })).not.toEqual(copy);
+    expect(Service.fromJson('s3', s.json)).not.toEqual(copy);
   });
 });

@@ -39,14 +39,19 @@ function extraOf({ notes, files, serviceType }: ServiceFields): ServiceExtra {
   return extra;
 }
 
+/** A service: its price is the row's first number of its kind (see `LogItem`). */
 export class Service extends LogItem implements ServiceFields {
-  readonly servicePrice: number;
   private readonly _extra: ServiceExtra;
 
-  constructor(fields: ServiceFields) {
-    super(fields);
-    this.servicePrice = fields.servicePrice;
+  /** `copyOf`: see `LogItem`. */
+  constructor(fields: ServiceFields, copyOf?: Service) {
+    super(fields, fields.servicePrice, 0, 0, copyOf);
     this._extra = extraOf(fields);
+  }
+
+  /** The total price of the service. */
+  get servicePrice(): number {
+    return this._first;
   }
 
   get notes(): string | undefined {
@@ -89,7 +94,7 @@ export class Service extends LogItem implements ServiceFields {
   }
 
   copyWith(id: string): Service {
-    return new Service({ ...this.fields, id });
+    return new Service({ ...this.fields, id }, this);
   }
 
   /** As `Fueling.fromJson`: at once as written, else field by field through `checkedService`. */
