@@ -28,7 +28,7 @@ export class CalculationService {
     const distance =
       fueling.previousMissed || previous === undefined
         ? undefined
-        : fueling.odometer.minus(previous.odometer);
+        : fueling.distanceSince(previous);
     return new FuelingDetails(
       this._calculateConsumption(fueling, log),
       distance,

@@ -18,7 +18,7 @@ export interface ChargeDb {
 
 /** Newest first; of one day, the highest reading first, as the log lists its entries. */
 function latestFirst(a: Charge, b: Charge): number {
-  return b.date.getTime() - a.date.getTime() || b.odometer.odo - a.odometer.odo;
+  return b.time - a.time || b.odometer.odo - a.odometer.odo;
 }
 
 /**

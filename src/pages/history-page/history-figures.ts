@@ -22,7 +22,7 @@ export function historyFigures(
   settings: { calculationName: string; distanceUnitName: string },
 ): HistoryFigures {
   const fuelings = entries.filter((e): e is Fueling => e instanceof Fueling);
-  const dates = entries.map((e) => e.date.getTime());
+  const dates = entries.map((e) => e.time);
   let fuelCost = 0;
   let serviceCost = 0;
   for (const entry of entries) {

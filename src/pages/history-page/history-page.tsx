@@ -56,7 +56,7 @@ export const HistoryPage = observer(function HistoryPage() {
   const vehicle = vehiclesStore.active;
   const currency = settingsStore.currencyName;
   const pattern = settingsStore.getDateFormat();
-  const entries = itemListStore.items.slice().sort((a, b) => a.date.getTime() - b.date.getTime());
+  const entries = itemListStore.items.slice().sort((a, b) => a.time - b.time);
   const figures = historyFigures(entries, calculations, settingsStore);
   const day = (date: Date | undefined) => (date ? DateUtils.format(date, pattern) : NO_VALUE);
   const figure = (value: number | undefined, unit: string) =>

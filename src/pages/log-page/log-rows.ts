@@ -46,7 +46,7 @@ export function logRows(
   const rows: LogRow[] = [];
   let c = 0;
   for (const entry of entries) {
-    const time = entry.date.getTime();
+    const time = entry.time;
     while (c < dated.length && dated[c].date.getTime() > time) rows.push(dated[c++]);
     if (entry instanceof Charge) continue;
     if (entry instanceof Fueling ? fuelings : services) rows.push(entry);

@@ -33,7 +33,7 @@ export function consumptionPoints(
     const y = consumptionIn(consumption, option);
     if (y === undefined || !Number.isFinite(y)) continue;
     points.push({
-      x: fueling.odometer.get(distanceUnit),
+      x: fueling.odometerIn(distanceUnit),
       y,
       date: fueling.date,
       full: consumption.full,

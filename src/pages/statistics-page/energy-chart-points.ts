@@ -21,7 +21,7 @@ export function energyPoints(figures: EnergyFigures, distanceUnit: DistanceUnit)
       if (!plottable(y)) continue;
       const fueling = fuelings[i];
       points.push({
-        x: fueling.odometer.get(distanceUnit),
+        x: fueling.odometerIn(distanceUnit),
         y,
         date: fueling.date,
         full: consumption.full,

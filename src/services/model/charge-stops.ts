@@ -25,7 +25,7 @@ export interface ChargeStop {
   readonly socAfter: number | undefined;
 }
 
-const km = (charge: Charge) => charge.odometer.get(DistanceUnit.km);
+const km = (charge: Charge) => charge.odometerIn(DistanceUnit.km);
 
 /** The charges in stops by ascending reading in kilometres; charges may come in any order. */
 export function chargeStops(charges: readonly Charge[]): ChargeStop[] {

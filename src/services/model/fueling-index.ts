@@ -37,35 +37,39 @@ export interface FuelingSelections {
  * keep the collector's work proportional to the log.
  */
 export class FuelingIndex implements FuelingSelections {
+  private readonly _readings: Float64Array;
+  /** The first position with the same reading. */
+  private readonly _groupStart: Int32Array;
   /**
    * Where the walk towards older fuelings that starts at a position ends: the position of a full
    * fueling, or -1 at a partial one after a gap in the records or at the start of the log.
    */
   private readonly _walkEnd: Int32Array;
+  /** The previous full fueling's position, -1 for none, ignoring the fueling's own `previousMissed`. */
+  private readonly _chainStart: Int32Array;
   /**
-   * The fuel put in after the previous full fueling (the chain's start) up to the position, in
-   * the unit of the first volume counted; NaN where there is no previous full fueling.
+   * The fuel put in after `_chainStart` up to the position, in the unit of the first volume
+   * counted; NaN where there is no previous full fueling.
    */
   private readonly _stretchVolume: Float64Array;
   /** How many positions are built. */
   private _built = 0;
-  /** The chain's start of the last position built. */
-  private _lastChainStart = -1;
   /** The position found last. */
   private _hint = -1;
 
   /**
    * The list it was built from: the index is filled in later and must not see it change, so it
    * is copied unless the caller hands over a list of its own that nothing changes (`owned`).
-   * A long log's index keeps only what cannot be read from the list itself: readings, and the
-   * positions where their groups start, are read from the fuelings when asked for.
    */
   readonly fuelings: readonly Fueling[];
 
   constructor(fuelings: readonly Fueling[], { owned = false }: { owned?: boolean } = {}) {
     this.fuelings = owned ? fuelings : fuelings.slice();
     const n = fuelings.length;
+    this._readings = new Float64Array(n);
+    this._groupStart = new Int32Array(n);
     this._walkEnd = new Int32Array(n);
+    this._chainStart = new Int32Array(n);
     this._stretchVolume = new Float64Array(n);
   }
 
@@ -100,7 +104,7 @@ export class FuelingIndex implements FuelingSelections {
       return { distance: fueling.odometer.minus(list[0].odometer), volume: sumVolumes(list, 1) };
     }
     return {
-      distance: fueling.odometer.minus(this.fuelings[start].odometer),
+      distance: fueling.distanceSince(this.fuelings[start]),
       volume: new Volume(this._stretchVolume[at], this.fuelings[start + 1].volumeUnit),
     };
   }
@@ -108,29 +112,15 @@ export class FuelingIndex implements FuelingSelections {
   private _previousFullPosition(fueling: Fueling): number {
     if (fueling.previousMissed) return -1;
     const at = this._positionOf(fueling);
-    return this._chainStartAt(
-      at >= 0 ? this._groupStart(at) : this._search(this._readingOf(fueling), false),
-    );
-  }
-
-  /** The previous full fueling's position before a group starting at `groupStart`, -1 for none. */
-  private _chainStartAt(groupStart: number): number {
+    if (at >= 0) return this._chainStart[at];
+    const groupStart = this._search(this._readingOf(fueling), false);
     return groupStart > 0 ? this._walkEnd[groupStart - 1] : -1;
   }
 
   /** Where the fueling's reading starts in the list, whether the fueling is in it or not. */
   private _groupStartOf(fueling: Fueling): number {
     const at = this._positionOf(fueling);
-    return at >= 0 ? this._groupStart(at) : this._search(this._readingOf(fueling), false);
-  }
-
-  /** The first position with the same reading as the one at `at`: equal readings are rare and few. */
-  private _groupStart(at: number): number {
-    const list = this.fuelings;
-    const reading = this._readingOf(list[at]);
-    let start = at;
-    while (start > 0 && this._readingOf(list[start - 1]) === reading) start--;
-    return start;
+    return at >= 0 ? this._groupStart[at] : this._search(this._readingOf(fueling), false);
   }
 
   /** The first position holding the entry, built; -1 when it is not in the list. */
@@ -145,11 +135,7 @@ export class FuelingIndex implements FuelingSelections {
       this._buildTo(at);
     } else {
       const reading = this._readingOf(fueling);
-      for (
-        let i = this._search(reading, false);
-        i < list.length && this._readingOf(list[i]) === reading;
-        i++
-      ) {
+      for (let i = this._search(reading, false); this._readings[i] === reading; i++) {
         if (list[i].equals(fueling)) {
           at = i;
           break;
@@ -165,7 +151,7 @@ export class FuelingIndex implements FuelingSelections {
   /** The same instance twice in one list answers by its first place. */
   private _firstHolding(at: number): number {
     const entry = this.fuelings[at];
-    for (let i = this._groupStart(at); i < at; i++) {
+    for (let i = this._groupStart[at]; i < at; i++) {
       if (this.fuelings[i].equals(entry)) return i;
     }
     return at;
@@ -177,38 +163,37 @@ export class FuelingIndex implements FuelingSelections {
 
   /** The first position whose reading is not below the given one or, `above`, is above it. */
   private _search(reading: number, above: boolean): number {
-    const list = this.fuelings;
-    this._buildTo(list.length - 1);
+    const readings = this._readings;
+    this._buildTo(readings.length - 1);
     let low = 0;
-    let high = list.length;
+    let high = readings.length;
     while (low < high) {
       const mid = (low + high) >>> 1;
-      const at = this._readingOf(list[mid]);
-      if (above ? at <= reading : at < reading) low = mid + 1;
+      if (above ? readings[mid] <= reading : readings[mid] < reading) low = mid + 1;
       else high = mid;
     }
     return low;
   }
 
   private _buildTo(last: number): void {
-    const { fuelings, _walkEnd: walkEnd, _stretchVolume: stretch } = this;
-    let previousReading = this._built > 0 ? this._readingOf(fuelings[this._built - 1]) : NaN;
-    let previousChainStart = this._lastChainStart;
-    let groupStart = this._built > 0 ? this._groupStart(this._built - 1) : 0;
+    const { fuelings, _readings: readings, _groupStart: groupStart, _walkEnd: walkEnd } = this;
+    const { _chainStart: chainStart, _stretchVolume: stretch } = this;
     for (let i = this._built; i <= last; i++) {
       const fueling = fuelings[i];
-      const reading = this._readingOf(fueling);
-      if (i > 0 && reading < previousReading) {
+      const reading = fueling.odometerIn(DistanceUnit.km);
+      if (i > 0 && reading < readings[i - 1]) {
         throw new RangeError('FuelingIndex needs the fuelings sorted by reading in kilometres');
       }
-      if (i === 0 || reading !== previousReading) groupStart = i;
-      const start = this._chainStartAt(groupStart);
+      readings[i] = reading;
+      groupStart[i] = i > 0 && reading === readings[i - 1] ? groupStart[i - 1] : i;
+      const start = groupStart[i] > 0 ? walkEnd[groupStart[i] - 1] : -1;
+      chainStart[i] = start;
       // The sums add exactly as Volume.plus folds the list, so every rounding is the same; going
       // on from the previous position's sum costs one addition.
       if (start < 0) {
         stretch[i] = NaN;
-      } else if (i - 1 > start && previousChainStart === start) {
-        stretch[i] = stretch[i - 1] + fueling.volume.get(fuelings[start + 1].volumeUnit);
+      } else if (i - 1 > start && chainStart[i - 1] === start) {
+        stretch[i] = stretch[i - 1] + fueling.volumeIn(fuelings[start + 1].volumeUnit);
       } else {
         stretch[i] = sumVolumes(fuelings, start + 1, i + 1)!.volume;
       }
@@ -217,9 +202,6 @@ export class FuelingIndex implements FuelingSelections {
         : fueling.previousMissed || i === 0
           ? -1
           : walkEnd[i - 1];
-      previousReading = reading;
-      previousChainStart = start;
-      this._lastChainStart = start;
       this._built = i + 1;
     }
   }

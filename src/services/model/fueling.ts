@@ -13,7 +13,7 @@ import { entryNumber } from './entry-bounds';
 import { Distance } from './distance';
 import type { FuelItem } from './fuel-item';
 import { LogItem, MILES, type LogItemFields } from './log-item';
-import { DistanceUnit, VolumeUnit } from './units';
+import { DistanceUnit, LITRES_PER_GALLON, VolumeUnit } from './units';
 import { Volume } from './volume';
 
 export interface FuelingFields extends LogItemFields {
@@ -132,6 +132,13 @@ export class Fueling extends LogItem implements FuelingFields {
   /** `volume.volume` without making the `Volume`. */
   get volumeAmount(): number {
     return this._first;
+  }
+
+  /** `volume.get(unit)` without making the `Volume`. */
+  volumeIn(unit: VolumeUnit): number {
+    const amount = this._first;
+    if (unit === this.volumeUnit) return amount;
+    return unit === VolumeUnit.gal ? amount / LITRES_PER_GALLON : amount * LITRES_PER_GALLON;
   }
 
   /** The price of one unit of `volume.volumeUnit`. */
@@ -327,7 +334,9 @@ export function sumVolumes(
   to = fuelings.length,
 ): Volume | undefined {
   if (from >= to) return undefined;
-  let sum = fuelings[from].volume;
-  for (let i = from + 1; i < to; i++) sum = sum.plus(fuelings[i].volume);
-  return sum;
+  // As `Volume.plus` folds them, one addition at a time, without a `Volume` for each.
+  const unit = fuelings[from].volumeUnit;
+  let sum = fuelings[from].volumeAmount;
+  for (let i = from + 1; i < to; i++) sum += fuelings[i].volumeIn(unit);
+  return new Volume(sum, unit);
 }

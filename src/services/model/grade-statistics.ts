@@ -31,7 +31,7 @@ class Bucket {
 
   buy(fueling: Fueling, unit: VolumeUnit): void {
     this.cost += fueling.cost;
-    this.bought += fueling.volume.get(unit);
+    this.bought += fueling.volumeIn(unit);
     this.fuelings++;
   }
 }
@@ -72,12 +72,12 @@ export function gradeStatistics(
     if (named(station)) bucketOf(stations, station).buy(fueling, units.volumeUnit);
     if (fueling.previousMissed) start = undefined;
     else if (start) {
-      litres += fueling.volume.get(VolumeUnit.l);
+      litres += fueling.volumeIn(VolumeUnit.l);
       uniform &&= fuelGrade === start.fuelGrade;
     }
     if (!fueling.fullFueling) continue;
     if (start && uniform && named(start.fuelGrade)) {
-      const km = fueling.odometer.get(DistanceUnit.km) - start.odometer.get(DistanceUnit.km);
+      const km = fueling.odometerIn(DistanceUnit.km) - start.odometerIn(DistanceUnit.km);
       if (km > 0) {
         const bucket = bucketOf(grades, start.fuelGrade);
         bucket.km += km;

@@ -133,7 +133,7 @@ export function readCards(value: unknown): KeptCard[] | undefined {
   }
 }
 
-const km = (entry: LogItem) => entry.odometer.get(DistanceUnit.km);
+const km = (entry: LogItem) => entry.odometerIn(DistanceUnit.km);
 
 /**
  * The last `count` entries of a log sorted by reading, in the log's order (highest reading

@@ -81,6 +81,12 @@ export abstract class LogItem implements LogItemFields {
     return unit === DistanceUnit.mi ? odo / KM_PER_MILE : odo * KM_PER_MILE;
   }
 
+  /** `odometer.minus(other.odometer)` (in this reading's unit) without making either reading. */
+  distanceSince(other: LogItem): Distance {
+    const unit = this.odoUnit;
+    return new Distance(this._block[this._at + 1] - other.odometerIn(unit), unit);
+  }
+
   /** The kind's first number. */
   protected get _first(): number {
     return this._block[this._at + 2];

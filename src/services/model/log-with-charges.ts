@@ -8,7 +8,7 @@ export function isEnergyEntry(entry: LogItem): entry is Fueling | Charge {
   return entry instanceof Fueling || entry instanceof Charge;
 }
 
-const km = (entry: LogItem) => entry.odometer.get(DistanceUnit.km);
+const km = (entry: LogItem) => entry.odometerIn(DistanceUnit.km);
 
 /**
  * The log (sorted by reading, as the list store keeps it) with the vehicle's charges among its

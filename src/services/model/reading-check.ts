@@ -65,7 +65,7 @@ export function readingDoubts(
   const unit = entry.odometer.odoUnit;
   const reading = entry.odometer.odo;
   const entryDay = day(entry.date);
-  const inUnit = (other: LogItem) => other.odometer.get(unit);
+  const inUnit = (other: LogItem) => other.odometerIn(unit);
 
   let highestEarlier: LogItem | undefined;
   let lowestLater: LogItem | undefined;
