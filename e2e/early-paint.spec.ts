@@ -64,6 +64,37 @@ async function pictured(page: Page, part = ''): Promise<string[]> {
   return tabs();
 }
 
+/**
+ * How many pixels of two screenshots of one size differ by more than a step of a colour channel
+ * (the gradients' dithering), counted in the page's canvas.
+ */
+function differingPixels(page: Page, a: Buffer, b: Buffer) {
+  return page.evaluate(
+    async ([first, second]) => {
+      const pixels = async (base64: string) => {
+        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+        const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height).data;
+      };
+      const [x, y] = await Promise.all([pixels(first), pixels(second)]);
+      let differing = 0;
+      for (let i = 0; i < x.length; i += 4) {
+        const step = Math.max(
+          Math.abs(x[i] - y[i]),
+          Math.abs(x[i + 1] - y[i + 1]),
+          Math.abs(x[i + 2] - y[i + 2]),
+        );
+        if (step > 2) differing++;
+      }
+      return { differing, of: x.length / 4 };
+    },
+    [a.toString('base64'), b.toString('base64')] as const,
+  );
+}
+
 async function reopen(page: Page): Promise<Drawn[]> {
   await page.reload();
   await settledFigures(page);
@@ -147,6 +178,39 @@ test.describe('the main screen drawn from its kept picture before the app starts
     await expect(other.locator('[data-early-tab]')).toHaveCount(0);
     await other.locator('[role="listitem"]').first().click();
     await expect(other).toHaveURL(/fueling|service/);
+  });
+
+  test('the picture looks exactly as the app draws the same screen', async ({ page, browser }) => {
+    test.setTimeout(120_000);
+    await setupNewAccount(page);
+    await seedEntries(page, sampleLog(40));
+    await waitForTabs(page);
+    await settledFigures(page);
+    await pictured(page, 'summary-figures');
+    // What stands above the figures' end, which the picture and the app draw alike.
+    const box = (await page.getByTestId('summary-figures').locator('> *').last().boundingBox())!;
+    const clip = { x: 0, y: 0, width: 390, height: Math.ceil(box.y + box.height) };
+    await page.evaluate(() => document.fonts.ready);
+    const app = await page.screenshot({ clip, animations: 'disabled' });
+
+    // The same browser state with the app's scripts held back: the page shows only the picture.
+    const held = await browser.newContext({
+      storageState: await page.context().storageState(),
+      serviceWorkers: 'block',
+      viewport: { width: 390, height: 844 },
+      baseURL: new URL(page.url()).origin,
+    });
+    await held.route(/\.js$/, (route) => route.abort());
+    const picture = await held.newPage();
+    await picture.goto('/');
+    await expect(picture.locator('[data-early-tab]').first()).toBeAttached();
+    await picture.evaluate(() => document.fonts.ready);
+    const shot = await picture.screenshot({ clip, animations: 'disabled' });
+    expect(await differingPixels(picture, shot, app)).toEqual({
+      differing: 0,
+      of: clip.width * clip.height,
+    });
+    await held.close();
   });
 
   test('a damaged picture, or one of another account, is not drawn', async ({ page, context }) => {

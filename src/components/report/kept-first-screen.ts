@@ -61,20 +61,20 @@ export function keptCardsOfShown(): readonly KeptCard[] | undefined {
 }
 
 /**
- * Whether the tab's first screen can be drawn as the kept figures show it, or as the read log
- * does: the summary once its reminders are read too (their card would stand above the figures).
- * The start waits for it while the page shows the screen's kept picture, so that the app's first
- * drawing over the picture is the same screen.
+ * Whether the tab's first screen can be drawn as its kept picture shows it, the stores it reads
+ * being loaded: the summary with kept figures once its reminders are read too (their card would
+ * stand above the figures). The log draws its kept cards, or what it always drew, at once. The
+ * start waits for it while the page shows the kept picture, so that the app's first drawing over
+ * the picture is the same screen.
  */
 export function firstScreenDrawable(tab: MainPageTab): boolean {
+  if (tab !== MainPageTab.summary || keptFiguresOfShown() === undefined) return true;
   const { remindersStore } = stores;
-  if (tab === MainPageTab.fuel) return logSettled() || keptCardsOfShown() !== undefined;
-  if (tab !== MainPageTab.summary) return true;
-  const reminders =
+  return (
     remindersStore.loaded ||
     remindersStore.loadError !== undefined ||
-    remindersStore.vehicleId === undefined;
-  return reminders && (logSettled() || keptFiguresOfShown() !== undefined);
+    remindersStore.vehicleId === undefined
+  );
 }
 
 /**

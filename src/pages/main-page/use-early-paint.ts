@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 import { logSettled } from '../../components/report/after-log-read';
+import { keptCardsOfShown, keptFiguresOfShown } from '../../components/report/kept-first-screen';
 import { WIDE_QUERY } from '../../components/wide-layout';
 import { routePaths } from '../../navigation';
 import { pictureOf } from '../../pwa/early-paint-capture';
@@ -16,9 +17,22 @@ const QUIET_MS = 1000;
 /** The conditions the screen was drawn under that a new tab must meet to draw its picture. */
 const MEDIA = [WIDE_QUERY, '(prefers-color-scheme: dark)'];
 
+/**
+ * Whether the app's first drawing of the tab, from what the device kept, is the tab as drawn now
+ * less what waits for the log: the summary's kept figures, the log's kept cards, both where a
+ * wide screen shows them side by side.
+ */
+function drawnFromKept(tab: MainPageTab): boolean {
+  const wide = matchMedia(WIDE_QUERY).matches;
+  const figures = keptFiguresOfShown() !== undefined;
+  const cards = keptCardsOfShown() !== undefined;
+  if (wide) return figures && cards;
+  return tab === MainPageTab.summary ? figures : cards;
+}
+
 /** Pictures the drawn tab of the main screen, if the app would draw the same first. */
 function picture(tab: MainPageTab): void {
-  if (location.pathname !== routePaths.main || !logSettled()) return;
+  if (location.pathname !== routePaths.main || !logSettled() || !drawnFromKept(tab)) return;
   // As the page is left, the kept figures may still wait for their write.
   stores.firstScreenStore.flush();
   const stored = stores.firstScreenStore.stored();
