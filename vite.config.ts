@@ -136,6 +136,7 @@ function earlyPaintScript(): Plugin {
     EARLY_PAINT_KEY,
     TAB_STORAGE_KEY,
     EARLY_PAINT_VERSION,
+    buildNumber(),
     EARLY_TAB_ATTRIBUTE,
     EARLY_STYLE_ATTRIBUTE,
   ].map((a) => JSON.stringify(a));

@@ -231,7 +231,15 @@ test.describe('the main screen drawn from its kept picture before the app starts
       ['not JSON inside', JSON.stringify((JSON.parse(record) as string).slice(0, 100))],
       ['another layout', inRecord((r) => (r.version = 2))],
       ['markup not a text', inRecord((r) => (r.screens = { summary: { html: 12, css: '' } }))],
-      ['other figures kept', inRecord((r) => (r.snapshot = `${String(r.snapshot)} `))],
+      [
+        'other figures kept since',
+        inRecord((r) => {
+          const [[key, text], ...rest] = r.guards as [string, string][];
+          r.guards = [[key, `${text} `], ...rest];
+        }),
+      ],
+      ['another theme chosen since', inRecord((r) => (r.guards = [['themeChoice', 'dark']]))],
+      ['another build', inRecord((r) => (r.build = `${String(r.build)}0`))],
       ['another account', inRecord((r) => (r.uid = 'someone-else'))],
       ['another width', inRecord((r) => (r.media = [['(min-width: 1px)', false]]))],
     ];

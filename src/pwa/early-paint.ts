@@ -16,6 +16,7 @@ export function earlyPaint(
   recordKey: string,
   tabKey: string,
   version: number,
+  build: string,
   tabAttribute: string,
   styleAttribute: string,
 ): void {
@@ -33,9 +34,9 @@ export function earlyPaint(
     if (
       !record ||
       record.version !== version ||
+      record.build !== build ||
       typeof record.uid !== 'string' ||
-      typeof record.snapshotKey !== 'string' ||
-      typeof record.snapshot !== 'string' ||
+      !Array.isArray(record.guards) ||
       typeof record.lang !== 'string' ||
       !Array.isArray(record.media) ||
       typeof record.screens !== 'object' ||
@@ -46,7 +47,10 @@ export function earlyPaint(
       const session = stored(record.sessionKey) as { uid?: unknown } | null | undefined;
       if (!session || session.uid !== record.uid) return;
     }
-    if (stored(record.snapshotKey) !== record.snapshot) return;
+    for (const guard of record.guards) {
+      if (!Array.isArray(guard) || typeof guard[0] !== 'string') return;
+      if ((stored(guard[0]) ?? null) !== guard[1]) return;
+    }
     for (const condition of record.media) {
       if (!Array.isArray(condition) || typeof condition[0] !== 'string') return;
       if (matchMedia(condition[0]).matches !== condition[1]) return;

@@ -15,6 +15,7 @@ function device() {
     currentAccount: () =>
       uid ? { uid, email: `${uid}@example.com`, displayName: null, providerData: [] } : null,
     accountSessionKey: () => 'movarra.session',
+    buildNumber: async () => '512',
   };
   const kept = (): EarlyPaintRecord | undefined => {
     const raw = storage.getItem(EARLY_PAINT_KEY);
@@ -34,14 +35,26 @@ describe('EarlyPaintStore', () => {
     const d = device();
     const first = d.page();
     await first.keep('summary', screen('<p>summary</p>'), SETTING, 'firstScreen.u1', 'A');
-    expect(d.kept()).toMatchObject({ uid: 'u1', sessionKey: 'movarra.session', snapshot: 'A' });
+    expect(d.kept()).toMatchObject({
+      uid: 'u1',
+      sessionKey: 'movarra.session',
+      build: '512',
+      guards: [
+        ['firstScreen.u1', 'A'],
+        ['themeChoice', null],
+      ],
+    });
     // The next page adds the log to what the device holds.
     await d.page().keep('fuel', screen('<p>log</p>'), SETTING, 'firstScreen.u1', 'A');
     expect(d.tabs()).toEqual(['summary', 'fuel']);
     // Other figures kept since: the summary's picture would show what the app no longer draws.
     await d.page().keep('fuel', screen('<p>log 2</p>'), SETTING, 'firstScreen.u1', 'B');
     expect(d.tabs()).toEqual(['fuel']);
-    // Another width or language likewise.
+    // Another theme chosen, width or language likewise.
+    await d.page().keep('summary', screen('<p>s</p>'), SETTING, 'firstScreen.u1', 'B');
+    d.storage.setItem('themeChoice', JSON.stringify('dark'));
+    await d.page().keep('fuel', screen('<p>dark log</p>'), SETTING, 'firstScreen.u1', 'B');
+    expect(d.tabs()).toEqual(['fuel']);
     await d
       .page()
       .keep('summary', screen('<p>s</p>'), { ...SETTING, lang: 'de' }, 'firstScreen.u1', 'B');

@@ -1,4 +1,5 @@
 import type { StoreServices } from '../services/store-services';
+import { THEME_CHOICE_KEY } from './theme-store';
 import {
   EARLY_PAINT_KEY,
   EARLY_PAINT_VERSION,
@@ -18,8 +19,8 @@ function isRecord(value: unknown): value is EarlyPaintRecord {
   return (
     r.version === EARLY_PAINT_VERSION &&
     typeof r.uid === 'string' &&
-    typeof r.snapshotKey === 'string' &&
-    typeof r.snapshot === 'string' &&
+    typeof r.build === 'string' &&
+    Array.isArray(r.guards) &&
     typeof r.lang === 'string' &&
     Array.isArray(r.media) &&
     typeof r.screens === 'object' &&
@@ -42,13 +43,14 @@ export class EarlyPaintStore {
   constructor(
     private readonly _services: Pick<
       StoreServices,
-      'preferences' | 'currentAccount' | 'accountSessionKey'
+      'preferences' | 'currentAccount' | 'accountSessionKey' | 'buildNumber'
     >,
   ) {}
 
   /**
    * Keeps the tab's picture, taken while the app drew the figures that `snapshot`, kept under
-   * `snapshotKey`, holds. The other tabs' pictures stay only if taken with the same.
+   * `snapshotKey`, holds. The other tabs' pictures stay only if taken with the same figures,
+   * theme and setting.
    */
   async keep(
     tab: string,
@@ -61,19 +63,24 @@ export class EarlyPaintStore {
     const uid = this._services.currentAccount()?.uid;
     if (!uid) return;
     const sessionKey = this._services.accountSessionKey();
+    const build = await this._services.buildNumber();
+    const theme = (await this._services.preferences.getString(THEME_CHOICE_KEY)) ?? null;
+    const guards = [
+      [snapshotKey, snapshot],
+      [THEME_CHOICE_KEY, theme],
+    ] as const;
     const kept = this._record;
     const same =
       kept?.uid === uid &&
-      kept.snapshotKey === snapshotKey &&
-      kept.snapshot === snapshot &&
+      kept.build === build &&
       kept.lang === setting.lang &&
-      JSON.stringify(kept.media) === JSON.stringify(setting.media);
+      JSON.stringify([kept.guards, kept.media]) === JSON.stringify([guards, setting.media]);
     this._record = {
       version: EARLY_PAINT_VERSION,
       uid,
       ...(sessionKey !== undefined ? { sessionKey } : {}),
-      snapshotKey,
-      snapshot,
+      build,
+      guards,
       lang: setting.lang,
       media: setting.media,
       screens: { ...(same ? kept.screens : {}), [tab]: screen },

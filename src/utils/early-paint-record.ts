@@ -28,12 +28,14 @@ export interface EarlyPaintRecord {
   readonly uid: string;
   /** Where this browser keeps its signed-in account, in the modes that keep it there. */
   readonly sessionKey?: string;
+  /** The build that took the pictures: another draws its screens its own way. */
+  readonly build: string;
   /**
-   * The preference that holds the figures the app draws first, and its text when the pictures
-   * were taken: a picture is drawn only while the app would draw the same figures.
+   * Device preferences with their values when the pictures were taken, null where one was not
+   * set: the figures the app draws first, the theme. A picture is drawn only while each holds
+   * the same, so that the app draws over it the same screen.
    */
-  readonly snapshotKey: string;
-  readonly snapshot: string;
+  readonly guards: readonly (readonly [string, string | null])[];
   /** The page's language when the pictures were taken. */
   readonly lang: string;
   /** Media queries with whether each held: a picture of another width or scheme is not drawn. */

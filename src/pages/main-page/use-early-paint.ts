@@ -1,5 +1,6 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
+import { useScheme } from '../../color-scheme';
 import { logSettled } from '../../components/report/after-log-read';
 import { keptCardsOfShown, keptFiguresOfShown } from '../../components/report/kept-first-screen';
 import { WIDE_QUERY } from '../../components/wide-layout';
@@ -57,6 +58,8 @@ function picture(tab: MainPageTab): void {
  * has started: once the log is read and the figures have rested, and as the page is left.
  */
 export function useEarlyPaint(tab: MainPageTab): void {
+  // Another scheme is another picture.
+  const scheme = useScheme();
   useEffect(() => {
     if (!PICTURED.includes(tab)) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -82,5 +85,5 @@ export function useEarlyPaint(tab: MainPageTab): void {
       document.removeEventListener('visibilitychange', leaving);
       window.removeEventListener('pagehide', take);
     };
-  }, [tab]);
+  }, [tab, scheme]);
 }
