@@ -5,10 +5,8 @@
 // BENCH_READABLE=1 keeps the code's names, so that the constructors are named as in the sources.
 // HEAP_SNAPSHOT_FILE=<path> keeps the snapshot for the browser's memory panel.
 import { writeFileSync } from 'node:fs';
-import { setupNewAccount } from '../../e2e/support/app';
-import { waitForServiceWorker } from '../../e2e/support/service-worker';
-import { sampleLog, seedEntries } from '../../src/test-support/sample-log';
-import { launchChromium, machineLoad, PHONE, serveApp } from './served-app';
+import { machineLoad } from './served-app';
+import { seededApp } from './seeded-app';
 
 interface Snapshot {
   snapshot: {
@@ -127,7 +125,7 @@ function retainedSizes(g: Graph): Float64Array {
     }
     return a;
   };
-  for (let changed = true; changed; ) {
+  for (let changed = true; changed;) {
     changed = false;
     for (let i = postorder.length - 2; i >= 0; i--) {
       const n = postorder[i];
@@ -188,18 +186,8 @@ function summary(g: Graph, retained: Float64Array, top: number): string[] {
 }
 
 const entries = Number(process.argv[2] ?? 50_000);
-const app = await serveApp('e2e');
-const browser = await launchChromium();
+const { context, close } = await seededApp(entries);
 try {
-  const context = await browser.newContext({ ...PHONE, baseURL: app.url });
-  const setup = await context.newPage();
-  await setup.goto('/');
-  await setupNewAccount(setup);
-  await seedEntries(setup, sampleLog(entries));
-  await waitForServiceWorker(setup);
-  await setup.reload();
-  await setup.getByRole('tab', { name: 'Summary' }).waitFor();
-  await setup.close();
   console.log(`${entries} entries, ${machineLoad()}`);
   const page = await context.newPage();
   await page.goto('/');
@@ -209,7 +197,9 @@ try {
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  console.log(`JS heap after a forced garbage collection: ${(usedSize / 1024 / 1024).toFixed(1)} MB`);
+  console.log(
+    `JS heap after a forced garbage collection: ${(usedSize / 1024 / 1024).toFixed(1)} MB`,
+  );
   const chunks: string[] = [];
   cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
@@ -217,10 +207,11 @@ try {
   if (process.env.HEAP_SNAPSHOT_FILE) writeFileSync(process.env.HEAP_SNAPSHOT_FILE, text);
   const graph = graphOf(JSON.parse(text) as Snapshot);
   const retained = retainedSizes(graph);
-  console.log(`snapshot: ${graph.count} nodes, ${(retained[0] / 1024 / 1024).toFixed(1)} MB reachable`);
+  console.log(
+    `snapshot: ${graph.count} nodes, ${(retained[0] / 1024 / 1024).toFixed(1)} MB reachable`,
+  );
   console.log(summary(graph, retained, Number(process.env.HEAP_TOP ?? 40)).join('\n'));
   await page.close();
 } finally {
-  await browser.close();
-  await app.close();
+  await close();
 }

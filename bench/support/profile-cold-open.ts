@@ -1,10 +1,8 @@
 // Where a cold open in a new tab spends its main thread: a CPU profile of the open, from the
 // navigation to 2 s after it, summed by function (self time), the costliest first.
 // `npx tsx bench/support/profile-cold-open.ts [entries]` (50,000 by default).
-import { setupNewAccount } from '../../e2e/support/app';
-import { waitForServiceWorker } from '../../e2e/support/service-worker';
-import { sampleLog, seedEntries } from '../../src/test-support/sample-log';
-import { launchChromium, machineLoad, PHONE, serveApp } from './served-app';
+import { machineLoad } from './served-app';
+import { seededApp } from './seeded-app';
 
 interface ProfileNode {
   id: number;
@@ -43,18 +41,8 @@ function timeline(profile: Profile, name: (id: number) => string, windowMs = 25)
 }
 
 const entries = Number(process.argv[2] ?? 50_000);
-const app = await serveApp('e2e');
-const browser = await launchChromium();
+const { context, close } = await seededApp(entries);
 try {
-  const context = await browser.newContext({ ...PHONE, baseURL: app.url });
-  const setup = await context.newPage();
-  await setup.goto('/');
-  await setupNewAccount(setup);
-  await seedEntries(setup, sampleLog(entries));
-  await waitForServiceWorker(setup);
-  await setup.reload();
-  await setup.getByRole('tab', { name: 'Summary' }).waitFor();
-  await setup.close();
   console.log(`${entries} entries, ${machineLoad()}`);
   for (let round = 0; round < 2; round++) {
     const page = await context.newPage();
@@ -99,6 +87,5 @@ try {
     await page.close();
   }
 } finally {
-  await browser.close();
-  await app.close();
+  await close();
 }

@@ -37,7 +37,11 @@ describe("Movarra's CSV", () => {
   it('writes a service’s type in the columns after the files, which its own import still reads past', () => {
     const entries = [
       new Service({ ...buildService().fields, id: 's1', serviceType: { name: 'brakes' } }),
-      new Service({ ...buildService().fields, id: 's2', serviceType: { name: 'own', own: '=Belt' } }),
+      new Service({
+        ...buildService().fields,
+        id: 's2',
+        serviceType: { name: 'own', own: '=Belt' },
+      }),
       new Service({ ...buildService().fields, id: 's3' }),
       new Fueling({ ...buildFueling().fields, id: 'f1' }),
     ];
