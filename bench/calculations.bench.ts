@@ -18,6 +18,7 @@ import { energyFigures } from '../src/services/energy-chains';
 import { Charge } from '../src/services/model/charge';
 import { Fueling } from '../src/services/model/fueling';
 import { FuelingIndex } from '../src/services/model/fueling-index';
+import { laidInOrder } from '../src/services/model/log-item';
 import { Vehicle } from '../src/services/model/vehicle';
 import { randomHybridLog } from '../src/test-support/random-hybrid-log';
 import { randomLog, seededRandom, type RandomLogShares } from '../src/test-support/random-log';
@@ -53,16 +54,19 @@ const account = {
 
 /**
  * The fuelings as the log holds them: read from their documents in the order the database hands
- * them over (by document id, unrelated to the reading), then sorted by reading in kilometres.
+ * them over (by document id, unrelated to the reading), sorted by reading in kilometres, and made
+ * anew in that order as the item list's read makes them (`laidInOrder`).
  */
 function fuelingsOf(count: number, shares: RandomLogShares): Fueling[] {
   const random = seededRandom(count);
-  return randomLog(count, count, shares)
-    .filter((e): e is Fueling => e instanceof Fueling)
-    .map((f) => ({ id: random().toString(36).slice(2, 12), data: f.json }))
-    .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
-    .map((d) => Fueling.fromJson(d.id, d.data))
-    .sort((a, b) => a.odometer.get('km') - b.odometer.get('km'));
+  return laidInOrder(
+    randomLog(count, count, shares)
+      .filter((e): e is Fueling => e instanceof Fueling)
+      .map((f) => ({ id: random().toString(36).slice(2, 12), data: f.json }))
+      .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
+      .map((d) => Fueling.fromJson(d.id, d.data))
+      .sort((a, b) => a.odometer.get('km') - b.odometer.get('km')),
+  );
 }
 
 /** Documents in the database's order, read back; the charges newest first, as their store keeps them. */
@@ -78,8 +82,10 @@ function hybridLogOf(count: number): { fuelings: Fueling[]; charges: Charge[] } 
       .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
       .map((d) => from(d.id, d.data));
   return {
-    fuelings: read(log.fuelings, Fueling.fromJson).sort(
-      (a, b) => a.odometer.get('km') - b.odometer.get('km'),
+    fuelings: laidInOrder(
+      read(log.fuelings, Fueling.fromJson).sort(
+        (a, b) => a.odometer.get('km') - b.odometer.get('km'),
+      ),
     ),
     charges: read(log.charges, Charge.fromJson).sort(
       (a, b) => b.date.getTime() - a.date.getTime() || b.odometer.odo - a.odometer.odo,

@@ -17,7 +17,7 @@ import {
   type FuelingSelections,
   type FuelingStretch,
 } from '../services/model/fueling-index';
-import type { LogItem } from '../services/model/log-item';
+import { laidInOrder, type LogItem } from '../services/model/log-item';
 import { Service } from '../services/model/service';
 import { DistanceUnit } from '../services/model/units';
 import type { Vehicle } from '../services/model/vehicle';
@@ -368,9 +368,9 @@ export class ItemListStore implements FuelingSelections {
 }
 
 /**
- * A vehicle's log, sorted. Both collections are asked for at once, so that the database answers
- * for the services while the fuelings are decoded; the fuelings, most of a log, are sorted while
- * the services are decoded rather than after them.
+ * A vehicle's log, sorted and laid in its order (`laidInOrder`). Both collections are asked for
+ * at once, so that the database answers for the services while the fuelings are decoded; the
+ * fuelings, most of a log, are sorted while the services are decoded rather than after them.
  */
 async function readLog(
   db: StoreServices['db'],
@@ -385,8 +385,11 @@ async function readLog(
   await yieldBehindQueuedWork();
   const fuelingsSorted = sorted(fuelings.records);
   const services = await servicesRead;
+  const entries = merged(fuelingsSorted, sorted(services.records));
+  // Made anew in a task of its own: a few milliseconds for 50,000 entries.
+  await yieldBehindQueuedWork();
   return {
-    entries: merged(fuelingsSorted, sorted(services.records)),
+    entries: laidInOrder(entries),
     damaged: [...fuelings.damaged, ...services.damaged],
   };
 }

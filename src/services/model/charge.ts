@@ -8,7 +8,7 @@ import { Distance } from './distance';
 import { chargeUnitOf, ChargeUnit, Energy, ENERGY_LIMITS } from './energy';
 import { entryNumber } from './entry-bounds';
 import { enumOf, type MemberOf } from './enum-of';
-import { LogItem, type LogItemFields } from './log-item';
+import { LogItem, type CopySource, type LogItemFields } from './log-item';
 import { DistanceUnit } from './units';
 
 /** Where a charge was made; a refuelling of gas is always `public`. */
@@ -74,9 +74,9 @@ export class Charge extends LogItem implements ChargeFields {
   readonly notes: string | undefined;
   readonly files: readonly string[] | undefined;
 
-  /** `copyOf`: see `LogItem`. */
-  constructor(fields: ChargeFields, copyOf?: Charge) {
-    super(fields, 0, 0, 0, copyOf);
+  /** `from`: see `LogItem` (a charge keeps its own numbers in fields of its own). */
+  constructor(fields: ChargeFields, from?: CopySource<Charge>) {
+    super(fields, 0, 0, 0, from);
     this.energy = fields.energy;
     this.quantity = fields.quantity;
     this.unit = fields.unit;
@@ -97,7 +97,11 @@ export class Charge extends LogItem implements ChargeFields {
   }
 
   copyWith(id: string): Charge {
-    return new Charge({ ...this.fields, id }, this);
+    return new Charge({ ...this.fields, id }, { entry: this, sameEntry: true });
+  }
+
+  inNewRow(): Charge {
+    return new Charge(this, { entry: this, sameEntry: false });
   }
 
   /** Every field, as the constructor takes them (as `Fueling.fields`). */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Distance } from './distance';
 import { DocumentFormatError, type DocumentMap } from './document-fields';
 import { Fueling, type FuelingFields } from './fueling';
+import { laidInOrder } from './log-item';
 import { Service } from './service';
 import { Volume } from './volume';
 
@@ -212,6 +213,15 @@ describe('entry identity', () => {
     expect(copy.equals(f)).toBe(true);
     expect(f.equals(copy)).toBe(true);
     expect(f.id).toBe('f1');
+  });
+
+  it('an entry laid in a new row has every field of the original and is another entry', () => {
+    const f = Fueling.fromJson('f1', { ...stored, station: 'Corner', previousMissed: true });
+    const [laid] = laidInOrder([f]);
+    expect(laid).toBeInstanceOf(Fueling);
+    expect(laid.fields).toEqual(f.fields);
+    expect(laid.equals(f)).toBe(false);
+    expect(laid.copyWith('f2').equals(laid)).toBe(true);
   });
 
   it('an entry made of the same fields is another entry; other objects never are', () => {

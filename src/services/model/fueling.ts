@@ -12,7 +12,7 @@ import { Energy } from './energy';
 import { entryNumber } from './entry-bounds';
 import { Distance } from './distance';
 import type { FuelItem } from './fuel-item';
-import { LogItem, MILES, type LogItemFields } from './log-item';
+import { LogItem, MILES, type CopySource, type LogItemFields } from './log-item';
 import { DistanceUnit, LITRES_PER_GALLON, VolumeUnit } from './units';
 import { Volume } from './volume';
 
@@ -109,19 +109,21 @@ function extraOf(fields: FuelingFields): FuelingExtra {
 export class Fueling extends LogItem implements FuelingFields {
   private readonly _extra: FuelingExtra;
 
-  /** `copyOf`: see `LogItem`. */
-  constructor(fields: FuelingFields, copyOf?: Fueling) {
+  /** `from`: see `LogItem`. */
+  constructor(fields: FuelingFields, from?: CopySource<Fueling>) {
     super(
       fields,
-      fields.volume.volume,
-      fields.volumePrice,
-      (fields.fullFueling ? FULL : 0) |
-        (fields.previousMissed ? PREVIOUS_MISSED : 0) |
-        (fields.priceFromTotal === true ? PRICE_FROM_TOTAL : 0) |
-        (fields.volume.volumeUnit === VolumeUnit.gal ? GALLONS : 0),
-      copyOf,
+      from ? 0 : fields.volume.volume,
+      from ? 0 : fields.volumePrice,
+      from
+        ? 0
+        : (fields.fullFueling ? FULL : 0) |
+            (fields.previousMissed ? PREVIOUS_MISSED : 0) |
+            (fields.priceFromTotal === true ? PRICE_FROM_TOTAL : 0) |
+            (fields.volume.volumeUnit === VolumeUnit.gal ? GALLONS : 0),
+      from,
     );
-    this._extra = extraOf(fields);
+    this._extra = from ? from.entry._extra : extraOf(fields);
   }
 
   /** A new `Volume` at each read. */
@@ -213,7 +215,11 @@ export class Fueling extends LogItem implements FuelingFields {
   }
 
   copyWith(id: string): Fueling {
-    return new Fueling({ ...this.fields, id }, this);
+    return new Fueling({ ...this.fields, id }, { entry: this, sameEntry: true });
+  }
+
+  inNewRow(): Fueling {
+    return new Fueling(this, { entry: this, sameEntry: false });
   }
 
   /**

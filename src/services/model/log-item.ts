@@ -1,10 +1,19 @@
 import type { DocumentMap } from './document-fields';
 import { Distance } from './distance';
-import { newRow, type RowPlace } from './entry-numbers';
+import { newRow } from './entry-numbers';
 import { DistanceUnit, KM_PER_MILE } from './units';
 
 /** The bit of `_flags` that says the reading is in miles; the kinds' own bits come above it. */
 export const MILES = 1;
+
+/**
+ * The record a new one is made from: a copy under another id (`copyWith`) shares its row and is
+ * the same entry (`sameEntry`); otherwise the numbers are copied into a new row (`inNewRow`).
+ */
+export interface CopySource<T extends LogItem> {
+  readonly entry: T;
+  readonly sameEntry: boolean;
+}
 
 export interface LogItemFields {
   /** The document id; absent before the entry is stored, empty for a legacy entry not yet stored. */
@@ -35,23 +44,33 @@ export abstract class LogItem implements LogItemFields {
   protected readonly _flags: number;
 
   /**
-   * `first`, `second` and `flags` are the kind's own numbers and bits (`MILES` is taken). A copy
-   * (`copyOf`, as `copyWith` makes) shares the original's row and is the same entry: its fields
-   * differ from the original's by the id alone.
+   * `first`, `second` and `flags` are the kind's own numbers and bits (`MILES` is taken). Made
+   * `from` another record of the kind, the record takes that one's numbers and bits, and of
+   * `fields` the id alone: see `CopySource`.
    */
   protected constructor(
     fields: LogItemFields,
     first: number,
     second: number,
     flags: number,
-    copyOf?: LogItem,
+    from?: CopySource<LogItem>,
   ) {
     this.id = fields.id;
-    const { odo, odoUnit } = fields.odometer;
-    const { block, at } = copyOf ? copyOf._row : newRow(fields.date.getTime(), odo, first, second);
-    this._block = block;
-    this._at = at;
-    this._flags = flags | (odoUnit === DistanceUnit.mi ? MILES : 0);
+    if (from) {
+      const { _block: block, _at: at } = from.entry;
+      const row = from.sameEntry
+        ? { block, at }
+        : newRow(block[at], block[at + 1], block[at + 2], block[at + 3]);
+      this._block = row.block;
+      this._at = row.at;
+      this._flags = from.entry._flags;
+    } else {
+      const { odo, odoUnit } = fields.odometer;
+      const row = newRow(fields.date.getTime(), odo, first, second);
+      this._block = row.block;
+      this._at = row.at;
+      this._flags = flags | (odoUnit === DistanceUnit.mi ? MILES : 0);
+    }
   }
 
   /** A new `Date` at each read, so that no caller can change the record's. */
@@ -97,11 +116,6 @@ export abstract class LogItem implements LogItemFields {
     return this._block[this._at + 3];
   }
 
-  /** Where the row lies, for a copy that shares it. */
-  protected get _row(): RowPlace {
-    return { block: this._block, at: this._at };
-  }
-
   abstract readonly files: readonly string[] | undefined;
 
   /** The fields every entry has, for a copy with some of them changed. */
@@ -124,6 +138,9 @@ export abstract class LogItem implements LogItemFields {
   /** The same entry under the given id; it shares this entry's row of numbers. */
   abstract copyWith(id: string): LogItem;
 
+  /** Another entry with this one's fields, in a row of its own made now: see `laidInOrder`. */
+  abstract inNewRow(): LogItem;
+
   /**
    * Entries are the same entry exactly when they hold the very same row of numbers: two reads of
    * one document are different entries, a copy made by `copyWith` is the same entry. Positions in
@@ -132,4 +149,15 @@ export abstract class LogItem implements LogItemFields {
   equals(other: unknown): boolean {
     return other instanceof LogItem && other._block === this._block && other._at === this._at;
   }
+}
+
+/**
+ * The entries of a sorted log made anew in its order, so that a walk through it reads records
+ * and their rows one after the other, not in the order the database handed the documents over
+ * (by id). In that order the figures of 20,000 fuelings took 2.45 times as long as those of their
+ * first half, laid in order 2.05 times. For entries just read, which nothing else holds: a copy of
+ * one held elsewhere (`copyWith`) is not the same entry as the one laid anew.
+ */
+export function laidInOrder<T extends LogItem>(entries: readonly T[]): T[] {
+  return entries.map((entry) => entry.inNewRow() as T);
 }

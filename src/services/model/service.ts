@@ -9,7 +9,7 @@ import {
 } from './document-fields';
 import { entryNumber } from './entry-bounds';
 import { Distance } from './distance';
-import { LogItem, type LogItemFields } from './log-item';
+import { LogItem, type CopySource, type LogItemFields } from './log-item';
 import { DistanceUnit } from './units';
 import { readServiceType, serviceTypeFields, type ServiceType } from './service-type';
 
@@ -43,10 +43,10 @@ function extraOf({ notes, files, serviceType }: ServiceFields): ServiceExtra {
 export class Service extends LogItem implements ServiceFields {
   private readonly _extra: ServiceExtra;
 
-  /** `copyOf`: see `LogItem`. */
-  constructor(fields: ServiceFields, copyOf?: Service) {
-    super(fields, fields.servicePrice, 0, 0, copyOf);
-    this._extra = extraOf(fields);
+  /** `from`: see `LogItem`. */
+  constructor(fields: ServiceFields, from?: CopySource<Service>) {
+    super(fields, from ? 0 : fields.servicePrice, 0, 0, from);
+    this._extra = from ? from.entry._extra : extraOf(fields);
   }
 
   /** The total price of the service. */
@@ -94,7 +94,11 @@ export class Service extends LogItem implements ServiceFields {
   }
 
   copyWith(id: string): Service {
-    return new Service({ ...this.fields, id }, this);
+    return new Service({ ...this.fields, id }, { entry: this, sameEntry: true });
+  }
+
+  inNewRow(): Service {
+    return new Service(this, { entry: this, sameEntry: false });
   }
 
   /** As `Fueling.fromJson`: at once as written, else field by field through `checkedService`. */
