@@ -7,6 +7,7 @@ import { TxtStyle } from '../../my-theme';
 import { useNavigator } from '../../navigation';
 import { navigationStore } from '../../stores/navigation-store';
 import { OutlineButton } from '../../components/outline-button';
+import { LOGIN_TEXT_FAMILY, LOGIN_TITLE_FAMILY } from '../../components/login-faces/login-faces';
 import { onGradient, VEIL_TEXT_BUTTON } from '../../components/scrim';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { FIRST_MINUTE_TEXTS } from '../../l10n/texts/first-minute-texts';
@@ -20,6 +21,9 @@ const fullHeight: CSSProperties = {
   flexDirection: 'column',
   padding: '24px',
 };
+
+// The page's words are drawn in its own faces (see login-faces), fetched before the whole ones.
+const loginText: CSSProperties = { ...TxtStyle.bodyWhite, fontFamily: LOGIN_TEXT_FAMILY };
 
 function Part({ grow, children }: { grow: number; children: ReactNode }) {
   return (
@@ -65,12 +69,12 @@ function StartWithoutAccount() {
         color="inherit"
         disabled={busy}
         onClick={() => void start()}
-        sx={VEIL_TEXT_BUTTON}
+        sx={{ ...VEIL_TEXT_BUTTON, fontFamily: LOGIN_TEXT_FAMILY }}
       >
         {texts.startWithoutAccount}
       </Button>
       {failed && (
-        <p role="alert" style={{ ...TxtStyle.bodyWhite, margin: 0, textAlign: 'center' }}>
+        <p role="alert" style={{ ...loginText, margin: 0, textAlign: 'center' }}>
           <span style={onGradient}>{texts.startFailed}</span>
         </p>
       )}
@@ -96,6 +100,7 @@ export function LoginPage() {
           <h1
             style={{
               ...TxtStyle.header,
+              fontFamily: LOGIN_TITLE_FAMILY,
               color: '#FFFFFF',
               fontSize: 44,
               letterSpacing: '0.2em',
@@ -112,7 +117,7 @@ export function LoginPage() {
         <Part grow={1}>
           <p
             style={{
-              ...TxtStyle.bodyWhite,
+              ...loginText,
               maxWidth: 200,
               margin: 0,
               textAlign: 'center',
@@ -125,6 +130,7 @@ export function LoginPage() {
         <Part grow={3}>
           <div style={{ display: 'grid', justifyItems: 'center', gap: 16 }}>
             <OutlineButton
+              fontFamily={LOGIN_TEXT_FAMILY}
               onClick={() => {
                 navigationStore.reset();
                 navigator.push('sign-in');
