@@ -5,8 +5,13 @@ import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'nod
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import subsetFont from 'subset-font';
-import { faceFiles, faceStyleSheet } from '../src/components/login-faces/face-files';
-import { loginWordsOf, LOGIN_FACES_FOLDER } from '../src/components/login-faces/words-on-disk';
+import { faceFiles } from '../src/components/login-faces/face-files';
+import {
+  keptStyleSheet,
+  loginWordsOf,
+  LOGIN_FACES_FOLDER,
+  LOGIN_FACES_STYLE_SHEET,
+} from '../src/components/login-faces/words-on-disk';
 import { languagesIn } from '../src/l10n/build/language-files';
 
 const require = createRequire(import.meta.url);
@@ -23,5 +28,5 @@ for (const file of files) {
   writeFileSync(join(folder, file.name), cut);
   console.log(`${file.name}: ${file.codePoints.length} characters, ${cut.length} bytes`);
 }
-writeFileSync(join(LOGIN_FACES_FOLDER, 'login-faces.css'), faceStyleSheet(files));
+writeFileSync(LOGIN_FACES_STYLE_SHEET, await keptStyleSheet(files));
 console.log(readdirSync(folder).length, 'files');
