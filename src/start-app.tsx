@@ -1,4 +1,4 @@
-import { startTransition, StrictMode } from 'react';
+import { startTransition, StrictMode, Suspense } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Application } from './application';
 import {
@@ -9,12 +9,19 @@ import {
 import { deviceLocale, plainLocale } from './l10n/device-locale';
 import { textsFor } from './l10n/own-texts';
 import { SchemeRoot } from './color-scheme';
-import { MessagePage } from './components/message-page';
 import { SHELL_TEXTS } from './l10n/texts/shell-texts';
 import type { Platform } from './platform/platform';
-import { MainPage, preloadSignedInPages } from './routes';
+import { MainPage, preloadSignedInPages, ThemedMessagePage, ThemeRoot } from './routes';
 import { ThemeStore } from './stores/theme-store';
 import { drawingStarted } from './services/drawings-under-way';
+
+/** Runs `work` once the first drawing is on screen and the browser is idle. */
+function afterFirstDrawing(work: () => void): void {
+  requestAnimationFrame(() => {
+    if ('requestIdleCallback' in window) window.requestIdleCallback(work, { timeout: 2000 });
+    else setTimeout(work, 200);
+  });
+}
 
 /** Where a failure goes that nothing else handles (the entry's guarded scope). */
 export type ReportUnhandled = (error: unknown, context: string) => void;
@@ -26,12 +33,14 @@ function StartFailure({ locale, onRetry }: { locale?: SupportedLocale; onRetry: 
   );
   return (
     <SchemeRoot>
-      <MessagePage
-        title={texts.startFailed}
-        hint={texts.startFailedHint}
-        action={texts.retry}
-        onAction={onRetry}
-      />
+      <Suspense fallback={null}>
+        <ThemedMessagePage
+          title={texts.startFailed}
+          hint={texts.startFailedHint}
+          action={texts.retry}
+          onAction={onRetry}
+        />
+      </Suspense>
     </SchemeRoot>
   );
 }
@@ -56,8 +65,12 @@ async function start(
       // Read before the first drawing, so that a dark choice never flashes light.
       themeStore.loadData(),
       signedIn ? MainPage.preload() : undefined,
+      signedIn ? ThemeRoot.preload() : undefined,
     ]);
     if (signedIn) void preloadSignedInPages();
+    // The login page draws without MUI: its theme comes once the page is on screen, for the
+    // sign-in that follows.
+    else afterFirstDrawing(() => void ThemeRoot.preload().catch(() => undefined));
   } catch (error) {
     report(error, 'start-up');
     root.render(

@@ -47,3 +47,11 @@ export const LOGIN_FACES: readonly LoginFace[] = [
     ],
   },
 ];
+
+/** Fetches the login page's faces now, before a text asks for them. */
+export function loadLoginFaces(): void {
+  for (const face of document.fonts) {
+    if (!LOGIN_FACES.some(({ family }) => face.family.replace(/["']/g, '') === family)) continue;
+    face.load().catch(() => undefined);
+  }
+}

@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AppConfig } from '../../app-config';
 import { GradientPage } from '../../components/gradient-page';
@@ -6,9 +5,9 @@ import { useS } from '../../l10n/s';
 import { TxtStyle } from '../../my-theme';
 import { useNavigator } from '../../navigation';
 import { navigationStore } from '../../stores/navigation-store';
-import { OutlineButton } from '../../components/outline-button';
+import { OutlineButton, VeilTextButton } from '../../components/outline-button';
 import { LOGIN_TEXT_FAMILY, LOGIN_TITLE_FAMILY } from '../../components/login-faces/login-faces';
-import { onGradient, VEIL_TEXT_BUTTON } from '../../components/scrim';
+import { onGradient } from '../../components/scrim';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { FIRST_MINUTE_TEXTS } from '../../l10n/texts/first-minute-texts';
 import { reportNonFatal } from '../../services/crash-reporting';
@@ -64,15 +63,9 @@ function StartWithoutAccount() {
   };
   return (
     <>
-      <Button
-        variant="text"
-        color="inherit"
-        disabled={busy}
-        onClick={() => void start()}
-        sx={{ ...VEIL_TEXT_BUTTON, fontFamily: LOGIN_TEXT_FAMILY }}
-      >
+      <VeilTextButton disabled={busy} onClick={() => void start()} fontFamily={LOGIN_TEXT_FAMILY}>
         {texts.startWithoutAccount}
-      </Button>
+      </VeilTextButton>
       {failed && (
         <p role="alert" style={{ ...loginText, margin: 0, textAlign: 'center' }}>
           <span style={onGradient}>{texts.startFailed}</span>
