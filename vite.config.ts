@@ -126,11 +126,12 @@ const FIRST_SCREEN_MODULES = [
 ];
 
 /**
- * The modules a signed-in user's first screen needs beyond those: the main page, the stores and
- * the services the page is given.
+ * The modules a signed-in user's first screen needs beyond those: the main page, MUI's theme
+ * (the login page draws without it), the stores and the services the page is given.
  */
 const MAIN_PAGE_MODULES = [
   /[\\/]src[\\/]main-screen\.tsx$/,
+  /[\\/]src[\\/]components[\\/]theme-root\.tsx$/,
   /[\\/]src[\\/]stores[\\/]registry\.ts$/,
   /[\\/]src[\\/]services[\\/]screen-services\.ts$/,
 ];

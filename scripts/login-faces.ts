@@ -7,6 +7,8 @@ import { dirname, join } from 'node:path';
 import subsetFont from 'subset-font';
 import { faceFiles } from '../src/components/login-faces/face-files';
 import {
+  EXTENDED_LETTERS_FILE,
+  keptExtendedLetters,
   keptStyleSheet,
   loginWordsOf,
   LOGIN_FACES_FOLDER,
@@ -23,10 +25,11 @@ for (const file of files) {
   const packageDir = dirname(require.resolve(`${file.face.source.package}/package.json`));
   const whole = readFileSync(join(packageDir, 'files', file.sourceFile));
   const text = String.fromCodePoint(...file.codePoints);
-  // Unhinted: phones and Apple's browsers draw without the hints, and they weigh half a face.
-  const cut = await subsetFont(whole, text, { targetFormat: 'woff2', noHinting: true });
+  // Hinted as the whole faces are, so that every browser draws the words exactly as before.
+  const cut = await subsetFont(whole, text, { targetFormat: 'woff2' });
   writeFileSync(join(folder, file.name), cut);
   console.log(`${file.name}: ${file.codePoints.length} characters, ${cut.length} bytes`);
 }
 writeFileSync(LOGIN_FACES_STYLE_SHEET, await keptStyleSheet(files));
+writeFileSync(EXTENDED_LETTERS_FILE, await keptExtendedLetters(languagesIn()));
 console.log(readdirSync(folder).length, 'files');

@@ -4,7 +4,7 @@ import { AppConfig, assignAppConfig } from './app-config';
 import './components/fonts.css';
 import './components/baseline.css';
 import './components/gradient-page.css';
-import { loadLoginFaces } from './components/login-faces/login-faces';
+import { loadLoginFaces } from './components/login-faces/load-login-faces';
 import { startPlatform } from './platform';
 import { platform } from './platform/platform';
 import { installOffer } from './pwa/install-offer';

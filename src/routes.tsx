@@ -5,6 +5,7 @@ import { routePaths, type RouteName } from './navigation';
 import { LoginPage } from './pages/login-page/login-page';
 import { preloadablePage, type PreloadablePage } from './preloadable-page';
 import { ServicesProvider } from './components/services-context';
+import { afterFirstDrawing } from './services/drawings-under-way';
 import { UserService } from './services/user-service';
 
 // MUI and its theme come with the first page that draws with them: every page but the login.
@@ -151,6 +152,16 @@ export async function preloadSignedInPages(): Promise<void> {
     await idle();
     await page.preload().catch(() => undefined);
   }
+}
+
+/**
+ * The theme, fetched once the login page is on screen and the browser is idle: the login page
+ * draws without it, the sign-in that follows with it.
+ */
+export async function preloadThemeAfterLogin(): Promise<void> {
+  await afterFirstDrawing(2000);
+  await idle();
+  await ThemeRoot.preload();
 }
 
 /**

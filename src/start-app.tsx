@@ -11,17 +11,15 @@ import { textsFor } from './l10n/own-texts';
 import { SchemeRoot } from './color-scheme';
 import { SHELL_TEXTS } from './l10n/texts/shell-texts';
 import type { Platform } from './platform/platform';
-import { MainPage, preloadSignedInPages, ThemedMessagePage, ThemeRoot } from './routes';
+import {
+  MainPage,
+  preloadSignedInPages,
+  preloadThemeAfterLogin,
+  ThemedMessagePage,
+  ThemeRoot,
+} from './routes';
 import { ThemeStore } from './stores/theme-store';
 import { drawingStarted } from './services/drawings-under-way';
-
-/** Runs `work` once the first drawing is on screen and the browser is idle. */
-function afterFirstDrawing(work: () => void): void {
-  requestAnimationFrame(() => {
-    if ('requestIdleCallback' in window) window.requestIdleCallback(work, { timeout: 2000 });
-    else setTimeout(work, 200);
-  });
-}
 
 /** Where a failure goes that nothing else handles (the entry's guarded scope). */
 export type ReportUnhandled = (error: unknown, context: string) => void;
@@ -68,9 +66,7 @@ async function start(
       signedIn ? ThemeRoot.preload() : undefined,
     ]);
     if (signedIn) void preloadSignedInPages();
-    // The login page draws without MUI: its theme comes once the page is on screen, for the
-    // sign-in that follows.
-    else afterFirstDrawing(() => void ThemeRoot.preload().catch(() => undefined));
+    else void preloadThemeAfterLogin().catch(() => undefined);
   } catch (error) {
     report(error, 'start-up');
     root.render(

@@ -2,9 +2,11 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { languagesIn } from '../../l10n/build/language-files';
-import { faceFiles, formatRange, parseRange } from './face-files';
-import { LOGIN_FACES, type LoginFace } from './login-faces';
+import { extendedLetters, faceFiles, formatRange, parseRange } from './face-files';
+import { faceKey, LOGIN_FACES, type LoginFace } from './login-faces';
 import {
+  EXTENDED_LETTERS_FILE,
+  keptExtendedLetters,
   keptStyleSheet,
   LOGIN_FACES_FOLDER,
   LOGIN_FACES_STYLE_SHEET,
@@ -21,6 +23,24 @@ describe('the login faces', () => {
     expect(readdirSync(join(LOGIN_FACES_FOLDER, 'files')).sort()).toEqual(
       files.map((file) => file.name).sort(),
     );
+    expect(readFileSync(EXTENDED_LETTERS_FILE, 'utf8')).toBe(await keptExtendedLetters(languages));
+  });
+
+  it('tell the entry which letters of a language lie beyond the Latin faces', () => {
+    const table = extendedLetters(languages, loginWordsOf);
+    expect(table).toEqual({
+      pl: { 'Movarra Login 400': 'ąćęż' },
+      tr: { 'Movarra Login 400': 'ş', 'Movarra Login 700': 'İş' },
+    });
+    // Each of them is in a Latin Extended file of its face, which the entry then fetches.
+    for (const [language, letters] of Object.entries(table)) {
+      for (const [key, text] of Object.entries(letters)) {
+        const ext = files.find((f) => faceKey(f.face) === key && f.subset === 'latin-ext');
+        for (const letter of text) {
+          expect(ext?.codePoints, `${language} ${key} ${letter}`).toContain(letter.codePointAt(0));
+        }
+      }
+    }
   });
 
   it('hold every letter of the login page in every language, in the face that draws it', () => {

@@ -1,4 +1,4 @@
-import { LOGIN_FACES, type LoginFace, type LoginWords } from './login-faces';
+import { faceKey, LOGIN_FACES, type LoginFace, type LoginWords } from './login-faces';
 
 /**
  * The parts the whole faces come in, with the characters of each (as Fontsource cuts them), in
@@ -117,4 +117,32 @@ export function faceStyleSheet(files: readonly FaceFile[]): string {
     "/* Made by scripts/login-faces.ts from the login page's words in every language: run it again\n   when they change. */\n",
     ...rules,
   ].join('\n');
+}
+
+/**
+ * Per language, the letters of each face's words beyond its Latin part: with them the entry
+ * fetches the faces a language needs (Polish and Turkish take a Latin Extended file too), and
+ * no other.
+ */
+export function extendedLetters(
+  languages: readonly string[],
+  wordsOf: WordsOf,
+  faces: readonly LoginFace[] = LOGIN_FACES,
+): Record<string, Record<string, string>> {
+  const latin = parseRange(FONT_SUBSETS[0].range);
+  const table: Record<string, Record<string, string>> = {};
+  for (const language of languages) {
+    for (const face of faces) {
+      const beyond = new Set<string>();
+      for (const words of face.words) {
+        for (const character of wordsOf(language, words)) {
+          if (!inRange(latin, character.codePointAt(0)!)) beyond.add(character);
+        }
+      }
+      if (beyond.size === 0) continue;
+      table[language] ??= {};
+      table[language][faceKey(face)] = [...beyond].sort().join('');
+    }
+  }
+  return table;
 }

@@ -48,10 +48,5 @@ export const LOGIN_FACES: readonly LoginFace[] = [
   },
 ];
 
-/** Fetches the login page's faces now, before a text asks for them. */
-export function loadLoginFaces(): void {
-  for (const face of document.fonts) {
-    if (!LOGIN_FACES.some(({ family }) => face.family.replace(/["']/g, '') === family)) continue;
-    face.load().catch(() => undefined);
-  }
-}
+/** The key of a face in the table of its letters beyond the Latin part. */
+export const faceKey = (face: LoginFace) => `${face.family} ${face.weight}`;
