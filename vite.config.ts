@@ -6,6 +6,14 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
 import { textsPlugin } from './src/l10n/build/texts-plugin';
 import { ocrAssets } from './scripts/ocr-assets';
+import { earlyPaint } from './src/pwa/early-paint';
+import {
+  EARLY_PAINT_KEY,
+  EARLY_PAINT_VERSION,
+  EARLY_STYLE_ATTRIBUTE,
+  EARLY_TAB_ATTRIBUTE,
+} from './src/utils/early-paint-record';
+import { TAB_STORAGE_KEY } from './src/services/model/main-page-tab';
 
 // The build number is the commit count, so every landed build has a larger one than the last.
 function buildNumber(): string {
@@ -115,6 +123,31 @@ function splash(): Plugin {
     name: 'movarra-splash',
     transformIndexHtml: (html) =>
       html.replace('<div id="root"></div>', `<div id="root">${markup}</div>`),
+  };
+}
+
+/**
+ * The main screen's kept picture, drawn by the page itself right after the splash is parsed and
+ * before any module has arrived (src/pwa/early-paint.ts). The page's security policy allows the
+ * script by its hash, as every inline script of the page.
+ */
+function earlyPaintScript(): Plugin {
+  const args = [
+    EARLY_PAINT_KEY,
+    TAB_STORAGE_KEY,
+    EARLY_PAINT_VERSION,
+    buildNumber(),
+    EARLY_TAB_ATTRIBUTE,
+    EARLY_STYLE_ATTRIBUTE,
+  ].map((a) => JSON.stringify(a));
+  const script = `(${earlyPaint.toString()})(${args.join(', ')});`;
+  return {
+    name: 'movarra-early-paint',
+    transformIndexHtml: {
+      // Below the root, which holds the splash: the script replaces it.
+      order: 'post',
+      handler: () => [{ tag: 'script', children: script, injectTo: 'body' }],
+    },
   };
 }
 
@@ -294,6 +327,7 @@ export default defineConfig(({ mode }) => {
       textsPlugin(),
       iconLinks(),
       splash(),
+      earlyPaintScript(),
       preloadFirstScreen(),
       compileHints(),
       ocrAssets(),

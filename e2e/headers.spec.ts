@@ -21,7 +21,8 @@ test('pages carry the security headers, and an injected inline script is refused
   ]) {
     expect(csp).toContain(directive);
   }
-  expect(csp).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/=]+' 'wasm-unsafe-eval'/);
+  // The page's own inline scripts by their hashes, none other.
+  expect(csp).toMatch(/script-src 'self'(?: 'sha256-[A-Za-z0-9+/=]+')+ 'wasm-unsafe-eval'/);
   expect(headers['x-content-type-options']).toBe('nosniff');
   expect(headers['referrer-policy']).toBe('no-referrer');
   await expect(page.getByRole('button', { name: 'LET ME IN!' })).toBeVisible();

@@ -31,6 +31,7 @@ import { navigationStore } from './stores/navigation-store';
 import { useOwnTexts } from './l10n/own-texts';
 import { SHELL_TEXTS } from './l10n/texts/shell-texts';
 import { UpdatePrompt } from './pwa/update-prompt';
+import { earlyPaintTakenOver } from './pwa/early-paint-takeover';
 import { appRoutes, ThemedMessagePage, ThemeRoot } from './routes';
 import { reportNonFatal } from './services/crash-reporting';
 import { UserService } from './services/user-service';
@@ -238,6 +239,9 @@ export function Application({ catalogue, themeStore }: { catalogue: S; themeStor
   // Done once it has been on screen for a frame: a tab tapped in that frame is then taken before
   // the log comes in, and the summary being left is not drawn with the log first.
   useLayoutEffect(() => {
+    // Drawn over the kept picture, if the page drew one: a tab tapped in the picture is taken.
+    earlyPaintTakenOver();
+    navigationStore.readAgain();
     requestAnimationFrame(() => setTimeout(() => drawingCommitted('first')));
   }, []);
   return (

@@ -48,6 +48,25 @@ function useSystemDark(): boolean {
   );
 }
 
+const SCHEME_STYLE_ID = 'mv-scheme';
+
+/**
+ * The scheme's colours as a rule for the root in a style sheet of the page's head (the picture a
+ * new tab draws first takes the page's inline sheets along).
+ */
+function showScheme(scheme: ColorScheme): void {
+  let sheet = document.getElementById(SCHEME_STYLE_ID);
+  if (!sheet) {
+    sheet = document.createElement('style');
+    sheet.id = SCHEME_STYLE_ID;
+    document.head.append(sheet);
+  }
+  const properties = Object.entries(schemeProperties(scheme)).map(([name, value]) => {
+    return `${name}: ${value};`;
+  });
+  sheet.textContent = `:root { ${properties.join(' ')} color-scheme: ${scheme}; }`;
+}
+
 /**
  * The scheme colours of the choice on the document's root (the system's when there is no store
  * yet, as on a failed start), and the scheme for the parts that ask. Without MUI: the parts that
@@ -65,13 +84,7 @@ export const SchemeRoot = observer(function SchemeRoot({
   const choice = themeStore?.choice ?? 'system';
   const scheme: ColorScheme = choice === 'system' ? (systemDark ? 'dark' : 'light') : choice;
   // Before the browser draws: a page never shows in the colours of the scheme it left.
-  useLayoutEffect(() => {
-    const root = document.documentElement.style;
-    for (const [property, value] of Object.entries(schemeProperties(scheme))) {
-      root.setProperty(property, value);
-    }
-    root.colorScheme = scheme;
-  }, [scheme]);
+  useLayoutEffect(() => showScheme(scheme), [scheme]);
   return (
     <ThemeStoreContext.Provider value={themeStore}>
       <SchemeContext.Provider value={scheme}>{children}</SchemeContext.Provider>

@@ -19,6 +19,8 @@ import {
   ThemeRoot,
 } from './routes';
 import { ThemeStore } from './stores/theme-store';
+import { navigationStore } from './stores/navigation-store';
+import { EARLY_TAB_ATTRIBUTE } from './utils/early-paint-record';
 import { drawingStarted } from './services/drawings-under-way';
 
 /** Where a failure goes that nothing else handles (the entry's guarded scope). */
@@ -43,6 +45,19 @@ function StartFailure({ locale, onRetry }: { locale?: SupportedLocale; onRetry: 
   );
 }
 
+/** Whether the page drew the main screen's kept picture before the app started. */
+const pictured = () => document.querySelector(`[${EARLY_TAB_ATTRIBUTE}]`) !== null;
+
+/** The longest the app waits, over the picture, for what its first screen draws. */
+const PICTURE_WAIT_MS = 1000;
+
+/** The stores' module comes with a signed-in start only, never with the login page. */
+async function firstScreenWithPicture(): Promise<void> {
+  navigationStore.readAgain();
+  const { whenFirstScreenDrawable } = await import('./components/report/kept-first-screen');
+  await whenFirstScreenDrawable(() => navigationStore.tab, PICTURE_WAIT_MS);
+}
+
 async function start(
   root: Root,
   startPlatform: () => Promise<Platform>,
@@ -64,6 +79,8 @@ async function start(
       themeStore.loadData(),
       signedIn ? MainPage.preload() : undefined,
       signedIn ? ThemeRoot.preload() : undefined,
+      // Over the kept picture the page drew, the app draws the same screen first, not a part.
+      signedIn && pictured() ? firstScreenWithPicture() : undefined,
     ]);
     if (signedIn) void preloadSignedInPages();
     else void preloadThemeAfterLogin().catch(() => undefined);
@@ -76,6 +93,8 @@ async function start(
   }
   // A transition renders in slices, so the first drawing never blocks the page in one long task.
   drawingStarted('first');
+  // A tab tapped in the kept picture the page drew is the one to draw.
+  navigationStore.readAgain();
   startTransition(() => {
     root.render(
       <StrictMode>

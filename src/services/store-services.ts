@@ -28,6 +28,8 @@ export interface StoreServices {
   currentAccount(): Account | null;
   /** This build's number, as the package information gives it. */
   buildNumber(): Promise<string>;
+  /** Where the browser keeps the signed-in account, in a mode that keeps it in localStorage. */
+  accountSessionKey(): string | undefined;
 }
 
 /** The services of the running platform, each read when used (tests install new platforms). */
@@ -55,4 +57,5 @@ export const storeServices: StoreServices = {
   },
   currentAccount: () => platform().auth.currentUser,
   buildNumber: () => platform().packageInfo.buildNumber(),
+  accountSessionKey: () => platform().auth.sessionKey,
 };

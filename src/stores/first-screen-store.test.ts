@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalStoragePreferences } from '../platform/preferences/local-storage-preferences';
 import { MemoryStorage } from '../platform/web-storage';
 import type { SummaryFigures } from '../services/model/first-screen-snapshot';
+import { buildService } from '../test-support/builders';
 import { FirstScreenStore, firstScreenKey } from './first-screen-store';
 
 const figures = (distance: string): SummaryFigures => ({
@@ -80,5 +81,33 @@ describe('FirstScreenStore', () => {
     kept.record('car', 'basis', figures('2 km'));
     kept.flush();
     expect(storage.getItem(firstScreenKey('u1'))).toContain('2 km');
+  });
+
+  it("tells the text the device holds only while no change waits, and takes the log tab's cards in", async () => {
+    vi.useFakeTimers();
+    const { storage, store } = device('u1');
+    const kept = store();
+    const cards = (odo: number) => [{ entry: buildService({ id: `s${odo}`, odometer: odo }) }];
+    kept.record('car', 'basis', figures('1 km'), cards(100));
+    const held = () => JSON.parse(storage.getItem(firstScreenKey('u1')) ?? 'null') as string;
+    expect(kept.stored()).toEqual({ key: firstScreenKey('u1'), text: held() });
+    kept.record('car', 'basis', figures('2 km'), cards(100));
+    expect(kept.stored()).toBeUndefined();
+    await vi.runAllTimersAsync();
+    expect(kept.stored()?.text).toBe(held());
+
+    // The log tab's first cards replace the kept ones; the figures stay as the summary kept them.
+    kept.recordCards('car', 'basis', cards(250));
+    await vi.runAllTimersAsync();
+    const next = store();
+    await next.loadData();
+    expect(next.cards('car', 'basis')?.map((c) => c.entry.odometer.odo)).toEqual([250]);
+    expect(next.figures('car', 'basis')?.total.distance).toBe('2 km');
+    // Nor are cards kept for figures of another basis, or a vehicle kept without cards.
+    next.recordCards('car', 'other', cards(300));
+    next.record('van', 'basis', figures('5 km'));
+    next.recordCards('van', 'basis', cards(300));
+    expect(next.cards('car', 'basis')?.map((c) => c.entry.odometer.odo)).toEqual([250]);
+    expect(next.cards('van', 'basis')).toBeUndefined();
   });
 });

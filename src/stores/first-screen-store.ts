@@ -29,6 +29,8 @@ export class FirstScreenStore {
   /** A change made in the quiet time, not yet written. */
   private _unwritten = false;
   private _painted = false;
+  /** The text the device holds, as read or last written. */
+  private _stored: string | undefined;
   private readonly _paintWaiters = new Set<() => void>();
 
   constructor(private readonly _services: Pick<StoreServices, 'preferences' | 'currentAccount'>) {
@@ -46,11 +48,13 @@ export class FirstScreenStore {
       const uid = this._services.currentAccount()?.uid;
       if (!uid) return;
       try {
-        const read = parseSnapshot(await this._services.preferences.getString(firstScreenKey(uid)));
+        const text = await this._services.preferences.getString(firstScreenKey(uid));
+        const read = parseSnapshot(text);
         // A figure recorded meanwhile is newer than the stored one.
         runInAction(() => {
           if (this.snapshot.length === 0) this.snapshot = read;
         });
+        this._stored ??= text;
       } catch {
         // A device that keeps no preferences draws the summary once the log is read.
       }
@@ -115,6 +119,17 @@ export class FirstScreenStore {
     );
   }
 
+  /**
+   * The first cards the read log shows, from the log tab: they replace the kept ones of a vehicle
+   * whose figures were kept with cards on the same basis. The figures stay as the summary kept
+   * them (the summary keeps them again when it is shown).
+   */
+  recordCards(vehicleId: string, basis: string, cards: readonly KeptCard[]): void {
+    const kept = this.snapshot.find((v) => v.vehicleId === vehicleId);
+    if (!kept?.cards || kept.basis !== basis || sameCards(kept.cards, cards)) return;
+    this._keep(this.snapshot.map((v) => (v === kept ? { ...kept, cards } : v)));
+  }
+
   /** The vehicle has no figures to keep (its log is empty). */
   forget(vehicleId: string): void {
     if (!this.snapshot.some((v) => v.vehicleId === vehicleId)) return;
@@ -140,13 +155,23 @@ export class FirstScreenStore {
 
   private _write(uid: string): void {
     this._unwritten = false;
-    this._services.preferences
-      .setString(firstScreenKey(uid), snapshotText(this.snapshot))
-      .catch(() => undefined);
+    const text = snapshotText(this.snapshot);
+    this._stored = text;
+    this._services.preferences.setString(firstScreenKey(uid), text).catch(() => undefined);
     this._timer = setTimeout(() => {
       this._timer = undefined;
       if (this._unwritten) this._write(uid);
     }, WRITE_DELAY_MS);
+  }
+
+  /**
+   * The device preference and its text, while the device holds what the store has (no change is
+   * waiting to be written): what a picture of the screen is kept with.
+   */
+  stored(): { readonly key: string; readonly text: string } | undefined {
+    const uid = this._services.currentAccount()?.uid;
+    if (!uid || this._unwritten || this._stored === undefined) return undefined;
+    return { key: firstScreenKey(uid), text: this._stored };
   }
 
   /** Writes a change still waiting for the end of the quiet time (the page is being left). */

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { MainPageTab } from '../services/model/main-page-tab';
+import { MainPageTab, TAB_STORAGE_KEY } from '../services/model/main-page-tab';
 import { tabSessionStorage, type SessionStorage } from '../services/session-storage';
 
-export { MainPageTab };
+export { MainPageTab, TAB_STORAGE_KEY };
 
 function isTab(value: string | null): value is MainPageTab {
   return MainPageTab.values.some((tab) => tab === value);
@@ -11,20 +11,27 @@ function isTab(value: string | null): value is MainPageTab {
 /** Where the selected tab is kept so that a reload of the page shows the same tab. */
 export type TabStorage = SessionStorage;
 
-export const TAB_STORAGE_KEY = 'movarra.mainPageTab';
-
 /** The selected tab of the main page; it lives for the whole session, across sign-outs. */
 export class NavigationStore {
   tab: MainPageTab;
 
   constructor(private readonly _storage?: TabStorage) {
     this.tab = this._read() ?? MainPageTab.summary;
-    makeObservable(this, { tab: observable, setTab: action, reset: action });
+    makeObservable(this, { tab: observable, setTab: action, reset: action, readAgain: action });
   }
 
   setTab(tab: MainPageTab): void {
     this.tab = tab;
     this._write();
+  }
+
+  /**
+   * The tab kept for this browser tab, read again: the picture drawn before the app started
+   * keeps there a tab tapped meanwhile.
+   */
+  readAgain(): void {
+    const stored = this._read();
+    if (stored !== undefined && stored !== this.tab) this.tab = stored;
   }
 
   /** Back to the summary tab: every sign-in starts there. */

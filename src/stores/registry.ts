@@ -5,6 +5,7 @@ import { ReminderAlertService } from '../services/reminder-alert-service';
 import { storeServices } from '../services/store-services';
 import { UserService } from '../services/user-service';
 import { AppStateStore } from './app-state-store';
+import { EarlyPaintStore } from './early-paint-store';
 import { FirstScreenStore } from './first-screen-store';
 import type { FormContext } from './form-context';
 import { ChargesStore } from './charges-store';
@@ -44,6 +45,8 @@ export interface Stores {
   readonly quickEntriesStore: QuickEntriesStore;
   /** The summary's figures as last drawn, kept on the device for the next cold open. */
   readonly firstScreenStore: FirstScreenStore;
+  /** The main screen's pictures for the next new tab; kept over sign-out only to be dropped. */
+  readonly earlyPaintStore: EarlyPaintStore;
 }
 
 type Slot = keyof Stores;
@@ -72,6 +75,7 @@ const factories: { readonly [K in Slot]: () => Stores[K] } = {
   undoStore: () => new UndoStore(stores, storeServices),
   quickEntriesStore: () => new QuickEntriesStore(stores, storeServices),
   firstScreenStore: () => new FirstScreenStore(storeServices),
+  earlyPaintStore: () => new EarlyPaintStore(storeServices),
 };
 
 /** How long a log's read waits for the first drawing, where no views draw one. */
@@ -225,6 +229,8 @@ UserService.connect({
     stores.userDataStore.accountChanged();
   },
   signedOut: () => {
+    // The next new tab draws the login page, not a picture of the account that left.
+    stores.earlyPaintStore.forget();
     resetStores();
     // The icon's count belonged to the account that left.
     ReminderAlertService.i

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { AFTER_READ_ATTRIBUTE } from '../../pwa/early-paint-capture';
 import { stores } from '../../stores/registry';
 
 /**
@@ -26,7 +27,13 @@ export function logReadEmpty(): boolean {
 /**
  * Its children once the log has settled (see `logSettled`). For what stands below the cards that
  * fill in with the log: drawn before them, it would be pushed down the screen as they arrive.
+ * They are marked, without a box of their own, so that the screen's kept picture leaves them out
+ * as the app's first drawing does.
  */
 export const AfterLogRead = observer(function AfterLogRead({ children }: { children: ReactNode }) {
-  return logSettled() ? children : null;
+  return logSettled() ? (
+    <div {...{ [AFTER_READ_ATTRIBUTE]: '' }} style={{ display: 'contents' }}>
+      {children}
+    </div>
+  ) : null;
 });

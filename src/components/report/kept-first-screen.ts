@@ -1,6 +1,11 @@
+import { when } from 'mobx';
 import { useEffect, useLayoutEffect } from 'react';
+import type { SummaryFigures } from '../../services/model/first-screen-snapshot';
 import type { FuelingDetails } from '../../services/model/fueling-details';
-import type { KeptCard } from '../../services/model/kept-cards';
+import { MainPageTab } from '../../services/model/main-page-tab';
+import type { CalculationService } from '../../services/calculation-service';
+import { Fueling } from '../../services/model/fueling';
+import { KEPT_CARDS, newestEntries, type KeptCard } from '../../services/model/kept-cards';
 import type { LogItem } from '../../services/model/log-item';
 import { energiesOf, oneLiquid } from '../../services/model/vehicle-energies';
 import { unitsOf } from '../../services/model/vehicle-units';
@@ -32,6 +37,79 @@ export function figuresBasis(): string {
   return basis.join('|');
 }
 
+/**
+ * The figures kept on the device for the shown vehicle, read or not; none when the reminders
+ * card stood above them, as it comes only with the log.
+ */
+export function keptFiguresOfShown(): SummaryFigures | undefined {
+  const vehicleId = stores.vehiclesStore.active?.id;
+  if (!vehicleId) return undefined;
+  const kept = stores.firstScreenStore.figures(vehicleId, figuresBasis());
+  return kept?.remindersCard ? undefined : kept;
+}
+
+/** The figures kept for the shown vehicle, while its log is being read (see above). */
+export function keptFigures(): SummaryFigures | undefined {
+  return logSettled() ? undefined : keptFiguresOfShown();
+}
+
+/** The first log cards kept for the shown vehicle, read or not. */
+export function keptCardsOfShown(): readonly KeptCard[] | undefined {
+  const vehicleId = stores.vehiclesStore.active?.id;
+  const cards = vehicleId ? stores.firstScreenStore.cards(vehicleId, figuresBasis()) : undefined;
+  return cards && cards.length > 0 ? cards : undefined;
+}
+
+/**
+ * Whether the tab's first screen can be drawn as its kept picture shows it, the stores it reads
+ * being loaded: the summary with kept figures once its reminders are read too (their card would
+ * stand above the figures). The log draws its kept cards, or what it always drew, at once. The
+ * start waits for it while the page shows the kept picture, so that the app's first drawing over
+ * the picture is the same screen.
+ */
+export function firstScreenDrawable(tab: MainPageTab): boolean {
+  if (tab !== MainPageTab.summary || keptFiguresOfShown() === undefined) return true;
+  const { remindersStore } = stores;
+  return (
+    remindersStore.loaded ||
+    remindersStore.loadError !== undefined ||
+    remindersStore.vehicleId === undefined
+  );
+}
+
+/**
+ * Settles once the stores the tab's first screen needs are loaded and it can be drawn (see
+ * above), or after `longestMs` whatever remains.
+ */
+export async function whenFirstScreenDrawable(
+  tab: () => MainPageTab,
+  longestMs: number,
+): Promise<void> {
+  const { settingsStore, vehiclesStore, firstScreenStore } = stores;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, longestMs)));
+  const drawable = (async () => {
+    await Promise.all([
+      settingsStore.loadData(),
+      vehiclesStore.loadData(),
+      firstScreenStore.loadData(),
+    ]);
+    await when(() => firstScreenDrawable(tab()));
+  })();
+  await Promise.race([drawable.catch(() => undefined), late]);
+  clearTimeout(timer);
+}
+
+/** The first cards of the log as read, with what each fueling's card shows. */
+export function trueCards(calculations: CalculationService): KeptCard[] {
+  const { itemListStore } = stores;
+  return newestEntries(itemListStore.items, KEPT_CARDS).map((entry) =>
+    entry instanceof Fueling
+      ? { entry, details: calculations.calculateFuelingDetails(entry, itemListStore) }
+      : { entry },
+  );
+}
+
 /** The kept cards as the log list draws them: the entries in order, a fueling's figures apart. */
 export interface KeptLog {
   readonly entries: readonly LogItem[];
@@ -45,10 +123,9 @@ const drawn = new WeakMap<readonly KeptCard[], KeptLog>();
  * once it is. Read inside an observer, which is drawn again when the log arrives.
  */
 export function keptLog(): KeptLog | undefined {
-  const vehicleId = stores.vehiclesStore.active?.id;
-  if (!vehicleId || logSettled()) return undefined;
-  const cards = stores.firstScreenStore.cards(vehicleId, figuresBasis());
-  if (!cards || cards.length === 0) return undefined;
+  if (logSettled()) return undefined;
+  const cards = keptCardsOfShown();
+  if (!cards) return undefined;
   let log = drawn.get(cards);
   if (!log) {
     const details = new Map<LogItem, FuelingDetails>();
@@ -68,6 +145,20 @@ export function useFirstScreenPainted(): void {
     const store = stores.firstScreenStore;
     requestAnimationFrame(() => setTimeout(() => store.painted()));
   }, []);
+}
+
+/**
+ * From the log tab, once the log is read: its first cards are kept for the next cold open, as
+ * the summary keeps them. Runs after every drawing of the list, which follows the log's changes.
+ */
+export function useLogCardsKept(calculations: CalculationService): void {
+  useEffect(() => {
+    const { itemListStore, vehiclesStore } = stores;
+    const vehicleId = vehiclesStore.active?.id;
+    if (!vehicleId || !itemListStore.shownRead || itemListStore.loadError !== undefined) return;
+    if (itemListStore.items.length === 0) return;
+    stores.firstScreenStore.recordCards(vehicleId, figuresBasis(), trueCards(calculations));
+  });
 }
 
 /** Writes what the store has not written yet as the page is left (the tab closed, the app gone). */

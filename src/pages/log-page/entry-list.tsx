@@ -15,7 +15,11 @@ import { useChargesLoaded } from '../../components/charges/use-charges-loaded';
 import { ENERGY_TEXTS } from '../../l10n/texts/energy-texts';
 import { ChargeDetail } from './charge-detail';
 import { useCostsLoaded } from '../../components/costs/use-costs-loaded';
-import { keptLog, useFirstScreenPainted } from '../../components/report/kept-first-screen';
+import {
+  keptLog,
+  useFirstScreenPainted,
+  useLogCardsKept,
+} from '../../components/report/kept-first-screen';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { COST_TEXTS } from '../../l10n/texts/cost-texts';
 import { CostDetail } from './cost-detail';
@@ -175,6 +179,7 @@ export const EntryList = observer(function EntryList({
   useChargesLoaded();
   const navigator = useNavigator();
   const { calculations } = useServices();
+  useLogCardsKept(calculations);
   const { itemListStore, settingsStore, costsStore, chargesStore } = stores;
 
   // Until the log is read, the cards the device kept; the read log's take their places by id.

@@ -9,6 +9,7 @@ import { withOpacity } from '../../components/report/report-colors';
 import { MyTheme, TxtStyle } from '../../my-theme';
 import { MAIN_PAGE_TEXTS, tabName } from '../../l10n/texts/main-page-texts';
 import { MainPageTab, navigationStore } from '../../stores/navigation-store';
+import { MAIN_TAB_ATTRIBUTE } from '../../pwa/early-paint-capture';
 
 const TAB_ICONS: Readonly<Record<MainPageTab, AppIconComponent>> = {
   summary: AppIcon.summary,
@@ -40,6 +41,7 @@ const NavigationTab = observer(function NavigationTab({
       role="tab"
       aria-selected={selected}
       aria-label={label}
+      {...{ [MAIN_TAB_ATTRIBUTE]: tab }}
       onClick={() => {
         if (!selected) navigationStore.setTab(tab);
       }}

@@ -10,6 +10,7 @@ import { ADD_BUTTON_LIFT, NAVIGATION_BAR_HEIGHT } from '../../components/tab-fra
 import { useSnap } from '../../components/quick-entry/use-snap';
 import { useChargeAction } from '../../components/charges/use-charge-action';
 import { AddButton } from './add-button';
+import { useEarlyPaint } from './use-early-paint';
 import { RAIL_WIDTH, useWideLayout } from '../../components/wide-layout';
 import { AppNavigationBar } from './app-navigation-bar';
 import { MessagePage, ProgressPage } from '../../components/message-page';
@@ -82,6 +83,7 @@ const TabView = observer(function TabView({ tabs }: Pick<MainPageScreens, 'tabs'
   const wide = useWideLayout();
   const besideLog = wide && (tab === MainPageTab.summary || tab === MainPageTab.fuel);
   const Page = tabs[tab];
+  useEarlyPaint(tab);
   // The page of a tab just chosen is drawn in slices; the log arriving meanwhile would have the
   // page being left drawn with it first.
   useLayoutEffect(() => {

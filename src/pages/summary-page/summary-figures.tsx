@@ -3,6 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 import { logSettled } from '../../components/report/after-log-read';
 import {
   figuresBasis,
+  keptFigures,
+  trueCards,
   useFirstScreenPainted,
   useKeptOnLeaving,
 } from '../../components/report/kept-first-screen';
@@ -10,24 +12,12 @@ import { useServices } from '../../components/services-context';
 import { totalTexts } from '../../l10n/texts/total-texts';
 import type { CalculationService } from '../../services/calculation-service';
 import type { SummaryFigures } from '../../services/model/first-screen-snapshot';
-import { Fueling } from '../../services/model/fueling';
-import { KEPT_CARDS, newestEntries, type KeptCard } from '../../services/model/kept-cards';
 import { consumptionIn, unitsOf } from '../../services/model/vehicle-units';
 import { stores } from '../../stores/registry';
 import { oneLiquid } from '../../services/model/vehicle-energies';
 import { EnergyFigurePanels } from './energy-figure-panels';
 import { GaugePanel } from './gauge-panel';
 import { TotalPanel } from './total-panel';
-
-/** The first cards of the log as read, with what each fueling's card shows. */
-function trueCards(calculations: CalculationService): KeptCard[] {
-  const { itemListStore } = stores;
-  return newestEntries(itemListStore.items, KEPT_CARDS).map((entry) =>
-    entry instanceof Fueling
-      ? { entry, details: calculations.calculateFuelingDetails(entry, itemListStore) }
-      : { entry },
-  );
-}
 
 /** The figures of the log as read. */
 function trueFigures(calculations: CalculationService): SummaryFigures {
@@ -48,17 +38,6 @@ function trueFigures(calculations: CalculationService): SummaryFigures {
     }),
     remindersCard: remindersStore.loaded && remindersStore.pressing.length > 0,
   };
-}
-
-/**
- * The figures kept on the device for the shown vehicle, while its log is being read; none when
- * the reminders card stood above them, as it comes only with the log.
- */
-function keptFigures(): SummaryFigures | undefined {
-  const vehicleId = stores.vehiclesStore.active?.id;
-  if (!vehicleId || logSettled()) return undefined;
-  const kept = stores.firstScreenStore.figures(vehicleId, figuresBasis());
-  return kept?.remindersCard ? undefined : kept;
 }
 
 /**

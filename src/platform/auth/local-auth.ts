@@ -124,6 +124,10 @@ export class LocalAuth implements Auth {
     return this._user;
   }
 
+  get sessionKey(): string {
+    return this._sessionKey;
+  }
+
   onUserChanged(listener: (user: AuthUser | null) => void): Unsubscribe {
     this._listeners.add(listener);
     listener(this._user);

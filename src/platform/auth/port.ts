@@ -45,6 +45,12 @@ export type Unsubscribe = () => void;
 export interface Auth {
   /** The signed-in user, read synchronously; null while signed out. */
   readonly currentUser: AuthUser | null;
+  /**
+   * The localStorage entry that holds the signed-in account, in a mode that keeps it there (read
+   * synchronously by the page before any module runs); undefined where the account is kept
+   * elsewhere.
+   */
+  readonly sessionKey?: string;
   /** Reports the current state at once on subscription, then every change. */
   onUserChanged(listener: (user: AuthUser | null) => void): Unsubscribe;
   signOut(): Promise<void>;
