@@ -174,10 +174,12 @@ test.describe('the summary drawn from the figures kept on the device', () => {
     // Unchanged, the kept cards are the log's own: the read changes none of them.
     expect((await reopenLog((text) => text === first)).map((d) => d.text)).toEqual([first]);
 
-    // Newer entries written behind the app's back: the kept cards first, the log's within a second.
+    // Newer entries written behind the app's back: the kept cards first, the log's within a
+    // second (the open that follows keeps the log's own).
     await seedEntries(page, log.slice(200));
     const newest = `${log.at(-1)!.odometer.odo.toLocaleString('en-US')} km`;
-    const stale = await reopenLog((text) => text.includes(newest));
+    await expect.poll(async () => (await shownCards()).includes(newest)).toBe(true);
+    const stale = (await page.evaluate('window.__cards')) as Drawn[];
     expect(stale[0].text).toEqual(first);
     const replaced = stale.at(-1)!;
     expect(replaced.text).toContain(newest);

@@ -60,6 +60,22 @@ export function keptCardsOfShown(): readonly KeptCard[] | undefined {
   return cards && cards.length > 0 ? cards : undefined;
 }
 
+/** The attribute of a log list whose first cards are the kept ones, as a new tab draws them. */
+export const KEPT_FIRST_ATTRIBUTE = 'data-kept-first';
+
+/**
+ * Whether the log's rows begin with the shown vehicle's kept cards, entry for entry: a cost or
+ * a charge among them is not kept, so the cards drawn from what was kept would differ.
+ */
+export function startsWithKept(rows: readonly object[]): boolean {
+  const cards = keptCardsOfShown();
+  if (!cards || rows.length < cards.length) return false;
+  return cards.every(({ entry }, i) => {
+    const row = rows[i];
+    return row.constructor === entry.constructor && (row as LogItem).id === entry.id;
+  });
+}
+
 /**
  * Whether the tab's first screen can be drawn as its kept picture shows it, the stores it reads
  * being loaded: the summary with kept figures once its reminders are read too (their card would

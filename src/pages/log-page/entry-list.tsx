@@ -16,14 +16,16 @@ import { ENERGY_TEXTS } from '../../l10n/texts/energy-texts';
 import { ChargeDetail } from './charge-detail';
 import { useCostsLoaded } from '../../components/costs/use-costs-loaded';
 import {
+  KEPT_FIRST_ATTRIBUTE,
   keptLog,
+  startsWithKept,
   useFirstScreenPainted,
   useLogCardsKept,
 } from '../../components/report/kept-first-screen';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { COST_TEXTS } from '../../l10n/texts/cost-texts';
 import { CostDetail } from './cost-detail';
-import { logRows, type LogRow, type RowKind } from './log-rows';
+import { logRows, ROW_KINDS, type LogRow, type RowKind } from './log-rows';
 import { Service } from '../../services/model/service';
 import { unitsOf } from '../../services/model/vehicle-units';
 import { stores } from '../../stores/registry';
@@ -247,8 +249,15 @@ export const EntryList = observer(function EntryList({
   const listRef = useRef<HTMLDivElement>(null);
   const container = useScrollContainer(listRef);
   const scrollMargin = useOffsetWithin(listRef, container);
+  const keptFirst = !kept && shown.size === ROW_KINDS.length && startsWithKept(entries);
   return (
-    <div ref={listRef} style={{ width: '100%' }}>
+    <div
+      ref={listRef}
+      style={{ width: '100%' }}
+      // What a new tab draws first from the kept cards, the filters as they start: the list as it
+      // stands may be pictured for it.
+      {...(keptFirst ? { [KEPT_FIRST_ATTRIBUTE]: '' } : {})}
+    >
       {container && (
         <VirtualRows
           container={container}

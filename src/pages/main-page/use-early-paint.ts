@@ -2,7 +2,10 @@ import { reaction } from 'mobx';
 import { useEffect } from 'react';
 import { useScheme } from '../../color-scheme';
 import { logSettled } from '../../components/report/after-log-read';
-import { keptCardsOfShown, keptFiguresOfShown } from '../../components/report/kept-first-screen';
+import {
+  KEPT_FIRST_ATTRIBUTE,
+  keptFiguresOfShown,
+} from '../../components/report/kept-first-screen';
 import { WIDE_QUERY } from '../../components/wide-layout';
 import { routePaths } from '../../navigation';
 import { pictureOf } from '../../pwa/early-paint-capture';
@@ -12,21 +15,25 @@ import { MainPageTab } from '../../stores/navigation-store';
 /** The tabs a new tab may open on, and so has a picture of. */
 const PICTURED: readonly MainPageTab[] = [MainPageTab.summary, MainPageTab.fuel];
 
-/** After the last change of the kept figures, how long until the screen is pictured. */
-const QUIET_MS = 1000;
+/**
+ * After the last change of the kept figures, how long until the screen is pictured (the log's
+ * cards are drawn by then). A picture costs a few milliseconds; a page closed soon after it
+ * opened may not be told that it is left.
+ */
+const QUIET_MS = 300;
 
 /** The conditions the screen was drawn under that a new tab must meet to draw its picture. */
 const MEDIA = [WIDE_QUERY, '(prefers-color-scheme: dark)'];
 
 /**
  * Whether the app's first drawing of the tab, from what the device kept, is the tab as drawn now
- * less what waits for the log: the summary's kept figures, the log's kept cards, both where a
- * wide screen shows them side by side.
+ * less what waits for the log: the summary's kept figures, the log's kept cards (the list says
+ * when it begins with them), both where a wide screen shows them side by side.
  */
 function drawnFromKept(tab: MainPageTab): boolean {
   const wide = matchMedia(WIDE_QUERY).matches;
   const figures = keptFiguresOfShown() !== undefined;
-  const cards = keptCardsOfShown() !== undefined;
+  const cards = document.querySelector(`[${KEPT_FIRST_ATTRIBUTE}]`) !== null;
   if (wide) return figures && cards;
   return tab === MainPageTab.summary ? figures : cards;
 }
