@@ -101,13 +101,13 @@ describe('FirstScreenStore', () => {
     await vi.runAllTimersAsync();
     const next = store();
     await next.loadData();
-    expect(next.cards('car', 'basis')?.map((c) => c.entry.odometer.odo)).toEqual([250]);
+    expect(next.cards('car', 'basis')?.map((c) => c.entry.odometer?.odo)).toEqual([250]);
     expect(next.figures('car', 'basis')?.total.distance).toBe('2 km');
     // Nor are cards kept for figures of another basis, or a vehicle kept without cards.
     next.recordCards('car', 'other', cards(300));
     next.record('van', 'basis', figures('5 km'));
     next.recordCards('van', 'basis', cards(300));
-    expect(next.cards('car', 'basis')?.map((c) => c.entry.odometer.odo)).toEqual([250]);
+    expect(next.cards('car', 'basis')?.map((c) => c.entry.odometer?.odo)).toEqual([250]);
     expect(next.cards('van', 'basis')).toBeUndefined();
   });
 });

@@ -7,6 +7,7 @@ import type { CalculationService } from '../../services/calculation-service';
 import { Fueling } from '../../services/model/fueling';
 import { KEPT_CARDS, newestEntries, type KeptCard } from '../../services/model/kept-cards';
 import type { LogItem } from '../../services/model/log-item';
+import { logRows, ROW_KINDS, type LogRow } from '../../services/model/log-rows';
 import { energiesOf, oneLiquid } from '../../services/model/vehicle-energies';
 import { unitsOf } from '../../services/model/vehicle-units';
 import { stores } from '../../stores/registry';
@@ -117,19 +118,38 @@ export async function whenFirstScreenDrawable(
 }
 
 /** The first cards of the log as read, with what each fueling's card shows. */
-export function trueCards(calculations: CalculationService): KeptCard[] {
-  const { itemListStore } = stores;
-  return newestEntries(itemListStore.items, KEPT_CARDS).map((entry) =>
-    entry instanceof Fueling
-      ? { entry, details: calculations.calculateFuelingDetails(entry, itemListStore) }
-      : { entry },
-  );
+export function trueCards(calculations: CalculationService): KeptCard[] | undefined {
+  const { itemListStore, costsStore, chargesStore } = stores;
+  // The costs and the charges come after the log: the cards wait for them, as they may come
+  // first.
+  if (!costsStore.loaded || !chargesStore.loaded) return undefined;
+  const newest = newestEntries(itemListStore.items, KEPT_CARDS);
+  return logRows(newest, costsStore.costs, ALL_ROWS, chargesStore.charges)
+    .slice(0, KEPT_CARDS)
+    .map((entry) =>
+      entry instanceof Fueling
+        ? { entry, details: calculations.calculateFuelingDetails(entry, itemListStore) }
+        : { entry },
+    );
+}
+
+const ALL_ROWS = new Set(ROW_KINDS);
+
+/**
+ * The cards to keep with the read log's figures: the log's first rows once the costs and the
+ * charges are read too, the cards kept before until then. Read in an observer's drawing, which is
+ * drawn again when they arrive.
+ */
+export function cardsToKeep(calculations: CalculationService): readonly KeptCard[] | undefined {
+  const vehicleId = stores.vehiclesStore.active?.id;
+  if (!vehicleId) return undefined;
+  return trueCards(calculations) ?? stores.firstScreenStore.cards(vehicleId, figuresBasis());
 }
 
 /** The kept cards as the log list draws them: the entries in order, a fueling's figures apart. */
 export interface KeptLog {
-  readonly entries: readonly LogItem[];
-  readonly details: ReadonlyMap<LogItem, FuelingDetails>;
+  readonly entries: readonly LogRow[];
+  readonly details: ReadonlyMap<LogRow, FuelingDetails>;
 }
 
 const drawn = new WeakMap<readonly KeptCard[], KeptLog>();
@@ -144,7 +164,7 @@ export function keptLog(): KeptLog | undefined {
   if (!cards) return undefined;
   let log = drawn.get(cards);
   if (!log) {
-    const details = new Map<LogItem, FuelingDetails>();
+    const details = new Map<LogRow, FuelingDetails>();
     for (const card of cards) if (card.details) details.set(card.entry, card.details);
     log = { entries: cards.map((c) => c.entry), details };
     drawn.set(cards, log);
@@ -173,7 +193,8 @@ export function useLogCardsKept(calculations: CalculationService): void {
     const vehicleId = vehiclesStore.active?.id;
     if (!vehicleId || !itemListStore.shownRead || itemListStore.loadError !== undefined) return;
     if (itemListStore.items.length === 0) return;
-    stores.firstScreenStore.recordCards(vehicleId, figuresBasis(), trueCards(calculations));
+    const cards = trueCards(calculations);
+    if (cards) stores.firstScreenStore.recordCards(vehicleId, figuresBasis(), cards);
   });
 }
 

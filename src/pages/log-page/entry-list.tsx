@@ -25,7 +25,13 @@ import {
 import { useOwnTexts } from '../../l10n/own-texts';
 import { COST_TEXTS } from '../../l10n/texts/cost-texts';
 import { CostDetail } from './cost-detail';
-import { logRows, ROW_KINDS, type LogRow, type RowKind } from './log-rows';
+import {
+  logRows,
+  ROW_KINDS,
+  shownRows,
+  type LogRow,
+  type RowKind,
+} from '../../services/model/log-rows';
 import { Service } from '../../services/model/service';
 import { unitsOf } from '../../services/model/vehicle-units';
 import { stores } from '../../stores/registry';
@@ -186,10 +192,13 @@ export const EntryList = observer(function EntryList({
 
   // Until the log is read, the cards the device kept; the read log's take their places by id.
   const kept = keptLog();
-  const log = kept ? kept.entries : itemListStore.newestFirst;
+  const log = itemListStore.newestFirst;
   const costs = costsStore.costs;
   const charges = chargesStore.charges;
-  const entries = useMemo(() => logRows(log, costs, shown, charges), [log, costs, shown, charges]);
+  const entries = useMemo(
+    () => (kept ? shownRows(kept.entries, shown) : logRows(log, costs, shown, charges)),
+    [kept, log, costs, shown, charges],
+  );
   // A new list of fuelings is a changed log: the details are computed afresh, once per entry.
   const fuelings = itemListStore.fueling;
   const detailsMemo = useMemo(
@@ -215,7 +224,7 @@ export const EntryList = observer(function EntryList({
         texts={costTexts}
         currency={currency}
         datePattern={datePattern}
-        onOpen={openCost}
+        onOpen={kept ? openKept : openCost}
       />
     ) : entry instanceof Charge ? (
       <ChargeDetail
@@ -224,7 +233,7 @@ export const EntryList = observer(function EntryList({
         texts={energyTexts}
         currency={currency}
         datePattern={datePattern}
-        onOpen={openCharge}
+        onOpen={kept ? openKept : openCharge}
       />
     ) : entry instanceof Fueling ? (
       <FuelingDetail

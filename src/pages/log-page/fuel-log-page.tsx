@@ -16,7 +16,7 @@ import { EmptyLogImport } from './empty-log-import';
 import { EntryList } from './entry-list';
 import { LogNotices } from './log-notices';
 import { LogFilters } from './log-filters';
-import { ROW_KINDS, type RowKind } from './log-rows';
+import { ROW_KINDS, type RowKind } from '../../services/model/log-rows';
 
 /** The log tab: every entry of the active vehicle, highest reading first. */
 export const FuelLogPage = observer(function FuelLogPage() {

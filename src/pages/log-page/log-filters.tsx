@@ -4,7 +4,7 @@ import { COST_TEXTS } from '../../l10n/texts/cost-texts';
 import { ENERGY_TEXTS } from '../../l10n/texts/energy-texts';
 import { ReportColor, withOpacity } from '../../components/report/report-colors';
 import { MyTheme } from '../../my-theme';
-import { ROW_KINDS, type RowKind } from './log-rows';
+import { ROW_KINDS, type RowKind } from '../../services/model/log-rows';
 
 const COLOUR: Record<RowKind, string> = {
   fueling: ReportColor.fuel,

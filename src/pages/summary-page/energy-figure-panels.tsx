@@ -14,7 +14,8 @@ import { logSettled } from '../../components/report/after-log-read';
 import { energyFigures } from '../../services/energy-chains';
 import type { SummaryFigures } from '../../services/model/first-screen-snapshot';
 import { energiesOf } from '../../services/model/vehicle-energies';
-import { figuresBasis } from '../../components/report/kept-first-screen';
+import { cardsToKeep, figuresBasis } from '../../components/report/kept-first-screen';
+import { useServices } from '../../components/services-context';
 import { energySummary, type EnergyGauge, type EnergyTotal } from '../../services/energy-summary';
 import type { ChargeDisplay } from '../../services/model/charge-consumption';
 import { unitsOf, type DisplayConsumption } from '../../services/model/vehicle-units';
@@ -124,6 +125,7 @@ export const EnergyFigurePanels = observer(function EnergyFigurePanels() {
   const energyTexts = useOwnTexts(ENERGY_TEXTS);
   useChargesLoaded();
   const live = useEnergySummary();
+  const { calculations } = useServices();
   const { settingsStore, vehiclesStore, itemListStore, chargesStore, remindersStore } = stores;
   const units = unitsOf(vehiclesStore.active, settingsStore);
   const currency = settingsStore.currencyName;
@@ -138,12 +140,13 @@ export const EnergyFigurePanels = observer(function EnergyFigurePanels() {
   const basis = figuresBasis();
   const remindersCard = remindersStore.loaded && remindersStore.pressing.length > 0;
   const kept = read && !empty ? keptOf(drawn, remindersCard) : undefined;
+  const cards = kept ? cardsToKeep(calculations) : undefined;
   useEffect(() => {
     if (!read || !vehicleId) return;
     // An empty log's summary is its notice, which no kept figure may stand in for.
     if (kept === undefined) stores.firstScreenStore.forget(vehicleId);
-    else stores.firstScreenStore.record(vehicleId, basis, kept);
-  }, [read, vehicleId, basis, kept]);
+    else stores.firstScreenStore.record(vehicleId, basis, kept, cards);
+  }, [read, vehicleId, basis, kept, cards]);
   const { gauges } = drawn;
   const gaugeLabel = (gauge: EnergyGauge) =>
     gauges.length === 1 || gauge.energy.energy === undefined

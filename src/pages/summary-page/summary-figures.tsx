@@ -4,7 +4,7 @@ import { logSettled } from '../../components/report/after-log-read';
 import {
   figuresBasis,
   keptFigures,
-  trueCards,
+  cardsToKeep,
   useFirstScreenPainted,
   useKeptOnLeaving,
 } from '../../components/report/kept-first-screen';
@@ -76,12 +76,13 @@ const OneFuelFigurePanels = observer(function OneFuelFigurePanels() {
   const vehicleId = vehiclesStore.active?.id;
   const basis = figuresBasis();
   const empty = itemListStore.items.length === 0;
+  const cards = read ? cardsToKeep(calculations) : undefined;
   useEffect(() => {
     if (!read || !vehicleId) return;
     // An empty log's summary is its notice, which no kept figure may stand in for.
     if (empty) stores.firstScreenStore.forget(vehicleId);
-    else stores.firstScreenStore.record(vehicleId, basis, figures, trueCards(calculations));
-  }, [read, vehicleId, basis, figures, empty, calculations]);
+    else stores.firstScreenStore.record(vehicleId, basis, figures, cards);
+  }, [read, vehicleId, basis, figures, empty, cards]);
   // Without a box of its own: the column spaces the panels as its own children.
   return (
     <div data-testid="summary-figures" style={{ display: 'contents' }}>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildFueling, buildService } from '../../test-support/builders';
+import { buildCharge, buildCost, buildFueling, buildService } from '../../test-support/builders';
 import { Consumption } from './consumption';
 import { Distance } from './distance';
 import { FuelingDetails } from './fueling-details';
@@ -61,7 +61,8 @@ describe('kept log cards', () => {
   };
   it.each([
     ['a reading the log would refuse', changed((c) => ((c.data as { odo: unknown }).odo = '1 km'))],
-    ['a kind of entry it does not know', changed((c) => (c.kind = 'charge'))],
+    ['a kind of entry it does not know', changed((c) => (c.kind = 'toll'))],
+    ["a fueling's document as a charge", changed((c) => (c.kind = 'charge'))],
     ['no id', changed((c) => delete c.id)],
     ['a fueling without its figures', changed((c) => delete c.consumption)],
     ['a unit no member names', changed((c) => (c.distance = [301.2, 'league']))],
@@ -70,6 +71,17 @@ describe('kept log cards', () => {
     ['not a list', { cards: stored }],
   ])('are not read at all with %s', (_, value) => {
     expect(roundTrip(value)).toBeUndefined();
+  });
+
+  it('keep a charge and a cost as they are, beside the entries', () => {
+    const rows: KeptCard[] = [
+      { entry: buildCost({ id: 'c1', amount: 612.4, notes: 'Insurance' }) },
+      { entry: buildCharge({ id: 'e1', odometer: 1300 }) },
+      ...cards,
+    ];
+    const read = roundTrip(storedCards(rows))!;
+    expect(read.map((c) => c.entry)).toEqual(rows.map((c) => c.entry));
+    expect(sameCards(read, rows)).toBe(true);
   });
 
   it('are the newest entries in the log order, equal readings in their given order', () => {

@@ -4,19 +4,22 @@
  * document's own form, read back through the same checks as a document of the log, and the
  * figures the card showed beside it, which need the entries before it.
  */
+import { Charge } from './charge';
 import { Consumption } from './consumption';
+import { Cost } from './cost';
 import { Distance } from './distance';
 import type { DocumentMap } from './document-fields';
 import { Fueling } from './fueling';
 import { FuelingDetails } from './fueling-details';
 import type { LogItem } from './log-item';
+import type { LogRow } from './log-rows';
 import { Service } from './service';
 import { DistanceUnit, VolumeUnit } from './units';
 import { Volume } from './volume';
 
-/** One card: its entry, and for a fueling what the card shows of it. */
+/** One card: its entry (a cost and a charge have cards too), and for a fueling what it shows. */
 export interface KeptCard {
-  readonly entry: LogItem;
+  readonly entry: LogRow;
   readonly details?: FuelingDetails;
 }
 
@@ -25,8 +28,19 @@ export const KEPT_CARDS = 8;
 
 type StoredQuantity = readonly [number, string] | null;
 
+type CardKind = 'fueling' | 'service' | 'charge' | 'cost';
+
+/** The kind a card is kept as; none for a kind these cards do not know (a later release's). */
+function kindOf(entry: LogRow): CardKind | undefined {
+  if (entry instanceof Fueling) return 'fueling';
+  if (entry instanceof Service) return 'service';
+  if (entry instanceof Charge) return 'charge';
+  if (entry instanceof Cost) return 'cost';
+  return undefined;
+}
+
 interface StoredCard {
-  readonly kind: 'fueling' | 'service';
+  readonly kind: CardKind;
   readonly id: string;
   readonly data: DocumentMap;
   readonly consumption?: {
@@ -45,19 +59,19 @@ const volumeQuantity = (v: Volume | undefined): StoredQuantity =>
 
 /**
  * The cards in the form they are kept in; none when one of them cannot be written as a document
- * (a stored date just past the bounds a form takes) or is of another kind than a fueling or a
- * service, as a gap would show a wrong first screen.
+ * (a stored date just past the bounds a form takes) or is of a kind these cards do not know, as
+ * a gap would show a wrong first screen.
  */
 export function storedCards(cards: readonly KeptCard[]): StoredCard[] | undefined {
   try {
     return cards.map(({ entry, details }): StoredCard => {
-      const fueling = entry instanceof Fueling;
+      const kind = kindOf(entry);
       // A kind of entry these cards do not know (a later release's) keeps no cards at all.
-      if (!fueling && !(entry instanceof Service)) throw new TypeError('Not a kept kind');
-      const base = { kind: fueling ? 'fueling' : 'service', id: entry.id ?? '', data: entry.json };
-      if (!fueling || details === undefined) return base as StoredCard;
+      if (kind === undefined) throw new TypeError('Not a kept kind');
+      const base: StoredCard = { kind, id: entry.id ?? '', data: entry.json };
+      if (kind !== 'fueling' || details === undefined) return base;
       return {
-        ...(base as StoredCard),
+        ...base,
         consumption: {
           distance: distanceQuantity(details.consumption.distance),
           volume: volumeQuantity(details.consumption.volume),
@@ -100,6 +114,8 @@ function readCard(value: unknown): KeptCard | undefined {
   if (typeof id !== 'string' || id === '' || typeof data !== 'object' || data === null)
     return undefined;
   if (kind === 'service') return { entry: Service.fromJson(id, data as DocumentMap) };
+  if (kind === 'charge') return { entry: Charge.fromJson(id, data as DocumentMap) };
+  if (kind === 'cost') return { entry: Cost.fromJson(id, data as DocumentMap) };
   if (kind !== 'fueling') return undefined;
   const fueling = Fueling.fromJson(id, data as DocumentMap);
   const consumption = card.consumption as Record<string, unknown> | null | undefined;

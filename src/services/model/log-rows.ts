@@ -1,7 +1,7 @@
-import { Charge } from '../../services/model/charge';
-import type { Cost } from '../../services/model/cost';
-import { Fueling } from '../../services/model/fueling';
-import type { LogItem } from '../../services/model/log-item';
+import { Charge } from './charge';
+import { Cost } from './cost';
+import { Fueling } from './fueling';
+import type { LogItem } from './log-item';
 
 /** What the log's chips show or hide. */
 export type RowKind = 'fueling' | 'service' | 'cost' | 'charge';
@@ -53,4 +53,16 @@ export function logRows(
   }
   while (c < dated.length) rows.push(dated[c++]);
   return rows;
+}
+
+/** The kind of a row, as the chips name it. */
+export function rowKind(row: LogRow): RowKind {
+  if (row instanceof Cost) return 'cost';
+  if (row instanceof Charge) return 'charge';
+  return row instanceof Fueling ? 'fueling' : 'service';
+}
+
+/** Rows already in the log's order, of the kinds shown. */
+export function shownRows(rows: readonly LogRow[], shown: ReadonlySet<RowKind>): readonly LogRow[] {
+  return shown.size === ROW_KINDS.length ? rows : rows.filter((row) => shown.has(rowKind(row)));
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildCost, buildFueling, buildService } from '../../test-support/builders';
-import { Charge } from '../../services/model/charge';
-import { Distance } from '../../services/model/distance';
+import { Charge } from './charge';
+import { Distance } from './distance';
 import { logRows, ROW_KINDS, type RowKind } from './log-rows';
 
 const day = (m: number, d: number) => new Date(2024, m - 1, d);
