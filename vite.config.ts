@@ -159,21 +159,24 @@ const FIRST_SCREEN_MODULES = [
 ];
 
 /**
- * The modules a signed-in user's first screen needs beyond those: the main page, the stores and
- * the services the page is given.
+ * The modules a signed-in user's first screen needs beyond those: the main page, MUI's theme
+ * (the login page draws without it), the stores and the services the page is given.
  */
 const MAIN_PAGE_MODULES = [
   /[\\/]src[\\/]main-screen\.tsx$/,
+  /[\\/]src[\\/]components[\\/]theme-root\.tsx$/,
   /[\\/]src[\\/]stores[\\/]registry\.ts$/,
   /[\\/]src[\\/]services[\\/]screen-services\.ts$/,
 ];
 
 /**
  * The font files the first screens draw their text with: the regular, medium, semi-bold and bold
- * Latin faces. One left out is asked for only by the first layout that needs it, and its text is
- * laid out again when it arrives.
+ * Latin faces, and the light title face of their headers (the splash draws its title in a face of
+ * the login page's own). One left out is asked for only by the first layout that needs it, and its
+ * text is laid out again when it arrives.
  */
-const FIRST_SCREEN_FONTS = /montserrat-latin-(400|500|600|700)-normal-[^/]+\.woff2$/;
+const FIRST_SCREEN_FONTS =
+  /\/montserrat-(latin-(400|500|600|700)|alternates-latin-300)-normal-[^/]+\.woff2$/;
 
 /** The chunks `starts` picks, with the chunks they import statically, less those in `known`. */
 function chunkClosure(
@@ -306,6 +309,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
       target: 'es2022',
+      // Never a font in the style sheet: every screen would download the faces of all the others.
+      assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
       rolldownOptions: {
         output: { chunkFileNames },
         onwarn(warning, warn) {

@@ -1,10 +1,11 @@
-// The JavaScript a signed-out visitor needs before the login page runs: the entry chunk,
-// everything it imports statically, and what the page preloads as modules (the views' modules the
-// entry imports on demand), each with its own static imports, gzipped as a server sends it. The login page is also opened
-// in Chromium, to check that the scripts it really loads are those, plus what it fetches on
-// demand afterwards (never the chart, sql.js, the Firebase SDK or the text recogniser). And
-// what a phone really downloads: every file the browser fetched on a cold load before the login button was drawn,
-// as the network log of the page (resource timing) counts it, compressed as it came.
+// What a phone really downloads before a signed-out visitor can tap "LET ME IN!": every file
+// the browser fetched on a cold load of the login page before its button was drawn (the page,
+// scripts, styles, fonts, pictures), as the page's network log (resource timing) counts it,
+// compressed as it came, listed beside the total. That total has the budget. Beside it, the
+// module graph's view: the entry chunk, everything it imports statically and what the page
+// preloads as modules, gzipped, checked against the scripts the browser really loads, with what
+// it fetches on demand afterwards (never the chart, sql.js, the Firebase SDK or the text
+// recogniser).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -103,7 +104,7 @@ async function fetchedBeforeLoginButton(app: ServedApp): Promise<Fetched[]> {
       const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
       return entries
         .filter((e) => e.startTime <= at)
-        .map((e) => ({ name: new URL(e.name).pathname, bytes: e.encodedBodySize, start: e.startTime }));
+        .map((e) => ({ name: e.name.startsWith('data:') ? e.name.slice(0, 40) + '…' : new URL(e.name).pathname, bytes: e.encodedBodySize, start: e.startTime }));
     })()`)) as Fetched[];
   } finally {
     await browser.close();
@@ -113,36 +114,42 @@ async function fetchedBeforeLoginButton(app: ServedApp): Promise<Fetched[]> {
 export async function run(): Promise<void> {
   const app = await serveApp('production');
   try {
+    const fetched = await fetchedBeforeLoginButton(app);
+    const sum = (files: readonly Fetched[]) => files.reduce((total, f) => total + f.bytes, 0);
+    const total = sum(fetched);
+    // The budget is what a phone downloads, whatever the kind of file: the page, its styles, its
+    // fonts and pictures weigh as much on the network as its scripts.
+    console.log('fetched by a cold load of the login page before its button was drawn, as sent:');
+    for (const f of fetched) {
+      console.log(`  ${f.name}: ${kb(f.bytes)} (at ${Math.round(f.start)} ms)`);
+    }
+    const kinds = new Map<string, Fetched[]>();
+    for (const f of fetched) {
+      const kind = /\.(\w+)$/.exec(f.name)?.[1] ?? 'html';
+      kinds.set(kind, [...(kinds.get(kind) ?? []), f]);
+    }
+    console.log(
+      `  by kind: ${[...kinds].map(([kind, files]) => `${kind} ${kb(sum(files))}`).join(', ')}`,
+    );
+    report(
+      'everything the login page fetches before its button is drawn, local mode, as sent',
+      `${kb(total)} in ${fetched.length} files`,
+      `at most ${BUDGET_KB} KB`,
+      total <= BUDGET_KB * 1024,
+    );
+
+    // The module graph's view, a detail beside the network's: the scripts the build makes the
+    // entry wait for, and those fetched on demand once the page is drawn.
     const gzipped = (file: string) => gzipSync(readFileSync(join(app.dir, file))).length;
     const initial = initialChunks(app);
     const loaded = await scriptsLoadedByLogin(app);
-    const total = initial.reduce((sum, file) => sum + gzipped(file), 0);
-    console.log('login route, local mode, gzipped:');
+    console.log("the login route's scripts by the module graph, gzipped:");
     for (const file of initial) console.log(`  ${file}: ${kb(gzipped(file))} (initial)`);
     for (const file of [...loaded].filter((f) => !initial.includes(f))) {
       console.log(`  ${file}: ${kb(gzipped(file))} (loaded on demand after the start)`);
     }
-    report(
-      'initial JavaScript of the login route, gzipped',
-      kb(total),
-      `at most ${BUDGET_KB} KB`,
-      total <= BUDGET_KB * 1024,
-    );
-    const fetched = await fetchedBeforeLoginButton(app);
-    console.log('fetched by a cold load of the login page before its button was drawn, as sent:');
-    for (const f of fetched)
-      console.log(`  ${f.name}: ${kb(f.bytes)} (at ${Math.round(f.start)} ms)`);
-    const scripts = fetched.filter((f) => f.name.endsWith('.js'));
-    const sum = (files: readonly Fetched[]) => files.reduce((total, f) => total + f.bytes, 0);
-    report(
-      'JavaScript the login page fetches before its button is drawn, local mode, gzipped',
-      `${kb(sum(scripts))} in ${scripts.length} files`,
-      `at most ${BUDGET_KB} KB`,
-      sum(scripts) <= BUDGET_KB * 1024,
-    );
-    // The fonts come compressed already (WOFF2); they are the design's, not code to cut.
     console.log(
-      `  everything it fetches before the button is drawn (the page, styles, fonts, pictures too): ${kb(sum(fetched))} in ${fetched.length} files`,
+      `  initial JavaScript of the login route: ${kb(initial.reduce((n, f) => n + gzipped(f), 0))}`,
     );
     const missing = initial.filter((file) => !loaded.has(file));
     if (missing.length) console.log(`  (not loaded by the browser: ${missing.join(', ')})`);

@@ -44,7 +44,8 @@ test('a signed-in start preloads every face its first screens draw with', async 
       drawn: performance
         .getEntriesByType('resource')
         .map((entry) => name(entry.name))
-        .filter((path) => /montserrat-latin-\d+-normal/.test(path)),
+        // The app's own faces; the login page's cut-down ones (login-montserrat-…) are not theirs.
+        .filter((path) => /\/montserrat-latin-\d+-normal/.test(path)),
       preloaded: ((JSON.parse(list) as { fonts?: string[] }).fonts ?? []).map(name),
     };
   });

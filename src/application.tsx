@@ -27,13 +27,12 @@ import { SProvider } from './l10n/s-provider';
 import { SchemeRoot } from './color-scheme';
 import { pageBeneath, routePaths } from './navigation';
 import { FileDropTarget } from './pages/import-page/file-drop-target';
-import { MessagePage } from './components/message-page';
 import { navigationStore } from './stores/navigation-store';
 import { useOwnTexts } from './l10n/own-texts';
 import { SHELL_TEXTS } from './l10n/texts/shell-texts';
 import { UpdatePrompt } from './pwa/update-prompt';
 import { earlyPaintTakenOver } from './pwa/early-paint-takeover';
-import { appRoutes } from './routes';
+import { appRoutes, ThemedMessagePage, ThemeRoot } from './routes';
 import { reportNonFatal } from './services/crash-reporting';
 import { UserService } from './services/user-service';
 import type { ThemeStore } from './stores/theme-store';
@@ -89,9 +88,11 @@ const AppFrame = observer(function AppFrame() {
       <FileDropTarget />
       {!UserService.i.isLoggedOut && (
         <Suspense fallback={null}>
-          <WriteFailuresBanner />
-          <WaitingToSyncMarker />
-          <UndoSnackbar />
+          <ThemeRoot>
+            <WriteFailuresBanner />
+            <WaitingToSyncMarker />
+            <UndoSnackbar />
+          </ThemeRoot>
         </Suspense>
       )}
       {import.meta.env.MODE === 'e2e' && <ThrowingButton />}
@@ -107,16 +108,18 @@ function RouteErrorPage({ error }: { error: unknown }) {
     reportNonFatal(error, 'drawing a page');
   }, [error]);
   return (
-    <MessagePage
-      title={texts.crashed}
-      hint={texts.crashedHint}
-      action={texts.backToStart}
-      onAction={() => {
-        // The kept tab may be the one that failed: starting there again would fail again.
-        navigationStore.reset();
-        void navigate(routePaths.main, { replace: true });
-      }}
-    />
+    <Suspense fallback={null}>
+      <ThemedMessagePage
+        title={texts.crashed}
+        hint={texts.crashedHint}
+        action={texts.backToStart}
+        onAction={() => {
+          // The kept tab may be the one that failed: starting there again would fail again.
+          navigationStore.reset();
+          void navigate(routePaths.main, { replace: true });
+        }}
+      />
+    </Suspense>
   );
 }
 
@@ -176,16 +179,18 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, Bounda
 function RootErrorMessage({ onReset }: { onReset: () => void }) {
   const texts = useOwnTexts(SHELL_TEXTS);
   return (
-    <MessagePage
-      title={texts.crashed}
-      hint={texts.crashedHint}
-      action={texts.backToStart}
-      onAction={() => {
-        navigationStore.reset();
-        startOver(routePaths.main);
-        onReset();
-      }}
-    />
+    <Suspense fallback={null}>
+      <ThemedMessagePage
+        title={texts.crashed}
+        hint={texts.crashedHint}
+        action={texts.backToStart}
+        onAction={() => {
+          navigationStore.reset();
+          startOver(routePaths.main);
+          onReset();
+        }}
+      />
+    </Suspense>
   );
 }
 

@@ -2,6 +2,9 @@ import { AppConfig, assignAppConfig } from './app-config';
 // The font faces come with the page itself, not with the views' module: fetched on demand, the
 // style sheet would cost a round trip after that module and hold back the first text.
 import './components/fonts.css';
+import './components/baseline.css';
+import './components/gradient-page.css';
+import { loadLoginFaces } from './components/login-faces/load-login-faces';
 import { startPlatform } from './platform';
 import { platform } from './platform/platform';
 import { installOffer } from './pwa/install-offer';
@@ -94,7 +97,11 @@ function preloadSignedInStart(): void {
  */
 async function startLoadingStores(): Promise<void> {
   const { auth } = await startThePlatform();
-  if (auth.currentUser === null) return;
+  if (auth.currentUser === null) {
+    // The login page's faces while its code arrives, so that its words never show in another.
+    loadLoginFaces();
+    return;
+  }
   // The stores' module first: the preloads below would queue ahead of it otherwise.
   const registry = import('./stores/registry');
   preloadSignedInStart();
@@ -118,8 +125,8 @@ async function main(): Promise<void> {
   // A failure here is the views' to show, once they are there.
   startLoadingStores().catch(() => undefined);
   await splashDrawn();
-  // React, then the theme with its styling engine, then the views: each module evaluated in a
-  // task of its own, none of them long.
+  // React, then the theme's colours and text styles, then the views: each module evaluated in a
+  // task of its own, none of them long (MUI's theme comes with the pages that draw with it).
   await import('react-dom/client');
   await import('./my-theme');
   const { startApp } = await import('./start-app');

@@ -1,4 +1,3 @@
-import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import './components/fonts.css';
 
@@ -144,63 +143,7 @@ export const MyTheme = {
   getShadows(color: string): readonly string[] {
     return [MyTheme.getShadow(color)];
   },
-
-  getMainTheme,
 };
-
-const mainThemes: Partial<Record<ColorScheme, Theme>> = {};
-
-/** The theme of the whole app in a scheme, built once per scheme. */
-function getMainTheme(scheme: ColorScheme = 'light'): Theme {
-  const palette = PALETTES[scheme];
-  mainThemes[scheme] ??= createTheme({
-    palette: {
-      mode: scheme,
-      primary: { main: primary, contrastText: white },
-      secondary: { main: '#03DAC6', contrastText: black },
-      error: { main: palette.error, contrastText: scheme === 'light' ? white : black },
-      background: { default: palette.background, paper: palette.surface },
-      text: { primary: palette.ink },
-      // Icon buttons and list icons take this colour: the theme's default icon colour.
-      action: { active: palette.grey },
-    },
-    typography: {
-      fontFamily: '"Montserrat", "Helvetica", "Arial", sans-serif',
-      button: { fontSize: 18, fontWeight: 500, textTransform: 'none' },
-    },
-    shape: { borderRadius: 12 },
-    components: {
-      MuiButton: {
-        defaultProps: { disableElevation: true },
-        styleOverrides: {
-          root: { minHeight: 40, borderRadius: 12 },
-          // Filled buttons take the width they are given; a page narrows one with width: auto.
-          contained: {
-            width: '100%',
-            color: white,
-            '&.MuiButton-colorPrimary': { backgroundColor: primaryDark },
-            '&.MuiButton-colorPrimary:hover': { backgroundColor: LIGHT.primaryText },
-          },
-          text: { '&.MuiButton-colorPrimary': { color: palette.primaryText } },
-          outlined: { color: palette.primaryText },
-        },
-      },
-      // A focused field's label is text in the theme colour; the field's underline keeps the brand.
-      MuiFormLabel: {
-        styleOverrides: {
-          root: { '&.Mui-focused.MuiFormLabel-colorPrimary': { color: palette.primaryText } },
-        },
-      },
-      MuiFab: {
-        defaultProps: { color: 'primary' },
-        styleOverrides: { root: { color: white } },
-      },
-      // Material's dark surfaces lighten with elevation; the app's surfaces keep one colour.
-      MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
-    },
-  });
-  return mainThemes[scheme];
-}
 
 const montserrat = '"Montserrat", "Helvetica", "Arial", sans-serif';
 const alternates = '"Montserrat Alternates", "Montserrat", sans-serif';

@@ -3,10 +3,30 @@ import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode
 import { Navigate, useParams, type RouteObject } from './router/router';
 import { routePaths, type RouteName } from './navigation';
 import { LoginPage } from './pages/login-page/login-page';
-import { ProgressPage } from './components/message-page';
 import { preloadablePage, type PreloadablePage } from './preloadable-page';
 import { ServicesProvider } from './components/services-context';
+import { afterFirstDrawing } from './services/drawings-under-way';
 import { UserService } from './services/user-service';
+
+// MUI and its theme come with the first page that draws with them: every page but the login.
+const loadThemeRoot = () => import('./components/theme-root');
+export const ProgressPage = preloadablePage(() => loadThemeRoot().then((m) => m.ProgressPage));
+/** The message page in the theme, for a failure drawn where no page is. */
+export const ThemedMessagePage = preloadablePage(() =>
+  loadThemeRoot().then((m) => m.ThemedMessagePage),
+);
+/**
+ * The MUI theme around what draws with it; `preload()` fetches it with the page to come. Once it
+ * is there, so are the progress and message pages: none of them suspends a page drawn in it.
+ */
+export const ThemeRoot = preloadablePage(async () => {
+  const [{ ThemeRoot }] = await Promise.all([
+    loadThemeRoot(),
+    ProgressPage.preload(),
+    ThemedMessagePage.preload(),
+  ]);
+  return ThemeRoot;
+});
 
 /**
  * A signed-in user's page, given the services where it is made: its code and theirs are fetched
@@ -135,6 +155,16 @@ export async function preloadSignedInPages(): Promise<void> {
 }
 
 /**
+ * The theme, fetched once the login page is on screen and the browser is idle: the login page
+ * draws without it, the sign-in that follows with it.
+ */
+export async function preloadThemeAfterLogin(): Promise<void> {
+  await afterFirstDrawing(2000);
+  await idle();
+  await ThemeRoot.preload();
+}
+
+/**
  * Shows the login page in place of the page while nobody is signed in. It follows the account
  * as the user-changes stream reports it, so a page left open at sign-out turns into the login.
  */
@@ -245,8 +275,10 @@ const findVehicle = (id: string) =>
 /** Each page is created once for its route; a record's id keys its page, so each gets its own form. */
 const NEW = 'new';
 
-type Page = { readonly element: ReactNode; readonly guarded: boolean };
+type Page = { readonly element: ReactNode; readonly guarded: boolean; readonly bare?: boolean };
 const open = (element: ReactNode): Page => ({ element, guarded: false });
+/** A page that draws without MUI, so without its theme around it. */
+const bare = (element: ReactNode): Page => ({ element, guarded: false, bare: true });
 const guarded = (element: ReactNode): Page => ({ element, guarded: true });
 const loaded = (element: ReactNode): Page => guarded(<WhenLoaded>{element}</WhenLoaded>);
 const afterLoading = (element: ReactNode): Page => guarded(<AfterLoading>{element}</AfterLoading>);
@@ -255,7 +287,7 @@ const afterLoading = (element: ReactNode): Page => guarded(<AfterLoading>{elemen
 const pages: Readonly<Record<RouteName, Page>> = {
   'sign-in': open(<SignInPage />),
   'add-sign-in': guarded(<SignInPage linking />),
-  login: open(<LoginPage />),
+  login: bare(<LoginPage />),
   main: guarded(<MainPage />),
   vehicles: loaded(<VehiclesPage />),
   'vehicles-picker': loaded(<VehiclesPickerPage />),
@@ -334,10 +366,24 @@ const recordPages: Partial<Record<RouteName, ReactNode>> = {
   ),
 };
 
-/** The progress indicator stands in while a page's code arrives. */
-function withGuard({ element, guarded }: Page): ReactNode {
-  const page = <Suspense fallback={<ProgressPage />}>{element}</Suspense>;
+/**
+ * The progress indicator stands in while a page's code arrives; the theme around it (the guard's
+ * login page, like the login route's, draws without it).
+ */
+function withGuard({ element, guarded, bare }: Page): ReactNode {
+  const page = bare ? element : <Themed>{element}</Themed>;
   return guarded ? <Guard>{page}</Guard> : page;
+}
+
+/** A page in the theme, with the progress indicator while its code or the theme's arrives. */
+function Themed({ children }: { children: ReactNode }) {
+  return (
+    <Suspense fallback={null}>
+      <ThemeRoot>
+        <Suspense fallback={<ProgressPage />}>{children}</Suspense>
+      </ThemeRoot>
+    </Suspense>
+  );
 }
 
 /** One route per name (and one more with the id for a record's page), in the table's order. */
@@ -363,9 +409,9 @@ export function appRoutes(frame: ReactNode): RouteObject[] {
     children.push({
       path: '/_gallery',
       element: (
-        <Suspense fallback={<ProgressPage />}>
+        <Themed>
           <GalleryPage />
-        </Suspense>
+        </Themed>
       ),
     });
   }

@@ -1,4 +1,4 @@
-import { startTransition, StrictMode } from 'react';
+import { startTransition, StrictMode, Suspense } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Application } from './application';
 import {
@@ -9,10 +9,15 @@ import {
 import { deviceLocale, plainLocale } from './l10n/device-locale';
 import { textsFor } from './l10n/own-texts';
 import { SchemeRoot } from './color-scheme';
-import { MessagePage } from './components/message-page';
 import { SHELL_TEXTS } from './l10n/texts/shell-texts';
 import type { Platform } from './platform/platform';
-import { MainPage, preloadSignedInPages } from './routes';
+import {
+  MainPage,
+  preloadSignedInPages,
+  preloadThemeAfterLogin,
+  ThemedMessagePage,
+  ThemeRoot,
+} from './routes';
 import { ThemeStore } from './stores/theme-store';
 import { navigationStore } from './stores/navigation-store';
 import { EARLY_TAB_ATTRIBUTE } from './utils/early-paint-record';
@@ -28,12 +33,14 @@ function StartFailure({ locale, onRetry }: { locale?: SupportedLocale; onRetry: 
   );
   return (
     <SchemeRoot>
-      <MessagePage
-        title={texts.startFailed}
-        hint={texts.startFailedHint}
-        action={texts.retry}
-        onAction={onRetry}
-      />
+      <Suspense fallback={null}>
+        <ThemedMessagePage
+          title={texts.startFailed}
+          hint={texts.startFailedHint}
+          action={texts.retry}
+          onAction={onRetry}
+        />
+      </Suspense>
     </SchemeRoot>
   );
 }
@@ -71,10 +78,12 @@ async function start(
       // Read before the first drawing, so that a dark choice never flashes light.
       themeStore.loadData(),
       signedIn ? MainPage.preload() : undefined,
+      signedIn ? ThemeRoot.preload() : undefined,
       // Over the kept picture the page drew, the app draws the same screen first, not a part.
       signedIn && pictured() ? firstScreenWithPicture() : undefined,
     ]);
     if (signedIn) void preloadSignedInPages();
+    else void preloadThemeAfterLogin().catch(() => undefined);
   } catch (error) {
     report(error, 'start-up');
     root.render(

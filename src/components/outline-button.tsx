@@ -1,28 +1,53 @@
-import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { GRADIENT_SCRIM } from './scrim';
+import './gradient-page.css';
 
-/** The white-bordered, fully rounded button of the login and setup screens, on the veil. */
-export function OutlineButton({ children, onClick }: { children: ReactNode; onClick: () => void }) {
+/**
+ * The white-bordered, fully rounded button of the login and setup screens, on the veil. A plain
+ * button with its look in gradient-page.css: the login page draws without MUI.
+ */
+export function OutlineButton({
+  children,
+  onClick,
+  fontFamily,
+}: {
+  children: ReactNode;
+  onClick: () => void;
+  /** The theme's unless given (the login page draws in faces of its own). */
+  fontFamily?: string;
+}) {
   return (
-    <Button
-      variant="outlined"
+    <button
+      type="button"
+      className="veil-button outline"
+      style={fontFamily ? { fontFamily } : undefined}
       onClick={onClick}
-      sx={{
-        width: 300,
-        maxWidth: '100%',
-        height: 60,
-        borderRadius: 30,
-        border: '2px solid #FFFFFF',
-        color: '#FFFFFF',
-        fontWeight: 700,
-        fontSize: 18,
-        // The label sits on the gradient's veil, as every white text there does.
-        backgroundColor: GRADIENT_SCRIM,
-        '&:hover': { border: '2px solid #FFFFFF', backgroundColor: 'rgba(0, 0, 0, 0.62)' },
-      }}
     >
       {children}
-    </Button>
+    </button>
+  );
+}
+
+/** A text button on the gradient: white bold letters on the veil, in a pill. */
+export function VeilTextButton({
+  children,
+  onClick,
+  disabled,
+  fontFamily,
+}: {
+  children: ReactNode;
+  onClick: () => void;
+  disabled?: boolean;
+  fontFamily?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className="veil-button text"
+      style={fontFamily ? { fontFamily } : undefined}
+      disabled={disabled}
+      onClick={onClick}
+    >
+      {children}
+    </button>
   );
 }

@@ -15,16 +15,3 @@ export const onGradient: CSSProperties = {
   boxDecorationBreak: 'clone',
   WebkitBoxDecorationBreak: 'clone',
 };
-
-/** A text button's look on the gradient: white bold letters on the veil, in a pill. */
-export const VEIL_TEXT_BUTTON = {
-  color: '#FFFFFF',
-  fontWeight: 700,
-  textTransform: 'none',
-  backgroundColor: GRADIENT_SCRIM,
-  borderRadius: 24,
-  px: 2,
-  minHeight: 48,
-  fontSize: 15,
-  '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.62)' },
-} as const;

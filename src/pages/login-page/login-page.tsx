@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AppConfig } from '../../app-config';
 import { GradientPage } from '../../components/gradient-page';
@@ -6,8 +5,9 @@ import { useS } from '../../l10n/s';
 import { TxtStyle } from '../../my-theme';
 import { useNavigator } from '../../navigation';
 import { navigationStore } from '../../stores/navigation-store';
-import { OutlineButton } from '../../components/outline-button';
-import { onGradient, VEIL_TEXT_BUTTON } from '../../components/scrim';
+import { OutlineButton, VeilTextButton } from '../../components/outline-button';
+import { LOGIN_TEXT_FAMILY, LOGIN_TITLE_FAMILY } from '../../components/login-faces/login-faces';
+import { onGradient } from '../../components/scrim';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { FIRST_MINUTE_TEXTS } from '../../l10n/texts/first-minute-texts';
 import { reportNonFatal } from '../../services/crash-reporting';
@@ -20,6 +20,9 @@ const fullHeight: CSSProperties = {
   flexDirection: 'column',
   padding: '24px',
 };
+
+// The page's words are drawn in its own faces (see login-faces), fetched before the whole ones.
+const loginText: CSSProperties = { ...TxtStyle.bodyWhite, fontFamily: LOGIN_TEXT_FAMILY };
 
 function Part({ grow, children }: { grow: number; children: ReactNode }) {
   return (
@@ -60,17 +63,11 @@ function StartWithoutAccount() {
   };
   return (
     <>
-      <Button
-        variant="text"
-        color="inherit"
-        disabled={busy}
-        onClick={() => void start()}
-        sx={VEIL_TEXT_BUTTON}
-      >
+      <VeilTextButton disabled={busy} onClick={() => void start()} fontFamily={LOGIN_TEXT_FAMILY}>
         {texts.startWithoutAccount}
-      </Button>
+      </VeilTextButton>
       {failed && (
-        <p role="alert" style={{ ...TxtStyle.bodyWhite, margin: 0, textAlign: 'center' }}>
+        <p role="alert" style={{ ...loginText, margin: 0, textAlign: 'center' }}>
           <span style={onGradient}>{texts.startFailed}</span>
         </p>
       )}
@@ -96,6 +93,7 @@ export function LoginPage() {
           <h1
             style={{
               ...TxtStyle.header,
+              fontFamily: LOGIN_TITLE_FAMILY,
               color: '#FFFFFF',
               fontSize: 44,
               letterSpacing: '0.2em',
@@ -112,7 +110,7 @@ export function LoginPage() {
         <Part grow={1}>
           <p
             style={{
-              ...TxtStyle.bodyWhite,
+              ...loginText,
               maxWidth: 200,
               margin: 0,
               textAlign: 'center',
@@ -125,6 +123,7 @@ export function LoginPage() {
         <Part grow={3}>
           <div style={{ display: 'grid', justifyItems: 'center', gap: 16 }}>
             <OutlineButton
+              fontFamily={LOGIN_TEXT_FAMILY}
               onClick={() => {
                 navigationStore.reset();
                 navigator.push('sign-in');

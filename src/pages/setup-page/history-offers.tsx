@@ -1,5 +1,4 @@
-import Button from '@mui/material/Button';
-import { VEIL_TEXT_BUTTON } from '../../components/scrim';
+import { VeilTextButton } from '../../components/outline-button';
 import { useOwnTexts } from '../../l10n/own-texts';
 import { FIRST_MINUTE_TEXTS } from '../../l10n/texts/first-minute-texts';
 import { useNavigator } from '../../navigation';
@@ -14,22 +13,10 @@ export function HistoryOffers() {
   const navigator = useNavigator();
   return (
     <div style={{ display: 'grid', gap: 8, justifyItems: 'center' }}>
-      <Button
-        variant="text"
-        color="inherit"
-        sx={VEIL_TEXT_BUTTON}
-        onClick={() => navigator.push('import')}
-      >
-        {texts.bringHistory}
-      </Button>
-      <Button
-        variant="text"
-        color="inherit"
-        sx={VEIL_TEXT_BUTTON}
-        onClick={() => navigator.push('import')}
-      >
+      <VeilTextButton onClick={() => navigator.push('import')}>{texts.bringHistory}</VeilTextButton>
+      <VeilTextButton onClick={() => navigator.push('import')}>
         {texts.restoreBackup}
-      </Button>
+      </VeilTextButton>
     </div>
   );
 }
