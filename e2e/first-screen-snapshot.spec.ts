@@ -171,8 +171,10 @@ test.describe('the summary drawn from the figures kept on the device', () => {
       return (await page.evaluate('window.__cards')) as Drawn[];
     };
 
-    // Unchanged, the kept cards are the log's own: the read changes none of them.
+    // Unchanged, the kept cards are the log's own: the read changes none of them. The list says
+    // once the read log's first rows are the kept cards; the entries below are written after it.
     expect((await reopenLog((text) => text === first)).map((d) => d.text)).toEqual([first]);
+    await expect(page.locator('[data-kept-first]')).toBeAttached();
 
     // Newer entries written behind the app's back: the kept cards first, the log's within a
     // second (the open that follows keeps the log's own).
