@@ -102,7 +102,7 @@ async function reopen(page: Page): Promise<Drawn[]> {
 }
 
 test.describe('the main screen drawn from its kept picture before the app starts', () => {
-  test('the picture shows the figures the app then draws in place; a log changed behind the app is replaced within the second; signing out forgets it', async ({
+  test('the picture shows the figures the app then draws in place; a log changed behind the app is replaced within the second; signed out, it is not drawn', async ({
     page,
   }) => {
     test.setTimeout(120_000);
