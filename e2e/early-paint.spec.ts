@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sampleLog, seedEntries } from '../src/test-support/sample-log';
 import { openTab, setupNewAccount, signOutDirectly, waitForTabs } from './support/app';
+import { deleteFuelingsDirectly, settledFigures } from './support/first-screen';
 
 // The record the page draws its picture from, as the device keeps it.
 const RECORD_KEY = 'movarra.earlyPaint';
@@ -36,12 +37,6 @@ interface Drawn {
   text: string;
   picture: boolean;
   at: number;
-}
-
-/** The summary's figures once the log is read: the buttons below them come with it. */
-async function settledFigures(page: Page): Promise<string> {
-  await expect(page.getByRole('button', { name: /fueling/i }).first()).toBeVisible();
-  return (await page.getByTestId('summary-figures').textContent()) ?? '';
 }
 
 /** The tabs the device keeps a picture of, once it keeps one with `part` in it. */
@@ -125,14 +120,7 @@ test.describe('the main screen drawn from its kept picture before the app starts
 
     // Entries removed and added straight in the database, as another tab or device would: the
     // picture shows what was kept, the app the log's own figures within a second.
-    await page.evaluate(`(async () => {
-      const { auth, db } = window.__movarra.platform;
-      const uid = auth.currentUser.uid;
-      const [vehicle] = await db.getCollection('users/' + uid + '/vehicles');
-      const path = 'users/' + uid + '/vehicles/' + vehicle.id + '/fueling';
-      const fuelings = await db.getCollection(path);
-      for (const f of fuelings.slice(0, 20)) await db.delete(path + '/' + f.id);
-    })()`);
+    await deleteFuelingsDirectly(page, 20);
     await seedEntries(page, log.slice(200));
     const changed = await settledFigures(page);
     expect(changed).not.toEqual(first);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { randomHybridLog } from '../src/test-support/random-hybrid-log';
 import { PLUG_IN_HYBRID, sampleLog, seedEntries } from '../src/test-support/sample-log';
 import { openTab, setupNewAccount, waitForTabs } from './support/app';
+import { deleteFuelingsDirectly, settledFigures } from './support/first-screen';
 
 // Runs before the page's scripts: notes each state of the summary's figures (the gauges and the
 // totals) with the time it was drawn, from the navigation on, and whether the buttons to the
@@ -45,12 +46,6 @@ interface Drawn {
 
 const snapshotKey = (page: Page) =>
   page.evaluate(() => `firstScreen.${window.__movarra?.platform.auth.currentUser?.uid ?? ''}`);
-
-/** The summary's figures once the log is read: the buttons below them come with it. */
-async function settledFigures(page: Page): Promise<string> {
-  await expect(page.getByRole('button', { name: /fueling/i }).first()).toBeVisible();
-  return (await page.getByTestId('summary-figures').textContent()) ?? '';
-}
 
 /** Waits until the app has kept the figures it shows, and returns the record. */
 async function keptSnapshot(page: Page, key: string): Promise<string> {
@@ -109,14 +104,7 @@ test.describe('the summary drawn from the figures kept on the device', () => {
     expect((await reopen(page)).map((d) => d.text)).toEqual([first]);
 
     // Entries removed and added straight in the database, as another tab or device would.
-    await page.evaluate(`(async () => {
-      const { auth, db } = window.__movarra.platform;
-      const uid = auth.currentUser.uid;
-      const [vehicle] = await db.getCollection('users/' + uid + '/vehicles');
-      const path = 'users/' + uid + '/vehicles/' + vehicle.id + '/fueling';
-      const fuelings = await db.getCollection(path);
-      for (const f of fuelings.slice(0, 20)) await db.delete(path + '/' + f.id);
-    })()`);
+    await deleteFuelingsDirectly(page, 20);
     await seedEntries(page, log.slice(200));
     await settledFigures(page);
     const stale = (await page.evaluate('window.__figures')) as Drawn[];
