@@ -1,5 +1,4 @@
-import type { PaintedScreen } from '../utils/early-paint-record';
-import { EARLY_TAB_ATTRIBUTE } from '../utils/early-paint-record';
+import { EARLY_TAB_ATTRIBUTE, type PaintedScreen } from '../utils/early-paint-record';
 
 /** The attribute of what the screen draws only once the log is read: left out of the picture. */
 export const AFTER_READ_ATTRIBUTE = 'data-after-read';

@@ -106,6 +106,7 @@ export class RemindersStore {
       loadError: observableRef,
       vehicleId: computed,
       loaded: computed,
+      settled: computed,
       reminders: computed,
       damaged: computed,
       readings: computed,
@@ -126,6 +127,14 @@ export class RemindersStore {
   get loaded(): boolean {
     const id = this.vehicleId;
     return id !== undefined && this._lists.has(id);
+  }
+
+  /**
+   * Whether what stands on the reminders may be drawn: they are read, could not be, or there is
+   * no vehicle to read them for.
+   */
+  get settled(): boolean {
+    return this.loaded || this.loadError !== undefined || this.vehicleId === undefined;
   }
 
   get reminders(): readonly Reminder[] {

@@ -65,8 +65,8 @@ export function keptCardsOfShown(): readonly KeptCard[] | undefined {
 export const KEPT_FIRST_ATTRIBUTE = 'data-kept-first';
 
 /**
- * Whether the log's rows begin with the shown vehicle's kept cards, entry for entry: a cost or
- * a charge among them is not kept, so the cards drawn from what was kept would differ.
+ * Whether the log's rows begin with the shown vehicle's kept cards, entry for entry: rows kept
+ * before a change, or under other filters, would draw other cards from what was kept.
  */
 export function startsWithKept(rows: readonly object[]): boolean {
   const cards = keptCardsOfShown();
@@ -86,12 +86,7 @@ export function startsWithKept(rows: readonly object[]): boolean {
  */
 export function firstScreenDrawable(tab: MainPageTab): boolean {
   if (tab !== MainPageTab.summary || keptFiguresOfShown() === undefined) return true;
-  const { remindersStore } = stores;
-  return (
-    remindersStore.loaded ||
-    remindersStore.loadError !== undefined ||
-    remindersStore.vehicleId === undefined
-  );
+  return stores.remindersStore.settled;
 }
 
 /**

@@ -52,8 +52,7 @@ export const AfterRemindersRead = observer(function AfterRemindersRead({
   children: ReactNode;
 }) {
   useRemindersLoaded();
-  const { loaded, loadError, vehicleId } = stores.remindersStore;
-  return loaded || loadError !== undefined || vehicleId === undefined ? children : null;
+  return stores.remindersStore.settled ? children : null;
 });
 
 /**
